@@ -1,0 +1,11 @@
+import { launchBrowser, phone } from '/work/main/scripts/browser.mjs'
+const [url, out] = process.argv.slice(2)
+const b = await launchBrowser()
+const ctx = await b.newContext(phone)
+const p = await ctx.newPage()
+p.on('console', m => console.log('console:', m.type(), m.text()))
+p.on('pageerror', e => console.log('pageerror:', e.message))
+await p.goto(url)
+await p.waitForTimeout(1500)
+await p.screenshot({ path: out })
+await b.close()

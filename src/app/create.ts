@@ -1,0 +1,18 @@
+// Builds the app object: store, globals, control kit styles. Shared by main.ts and the
+// test harness so both run the same app.
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from '../App.vue'
+import { installGlobals } from './globals'
+import { onPageError } from './runtime/page'
+import './styles.css'
+
+export function createCorvantApp() {
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+  installGlobals(app)
+  return { app, pinia }
+}
+
+export { onPageError }

@@ -1,0 +1,70 @@
+// The three request families and the app-wide request table.
+import { familyBases } from '../settings'
+import { makeFamily, type FamilyTable } from './family'
+import { apiTable } from './api-table'
+
+export const creditTable = {
+  industryListInfo: ['GET', '/home/home/industryList'],
+  getHotSearchInfo: ['GET', '/home/HomeSearch/getHotSearch'],
+  getSameBoosNameInfo: ['GET', '/home/HomeSearch/sameBoosUser'],
+  getSearchCompanyInfo: ['GET', '/home/HomeSearch/getCompanyInfoByCompanyName'],
+  getEnterpriseBusinessInfo: ['GET', '/home/HomeSearch/getEnterpriseBusiness'],
+  getCompanyListForPageInfo: ['POST', '/home/home/companyListForPage'],
+  getCompanyIdInfo: ['POST', '/home/company/id'],
+  getPlatformInformationInfo: ['POST', '/home/company/platformInformation'],
+  getManagementInformationInfo: ['POST', '/home/company/managementInformation'],
+  getofficialInformationInfo: ['POST', '/home/company/officialInformation'],
+  getCompanyIndependentDeclarationInfo: ['POST', '/home/company/companyIndependentDeclaration'],
+  getAddFfAttentionInfo: ['POST', '/home/company/addFfAttention'],
+  getRemoveFfAttentionInfo: ['POST', '/home/company/removeFfAttention'],
+  getJudgmentAuthenticationCompanyInfo: ['POST', '/home/independentDeclaration/judgmentAuthenticationCompany'],
+  getWhetherFollowInfo: ['POST', '/home/my/whetherFollow'],
+  getLegalPersonCertificationJudgeInfo: ['POST', '/home/company/legalPersonCertificationJudge'],
+  getJudgeCompanyInfo: ['POST', '/home/company/judgeCompany'],
+} as const satisfies FamilyTable
+
+export const loanTable = {
+  getHomeListInfo: ['GET', '/home/aaLoanClassification/list'],
+  getSsBankCooperationInfo: ['POST', '/home/ssBankCooperation/list'],
+  getIndustryInfo: ['POST', '/home/dictData/industry'],
+  getSelectInfo: ['POST', '/home/dictData/select'],
+  getDetailsByIdInfo: ['POST', '/home/aaLoanClassification/getDetailsById'],
+  saveApplicationLimitInfo: ['POST', '/home/applicationLimit/save'],
+  setAaHomeMortgageInfo: ['POST', '/home/aaHomeMortgage/save'],
+  getPDFrecommendationInfo: ['POST', '/home/pdf/pdfRecommendation'],
+  getAaLoanRecordsByUidInfo: ['POST', '/home/loanRecords/getAaLoanRecordsByUid'],
+  getAaLoanRecordsByIdInfo: ['POST', '/home/loanRecords/getAaLoanRecordsById'],
+  getAaLoanRecordsByIdTwoInfo: ['POST', '/home/bbRepaymentRecordDetails/getBbRepaymentLoanDetails'],
+  getAaContractDetailsInfo: ['POST', '/home/bbRepaymentRecordDetails/getAaContractDetails'],
+  getBbRepaymentRecordDetailsInfo: ['POST', '/home/bbRepaymentRecordDetails/getBbRepaymentRecordDetails'],
+  getRecordDetailsurlInfo: ['POST', '/home/bbRepaymentRecordDetails/list'],
+} as const satisfies FamilyTable
+
+const tgaPost = (name: string) => ['POST', '/' + name] as const
+
+export const tgaTable = {
+  pyfdAppHome: tgaPost('pyfdAppHome'),
+  pyfdAppRegistrationType: ['GET', '/pyfdAppRegistrationType'],
+  pyfdAppOperatingIndustry: ['GET', '/pyfdAppOperatingIndustry'],
+  pyfdAppHomePolicy: tgaPost('pyfdAppHomePolicy'),
+  pyfdAppPolicyPage: tgaPost('pyfdAppPolicyPage'),
+  pyfdAppPolicyInfo: tgaPost('pyfdAppPolicyInfo'),
+  pyfdAppSaveHighQualitySystem: tgaPost('pyfdAppSaveHighQualitySystem'),
+  pyfdAppServiceType: tgaPost('pyfdAppServiceType'),
+  pyfdAppSaveSmesRResourcePool: tgaPost('pyfdAppSaveSmesRResourcePool'),
+  pyfdAppServiceTalentList: tgaPost('pyfdAppServiceTalentList'),
+  pyfdAppKeyPolicyWarehousing: tgaPost('pyfdAppKeyPolicyWarehousing'),
+  pyfdAppSaveServiceTalent: tgaPost('pyfdAppSaveServiceTalent'),
+  pyfdAppServiceTalentInfo: tgaPost('pyfdAppServiceTalentInfo'),
+} as const satisfies FamilyTable
+
+export const creditHttp = makeFamily(familyBases.credit, creditTable)
+export const loanHttp = makeFamily(familyBases.loan, loanTable)
+export const tgaHttp = makeFamily(familyBases.tga, tgaTable)
+/** the app-wide request table; areas add their rows to api-table.ts */
+export const api = makeFamily(familyBases.api, apiTable)
+
+export type CreditHttp = typeof creditHttp
+export type LoanHttp = typeof loanHttp
+export type TgaHttp = typeof tgaHttp
+export type Api = typeof api

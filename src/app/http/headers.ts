@@ -1,0 +1,19 @@
+// Headers of the community and goods-mall back ends.
+import { storage } from '../platform/storage'
+import type { UserRecord } from '../user'
+
+export function guestToken(): string {
+  const t = storage.getSync<unknown>('token')
+  return typeof t === 'string' ? t : ''
+}
+
+/** `uid` (the user's id) and `token` (the community token of the user record) */
+export function communityHeader(user: UserRecord | undefined, hasLogin: boolean): Record<string, string> {
+  if (hasLogin && user) return { uid: String(user.uid ?? user.id ?? 0), token: String(user.token ?? '') }
+  return { uid: '0', token: guestToken() }
+}
+
+/** the same two, and `equipment` "" */
+export function marketHeader(user: UserRecord | undefined, hasLogin: boolean): Record<string, string> {
+  return { ...communityHeader(user, hasLogin), equipment: '' }
+}

@@ -1,0 +1,7 @@
+export { request, formEncode, DEFAULT_TIMEOUT, type RequestOptions, type Response, type RequestFailure } from './request'
+export { flat, content, data, codeIs, asReply, type Reply } from './envelopes'
+export { makeFamily, FAMILY_ERROR, type FamilyRejection, type FamilyFn } from './family'
+export { creditHttp, loanHttp, tgaHttp, api } from './families'
+export { uploadFile, uploadedPath } from './upload'
+export { communityHeader, marketHeader, guestToken } from './headers'
+export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'

@@ -1,0 +1,112 @@
+// The HTTP client every page uses: base + path, method, header, data. A form body when
+// the content type says so, the query string for GET, JSON otherwise; 60000 ms unless set.
+import { loadingStarted, loadingEnded } from './loading'
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+export type Header = Record<string, string | number>
+export type Data = Record<string, unknown> | unknown[] | string | null | undefined
+
+export interface RequestOptions {
+  url: string
+  method?: Method
+  header?: Header
+  data?: Data
+  timeout?: number
+  /** 'json' parses a JSON text body; 'text' hands it over as it came */
+  dataType?: 'json' | 'text'
+  /** counts towards the loading overlay */
+  loading?: boolean | string
+}
+
+export interface Response<T = unknown> {
+  statusCode: number
+  data: T
+  header: Record<string, string>
+}
+
+export interface RequestFailure {
+  errMsg: string
+  statusCode?: number
+}
+
+export const DEFAULT_TIMEOUT = 60000
+
+function contentType(header: Header): string {
+  for (const [k, v] of Object.entries(header)) if (k.toLowerCase() === 'content-type') return String(v)
+  return ''
+}
+
+function formValue(v: unknown): string {
+  if (v === null || v === undefined) return ''
+  if (typeof v === 'object') return JSON.stringify(v)
+  return String(v)
+}
+
+export function formEncode(data: Data): string {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return typeof data === 'string' ? data : ''
+  return Object.entries(data)
+    .map(([k, v]) => encodeURIComponent(k) + '=' + encodeURIComponent(formValue(v)))
+    .join('&')
+}
+
+function withQuery(url: string, data: Data): string {
+  const qs = formEncode(data)
+  if (!qs) return url
+  return url + (url.includes('?') ? '&' : '?') + qs
+}
+
+export function parseBody(text: string, dataType: 'json' | 'text' = 'json'): unknown {
+  if (dataType !== 'json') return text
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export function request<T = unknown>(opts: RequestOptions): Promise<Response<T>> {
+  const method = (opts.method ?? 'GET').toUpperCase() as Method
+  const header: Record<string, string> = {}
+  for (const [k, v] of Object.entries(opts.header ?? {})) header[k] = String(v)
+  const type = contentType(opts.header ?? {})
+  let url = opts.url
+  let body: string | undefined
+  if (method === 'GET') {
+    url = withQuery(url, opts.data)
+  } else if (type.includes('application/x-www-form-urlencoded')) {
+    body = formEncode(opts.data)
+  } else if (opts.data !== undefined && opts.data !== null) {
+    body = typeof opts.data === 'string' ? opts.data : JSON.stringify(opts.data)
+    if (!type) header['Content-Type'] = 'application/json'
+  }
+  const controller = new AbortController()
+  const timeout = opts.timeout ?? DEFAULT_TIMEOUT
+  let timedOut = false
+  const timer = setTimeout(() => {
+    timedOut = true
+    controller.abort()
+  }, timeout)
+  if (opts.loading) loadingStarted(typeof opts.loading === 'string' ? opts.loading : undefined)
+  let finished = false
+  const done = () => {
+    if (finished) return
+    finished = true
+    clearTimeout(timer)
+    if (opts.loading) loadingEnded()
+  }
+  return fetch(url, { method, headers: header, body, signal: controller.signal })
+    .then(async (res) => {
+      const text = await res.text()
+      const headers: Record<string, string> = {}
+      res.headers.forEach((v, k) => (headers[k] = v))
+      done()
+      return { statusCode: res.status, data: parseBody(text, opts.dataType) as T, header: headers }
+    })
+    .catch((e: unknown) => {
+      done()
+      const failure: RequestFailure = {
+        errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + (e instanceof Error ? e.message : String(e)),
+      }
+      throw failure
+    })
+}

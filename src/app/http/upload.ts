@@ -1,0 +1,47 @@
+// Multipart image upload: file field "file", optionally `userId`. The reply is JSON text
+// that the caller reads with uploadedPath.
+import { DEFAULT_TIMEOUT, parseBody } from './request'
+import { codeIs, asReply } from './envelopes'
+import { rec, str } from './shape'
+
+export interface UploadOptions {
+  url: string
+  file: Blob
+  fileName?: string
+  name?: string
+  formData?: Record<string, string | number>
+  header?: Record<string, string>
+  timeout?: number
+}
+
+export interface UploadResult {
+  statusCode: number
+  /** the reply as text, as the upload services send it */
+  data: string
+}
+
+export function uploadFile(opts: UploadOptions): Promise<UploadResult> {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, String(v))
+  form.append(opts.name ?? 'file', opts.file, opts.fileName ?? 'image.jpg')
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), opts.timeout ?? DEFAULT_TIMEOUT)
+  return fetch(opts.url, { method: 'POST', body: form, headers: opts.header, signal: controller.signal })
+    .then(async (res) => ({ statusCode: res.status, data: await res.text() }))
+    .catch((e: unknown) => {
+      throw { errMsg: 'uploadFile:fail ' + (e instanceof Error ? e.message : String(e)) }
+    })
+    .finally(() => clearTimeout(timer))
+}
+
+/**
+ * The image address of an upload reply, or '' when the upload failed: `code` 0 with
+ * `imgPath` at the top, or (the second service) `code` 200 with `content.imgPath`.
+ */
+export function uploadedPath(reply: unknown): string {
+  const body = typeof reply === 'string' ? parseBody(reply) : reply
+  const r = asReply(body)
+  if (codeIs(r, 0)) return str(r.imgPath)
+  if (codeIs(r, 200)) return str(rec(r.content).imgPath)
+  return ''
+}

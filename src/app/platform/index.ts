@@ -1,0 +1,5 @@
+export { storage, setStorageBackend } from './storage'
+export { ui } from './ui'
+export { device } from './device'
+export { updater, APP_VERSION } from './update'
+export { service, override, restoreServices } from './service'

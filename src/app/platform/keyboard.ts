@@ -1,0 +1,23 @@
+// Keyboard height from the visual viewport, delivered to the page on screen.
+import { topPage } from '../runtime/navigator'
+
+let last = 0
+
+export function keyboardHeight(win: Window): number {
+  const vv = win.visualViewport
+  if (!vv) return 0
+  return Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop))
+}
+
+export function bindKeyboard(win: Window): () => void {
+  const vv = win.visualViewport
+  if (!vv) return () => undefined
+  const onResize = () => {
+    const h = keyboardHeight(win)
+    if (h === last) return
+    last = h
+    topPage()?.fire('keyboardHeightChange', { height: h })
+  }
+  vv.addEventListener('resize', onResize)
+  return () => vv.removeEventListener('resize', onResize)
+}

@@ -1,0 +1,38 @@
+// Browser history mirrors the stack with two entries: a guard below and the page on
+// screen. The back key (or the browser's back) lands on the guard; the runtime then goes
+// back one page and puts the top entry back, or quits on a tab page.
+import { onNavigate, topPage, backKey } from './navigator'
+import { encodeQuery } from './query'
+import { device } from '../platform/device'
+
+export function addressOf(path: string, query: Record<string, string> = {}): string {
+  const q = encodeQuery(query)
+  return '#/' + path + (q ? '?' + q : '')
+}
+
+function current(): string {
+  const p = topPage()
+  return p ? addressOf(p.path, p.query) : '#/'
+}
+
+export function bindHistory(win: Window = window): () => void {
+  const h = win.history
+  h.replaceState({ rt: 'guard' }, '', current())
+  h.pushState({ rt: 'top' }, '', current())
+  const off = onNavigate(() => {
+    queueMicrotask(() => h.replaceState({ rt: 'top' }, '', current()))
+  })
+  const onPop = (e: PopStateEvent) => {
+    const state = e.state as { rt?: string } | null
+    if (state?.rt !== 'guard') return
+    void backKey().then((result) => {
+      if (result === 'quit') device.quit()
+      else h.pushState({ rt: 'top' }, '', current())
+    })
+  }
+  win.addEventListener('popstate', onPop)
+  return () => {
+    off()
+    win.removeEventListener('popstate', onPop)
+  }
+}

@@ -1,0 +1,99 @@
+// One page on the stack or beside it (a tab page): its route, query, hooks and state.
+import { markRaw, ref, shallowRef, type Component, type Ref } from 'vue'
+import type { RouteDef } from '../routes'
+import type { Query } from './query'
+
+export type PageEvent =
+  | 'load'
+  | 'show'
+  | 'ready'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'backPress'
+  | 'titleButtonTap'
+  | 'keyboardHeightChange'
+  | 'pageScroll'
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Handler = (...args: any[]) => unknown
+
+let nextId = 1
+
+export class PageEntry {
+  readonly id = nextId++
+  readonly hooks = new Map<PageEvent, Handler[]>()
+  readonly title: Ref<string>
+  readonly refreshing = ref(false)
+  readonly visible = ref(false)
+  readonly exposed = shallowRef<Record<string, unknown> | null>(null)
+  readonly component: Component
+  /** 'created' → 'active' ⇄ 'hidden' → 'unloaded' */
+  state: 'created' | 'active' | 'hidden' | 'unloaded' = 'created'
+  scrollEl: HTMLElement | null = null
+  private mountedResolve!: () => void
+  readonly mounted: Promise<void>
+
+  constructor(
+    readonly route: RouteDef,
+    readonly query: Query,
+    component: Component,
+  ) {
+    this.component = markRaw(component)
+    this.title = ref(route.title)
+    this.mounted = new Promise((r) => (this.mountedResolve = r))
+  }
+
+  get path(): string {
+    return this.route.path
+  }
+
+  markMounted() {
+    this.mountedResolve()
+  }
+
+  add(event: PageEvent, fn: Handler): () => void {
+    const list = this.hooks.get(event) ?? []
+    list.push(fn)
+    this.hooks.set(event, list)
+    return () => {
+      const l = this.hooks.get(event)
+      if (l) this.hooks.set(event, l.filter((f) => f !== fn))
+    }
+  }
+
+  /** runs every handler of an event; a throwing handler is reported and the others still run */
+  fire(event: PageEvent, ...args: unknown[]): unknown[] {
+    const results: unknown[] = []
+    for (const fn of this.hooks.get(event) ?? []) {
+      try {
+        const r = fn(...args)
+        if (r instanceof Promise) r.catch((e) => reportPageError(this, event, e))
+        results.push(r)
+      } catch (e) {
+        reportPageError(this, event, e)
+      }
+    }
+    return results
+  }
+
+  /** calls a method that the page exposes; undefined when it has none */
+  call(name: string, ...args: unknown[]): unknown {
+    const fn = this.exposed.value?.[name]
+    return typeof fn === 'function' ? (fn as Handler)(...args) : undefined
+  }
+}
+
+export type PageErrorListener = (page: PageEntry, event: string, error: unknown) => void
+const errorListeners = new Set<PageErrorListener>()
+
+export function onPageError(fn: PageErrorListener) {
+  errorListeners.add(fn)
+  return () => errorListeners.delete(fn)
+}
+
+export function reportPageError(page: PageEntry, event: string, error: unknown) {
+  if (errorListeners.size === 0) console.error(`[page ${page.path}] ${event}:`, error)
+  for (const fn of errorListeners) fn(page, event, error)
+}

@@ -1,0 +1,43 @@
+// The one sanitiser for server HTML, and the allow-list of addresses the app opens.
+import DOMPurify from 'dompurify'
+
+let hooked = false
+
+function hook() {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node instanceof Element && node.hasAttribute('href') && !isWebAddress(node.getAttribute('href') ?? '', true)) {
+      node.removeAttribute('href')
+    }
+    if (node instanceof Element && node.tagName === 'A') {
+      node.setAttribute('rel', 'noopener noreferrer')
+    }
+  })
+}
+
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  hook()
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+  })
+}
+
+/** http(s) addresses only; relative ones too when allowRelative */
+export function isWebAddress(address: unknown, allowRelative = false): boolean {
+  if (typeof address !== 'string') return false
+  const a = address.trim()
+  if (a === '') return false
+  if (/^https?:\/\//i.test(a)) {
+    try {
+      const u = new URL(a)
+      return u.protocol === 'http:' || u.protocol === 'https:'
+    } catch {
+      return false
+    }
+  }
+  if (!allowRelative) return false
+  // relative: no scheme at all (a colon before any slash, ? or # is a scheme)
+  return !/^[^/?#]*:/.test(a) && !a.startsWith('//')
+}

@@ -1,0 +1,57 @@
+// Back-end bases and service addresses. Every value comes from a VITE_* variable of the
+// build; without one the app talks to the sandbox back end on its own origin.
+const env = import.meta.env
+
+function base(value: string | undefined, fallback: string): string {
+  return (value && value.trim()) || fallback
+}
+
+const main = base(env.VITE_URL, '/sandbox/main')
+const customerBase = base(env.VITE_CUSTOMER_BASE, '/sandbox/cs')
+
+/** The app settings every page reads. */
+export const settings = {
+  /** main back end: scheme, host and port, no trailing "/" */
+  url: main,
+  /** image upload of the community and goods-mall areas */
+  fileUrl: main + '/home/rest/uploadImgForWangsuyun/uploadImg',
+  /** customer-service home registration */
+  customerUrl: customerBase + '/restCvkfsc/join',
+  /** chat with an agent or a service category */
+  newCustomerUrl: customerBase + '/restCvkfSpecify/chat',
+  /** service-needs survey of the cultivation platform */
+  NeedsRestUrl: customerBase + '/smesKeyServiceNeedsRest/add',
+  /** community back end, no trailing "/" */
+  dynamicUrl: base(env.VITE_DYNAMIC_URL, '/sandbox/community'),
+} as const
+
+/** Bases of the three request families and of the app-wide request table. */
+export const familyBases = {
+  credit: base(env.VITE_CREDIT_BASE, '/sandbox/credit'),
+  loan: base(env.VITE_LOAN_BASE, '/sandbox/loan'),
+  tga: base(env.VITE_TGA_BASE, '/sandbox/tga'),
+  api: base(env.VITE_API_BASE, '/sandbox/credit'),
+} as const
+
+/** Bases of the further back ends, held by the store as edition settings. */
+export const otherBases = {
+  cloud: base(env.VITE_CLOUD_URL, '/sandbox/cloud/'),
+  hirelane: base(env.VITE_HIRELANE_URL, '/sandbox/hirelane/'),
+  market: base(env.VITE_MARKET_URL, '/sandbox/market'),
+  pellomi: base(env.VITE_PELLOMI_API, '/sandbox/pellomi'),
+} as const
+
+/** Other configuration: telephone numbers, agreement site, share link, companion app. */
+export const config = {
+  servicePhone: '400-023-0520',
+  cooperationContact: '王经理',
+  agreementSite: 'https://www.corvant.example/agreement',
+  userAgreement: 'https://www.corvant.example/agreement/user.html',
+  privacyPolicy: 'https://www.corvant.example/agreement/privacy.html',
+  cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',
+  coachShareLink: 'https://www.corvant.example/share/coach',
+  coachShareThumb: 'https://www.corvant.example/share/coach.png',
+  companionPackage: 'com.pellomi.app',
+  companionActivity: 'com.pellomi.app.MainActivity',
+  companionScheme: 'pellomi://',
+} as const

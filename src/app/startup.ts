@@ -1,0 +1,67 @@
+// Launch: restore the stored user and fetch the community token for that user or the
+// guest, lock the orientation and start the update check without waiting, open the home
+// tab (and the page of the address, when the app was opened on one).
+import { settings } from './settings'
+import { useAppStore, USER_KEY } from './store'
+import { storage } from './platform/storage'
+import { device } from './platform/device'
+import { updater } from './platform/update'
+import { request } from './http/request'
+import { content as contentReply } from './http/envelopes'
+import { isUserRecord, type UserRecord } from './user'
+import { navigateTo, shell, switchTab } from './runtime/navigator'
+import { splitUrl } from './runtime/query'
+import { HOME } from './routes'
+import { on } from './bus'
+
+/** the community token from a reply, or undefined unless the reply says it succeeded */
+export function tokenOf(body: unknown): string | undefined {
+  if (!contentReply.ok(body)) return undefined
+  const c = contentReply.payload(body)
+  return typeof c === 'string' && c !== '' ? c : undefined
+}
+
+export function fetchToken(uid: string | number): Promise<string | undefined> {
+  return request({
+    url: settings.dynamicUrl + '/api/communal/getToken',
+    method: 'POST',
+    header: { uid: String(uid) },
+  }).then(
+    (res) => (res.statusCode === 200 ? tokenOf(res.data) : undefined),
+    () => undefined,
+  )
+}
+
+/** restores the user (or the guest token); resolves when the token step has ended */
+export async function restoreUser(): Promise<void> {
+  const store = useAppStore()
+  const stored = await storage.get<unknown>(USER_KEY).catch(() => undefined)
+  if (isUserRecord(stored)) {
+    const record: UserRecord = stored
+    const token = await fetchToken(String(record.cid ?? ''))
+    // a failed token request leaves the app logged out for this run; the record stays stored
+    if (token !== undefined) store.login({ ...record, token })
+    return
+  }
+  const token = await fetchToken(0)
+  if (token !== undefined) storage.setSync('token', token)
+}
+
+export interface StartOptions {
+  /** the address the app was opened on: "#/pages/…?…" */
+  hash?: string
+}
+
+export async function startApp(opts: StartOptions = {}): Promise<{ user: Promise<void> }> {
+  on('app:quit', () => (shell.quit = true))
+  const user = restoreUser()
+  void device.lockOrientation('portrait-primary')
+  void updater.check()
+  await switchTab(HOME)
+  const deep = (opts.hash ?? '').replace(/^#\/?/, '')
+  if (deep.startsWith('pages/')) {
+    const { path, query } = splitUrl(deep)
+    if (path !== HOME) await navigateTo(path, query)
+  }
+  return { user }
+}

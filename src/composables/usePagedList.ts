@@ -1,0 +1,101 @@
+// A list loaded page by page: one request in flight at a time, a short page ends the
+// list, and a reply is applied only to the list that asked for it (a reload starts a new
+// list, and a late reply of the old one is dropped).
+import { computed, ref, shallowRef, type Ref } from 'vue'
+
+/** the two state vocabularies in use: "loadmore/loading/nomore" and "more/loading/noMore" */
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore' | 'more' | 'noMore'
+
+export interface PagedListOptions<T> {
+  /** one page: the rows, or undefined when the request failed or the reply had no list */
+  fetch: (page: number) => Promise<T[] | undefined>
+  /** number of the first page: 0 or 1 as the service has it */
+  first?: 0 | 1
+  /** rows a page; fewer ends the list */
+  size?: number
+  /** which vocabulary the page's load-more line speaks */
+  vocabulary?: 'loadmore' | 'more'
+  /** the state after a failed page: stay 'loading' (ask nothing more), back to more, or end */
+  onFailure?: 'loading' | 'more' | 'end'
+  /** append rows or, for a new list, replace them */
+  merge?: (old: T[], rows: T[], page: number) => T[]
+}
+
+export interface PagedList<T> {
+  list: Ref<T[]>
+  status: Ref<LoadStatus>
+  /** the number of the next page to ask for */
+  page: Ref<number>
+  /** true once a first reply (good or bad) has arrived */
+  loaded: Ref<boolean>
+  empty: Ref<boolean>
+  /** loads the next page when the list is in its "more" state; otherwise asks nothing */
+  loadNext(): Promise<void>
+  /** starts a new list from the first page */
+  reload(): Promise<void>
+  /** forgets the rows without asking */
+  clear(): void
+}
+
+export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
+  const first: number = opts.first ?? 1
+  const size = opts.size ?? 10
+  const more: LoadStatus = opts.vocabulary === 'more' ? 'more' : 'loadmore'
+  const end: LoadStatus = opts.vocabulary === 'more' ? 'noMore' : 'nomore'
+  const list = shallowRef<T[]>([]) as Ref<T[]>
+  const status = ref<LoadStatus>(more)
+  const page = ref(first)
+  const loaded = ref(false)
+  let generation = 0
+  let inFlight = false
+
+  async function load(gen: number) {
+    inFlight = true
+    status.value = 'loading'
+    const asked = page.value
+    let rows: T[] | undefined
+    try {
+      rows = await opts.fetch(asked)
+    } catch {
+      rows = undefined
+    }
+    if (gen !== generation) return // a newer list has started: this reply is not for it
+    inFlight = false
+    loaded.value = true
+    if (!Array.isArray(rows)) {
+      const f = opts.onFailure ?? 'more'
+      status.value = f === 'loading' ? 'loading' : f === 'end' ? end : more
+      return
+    }
+    list.value = opts.merge ? opts.merge(list.value, rows, asked) : asked === first ? [...rows] : [...list.value, ...rows]
+    page.value = asked + 1
+    status.value = rows.length < size ? end : more
+  }
+
+  return {
+    list,
+    status,
+    page,
+    loaded,
+    empty: computed(() => loaded.value && list.value.length === 0),
+    async loadNext() {
+      if (inFlight || status.value !== more) return
+      await load(generation)
+    },
+    async reload() {
+      generation += 1
+      inFlight = false
+      page.value = first
+      status.value = more
+      await load(generation)
+    },
+    clear() {
+      generation += 1
+      inFlight = false
+      list.value = []
+      page.value = first
+      status.value = more
+      loaded.value = false
+    },
+  }
+}

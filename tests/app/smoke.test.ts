@@ -1,0 +1,14 @@
+import { describe, it, expect } from 'vitest'
+import { launch } from '../harness/app'
+
+describe('launch', () => {
+  it('opens the home tab and a placeholder route', async () => {
+    const app = await launch()
+    expect(app.currentRoute()).toBe('pages/index/index')
+    await app.open('/pages/setting/feedback', { a: '1' })
+    expect(app.text()).toContain('即将上线')
+    expect(app.text()).toContain('意见反馈')
+    expect(app.errors).toEqual([])
+    app.close()
+  })
+})

@@ -1,0 +1,34 @@
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { sandboxServer } from './vite/sandbox-plugin.ts'
+
+const src = fileURLToPath(new URL('./src', import.meta.url))
+
+export default defineConfig({
+  base: './',
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), sandboxServer()],
+  resolve: {
+    alias: {
+      '@/': src + '/',
+      '@sandbox/': fileURLToPath(new URL('./sandbox/', import.meta.url)),
+      '@tests/': fileURLToPath(new URL('./tests/', import.meta.url)),
+    },
+  },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 1400,
+    sourcemap: false,
+  },
+  test: {
+    environment: 'happy-dom',
+    setupFiles: ['tests/setup.ts'],
+    include: ['tests/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+    pool: 'threads',
+    testTimeout: 20000,
+    env: { TZ: 'Asia/Shanghai' },
+  },
+})
