@@ -1,0 +1,56 @@
+// What every journey shares: a fresh phone-sized context on the served app, the sandbox
+// reset, helpers to tap by text and to save a screenshot.
+import { mkdirSync } from 'node:fs'
+import { phone } from '../scripts/browser.mjs'
+
+export const shots = 'e2e/screenshots'
+
+export async function openApp(browser, base, { hash = '', storage = {}, reset = true } = {}) {
+  if (reset) await control(base, { reset: true })
+  const context = await browser.newContext(phone)
+  await context.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    localStorage.clear()
+    for (const [k, v] of entries) localStorage.setItem(k, JSON.stringify(v))
+  }, Object.entries(storage))
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text())
+  })
+  await page.goto(base + '/' + hash)
+  await page.locator('.rt-page').first().waitFor()
+  return { context, page, errors }
+}
+
+export async function control(base, body) {
+  const res = await fetch(base + '/sandbox/_control', { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } })
+  return res.json()
+}
+
+/** the page on screen (the top of the stack, or the visible tab) */
+export function top(page) {
+  return page.locator('.rt-page:not(.rt-hidden)').last()
+}
+
+export async function tapText(page, text, { exact = true } = {}) {
+  const el = top(page).getByText(text, { exact }).first()
+  await el.waitFor()
+  await el.tap()
+}
+
+export async function shot(page, name) {
+  mkdirSync(shots, { recursive: true })
+  await page.waitForTimeout(350)
+  await page.screenshot({ path: `${shots}/${name}.png` })
+}
+
+export function expect(cond, message) {
+  if (!cond) throw new Error(message)
+}
+
+export async function route(page) {
+  return top(page).getAttribute('data-route')
+}
