@@ -33,6 +33,8 @@ export interface TestApp {
   readonly store: ReturnType<typeof useAppStore>
   readonly root: HTMLElement
   pinia: Pinia
+  /** the Vue app object */
+  vue: App
   /** the element of the page on screen */
   page(): HTMLElement
   text(): string
@@ -112,6 +114,7 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
     store,
     root,
     pinia,
+    vue: app,
     page: pageEl,
     text: () => visibleText(pageEl()),
     async open(path, query) {

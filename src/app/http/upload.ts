@@ -23,7 +23,9 @@ export interface UploadResult {
 export function uploadFile(opts: UploadOptions): Promise<UploadResult> {
   const form = new FormData()
   for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, String(v))
-  form.append(opts.name ?? 'file', opts.file, opts.fileName ?? 'image.jpg')
+  const name = opts.fileName ?? (opts.file instanceof File ? opts.file.name : 'image.jpg')
+  const file = opts.file instanceof File && opts.file.name === name ? opts.file : new File([opts.file], name, { type: opts.file.type })
+  form.append(opts.name ?? 'file', file, name)
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), opts.timeout ?? DEFAULT_TIMEOUT)
   return fetch(opts.url, { method: 'POST', body: form, headers: opts.header, signal: controller.signal })

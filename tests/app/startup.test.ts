@@ -1,0 +1,67 @@
+import { describe, it, expect } from 'vitest'
+import { launch } from '../harness/app'
+
+const record = { id: 7, cid: 42, mobile: '13800138000', userName: '李明', userAavatar: '', uid: 'c-7' }
+
+describe('start-up', () => {
+  it('first launch: one guest token request with uid 0, stored under "token"', async () => {
+    const app = await launch()
+    const asked = app.requestsTo('/api/communal/getToken')
+    expect(asked).toHaveLength(1)
+    expect(asked[0].headers.uid).toBe('0')
+    expect(app.storage('token')).toBe('guest-token')
+    expect(app.store.hasLogin).toBe(false)
+    expect(app.platform.orientation).toEqual(['portrait-primary'])
+    expect(app.platform.updateChecks).toEqual([undefined])
+  })
+
+  it('a stored user: the token request carries its cid, then the store is logged in', async () => {
+    const app = await launch({ storage: { uerInfo: record } })
+    expect(app.requestsTo('/api/communal/getToken')[0].headers.uid).toBe('42')
+    expect(app.store.hasLogin).toBe(true)
+    expect(app.store.uerInfo).toEqual({ ...record, token: 'user-token-42' })
+    expect(app.storage('uerInfo')).toEqual({ ...record, token: 'user-token-42' })
+  })
+
+  it('stays logged out until the token arrives', async () => {
+    const app = await launch({ storage: { uerInfo: record }, waitForUser: false })
+    // the home tab opens at once, before the token step has ended
+    expect(app.currentRoute()).toBe('pages/index/index')
+  })
+
+  it.each([
+    ['the community back end is unreachable', 'network' as const],
+    ['the reply has no content', 'nullContent' as const],
+    ['the reply is a failure', 'code500' as const],
+    ['the reply is not JSON', 'text' as const],
+  ])('%s: logged out for the run, the record still stored', async (_n, mode) => {
+    const app = await launch({ storage: { uerInfo: record }, faults: [{ mode, match: '/getToken' }] })
+    expect(app.store.hasLogin).toBe(false)
+    expect(app.storage('uerInfo')).toEqual(record)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a failed guest token request keeps an earlier token', async () => {
+    const app = await launch({ storage: { token: 'old' }, faults: [{ mode: 'network', match: '/getToken' }] })
+    expect(app.storage('token')).toBe('old')
+  })
+
+  it.each([['text', 'not json at all'], ['list', [1, 2]], ['null', null]])('an unreadable "uerInfo" (%s) counts as nobody logged in', async (_n, value) => {
+    localStorage.clear()
+    const app = await launch({ storage: { uerInfo: value } })
+    expect(app.requestsTo('/api/communal/getToken')[0].headers.uid).toBe('0')
+    expect(app.store.hasLogin).toBe(false)
+  })
+
+  it('an address of a registered page opens it above the home tab', async () => {
+    const app = await launch({ at: '/pages/setting/about?from=%E6%88%91%E7%9A%84' })
+    expect(app.currentRoute()).toBe('pages/setting/about')
+    await app.back()
+    expect(app.currentRoute()).toBe('pages/index/index')
+  })
+
+  it('an address of an unknown page shows the home tab', async () => {
+    const app = await launch({ at: '/pages/nothing/here' })
+    expect(app.currentRoute()).toBe('pages/index/index')
+  })
+})

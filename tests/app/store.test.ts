@@ -1,0 +1,72 @@
+import { describe, it, expect } from 'vitest'
+import { launch } from '../harness/app'
+import { edition } from '@/app/edition'
+
+describe('the store', () => {
+  it('login sets the user and both views, and stores the record; logout clears all three', async () => {
+    const app = await launch()
+    app.store.login({ id: 7, cid: 1, mobile: '13800138000' })
+    expect([app.store.uerInfo.id, app.store.uesrInfo.userId, app.store.userInfo.id]).toEqual([7, 7, 7])
+    expect(app.storage('uerInfo')).toEqual({ id: 7, cid: 1, mobile: '13800138000' })
+    app.store.logout()
+    expect(app.store.hasLogin).toBe(false)
+    expect([app.store.uerInfo.id, app.store.uesrInfo.userId, app.store.userInfo.id]).toEqual([undefined, undefined, undefined])
+    expect(app.storage('uerInfo')).toBeUndefined()
+  })
+
+  it('a second login replaces every field of the first record', async () => {
+    const app = await launch()
+    app.store.login({ id: 1, cid: 1, userName: '甲', extra: 'x' })
+    app.store.login({ id: 2, cid: 2 })
+    expect(app.store.uerInfo).toEqual({ id: 2, cid: 2 })
+  })
+
+  it('logout while logged out removes nothing else', async () => {
+    const app = await launch({ storage: { xieyi: 'success' } })
+    app.store.logout()
+    expect(app.store.hasLogin).toBe(false)
+    expect([app.storage('xieyi'), app.storage('token')]).toEqual(['success', 'guest-token'])
+  })
+
+  it('the by-name setter stores any key; the quota record changes in place', async () => {
+    const app = await launch()
+    app.store.setByName('vuex_address', '渝中区')
+    app.store.setByName('vuex_nobodyReads', 5)
+    expect(app.store.vuex_address).toBe('渝中区')
+    expect((app.store.$state as Record<string, unknown>).vuex_nobodyReads).toBe(5)
+    app.store.vuex_quota.loanAmount = 50
+    expect(app.store.vuex_quota).toEqual({ loanAmount: 50, purposeLoan: '', receivingBankCard: '' })
+  })
+
+  it('starts with the edition settings and the shapes readers expect', async () => {
+    const app = await launch()
+    expect(app.store.vuex_head).toBe(edition.vuex_head)
+    expect(app.store.vuex_cloudUrl.endsWith('/')).toBe(true)
+    expect(app.store.vuex_marketurl.endsWith('/')).toBe(false)
+    expect([app.store.vuex_classification, app.store.vuex_serviceTypes, app.store.vuex_tgaTabList, app.store.searchHistoryData]).toEqual([[], [], [], []])
+    expect([app.store.vuex_currentLoanMessage, app.store.vuex_housingLoan, app.store.vuex_loanInfo, app.store.veux_warehousing]).toEqual([{}, {}, {}, {}])
+  })
+
+  it('every key is readable on every page under its own name', async () => {
+    const { defineComponent, h, render, getCurrentInstance, nextTick } = await import('vue')
+    const app = await launch()
+    let seen: Record<string, unknown> = {}
+    const Probe = defineComponent({
+      setup() {
+        const proxy = getCurrentInstance()!.proxy as unknown as Record<string, unknown>
+        return () => {
+          seen = { head: proxy.vuex_head, hasLogin: proxy.hasLogin, userId: (proxy.uesrInfo as { userId?: number }).userId, store: !!proxy.$store, credit: typeof proxy.$creditHttp }
+          return h('i')
+        }
+      },
+    })
+    const vnode = h(Probe)
+    vnode.appContext = app.vue._context
+    const el = document.createElement('div')
+    render(vnode, el)
+    app.store.login({ id: 9, cid: 9 })
+    await nextTick()
+    expect(seen).toEqual({ head: edition.vuex_head, hasLogin: true, userId: 9, store: true, credit: 'object' })
+    render(null, el)
+  })
+})
