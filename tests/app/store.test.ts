@@ -33,7 +33,7 @@ describe('the store', () => {
     app.store.setByName('vuex_address', '渝中区')
     app.store.setByName('vuex_nobodyReads', 5)
     expect(app.store.vuex_address).toBe('渝中区')
-    expect((app.store.$state as Record<string, unknown>).vuex_nobodyReads).toBe(5)
+    expect((app.store.$state as unknown as Record<string, unknown>).vuex_nobodyReads).toBe(5)
     app.store.vuex_quota.loanAmount = 50
     expect(app.store.vuex_quota).toEqual({ loanAmount: 50, purposeLoan: '', receivingBankCard: '' })
   })
