@@ -9,7 +9,7 @@ const filter = process.argv[2] ?? ''
 const port = Number(process.env.E2E_PORT ?? 4180)
 const base = `http://127.0.0.1:${port}`
 
-const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
   stdio: ['ignore', 'pipe', 'pipe'],
   env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
 })

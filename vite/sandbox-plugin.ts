@@ -1,11 +1,15 @@
 // Serves the sandbox back end over real HTTP on the app's own origin, for the dev and
 // preview servers. Requests under /sandbox/ are answered by the same handlers that the
 // page tests use; everything else falls through to Vite.
-import type { Plugin, Connect } from 'vite'
+import { runnerImport, type Plugin, type Connect } from 'vite'
+import { fileURLToPath } from 'node:url'
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { getResponse } from 'msw'
-import { handlers } from '../sandbox/index.ts'
-import { applyControl } from '../sandbox/kit/control.ts'
+import { getResponse, type HttpHandler } from 'msw'
+
+interface Sandbox {
+  handlers: HttpHandler[]
+  applyControl: (req: Record<string, unknown>) => unknown
+}
 
 const PREFIX = '/sandbox/'
 
@@ -18,8 +22,9 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
-async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction) {
+async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction, load: () => Promise<Sandbox>) {
   if (!req.url?.startsWith(PREFIX)) return next()
+  const { handlers, applyControl } = await load()
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`
   const body = req.method === 'GET' || req.method === 'HEAD' ? undefined : await readBody(req)
   if (req.url.startsWith('/sandbox/_control')) {
@@ -33,7 +38,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.N
     if (typeof v === 'string') headers.set(k, v)
     else if (Array.isArray(v)) headers.set(k, v.join(', '))
   }
-  const request = new Request(new URL(req.url, origin), { method: req.method, headers, body })
+  const request = new Request(new URL(req.url, origin), { method: req.method, headers, body: body ? new Uint8Array(body) : undefined })
   const response = await getResponse(handlers, request, { baseUrl: origin })
   if (!response) {
     res.statusCode = 404
@@ -51,16 +56,23 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.N
 }
 
 export function sandboxServer(): Plugin {
-  const use = (mw: Connect.Server) =>
+  const use = (mw: Connect.Server, load: () => Promise<Sandbox>) =>
     mw.use((req, res, next) => {
-      answer(req, res, next).catch((e: unknown) => {
+      answer(req, res, next, load).catch((e: unknown) => {
         res.statusCode = 500
         res.end(String(e))
       })
     })
   return {
     name: 'sandbox-server',
-    configureServer(server) { use(server.middlewares) },
-    configurePreviewServer(server) { use(server.middlewares) },
+    // the dev server loads the sandbox through Vite, so edits to handlers apply at once
+    configureServer(server) {
+      use(server.middlewares, () => server.ssrLoadModule('/sandbox/server-entry.ts') as Promise<Sandbox>)
+    },
+    configurePreviewServer(server) {
+      let loaded: Promise<Sandbox> | undefined
+      const entry = fileURLToPath(new URL('../sandbox/server-entry.ts', import.meta.url))
+      use(server.middlewares, () => (loaded ??= runnerImport<Sandbox>(entry, { configFile: false }).then((r) => r.module)))
+    },
   }
 }
