@@ -1,13 +1,24 @@
 // Every handler of the sandbox back end, grouped by back end and area.
 import type { HttpHandler } from 'msw'
 import { tokenHandlers } from './community/token'
+// the market's follow handlers answer both goods and shops, so they come before the user centre's
+import { marketHandlers } from './main/market'
 import { creditHandlers } from './families/credit'
 import { loanHandlers } from './families/loan'
 import { tgaHandlers } from './families/tga'
+import { orderStateHandlers } from './main/order-states'
+import { followedShopHandlers } from './main/followed-shops'
+import { userCentreHandlers } from './main/user-centre'
+import { enquiryHandlers } from './main/enquiry'
 
 export const handlers: HttpHandler[] = [
   ...tokenHandlers,
+  ...marketHandlers,
   ...creditHandlers,
   ...loanHandlers,
   ...tgaHandlers,
+  ...orderStateHandlers,
+  ...followedShopHandlers,
+  ...userCentreHandlers,
+  ...enquiryHandlers,
 ]
