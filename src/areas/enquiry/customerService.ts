@@ -1,0 +1,9 @@
+// The customer-service home, behind the login gate.
+import { navigateTo } from '@/app/runtime'
+import { loginGate } from '@/composables/loginGate'
+
+export const CUSTOMER_SERVICE = '/pages/customerService/customerService'
+
+export function openCustomerService() {
+  if (loginGate()) void navigateTo(CUSTOMER_SERVICE)
+}
