@@ -1,0 +1,42 @@
+// Delivery addresses of the account service.
+import { num, type Rec } from '@/app/http'
+import { accountPost } from './account'
+
+export interface AddressRow extends Rec {
+  id: unknown
+  caddr?: unknown
+  daddr?: unknown
+  receiver?: unknown
+  mobile?: unknown
+  gender?: unknown
+  mkeyword?: unknown
+  is_default?: unknown
+  isTouchMove?: boolean
+}
+
+export const getAddress = (cid: unknown, id?: unknown) =>
+  accountPost('/register/systemsetting/getAddress', id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })
+
+export const deleteAddress = (cid: unknown, id: unknown) =>
+  accountPost('/register/systemsetting/deletAddressById', { cid, id: Math.trunc(num(id)) })
+
+export interface AddressSave {
+  cid: unknown
+  currtent_addr: string
+  detail_addr: string
+  gender: number
+  is_default: 0 | 1
+  meta_keyword: number
+  mobile: string
+  receiver: string
+  type: 0 | 1
+  id: number | null
+}
+
+export const saveAddress = (fields: AddressSave) => accountPost('/register/systemsetting/addAddress', { ...fields })
+
+/** the region text of a pick: province-area for the "市辖区" and "县" city levels, else the full label */
+export function regionText(label: string, names: string[]): string {
+  const [province = '', city = '', area = ''] = names
+  return city === '市辖区' || city === '县' ? province + '-' + area : label
+}
