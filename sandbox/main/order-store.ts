@@ -13,7 +13,38 @@ export interface SandboxOrder {
   [field: string]: unknown
 }
 
-export const orderStore = defineState(() => ({ orders: [] as SandboxOrder[], seq: 1000 }))
+/** a few orders of the sandbox user 7 in every state, the pending ones inside their pay window */
+function seedOrders(): SandboxOrder[] {
+  const now = Math.floor(Date.now() / 1000)
+  const contact = { consigneeUser: '陈晓', consigneePhone: '13800138000' }
+  const row = (id: number, state: number, minutesAgo: number, goods: [number, string, string, string], extra: Record<string, unknown> = {}) => ({
+    id,
+    orderNo: 'SO' + String(20261230000000 + id),
+    userId: '7',
+    state,
+    createTime: now - minutesAgo * 60,
+    goods_id: goods[0],
+    goodsname: goods[1],
+    category: goods[2],
+    total: goods[3],
+    image: id % 3 === 0 ? 'path' : '/static/images/icon/loadImg.png',
+    ...contact,
+    ...extra,
+  })
+  return [
+    row(11, 0, 12, [9001, '公司注册（含刻章）', '工商财税', '599.00']),
+    row(12, 0, 25, [9003, '商标注册（单类）', '知识产权', '800.00']),
+    row(13, 1, 60 * 26, [9002, '小规模代理记账（年度）', '工商财税', '2400.00']),
+    row(14, 1, 60 * 50, [9004, '软件著作权登记', '知识产权', '1200.00']),
+    row(15, 2, 60 * 24 * 6, [9005, '发明专利申请', '知识产权', '4800.00']),
+    row(16, 3, 60 * 24 * 20, [9001, '公司注册（含刻章）', '工商财税', '599.00'], { is_append: 1 }),
+    row(17, 3, 60 * 24 * 40, [9003, '商标注册（单类）', '知识产权', '800.00'], { is_append: 0 }),
+    row(18, 4, 60 * 24 * 3, [9004, '软件著作权登记', '知识产权', '1200.00']),
+    row(19, 5, 60 * 24 * 9, [9002, '小规模代理记账（年度）', '工商财税', '2400.00']),
+  ]
+}
+
+export const orderStore = defineState(() => ({ orders: seedOrders(), seq: 1000 }))
 
 export function addOrder(order: Omit<SandboxOrder, 'orderNo'> & { orderNo?: string }): SandboxOrder {
   const s = orderStore.value
