@@ -1,13 +1,11 @@
 // Opening the customer-service chat from the market's pages: for a product's service
 // category, or with one consultant.
-import { loginGate } from '@/composables/loginGate'
+import { openKefu } from '@/composables/openKefu'
 
-export async function openProductChat(categoryId: string): Promise<void> {
-  if (!loginGate()) return
-  void categoryId
+export function openProductChat(categoryId: string): Promise<boolean> {
+  return openKefu({ categoryId })
 }
 
-export async function openConsultantChat(agentId: string): Promise<void> {
-  if (!loginGate()) return
-  void agentId
+export function openConsultantChat(agentId: string): Promise<boolean> {
+  return openKefu({ agentId })
 }
