@@ -81,13 +81,13 @@ export const marketCatalogueHandlers = [
       cvwGoodsTopImg: topImg(list),
       hosts: list.map(hot),
       cvnCategories: (subCategories[Number(body.id)] ?? []).map((s) => ({ id: s.id, name: s.name, image: s.image })),
-      rmbConsults: consultants,
+      rmbConsults: list.length ? consultants : [],
       cvwGoodsMidImg: list.slice(0, 3).map((p) => ({ gid: p.id, image: '/static/images/market/banner2.png' })),
     })
   }),
   main.post('/home/rest/personnel/business', ({ body }) => {
     const list = inCategory(body.id)
-    return flat({ hosts: list.map(hot), rmbConsults: consultants, cvwGoodsTopImg: topImg(list) })
+    return flat({ hosts: list.map(hot), rmbConsults: list.length ? consultants : [], cvwGoodsTopImg: topImg(list) })
   }),
   main.post('/home/rest/personnel/official', ({ body }) => {
     const rows = page(inCategory(body.id), body.pageNum, 10, 0)
@@ -95,7 +95,7 @@ export const marketCatalogueHandlers = [
   }),
   main.get('/home/rest/commodity/company', ({ body }) => {
     const list = inCategory(body.id)
-    return flat({ cvwGoodsTopImg: topImg(list), hosts: list.map(hot), rmbConsults: consultants })
+    return flat({ cvwGoodsTopImg: topImg(list), hosts: list.map(hot), rmbConsults: list.length ? consultants : [] })
   }),
   main.post('/home/rest/commodity/recommend', ({ body }) => {
     const list = inCategory(body.id)
