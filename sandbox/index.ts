@@ -10,6 +10,9 @@ import { orderStateHandlers } from './main/order-states'
 import { followedShopHandlers } from './main/followed-shops'
 import { userCentreHandlers } from './main/user-centre'
 import { enquiryHandlers } from './main/enquiry'
+import { accountHandlers } from './main/account'
+import { industryHandlers } from './main/industry'
+import { customerServiceHandlers } from './cs/entry'
 
 export const handlers: HttpHandler[] = [
   ...tokenHandlers,
@@ -21,4 +24,7 @@ export const handlers: HttpHandler[] = [
   ...followedShopHandlers,
   ...userCentreHandlers,
   ...enquiryHandlers,
+  ...accountHandlers,
+  ...industryHandlers,
+  ...customerServiceHandlers,
 ]

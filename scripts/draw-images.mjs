@@ -24,7 +24,9 @@ for (const file of files) {
   const h = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 48)
   await page.setViewportSize({ width: w, height: h })
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-  const target = join(out, relative(src, file)).replace(/\.svg$/, '.png')
+  const rel = relative(src, file)
+  // the error page's picture sits beside the page under public/hybrid/, not under static/
+  const target = join(rel.startsWith('hybrid/') ? 'public' : out, rel).replace(/\.svg$/, '.png')
   mkdirSync(dirname(target), { recursive: true })
   await page.screenshot({ path: target, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } })
   console.log(target)

@@ -6,12 +6,17 @@ import App from '../App.vue'
 import { installGlobals } from './globals'
 import { onPageError } from './runtime/page'
 import './styles.css'
+import Skeleton from '../components/skeleton.vue'
+import OurLoading from '../components/ourLoading.vue'
 
 export function createCorvantApp() {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
   installGlobals(app)
+  // the loading placeholder and the loading overlay, on every page
+  app.component('Skeleton', Skeleton)
+  app.component('OurLoading', OurLoading)
   return { app, pinia }
 }
 

@@ -21,3 +21,11 @@ export function bindKeyboard(win: Window): () => void {
   vv.addEventListener('resize', onResize)
   return () => vv.removeEventListener('resize', onResize)
 }
+
+/** hands a keyboard height to the page on screen, once per change */
+export function reportKeyboardHeight(height: number): void {
+  const h = Math.max(0, Math.round(height))
+  if (h === last) return
+  last = h
+  topPage()?.fire('keyboardHeightChange', { height: h })
+}

@@ -1,0 +1,44 @@
+// The customer-service server and the main back end's entry to it: the entry registers a
+// user and answers the personal address of the chat or self-service site; the site
+// answers its self-service topics and serves the chat page, whose `jsfunction` moves the
+// input above the keyboard.
+import { main, on } from '../kit/define'
+import { flat } from '../kit/replies'
+import { chatPage, topicPage } from './pages'
+
+const cs = on('cs')
+
+const TOPICS = [
+  { name: '公司注册', icon: 'zc', q: 'register' },
+  { name: '商标申请', icon: 'sb', q: 'trademark' },
+  { name: '专利申请', icon: 'zl', q: 'patent' },
+  { name: '代理记账', icon: 'dz', q: 'bookkeeping' },
+]
+const QUESTIONS = ['注册公司需要多少钱', '商标注册要多久', '如何查询订单进度', '发票怎么开', '退款多久到账', '如何修改手机号', '忘记密码怎么办']
+
+function html(body: string): Response {
+  return new Response(body, { headers: { 'content-type': 'text/html; charset=utf-8' } })
+}
+
+export const customerServiceHandlers = [
+  main.post('/home/rest/customerServicesCode/userInfoCode', ({ body, request }) => {
+    const id = String(body.customerId ?? '')
+    if (!id) return { code: 1, msg: '用户信息不完整' }
+    const target = new URL(String(body.url ?? ''), new URL(request.url).origin)
+    target.searchParams.set('customerId', id)
+    target.searchParams.set('sign', 'cs' + id.padStart(6, '0'))
+    return flat({ encodeURL: target.href })
+  }),
+  cs.get('/restCvkfsc/join', ({ request }) => {
+    const origin = new URL(request.url).origin
+    const topic = (q: string) => origin + '/sandbox/cs/restCvkfsc/topic?q=' + encodeURIComponent(q)
+    return flat({
+      questionWork: {
+        selfServiceList: TOPICS.map((t) => ({ name: t.name, image: origin + '/static/images/customized/' + t.icon + '.png', url: topic(t.q) })),
+        commonProblemList: QUESTIONS.map((name) => ({ name, url: topic(name) })),
+      },
+    })
+  }),
+  cs.get('/restCvkfsc/topic', ({ query }) => html(topicPage(query.q ?? ''))),
+  cs.get('/restCvkfSpecify/chat', ({ query }) => html(chatPage(query))),
+]

@@ -1,0 +1,44 @@
+// The document reader: `openFile(address, into)` shows a PDF inside an element of the
+// page, one canvas per page. pdf.js is loaded only when a document is opened, so it never
+// weighs on other pages. A native shell can put its own reader in place.
+//
+//   await documentReader.openFile(link, containerElement)
+import { service } from './service'
+import { isWebAddress } from '../sanitize'
+
+export type OpenResult = 'shown' | 'refused' | 'failed'
+
+async function renderPdf(address: string, into: HTMLElement): Promise<void> {
+  const pdfjs = await import('pdfjs-dist')
+  const worker = await import('pdfjs-dist/build/pdf.worker.min.mjs?url')
+  pdfjs.GlobalWorkerOptions.workerSrc = worker.default
+  const doc = await pdfjs.getDocument({ url: address }).promise
+  const width = into.clientWidth || 375
+  const ratio = typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1
+  for (let i = 1; i <= doc.numPages; i++) {
+    const page = await doc.getPage(i)
+    const base = page.getViewport({ scale: 1 })
+    const viewport = page.getViewport({ scale: (width / base.width) * ratio })
+    const canvas = document.createElement('canvas')
+    canvas.width = Math.floor(viewport.width)
+    canvas.height = Math.floor(viewport.height)
+    canvas.style.width = '100%'
+    canvas.style.display = 'block'
+    const ctx = canvas.getContext('2d')
+    if (!ctx) continue
+    into.appendChild(canvas)
+    await page.render({ canvas, canvasContext: ctx, viewport }).promise
+  }
+}
+
+export const documentReader = service({
+  async openFile(address: string, into: HTMLElement): Promise<OpenResult> {
+    if (!isWebAddress(address, true)) return 'refused'
+    try {
+      await renderPdf(address, into)
+      return 'shown'
+    } catch {
+      return 'failed'
+    }
+  },
+})

@@ -1,0 +1,54 @@
+// The web view: an iframe that the platform loads, watches and, where the loaded page is
+// ours (same origin), runs scripts in. Only http(s) addresses are loaded; anything else,
+// or a page that fails to load, shows the error page instead. Remote pages get no way
+// into the app: they run in a sandboxed frame that cannot reach or navigate the app.
+//
+//   <WebView :src="address" :height="700" @loaded="(v) => v.evaluate('…')" />
+import { service } from './service'
+import { isWebAddress } from '../sanitize'
+
+/** the error page shown in place of a page that cannot load */
+export const ERROR_PAGE = 'hybrid/html/error.html'
+
+/** the frame's sandbox: scripts and forms, no top navigation, no reaching the app */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+
+export type WebViewTarget = { kind: 'blank' } | { kind: 'page'; address: string } | { kind: 'error' }
+
+export function webTarget(address: unknown): WebViewTarget {
+  const a = typeof address === 'string' ? address.trim() : ''
+  if (a === '') return { kind: 'blank' }
+  return isWebAddress(a) ? { kind: 'page', address: a } : { kind: 'error' }
+}
+
+function sameOriginWindow(frame: HTMLIFrameElement): (Window & { eval?: (s: string) => unknown }) | null {
+  try {
+    const w = frame.contentWindow
+    // reading the document throws for a page of another origin
+    return w && w.document ? (w as Window & { eval?: (s: string) => unknown }) : null
+  } catch {
+    return null
+  }
+}
+
+export const webview = service({
+  /** starts loading an address into the frame; the frame's load and error events follow */
+  load(frame: HTMLIFrameElement, address: string): void {
+    frame.src = address
+  },
+  /** runs a script in the loaded page when that page is ours; false when it could not run */
+  evaluate(frame: HTMLIFrameElement, script: string): boolean {
+    const w = sameOriginWindow(frame)
+    if (!w || typeof w.eval !== 'function') return false
+    try {
+      w.eval(script)
+      return true
+    } catch {
+      return false
+    }
+  },
+  /** the document of the loaded page when it is ours, else null */
+  document(frame: HTMLIFrameElement): Document | null {
+    return sameOriginWindow(frame)?.document ?? null
+  },
+})

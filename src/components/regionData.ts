@@ -1,0 +1,42 @@
+// Province, city and area data of the two region pickers, and the text rule of the
+// address picker. The data is a replaceable service: a test or a shell can put its own
+// list in place with `override(regionData, { areaList: () => list })`.
+import { areaList as kitAreaList } from '@vant/area-data'
+import { service } from '@/app/platform/service'
+
+export interface AreaList {
+  province_list: Record<string, string>
+  city_list: Record<string, string>
+  county_list: Record<string, string>
+}
+
+export const regionData = service({
+  areaList(): AreaList {
+    return kitAreaList
+  },
+})
+
+const sorted = (r: Record<string, string>, prefix: string) =>
+  Object.keys(r)
+    .filter((k) => k.startsWith(prefix))
+    .sort()
+
+/** the area code at the given positions of the three columns (clamped to what exists) */
+export function codeAt(list: AreaList, positions: readonly unknown[] = []): string {
+  const pos = (i: number, len: number) => Math.min(Math.max(0, Math.floor(Number(positions[i])) || 0), Math.max(0, len - 1))
+  const provinces = sorted(list.province_list, '')
+  const p = provinces[pos(0, provinces.length)]
+  if (!p) return ''
+  const cities = sorted(list.city_list, p.slice(0, 2))
+  const c = cities[pos(1, cities.length)]
+  if (!c) return p
+  const areas = sorted(list.county_list, c.slice(0, 4))
+  return areas[pos(2, areas.length)] ?? c
+}
+
+/** what a form shows for a confirmed address: `label`, or first and last joined by "-" when the middle is "市辖区" or "县" */
+export function addressText(pick: { label?: string; labelArr?: readonly string[] }): string {
+  const arr = pick.labelArr ?? []
+  if (arr[1] === '市辖区' || arr[1] === '县') return [arr[0] ?? '', arr[2] ?? ''].join('-')
+  return pick.label ?? arr.join('-')
+}

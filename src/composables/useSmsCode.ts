@@ -1,0 +1,83 @@
+// The SMS code service of the account service and the countdown of the get-code control.
+//
+//   const sms = useSmsCode(SMS_PURPOSE.login)          // rest value 120 (60 for phone change)
+//   sms.uuid                                            // this visit's request uuid
+//   await verifyMobile(phone)   → reply record (`code` 200 free, 201 registered)
+//   sms.start(); void sendSms(phone, sms.uuid, sms.purpose)
+//   <span v-if="!sms.counting.value" @click="getCode">获取验证码</span>
+//   <span v-else class="grey">{{ sms.text.value }}</span>
+//   await verifySms(code, phone)   → `code` 200 when right (login pages send the number as uuid)
+import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { request, rec, type Rec } from '@/app/http'
+import { settings } from '@/app/settings'
+
+export const SMS_PURPOSE = {
+  login: '验证码登录',
+  register: '注册Corvant网',
+  reset: '重置密码',
+  phone: '修改手机号',
+  password: '修改密码',
+  cancel: '注销账号',
+} as const
+
+export type SmsPurpose = (typeof SMS_PURPOSE)[keyof typeof SMS_PURPOSE]
+
+/** 48 characters: no I L O U V, no g l o q u v, digits 2 to 8 */
+export const UUID_ALPHABET = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678'
+
+export function requestUuid(random: () => number = Math.random): string {
+  let out = ''
+  for (let i = 0; i < 10; i++) out += UUID_ALPHABET[Math.min(UUID_ALPHABET.length - 1, Math.floor(random() * UUID_ALPHABET.length))]
+  return out
+}
+
+/** eleven characters: 1, then 3, 4, 5, 7 or 8, then nine digits */
+export function isPhone(value: unknown): boolean {
+  return typeof value === 'string' && /^1[34578]\d{9}$/.test(value)
+}
+
+/** POST with a JSON body to the account service; resolves the reply record, rejects when no reply came */
+export function accountRequest(path: string, body: Record<string, unknown>): Promise<Rec> {
+  return request({ url: settings.url + path, method: 'POST', data: body }).then((res) => rec(res.data))
+}
+
+/** is-registered test: `code` 200 the number is free, 201 it is registered */
+export const verifyMobile = (moblie: string) => accountRequest('/register/verifyMoblie', { moblie })
+
+/** sends a code to the number; `name` says what the code is for */
+export const sendSms = (mobile: string, uuid: string, name: SmsPurpose) =>
+  accountRequest('/register/common/sendsms', { mobile, uuid, name })
+
+/** code check: `code` 200 when the code is right, 204 when not (`esg` says why) */
+export const verifySms = (smscode: string, uuid: string) => accountRequest('/register/common/verifySms', { smscode, uuid })
+
+export function useSmsCountdown(rest = 120) {
+  const value = ref(rest)
+  let timer: ReturnType<typeof setInterval> | undefined
+  const stop = () => {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+  }
+  function start() {
+    if (value.value !== rest) return
+    value.value = rest - 1
+    timer = setInterval(() => {
+      if (value.value <= 0) {
+        value.value = rest
+        stop()
+      } else value.value--
+    }, 1000)
+  }
+  if (getCurrentInstance()) onBeforeUnmount(stop)
+  return {
+    value,
+    counting: computed(() => value.value !== rest),
+    text: computed(() => value.value + 's重新获取'),
+    start,
+    stop,
+  }
+}
+
+export function useSmsCode(purpose: SmsPurpose, rest = 120) {
+  return { ...useSmsCountdown(rest), uuid: requestUuid(), purpose }
+}
