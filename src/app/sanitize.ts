@@ -38,6 +38,7 @@ export function isWebAddress(address: unknown, allowRelative = false): boolean {
     }
   }
   if (!allowRelative) return false
-  // relative: no scheme at all (a colon before any slash, ? or # is a scheme)
-  return !/^[^/?#]*:/.test(a) && !a.startsWith('//')
+  // relative: no scheme at all (a colon before any slash, ? or # is a scheme), and not
+  // protocol-relative: browsers read a backslash as a slash, so "/\host" leaves the app too
+  return !/^[^/?#]*:/.test(a) && !/^[/\\]{2}/.test(a)
 }
