@@ -107,3 +107,23 @@ describe('product detail', () => {
     expect(commentTime(null)).toBe('')
   })
 })
+
+describe('product detail: region and chat', () => {
+  it('shows province and area for a 市辖区 pick and reopens at the last pick', async () => {
+    const app = await openProduct('101')
+    await app.tap('办理地区')
+    ;(document.body.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await app.flush()
+    expect(app.find('.pd__rows')!.textContent).toContain('北京市-东城区')
+    await app.tap('立即购买')
+    expect(app.currentRoute()).toBe('pages/product/enter-order')
+  })
+
+  it('opens the category chat for 咨询客服', async () => {
+    const app = await openProduct('103')
+    await app.tap('咨询客服')
+    expect(app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0].body).toMatchObject({ customerId: '7', customerName: 'chen', phone: '13800138000', gender: '0' })
+    expect(app.currentRoute()).toBe('pages/customerService/customerPage')
+    expect(stack.at(-1)!.query).toMatchObject({ kfId: "''", categoryId: '2' })
+  })
+})

@@ -43,7 +43,7 @@ describe('service landing page', () => {
     expect(app.find('.load-more')!.dataset.status).toBe('noMore')
     topPage()!.fire('reachBottom')
     await app.flush()
-    expect(app.requestsTo('/home/rest/personnel/official').map((r) => r.body.pageNum)).toEqual(['0', '1'])
+    expect(app.requestsTo('/home/rest/personnel/official').map((r) => (r.body as Record<string, unknown>).pageNum)).toEqual(['0', '1'])
   })
 
   it('dials the number from the back end without hyphens when it has two or more', async () => {
@@ -109,5 +109,19 @@ describe('landing lead form', () => {
     await app.tap('立即核名')
     expect(app.platform.toasts).toContain('提交失败')
     expect((app.find('input[name="leadName"]') as HTMLInputElement).value).toBe('某某科技')
+  })
+})
+
+describe('landing consultants', () => {
+  it('opens the chat with the consultant for a logged-in user, the login gate otherwise', async () => {
+    const guest = await openShow('工商财税', '1')
+    guest.platform.modalAnswers.push(false)
+    await guest.tap('在线咨询')
+    expect(guest.platform.modals[0].content).toBe('您还没有登录,是否进行登录')
+    const app = await launch({ storage: { uerInfo: { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' } } })
+    await app.open('/pages/product/product-show', { title: '工商财税', id: '1' })
+    await app.tap('在线咨询')
+    expect(app.currentRoute()).toBe('pages/customerService/customerPage')
+    expect(topPage()!.query).toMatchObject({ kfId: 'kf1001' })
   })
 })

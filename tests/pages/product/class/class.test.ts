@@ -47,7 +47,7 @@ describe('category goods', () => {
     await app.flush()
     topPage()!.fire('reachBottom')
     await app.flush()
-    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearch').map((r) => r.body.pageNum)).toEqual(['0', '0', '1', '2'])
+    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearch').map((r) => (r.body as Record<string, unknown>).pageNum)).toEqual(['0', '0', '1', '2'])
   })
 
   it('shows shops on 店铺, pages them at the bottom and uses an edited keyword later', async () => {

@@ -21,7 +21,7 @@ describe('shop home', () => {
     await bottom(app)
     expect(app.findAll('.sh__goods')).toHaveLength(17)
     await bottom(app)
-    expect(app.requestsTo('/home/rest/RevisionOneGoods/storeServiceAndSearch').map((r) => r.body.pageNum)).toEqual(['0', '1'])
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/storeServiceAndSearch').map((r) => (r.body as Record<string, unknown>).pageNum)).toEqual(['0', '1'])
     await app.tap('分类')
     expect(app.text()).toContain('财税服务')
     expect(app.text()).toContain('税务筹划')
