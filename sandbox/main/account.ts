@@ -62,11 +62,13 @@ export const accountHandlers = [
   ),
   main.post('/register/login/sms', ({ body }) => {
     const a = find(body.mobile)
+    if (!codeIsRight(body.smscode, body.mobile)) return { code: 500, msg: '请先获取验证码', data: null }
     return a ? { code: 200, msg: '登录成功', data: recordOf(a) } : { code: 500, msg: '该手机号未注册', data: null }
   }),
   main.post('/register/save', ({ body }) => {
     const mobile = String(body.mobile ?? '')
     if (find(mobile)) return reply(500, '该手机号已注册')
+    if (!codeIsRight(body.smscode, mobile)) return reply(500, '请先获取验证码')
     if (String(body.setting_pwd ?? '') !== String(body.affirm_pwd ?? '')) return reply(500, '两次密码输入不一致')
     if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,16}$/.test(String(body.setting_pwd ?? ''))) return reply(500, '密码必须由数字和字母组成，且长度要在8-16位之间')
     const s = accountState.value

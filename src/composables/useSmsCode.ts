@@ -8,7 +8,8 @@
 //   <span v-else class="grey">{{ sms.text.value }}</span>
 //   await verifySms(code, phone)   → `code` 200 when right (login pages send the number as uuid)
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { request, rec, type Rec } from '@/app/http'
+import { request, rec, codeIs, type Rec } from '@/app/http'
+import { ui } from '@/app/platform/ui'
 import { settings } from '@/app/settings'
 
 export const SMS_PURPOSE = {
@@ -80,4 +81,36 @@ export function useSmsCountdown(rest = 120) {
 
 export function useSmsCode(purpose: SmsPurpose, rest = 120) {
   return { ...useSmsCountdown(rest), uuid: requestUuid(), purpose }
+}
+
+export interface AskCodeOptions {
+  /** the is-registered answer that allows a code: 200 (free number) or 201 (registered) */
+  want: 200 | 201
+  /** the test answered otherwise */
+  refused(reply: Rec): void
+  /** the test got no reply */
+  unreachable?(): void
+  /** the code request got no reply */
+  notSent?(e: unknown): void
+}
+
+/**
+ * The get-code sequence of the login family: "请稍等" while the is-registered test runs;
+ * when its answer allows, "验证码已发送", the countdown, and the code request.
+ */
+export async function askForCode(sms: ReturnType<typeof useSmsCode>, number: string, opts: AskCodeOptions): Promise<void> {
+  ui.showLoading('请稍等')
+  let reply: Rec
+  try {
+    reply = await verifyMobile(number)
+  } catch {
+    ui.hideLoading()
+    opts.unreachable?.()
+    return
+  }
+  ui.hideLoading()
+  if (!codeIs(reply, opts.want)) return opts.refused(reply)
+  ui.toast({ title: '验证码已发送', icon: 'none' })
+  sms.start()
+  void sendSms(number, sms.uuid, sms.purpose).catch((e) => opts.notSent?.(e))
 }

@@ -4,6 +4,10 @@ import { override, restoreServices } from '@/app/platform/service'
 import { ui, type ModalOptions, type ToastOptions } from '@/app/platform/ui'
 import { device } from '@/app/platform/device'
 import { updater } from '@/app/platform/update'
+import { share, type ShareRequest } from '@/app/platform/share'
+import { webview } from '@/app/platform/webview'
+import { documentReader } from '@/app/platform/document'
+import type { SystemInfo } from '@/app/platform/device'
 
 export interface PlatformRecord {
   toasts: string[]
@@ -19,6 +23,18 @@ export interface PlatformRecord {
   quit: number
   updateChecks: (boolean | undefined)[]
   dialed: string[]
+  /** status-bar background colours set, in order */
+  statusBar: string[]
+  /** shares asked for (WeChat) */
+  shares: ShareRequest[]
+  /** addresses loaded into web views, in order */
+  webviews: string[]
+  /** scripts run in loaded web pages */
+  evaluations: string[]
+  /** documents opened in the document reader */
+  documents: string[]
+  /** what the system information reports over the browser's own (set before opening a page) */
+  systemInfo: Partial<SystemInfo>
 }
 
 export function installPlatformDouble(): PlatformRecord {
@@ -34,7 +50,14 @@ export function installPlatformDouble(): PlatformRecord {
     quit: 0,
     updateChecks: [],
     dialed: [],
+    statusBar: [],
+    shares: [],
+    webviews: [],
+    evaluations: [],
+    documents: [],
+    systemInfo: {},
   }
+  const realSystemInfo = device.systemInfo
   override(ui, {
     toast(opts) {
       const o = typeof opts === 'string' ? { title: opts } : opts
@@ -71,6 +94,37 @@ export function installPlatformDouble(): PlatformRecord {
     },
     dial(n) {
       rec.dialed.push(n)
+    },
+    setStatusBarColor(_front, background = '#FFFFFF') {
+      rec.statusBar.push(background)
+    },
+    systemInfo() {
+      return { ...realSystemInfo(), ...rec.systemInfo }
+    },
+  })
+  override(share, {
+    share(req) {
+      rec.shares.push(req)
+      return Promise.resolve(true)
+    },
+  })
+  // a web view "loads" at once: the address is recorded and the frame reports its load
+  override(webview, {
+    load(frame, address) {
+      rec.webviews.push(address)
+      frame.setAttribute('data-loaded', address)
+      setTimeout(() => frame.dispatchEvent(new Event('load')), 0)
+    },
+    evaluate(_frame, script) {
+      rec.evaluations.push(script)
+      return true
+    },
+    document: () => null,
+  })
+  override(documentReader, {
+    openFile(address) {
+      rec.documents.push(address)
+      return Promise.resolve('shown')
     },
   })
   override(updater, {
