@@ -13,6 +13,7 @@ import { enquiryHandlers } from './main/enquiry'
 import { accountHandlers } from './main/account'
 import { industryHandlers } from './main/industry'
 import { customerServiceHandlers } from './cs/entry'
+import { homeHandlers } from './main/home'
 
 export const handlers: HttpHandler[] = [
   ...tokenHandlers,
@@ -27,4 +28,5 @@ export const handlers: HttpHandler[] = [
   ...accountHandlers,
   ...industryHandlers,
   ...customerServiceHandlers,
+  ...homeHandlers,
 ]

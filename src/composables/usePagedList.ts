@@ -28,9 +28,14 @@ export interface PagedList<T> {
   page: Ref<number>
   /** true once a first reply (good or bad) has arrived */
   loaded: Ref<boolean>
+  /** true while a page is being asked for */
+  busy: Readonly<Ref<boolean>>
   empty: Ref<boolean>
   /** loads the next page when the list is in its "more" state; otherwise asks nothing */
   loadNext(): Promise<void>
+  /** asks for the next page whatever the state says (after a failure, say), unless a page is
+   *  already being asked for or the list has ended */
+  retry(): Promise<void>
   /** starts a new list from the first page */
   reload(): Promise<void>
   /** forgets the rows without asking */
@@ -47,10 +52,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const page = ref(first)
   const loaded = ref(false)
   let generation = 0
-  let inFlight = false
+  const busy = ref(false)
 
   async function load(gen: number) {
-    inFlight = true
+    busy.value = true
     status.value = 'loading'
     const asked = page.value
     let rows: T[] | undefined
@@ -60,7 +65,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       rows = undefined
     }
     if (gen !== generation) return // a newer list has started: this reply is not for it
-    inFlight = false
+    busy.value = false
     loaded.value = true
     if (!Array.isArray(rows)) {
       const f = opts.onFailure ?? 'more'
@@ -77,21 +82,26 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     status,
     page,
     loaded,
+    busy,
     empty: computed(() => loaded.value && list.value.length === 0),
     async loadNext() {
-      if (inFlight || status.value !== more) return
+      if (busy.value || status.value !== more) return
+      await load(generation)
+    },
+    async retry() {
+      if (busy.value || status.value === end) return
       await load(generation)
     },
     async reload() {
       generation += 1
-      inFlight = false
+      busy.value = false
       page.value = first
       status.value = more
       await load(generation)
     },
     clear() {
       generation += 1
-      inFlight = false
+      busy.value = false
       list.value = []
       page.value = first
       status.value = more

@@ -1,0 +1,94 @@
+// The paged list every list page uses: one request in flight, a short page ends the list,
+// and a reply is applied only to the list that asked for it.
+import { describe, expect, it } from 'vitest'
+import { usePagedList } from '@/composables/usePagedList'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i)
+
+describe('usePagedList', () => {
+  it.each([
+    [0, 15, 'loadmore', 'nomore'],
+    [1, 10, 'loadmore', 'nomore'],
+    [1, 10, 'more', 'noMore'],
+  ] as const)('first page %i, %i rows a page, speaks %s … %s', async (first, size, more, end) => {
+    const asked: number[] = []
+    const l = usePagedList<number>({ first, size, vocabulary: more, fetch: async (p) => (asked.push(p), rowsOf(p === first ? size : 3)) })
+    expect(l.status.value).toBe(more)
+    await l.loadNext()
+    expect(l.status.value).toBe(more)
+    await l.loadNext()
+    expect(l.status.value).toBe(end)
+    await l.loadNext()
+    expect(asked).toEqual([first, first + 1])
+    expect(l.list.value).toHaveLength(size + 3)
+  })
+
+  it('asks nothing while a page is on its way: no page is fetched twice, none is skipped', async () => {
+    const asked: number[] = []
+    const pending: ReturnType<typeof deferred<number[]>>[] = []
+    const l = usePagedList<number>({
+      size: 2,
+      fetch: (p) => {
+        asked.push(p)
+        const d = deferred<number[]>()
+        pending.push(d)
+        return d.promise
+      },
+    })
+    const a = l.loadNext()
+    void l.loadNext()
+    void l.retry()
+    expect(l.busy.value).toBe(true)
+    pending[0].resolve([1, 2])
+    await a
+    const b = l.loadNext()
+    pending[1].resolve([3, 4])
+    await b
+    expect(asked).toEqual([1, 2])
+    expect(l.list.value).toEqual([1, 2, 3, 4])
+  })
+
+  it('drops the late reply of a list that was started anew', async () => {
+    const pending: ReturnType<typeof deferred<number[]>>[] = []
+    const l = usePagedList<number>({
+      fetch: () => {
+        const d = deferred<number[]>()
+        pending.push(d)
+        return d.promise
+      },
+    })
+    const old = l.loadNext()
+    const fresh = l.reload()
+    pending[1].resolve([7])
+    await fresh
+    pending[0].resolve([1, 2, 3])
+    await old
+    expect(l.list.value).toEqual([7])
+  })
+
+  it.each([
+    ['loading', 'loading', false],
+    ['more', 'loadmore', true],
+    ['end', 'nomore', false],
+  ] as const)('after a failed page (%s) the status is %s', async (onFailure, status, asksAgain) => {
+    let fail = true
+    const asked: number[] = []
+    const l = usePagedList<number>({ first: 0, size: 15, onFailure, fetch: async (p) => (asked.push(p), fail ? undefined : rowsOf(15)) })
+    await l.loadNext()
+    expect(l.status.value).toBe(status)
+    fail = false
+    await l.loadNext()
+    expect(asked).toEqual(asksAgain ? [0, 0] : [0])
+    if (onFailure === 'loading') {
+      await l.retry()
+      expect(asked).toEqual([0, 0])
+      expect(l.list.value).toHaveLength(15)
+    }
+  })
+})
