@@ -1,0 +1,150 @@
+import { describe, it, expect, afterEach, vi } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import OurLoading from '@/components/ourLoading.vue'
+import Skeleton from '@/components/skeleton.vue'
+import ShareSheet from '@/components/ShareSheet.vue'
+import CitySelect from '@/components/citySelect.vue'
+import SimpleAddress from '@/components/simpleAddress.vue'
+import RegionPopup from '@/components/regionPopup.vue'
+import { initialOf, groupByLetter } from '@/components/cityLetters'
+import { regionData, codeAt, addressText, type AreaList } from '@/components/regionData'
+import { override, restoreServices } from '@/app/platform/service'
+
+const areas: AreaList = {
+  province_list: { '110000': '北京市', '500000': '重庆市' },
+  city_list: { '110100': '市辖区', '500100': '市辖区', '500200': '县' },
+  county_list: { '110101': '东城区', '110105': '朝阳区', '500101': '万州区', '500229': '城口县', '500230': '丰都县' },
+}
+
+afterEach(() => {
+  restoreServices()
+  document.body.innerHTML = ''
+})
+
+describe('ourLoading', () => {
+  it('shows the spinner and the text while active, nothing when not', async () => {
+    const w = mount(OurLoading, { props: { active: true, text: '加载中...' } })
+    expect(w.find('.van-loading').exists()).toBe(true)
+    expect(w.text()).toBe('加载中...')
+    await w.setProps({ active: false })
+    await new Promise((r) => setTimeout(r, 350))
+    expect(w.find('[data-our-loading]').exists()).toBe(false)
+  })
+
+  it('with an empty text shows no text line; slotted content replaces the spinner', () => {
+    const bare = mount(OurLoading, { props: { active: true, text: '' } })
+    expect(bare.find('.our-loading__text').exists()).toBe(false)
+    const empty = mount(OurLoading, { props: { active: true, text: '' }, slots: { default: '<img src="/static/images/notData/nodata.png"><p>没有信息</p>' } })
+    expect(empty.find('.van-loading').exists()).toBe(false)
+    expect(empty.text()).toBe('没有信息')
+    expect(empty.find('.our-loading--full').exists()).toBe(true)
+    expect(mount(OurLoading, { props: { active: true, isFullScreen: false } }).find('.our-loading--inner').exists()).toBe(true)
+  })
+})
+
+describe('skeleton', () => {
+  it('draws the bars the page asks for while loading, the content after', async () => {
+    const w = mount(Skeleton, { props: { loading: true, showTitle: true, showAvatar: true, avatarShape: 'square', row: 3 }, slots: { default: '<p>正文</p>' } })
+    expect(w.findAll('.skeleton__line')).toHaveLength(4)
+    expect(w.find('.skeleton__avatar.is-square').exists()).toBe(true)
+    expect(w.text()).toBe('')
+    await w.setProps({ loading: false })
+    expect(w.text()).toBe('正文')
+  })
+})
+
+describe('share sheet', () => {
+  it('lists the two targets in order; a tap reports the target, its index and a closing function', async () => {
+    const w = mount(ShareSheet, { props: { show: true, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) }, attachTo: document.body })
+    await flushPromises()
+    const targets = [...document.querySelectorAll('.share-sheet__target')]
+    expect(targets.map((t) => t.textContent?.trim())).toEqual(['微信好友', '朋友圈'])
+    expect(document.querySelector('.share-sheet__title')?.textContent).toBe('分享至')
+    ;(targets[1] as HTMLElement).click()
+    const [[picked, close]] = w.emitted('select') as [[{ item: { scene: string; text: string }; index: number }, () => void]]
+    expect(picked).toMatchObject({ index: 1, item: { text: '朋友圈', scene: 'WXSenceTimeline', name: 'weixin' } })
+    expect(w.emitted('select')).toHaveLength(1)
+    close()
+    expect(w.emitted('update:show')?.at(-1)).toEqual([false])
+  })
+
+  it('the close icon closes it', async () => {
+    const w = mount(ShareSheet, { props: { show: true }, attachTo: document.body })
+    await flushPromises()
+    ;(document.querySelector('[data-share-close]') as HTMLElement).click()
+    expect(w.emitted('update:show')?.at(-1)).toEqual([false])
+  })
+})
+
+describe('lettered city list', () => {
+  it.each([
+    ['北京', 'B'], ['上海', 'S'], ['重庆', 'C'], ['长沙', 'C'], ['厦门', 'X'], ['西安', 'X'], ['六安', 'L'], ['珠海', 'Z'],
+    ['哈尔滨', 'H'], ['乌鲁木齐', 'W'], ['Macau', 'M'], ['123', '#'], ['', '#'],
+  ])('%s is under %s', (name, letter) => {
+    expect(initialOf(name)).toBe(letter)
+  })
+
+  it('shows only letters that have cities, "#" last, cities in their source order; a tap reports the record', async () => {
+    const cities = [
+      { id: 1, title: '成都' },
+      { id: 2, title: '北京' },
+      { id: 3, title: '常州' },
+      { id: 4, title: '9号区' },
+      { id: 5, title: '包头' },
+    ]
+    expect(groupByLetter(cities, (c) => c.title).map((g) => [g.letter, g.cities.map((c) => c.id)])).toEqual([
+      ['B', [2, 5]],
+      ['C', [1, 3]],
+      ['#', [4]],
+    ])
+    const w = mount(CitySelect, { props: { formatName: 'title', obtainCitys: cities, isSearch: true } })
+    expect(w.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['B', 'C', '#'])
+    expect(w.findAll('.van-index-bar__index').map((a) => a.text())).toEqual(['B', 'C', '#'])
+    expect(w.find('input').exists()).toBe(false)
+    await w.findAll('.city-select__city')[1].trigger('click')
+    expect(w.emitted('cityClick')).toEqual([[{ id: 5, title: '包头' }]])
+  })
+})
+
+describe('region pickers', () => {
+  it('positions map to codes, clamped to what exists', () => {
+    expect(codeAt(areas, [1, 1, 1])).toBe('500230')
+    expect(codeAt(areas, [0, 9, 9])).toBe('110105')
+    expect(codeAt(areas, [])).toBe('110101')
+  })
+
+  it.each([
+    [{ label: '广东省-深圳市-南山区', labelArr: ['广东省', '深圳市', '南山区'] }, '广东省-深圳市-南山区'],
+    [{ label: '北京市-市辖区-朝阳区', labelArr: ['北京市', '市辖区', '朝阳区'] }, '北京市-朝阳区'],
+    [{ label: '重庆市-县-城口县', labelArr: ['重庆市', '县', '城口县'] }, '重庆市-城口县'],
+  ])('the address text of %j is %s', (pick, text) => {
+    expect(addressText(pick)).toBe(text)
+  })
+
+  it('simple-address opens at the default positions and reports label, labelArr and value', async () => {
+    override(regionData, { areaList: () => areas })
+    const w = mount(SimpleAddress, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
+    ;(w.vm as unknown as { open(): void }).open()
+    await flushPromises()
+    const columns = [...document.querySelectorAll('.van-picker-column')]
+    expect(columns).toHaveLength(3)
+    expect(document.querySelector('[data-simple-address]')?.textContent).toContain('城口县')
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect(w.emitted('onConfirm')).toEqual([[{ label: '重庆市-县-城口县', labelArr: ['重庆市', '县', '城口县'], value: [1, 1, 0] }]])
+  })
+
+  it('the popup region picker reports city-change with labels and values, and clears its flag', async () => {
+    override(regionData, { areaList: () => areas })
+    const onShow = vi.fn()
+    const w = mount(RegionPopup, { props: { show: false, 'onUpdate:show': onShow }, attachTo: document.body })
+    await w.setProps({ show: true })
+    await flushPromises()
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect(w.emitted('city-change')).toEqual([
+      [{ province: { label: '北京市', value: '110000' }, city: { label: '市辖区', value: '110100' }, area: { label: '东城区', value: '110101' } }],
+    ])
+    expect(onShow).toHaveBeenLastCalledWith(false)
+  })
+})
