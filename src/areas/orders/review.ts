@@ -2,7 +2,10 @@
 // addresses are joined in the order the user picked them, whenever each upload finishes.
 import { data } from '@/app/http'
 import type { PickedImage } from '@/app/platform/imagePicker'
+import { ui } from '@/app/platform/ui'
+import { storage } from '@/app/platform/storage'
 import { uploadImage } from '@/areas/user/account'
+import { REFRESH_KEY } from './states'
 
 export type ReviewOutcome = { ok: true } | { ok: false; message: string }
 
@@ -31,4 +34,27 @@ export async function sendReview(
     return { ok: false, message: '网络连接失败' }
   }
   return data.ok(reply) ? { ok: true } : { ok: false, message: data.msg(reply, '提交失败，请重试') }
+}
+
+/**
+ * The submit of a review form: the blocking overlay while photos and review go out, then
+ * on success the list's reload flag and the success toast; otherwise the reason as a toast.
+ * Resolves whether the review went through.
+ */
+export async function submitReview(
+  photos: PickedImage[],
+  userId: unknown,
+  send: (img: string) => Promise<unknown>,
+  successText: string,
+): Promise<boolean> {
+  ui.showLoading('提交中...')
+  const outcome = await sendReview(photos, userId, send)
+  ui.hideLoading()
+  if (!outcome.ok) {
+    ui.toast({ title: outcome.message, icon: 'none' })
+    return false
+  }
+  storage.setSync(REFRESH_KEY, 'true')
+  ui.toast({ title: successText, icon: 'success' })
+  return true
 }
