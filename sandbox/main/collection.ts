@@ -1,29 +1,22 @@
-// Collected service products of the service market, per user, 15 a page.
+// Collected service products of the service market, per user, 15 a page. Collecting and
+// uncollecting go through the market's follow handlers, which keep this list too.
 import { main } from '../kit/define'
 import { defineState } from '../kit/state'
-import { content, contentFail } from '../kit/replies'
-import { goods } from './goods-seed'
+import { content } from '../kit/replies'
+import { products, productById } from './market-seed'
 
 export const serviceCollectionState = defineState(() => ({
-  rows: goods.map((g, i) => ({ id: 700 + i, userId: '7', goodsId: g.id })),
+  rows: products.slice(0, 5).map((g, i) => ({ id: 700 + i, userId: '7', goodsId: g.id })),
 }))
 
 export const serviceCollectionHandlers = [
   main.post('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', ({ body }) => {
     const mine = serviceCollectionState.value.rows.filter((c) => c.userId === String(body.userId ?? ''))
     const n = Math.max(0, Number(body.pageNum) || 0)
-    const list = mine.slice(n * 15, n * 15 + 15).map((c) => {
-      const g = goods.find((x) => x.id === c.goodsId)!
-      return { id: c.id, goodsId: c.goodsId, goodsHomeSearch: { ...g } }
+    const list = mine.slice(n * 15, n * 15 + 15).flatMap((c) => {
+      const g = productById(c.goodsId)
+      return g ? [{ id: c.id, goodsId: c.goodsId, goodsHomeSearch: { id: g.id, image: g.image, name: g.name, price: g.price } }] : []
     })
     return content({ goodsCollectionList: list })
-  }),
-  // unfollow goods (type 1) by product ids; "a,b," with the trailing comma
-  main.post('/home/rest/RevisionOneGoods/removeCollect', ({ body }) => {
-    const ids = String(body.ids ?? '').split(',').filter(Boolean).map(Number)
-    if (String(body.type) !== '1') return contentFail('类型错误')
-    const s = serviceCollectionState.value
-    s.rows = s.rows.filter((c) => !(c.userId === String(body.userId ?? '') && ids.includes(c.goodsId)))
-    return content(null, '取消收藏成功')
   }),
 ]

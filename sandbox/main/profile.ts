@@ -1,7 +1,9 @@
-// Profiles, phone change and account cancellation of the account service, kept per user
-// id. A profile that was never saved starts from a default of its own.
+// Profiles, phone change and account cancellation of the account service. Profiles are
+// kept per user id (one never saved starts from a default); the phone change and the
+// cancellation change the accounts that the login handlers read.
 import { main } from '../kit/define'
 import { defineState } from '../kit/state'
+import { accountState } from './account'
 
 export interface SandboxProfile {
   userID: string
@@ -15,11 +17,8 @@ export const profileState = defineState(() => ({
   profiles: {
     '7': { userID: '陈晓', useravatar: '', gender: 1, birthday: Date.UTC(1990, 4, 2, 16), status: 0 },
   } as Record<string, SandboxProfile>,
-  /** mobile numbers changed here, user id → new number */
-  mobiles: {} as Record<string, string>,
   /** what stands in the way of cancelling: balance and unfinished orders per user id */
   blockers: { '8': { balance: '36.50', orders: 1 } } as Record<string, { balance: string; orders: number }>,
-  cancelled: [] as string[],
 }))
 
 function profileOf(id: string): SandboxProfile {
@@ -51,7 +50,11 @@ export const profileHandlers = [
     const n = String(body.nmobile ?? '')
     if (!/^1\d{10}$/.test(n)) return fail('手机号码格式不正确')
     if (n === String(body.omobile ?? '')) return fail('新手机号码与原号码相同')
-    profileState.value.mobiles[String(body.id ?? '')] = n
+    const accounts = accountState.value.accounts
+    if (accounts.some((a) => a.mobile === n)) return fail('该手机号已被其他账号使用')
+    const a = accounts.find((x) => String(x.id) === String(body.id ?? ''))
+    if (!a || a.mobile !== String(body.omobile ?? '')) return fail('用户不存在')
+    a.mobile = n
     return ok('修改成功')
   }),
   main.post('/register/acsecurity/selectUserInfoByUserId', ({ body }) => {
@@ -66,9 +69,10 @@ export const profileHandlers = [
     }
   }),
   main.post('/register/acsecurity/cancelAccount', ({ body }) => {
-    const m = String(body.mobile ?? '')
-    if (!m) return fail('手机号不能为空')
-    profileState.value.cancelled.push(m)
+    const s = accountState.value
+    const i = s.accounts.findIndex((a) => a.mobile === String(body.mobile ?? ''))
+    if (i < 0) return fail('用户不存在')
+    s.accounts.splice(i, 1)
     return ok('注销成功')
   }),
 ]

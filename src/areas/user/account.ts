@@ -50,3 +50,13 @@ export function maskedMobile(mobile: unknown): string {
   const m = str(mobile)
   return m.slice(0, 3) + '***' + m.slice(-3)
 }
+
+/** 8 to 16 ASCII letters and digits, with at least one of each */
+export function passwordRule(pwd: string): boolean {
+  return /^[A-Za-z0-9]{8,16}$/.test(pwd) && /[A-Za-z]/.test(pwd) && /\d/.test(pwd)
+}
+
+/** the toast of a request that did not reach the server: the platform's own message */
+export function failureMessage(e: unknown): string {
+  return str(rec(e).errMsg, '网络连接失败')
+}

@@ -34,9 +34,3 @@ export interface AddressSave {
 }
 
 export const saveAddress = (fields: AddressSave) => accountPost('/register/systemsetting/addAddress', { ...fields })
-
-/** the region text of a pick: province-area for the "市辖区" and "县" city levels, else the full label */
-export function regionText(label: string, names: string[]): string {
-  const [province = '', city = '', area = ''] = names
-  return city === '市辖区' || city === '县' ? province + '-' + area : label
-}

@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { launch, type TestApp } from '../../harness/app'
+import { override } from '@/app/platform/service'
+import { imagePicker } from '@/app/platform/imagePicker'
+
+let app: TestApp
+afterEach(() => app?.close())
+
+const saves = () => app.requestsTo('/register/systemsetting/saveCustomInfo').map((r) => r.body)
+const reads = () => app.requestsTo('/register/systemsetting/getCustomInfo')
+
+async function openAs(id: number) {
+  app = await launch({ storage: { uerInfo: { id, cid: 42, mobile: '13812345678', userName: '旧名' } } })
+  await app.open('/pages/setting/userSet')
+}
+
+describe('profile', () => {
+  it('reads the profile; an unset gender shows 男 and is marked in the window', async () => {
+    await openAs(12)
+    expect(reads()[0].body).toEqual({ cid: 12 })
+    expect(app.text()).toContain('昵称用户12')
+    expect(app.text()).toContain('性别男')
+    await app.tap('性别')
+    expect(document.querySelector('.us-option.on')?.textContent).toContain('男')
+  })
+
+  it('shows the birthday in local time and saves the nickname with the whole field set', async () => {
+    await openAs(7)
+    expect(app.text()).toContain('生日1990-5-3')
+    await app.tap('昵称')
+    const field = document.querySelector<HTMLInputElement>('.us-nick input')!
+    field.value = '小陈'
+    field.dispatchEvent(new Event('input'))
+    await app.tap('保存')
+    expect(saves()).toEqual([{ gender: 1, mobile: '13812345678', birthday: 0, userID: '小陈', user_avatar: '', id: 7 }])
+    expect(reads()).toHaveLength(2)
+    expect(app.store.uerInfo.userName).toBe('小陈')
+    expect(app.text()).toContain('昵称小陈')
+  })
+
+  it('a closed nickname window keeps its text for the next save; the gender save sends birthday 0, the birthday save gender null', async () => {
+    await openAs(7)
+    await app.tap('昵称')
+    const field = document.querySelector<HTMLInputElement>('.us-nick input')!
+    field.value = '未保存的名字'
+    field.dispatchEvent(new Event('input'))
+    document.querySelector<HTMLElement>('.us-sheet-head .van-icon')!.click()
+    await app.flush()
+    await app.tap('性别')
+    document.querySelectorAll<HTMLElement>('.us-option')[0].click()
+    await app.flush()
+    document.querySelectorAll<HTMLElement>('.us-sheet .van-button')[1].click()
+    await app.flush()
+    expect(saves()[0]).toEqual({ gender: 0, mobile: '13812345678', birthday: 0, userID: '未保存的名字', user_avatar: '', id: 7 })
+    await app.tap('生日')
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await app.flush()
+    const ts = new Date(1990, 0, 1).getTime()
+    expect(saves()[1]).toEqual({ gender: null, mobile: '13812345678', birthday: ts, userID: '未保存的名字', user_avatar: '', id: 7 })
+    expect(app.text()).toContain('生日1990-1-1')
+  })
+
+  it('uploads a picked avatar with the user id, then saves its address', async () => {
+    await openAs(7)
+    override(imagePicker, { choose: async () => [{ path: 'blob:local', file: new Blob(['x'], { type: 'image/jpeg' }), name: 'me.jpg' }] })
+    await app.tap('头像')
+    await app.flush()
+    expect(app.requestsTo('/home/rest/uploadImgForWangsuyun/uploadImg')[0].body).toMatchObject({ userId: '7', file: 'me.jpg' })
+    const saved = saves()[0] as Record<string, unknown>
+    expect(saved.user_avatar).toMatch(/^https:\/\/img\.corvant\.example\/upload\/u1-me\.jpg$/)
+    expect(app.store.uerInfo.userAavatar).toBe(saved.user_avatar)
+  })
+
+  it.each([
+    ['code500', '数据请求失败'],
+    ['network', '网络连接失败'],
+  ] as const)('a read that fails (%s) says %s', async (mode, toast) => {
+    app = await launch({ storage: { uerInfo: { id: 7, cid: 42 } }, faults: [{ mode, match: 'getCustomInfo' }] })
+    await app.open('/pages/setting/userSet')
+    expect(app.platform.toasts).toEqual([toast])
+    expect(app.errors).toEqual([])
+  })
+})
