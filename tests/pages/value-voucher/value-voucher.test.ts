@@ -46,6 +46,9 @@ describe('coupons', () => {
     await app.tap('[data-kind="3"]')
     expect(app.find('[data-coupon] img[alt="已过期"]')).not.toBeNull()
     expect(app.requestsTo(COUPONS)).toHaveLength(3)
+    await app.tap('[data-kind="1"]')
+    await app.tap('去使用')
+    expect(app.currentRoute()).toBe('pages/product/class/class')
   })
 
   it('pages the current tab only, one page at a time, and ends it quietly on an empty page', async () => {
