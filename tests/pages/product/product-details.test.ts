@@ -96,7 +96,7 @@ describe('product detail', () => {
     await off.open('/pages/product/product-details', { id: '101' })
     await vi.advanceTimersByTimeAsync(1500)
     expect(off.platform.toasts).toContain('网络连接失败')
-    expect(off.find('.van-skeleton')).not.toBeNull()
+    expect(off.find('[data-skeleton]')).not.toBeNull()
     expect(off.errors).toEqual([])
   })
 
