@@ -11,8 +11,10 @@ export interface ListRead {
   key: string
   /** the code of success; undefined when the service's code is not tested */
   code?: number
-  /** POST form fields; a GET without parameters when absent */
+  /** POST form fields; a GET when absent */
   form?: Record<string, unknown>
+  /** parameters of a GET */
+  query?: Record<string, unknown>
 }
 
 /** the list of one home service, or undefined when the request failed or was refused */
@@ -22,7 +24,7 @@ export async function homeList(path: string, read: ListRead): Promise<Rec[] | un
       url: settings.url + path,
       method: read.form ? 'POST' : 'GET',
       header: read.form ? FORM : undefined,
-      data: read.form,
+      data: read.form ?? read.query,
     })
     if (read.code !== undefined && !codeIs(res.data, read.code)) return undefined
     const body = rec(res.data)
