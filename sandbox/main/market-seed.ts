@@ -67,7 +67,7 @@ export const products: SeedProduct[] = [
     details: [
       detail('服务内容', ['免费核名、代拟公司章程、代办营业执照', '刻制公章、财务章、法人章各一枚', '银行开户与税务报到指导']),
       detail('办理流程', ['提交资料 → 核名 → 网上申报 → 领取执照 → 刻章'], IMG + 'flow.png'),
-      { content: '<p>温馨提示：<a href="javascript:alert(1)">点此</a>了解更多<img src="x" onerror="alert(1)"></p><script>alert(1)</script>', image: '' },
+      { content: '<p>温馨提示：<a href="javascript:alert(1)">点此</a>了解更多<img src="/static/images/market/verified.png" width="16" onerror="alert(1)"></p><script>alert(1)</script>', image: '' },
     ],
   },
   {
