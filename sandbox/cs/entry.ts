@@ -9,10 +9,10 @@ import { chatPage, topicPage } from './pages'
 const cs = on('cs')
 
 const TOPICS = [
-  { name: '公司注册', icon: 'zc', q: 'register' },
-  { name: '商标申请', icon: 'sb', q: 'trademark' },
-  { name: '专利申请', icon: 'zl', q: 'patent' },
-  { name: '代理记账', icon: 'dz', q: 'bookkeeping' },
+  { name: '公司注册', icon: 'zc' },
+  { name: '商标申请', icon: 'sb' },
+  { name: '专利申请', icon: 'zl' },
+  { name: '代理记账', icon: 'dz' },
 ]
 const QUESTIONS = ['注册公司需要多少钱', '商标注册要多久', '如何查询订单进度', '发票怎么开', '退款多久到账', '如何修改手机号', '忘记密码怎么办']
 
@@ -34,7 +34,7 @@ export const customerServiceHandlers = [
     const topic = (q: string) => origin + '/sandbox/cs/restCvkfsc/topic?q=' + encodeURIComponent(q)
     return flat({
       questionWork: {
-        selfServiceList: TOPICS.map((t) => ({ name: t.name, image: origin + '/static/images/customized/' + t.icon + '.png', url: topic(t.q) })),
+        selfServiceList: TOPICS.map((t) => ({ name: t.name, image: origin + '/static/images/customized/' + t.icon + '.png', url: topic(t.name) })),
         commonProblemList: QUESTIONS.map((name) => ({ name, url: topic(name) })),
       },
     })

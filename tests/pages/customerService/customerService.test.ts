@@ -32,7 +32,7 @@ describe('customer-service home', () => {
     expect(app.platform.dialed).toEqual([config.servicePhone])
     await app.tap('商标申请')
     expect(app.currentRoute()).toBe('pages/customerService/customerPage')
-    expect(app.platform.webviews).toEqual([expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/cs\/restCvkfsc\/topic\?q=trademark$/)])
+    expect(app.platform.webviews).toEqual([expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/cs\/restCvkfsc\/topic\?q=%E5%95%86%E6%A0%87%E7%94%B3%E8%AF%B7$/)])
   })
 
   it.each([
