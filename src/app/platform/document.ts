@@ -33,12 +33,18 @@ async function renderPdf(address: string, into: HTMLElement): Promise<void> {
 
 export const documentReader = service({
   async openFile(address: string, into: HTMLElement): Promise<OpenResult> {
-    if (!isWebAddress(address, true)) return 'refused'
-    try {
-      await renderPdf(address, into)
-      return 'shown'
-    } catch {
-      return 'failed'
+    const result: OpenResult = !isWebAddress(address, true)
+      ? 'refused'
+      : await renderPdf(address, into).then(
+          () => 'shown' as const,
+          () => 'failed' as const,
+        )
+    if (result !== 'shown') {
+      const note = document.createElement('p')
+      note.textContent = '文件无法打开'
+      note.style.cssText = 'margin:40vh 0 0;text-align:center;color:#999;font-size:14px'
+      into.replaceChildren(note)
     }
+    return result
   },
 })

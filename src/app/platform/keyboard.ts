@@ -12,12 +12,7 @@ export function keyboardHeight(win: Window): number {
 export function bindKeyboard(win: Window): () => void {
   const vv = win.visualViewport
   if (!vv) return () => undefined
-  const onResize = () => {
-    const h = keyboardHeight(win)
-    if (h === last) return
-    last = h
-    topPage()?.fire('keyboardHeightChange', { height: h })
-  }
+  const onResize = () => reportKeyboardHeight(keyboardHeight(win))
   vv.addEventListener('resize', onResize)
   return () => vv.removeEventListener('resize', onResize)
 }
