@@ -67,9 +67,11 @@ describe('footprint', () => {
     expect(app.text()).toContain('没有更多了')
   })
 
-  it('deletes the ticked footprints, reloads and leaves manage mode', async () => {
+  it('a long press enters manage mode; deletes the ticked footprints, reloads and leaves it', async () => {
     await open()
-    await app.tap('管理')
+    app.findAll('.fp-item')[3].dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
+    await app.flush()
+    expect(app.text()).toContain('完成')
     expect(app.findAll('.manage-check')).toHaveLength(8)
     await tick(0)
     await tick(2)

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import mediaItem from '@/components/mediaItem.vue'
+
+const article = { title: '小微企业所得税优惠政策解读', user_name: '渝州政策速递中心', comment_count: 12, time: '12-29', is_hot: 1, is_top: 1 }
+
+describe('mediaItem', () => {
+  it.each([
+    [[], 0, 0],
+    [['a.png'], 1, 0],
+    [['a.png', 'b.png'], 1, 0],
+    [['a.png', 'b.png', 'c.png', 'd.png'], 0, 3],
+  ])('photos %j give %i side picture and %i pictures in a row', (photo, side, row) => {
+    const w = mount(mediaItem, { props: { options: { ...article, photo } } })
+    expect(w.findAll('.media-side img')).toHaveLength(side)
+    expect(w.findAll('.media-three img')).toHaveLength(row)
+    if (side) expect(w.text()).toContain('加载中...')
+  })
+
+  it('shows the info row: hot, top, six characters of the author, comments and time', () => {
+    const w = mount(mediaItem, { props: { options: article } })
+    expect(w.text()).toContain('热点置顶渝州政策速递...12评价12-29')
+  })
+
+  it('draws nothing without a title, and emits click and del', async () => {
+    expect(mount(mediaItem, { props: { options: { photo: ['a.png'] } } }).find('.media-item').exists()).toBe(false)
+    const w = mount(mediaItem, { props: { options: { ...article, is_hot: 0, is_top: 0, user_name: '短名' }, isDel: true } })
+    expect(w.text()).not.toContain('热点')
+    expect(w.text()).toContain('短名12评价')
+    await w.find('.media-title').trigger('click')
+    await w.find('.media-del').trigger('click')
+    expect(w.emitted('click')).toHaveLength(1)
+    expect(w.emitted('del')).toHaveLength(1)
+    expect(mount(mediaItem, { props: { options: article } }).find('.media-del').exists()).toBe(false)
+  })
+})
