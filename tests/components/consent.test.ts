@@ -76,7 +76,7 @@ describe('consent dialog and its host rule', () => {
   it('both links lead to the agreement page in the app, with the address encoded', async () => {
     const w = await host()
     const dialog = w.findComponent(Popup)
-    for (const key of ['protocolPath', 'policyPath']) {
+    for (const key of ['protocolPath', 'policyPath'] as const) {
       const path = String(dialog.props(key))
       expect(path.startsWith('/pages/others/others?src=')).toBe(true)
       expect(decodeURIComponent(path.split('src=')[1])).toBe(config.agreementSite)

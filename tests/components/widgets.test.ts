@@ -61,7 +61,7 @@ describe('share sheet', () => {
     expect(targets.map((t) => t.textContent?.trim())).toEqual(['微信好友', '朋友圈'])
     expect(document.querySelector('.share-sheet__title')?.textContent).toBe('分享至')
     ;(targets[1] as HTMLElement).click()
-    const [[picked, close]] = w.emitted('select') as [[{ item: { scene: string; text: string }; index: number }, () => void]]
+    const [[picked, close]] = w.emitted('select') as unknown as [[{ item: { scene: string; text: string }; index: number }, () => void]]
     expect(picked).toMatchObject({ index: 1, item: { text: '朋友圈', scene: 'WXSenceTimeline', name: 'weixin' } })
     expect(w.emitted('select')).toHaveLength(1)
     close()
