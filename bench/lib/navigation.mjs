@@ -1,0 +1,158 @@
+// Opening a page as a user does: a tap on a tile of the home tab, timed from the touch to
+// the first frame of the page it opens, then a tap on that page's back control, timed to
+// the first frame of the home tab again. And the JS heap after many such push/back cycles.
+import { phone } from '../../scripts/browser.mjs'
+
+/** tiles of the home tab's category grid that open an area, tried in this order */
+const TILES = ['资金申报', '数字赋能', '信用服务', '智能工具', '上云服务', '一网通办', '融资服务', '人才招聘', '市场推广', '培育辅导']
+const BACK_CONTROLS = ['.rt-bar-back', '.van-nav-bar__left', '[aria-label="返回"]']
+const HOME = '.rt-page[data-route="pages/index/index"]'
+
+function instrument() {
+  window.__bench = { t0: 0, pending: null }
+  addEventListener('touchstart', () => (window.__bench.t0 = performance.now()), { capture: true, passive: true })
+  localStorage.setItem('xieyi', '"success"')
+}
+
+/** waits, in the page, for the frame in which the awaited page is first on screen */
+function arm(page, kind) {
+  return page.evaluate((kind) => {
+    const pages = () => [...document.querySelectorAll('.rt-page')]
+    const ids = pages().map((e) => Number(e.dataset.pageId))
+    const top = Math.max(0, ...ids)
+    const visible = (e) => !e.classList.contains('rt-hidden')
+    const found =
+      kind === 'push'
+        ? () => pages().find((e) => Number(e.dataset.pageId) > top && visible(e))
+        : () => (pages().some((e) => Number(e.dataset.pageId) === top) ? undefined : pages().find(visible))
+    window.__bench.pending = new Promise((resolve) => {
+      const finish = (el) => requestAnimationFrame(() => resolve({ t: performance.now(), route: el.dataset.route, id: Number(el.dataset.pageId) }))
+      const hit = found()
+      if (hit) return finish(hit)
+      const watch = new MutationObserver(() => {
+        const el = found()
+        if (el) {
+          watch.disconnect()
+          finish(el)
+        }
+      })
+      watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] })
+      setTimeout(() => {
+        watch.disconnect()
+        resolve(null)
+      }, 5000)
+    })
+  }, kind)
+}
+
+async function settle(page) {
+  const r = await page.evaluate(async () => {
+    const hit = await window.__bench.pending
+    return hit && { ...hit, took: hit.t - window.__bench.t0 }
+  })
+  return r
+}
+
+async function push(page, tile) {
+  await arm(page, 'push')
+  await page.locator(HOME).getByText(tile, { exact: true }).first().tap()
+  return settle(page)
+}
+
+async function back(page, id) {
+  await arm(page, 'back')
+  const top = page.locator(`.rt-page[data-page-id="${id}"]`)
+  for (const sel of BACK_CONTROLS) {
+    const control = top.locator(sel).first()
+    if ((await control.count()) && (await control.isVisible())) {
+      await control.tap()
+      return { ...(await settle(page)), by: 'tap' }
+    }
+  }
+  // a page without a back control of its own: the back key
+  await page.evaluate(() => {
+    window.__bench.t0 = performance.now()
+    history.back()
+  })
+  return { ...(await settle(page)), by: 'back key' }
+}
+
+async function openHome(context, base) {
+  const page = await context.newPage()
+  await page.goto(base, { waitUntil: 'networkidle' })
+  await page.locator(HOME).getByText(TILES[0], { exact: true }).first().waitFor({ timeout: 10000 })
+  return page
+}
+
+/** the tiles that push a page which can be left again, at most `count` */
+async function routeSet(page, base, count) {
+  const set = []
+  for (const tile of TILES) {
+    if (set.length >= count) break
+    const hit = await push(page, tile).catch(() => null)
+    const ok = hit && (await back(page, hit.id).catch(() => null))
+    if (hit && ok?.route === 'pages/index/index') set.push({ tile, route: hit.route })
+    else {
+      await page.goto(base, { waitUntil: 'networkidle' })
+      await page.locator(HOME).getByText(TILES[0], { exact: true }).first().waitFor()
+    }
+    await page.waitForTimeout(200)
+  }
+  return set
+}
+
+export async function measureNavigation(browser, base, { rounds = 4, routes = 5 } = {}) {
+  const context = await browser.newContext(phone)
+  await context.addInitScript(instrument)
+  const page = await openHome(context, base)
+  const set = await routeSet(page, base, routes)
+  if (!set.length) throw new Error('no tile of the home tab opened a page')
+  // a fresh start, so that the first round loads each page's code as a user would
+  await page.goto(base, { waitUntil: 'networkidle' })
+  await page.locator(HOME).getByText(TILES[0], { exact: true }).first().waitFor()
+  const pushes = []
+  const backs = []
+  for (let r = 0; r < rounds; r++) {
+    for (const { tile, route } of set) {
+      const p = await push(page, tile)
+      if (!p) throw new Error(`tapping ${tile} opened no page`)
+      pushes.push({ route, ms: p.took, round: r })
+      await page.waitForTimeout(400)
+      const b = await back(page, p.id)
+      if (!b.t) throw new Error(`leaving ${route} did not show the home tab again`)
+      backs.push({ route, ms: b.took, round: r, by: b.by })
+      await page.waitForTimeout(300)
+    }
+  }
+  await context.close()
+  return { set, pushes, backs }
+}
+
+export async function measureHeap(browser, base, set, cycles = 100) {
+  const context = await browser.newContext(phone)
+  await context.addInitScript(instrument)
+  const page = await openHome(context, base)
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('HeapProfiler.enable')
+  const sample = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}))
+    return { heap: usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null }
+  }
+  const samples = {}
+  for (let c = 1; c <= cycles; c++) {
+    const { tile } = set[(c - 1) % set.length]
+    const p = await push(page, tile)
+    if (!p) throw new Error(`cycle ${c}: tapping ${tile} opened no page`)
+    await page.waitForTimeout(60)
+    await back(page, p.id)
+    await page.waitForTimeout(30)
+    if (c === 1 || c === Math.ceil(cycles / 2) || c === cycles) {
+      await page.waitForTimeout(500)
+      samples[c] = await sample()
+    }
+  }
+  await context.close()
+  return samples
+}
