@@ -9,7 +9,7 @@ export default async function ({ browser, base }) {
     await page.locator('.rt-tabbar').getByText(text, { exact: true }).tap()
     await page.waitForFunction((p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p, path)
   }
-  await page.goto(base + '/#/pages/setting/feedback?from=' + encodeURIComponent('https://a.example/x?y=1&z=中'))
+  await page.goto(base + '/#/pages/hirelane/wanted/shielding?from=' + encodeURIComponent('https://a.example/x?y=1&z=中'))
   await page.reload()
   await top(page).getByText('即将上线').waitFor()
   expect((await top(page).textContent()).includes('https://a.example/x?y=1&z=中'), 'the query arrives as given')
