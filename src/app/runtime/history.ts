@@ -26,8 +26,10 @@ export function bindHistory(win: Window = window): () => void {
     const state = e.state as { rt?: string } | null
     if (state?.rt !== 'guard') return
     void backKey().then((result) => {
-      if (result === 'quit') device.quit()
-      else h.pushState({ rt: 'top' }, '', current())
+      if (result === 'quit') return device.quit()
+      // the pop's own notice may have rewritten the guard as a top entry: make it the guard again
+      h.replaceState({ rt: 'guard' }, '', current())
+      h.pushState({ rt: 'top' }, '', current())
     })
   }
   win.addEventListener('popstate', onPop)
