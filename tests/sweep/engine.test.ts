@@ -29,6 +29,14 @@ const crashing: [string, ReturnType<typeof defineComponent>, RegExp][] = [
     onLoad(() => void request({ url: settings.url + '/home/rest/probe' }).then((res) => (res.data as { list: string[] }).list.map((x) => x)))
     return () => h('p', '页')
   }), /unhandled rejection: TypeError/],
+  ['event listener throws', page(() => {
+    const box = ref<HTMLElement | null>(null)
+    onMounted(() => {
+      box.value!.addEventListener('click', () => { throw new SyntaxError('bad reply text') })
+      box.value!.dispatchEvent(new Event('click'))
+    })
+    return () => h('p', { ref: box }, '页')
+  }), /SyntaxError: bad reply text/],
   ['a delayed load throws in its timer', page(() => {
     onMounted(() => setTimeout(() => { throw new RangeError('late') }, 500))
     return () => h('p', '页')

@@ -26,7 +26,7 @@ export interface SweepMode {
 /** the first mode opens every route, the others only the routes whose page is built */
 export const sweepModes: SweepMode[] = [
   { name: 'ordinary, logged in' },
-  { name: 'ordinary, guest', guest: true },
+  { name: 'ordinary, first run as a guest', guest: true },
   { name: 'network failure', fault: 'network' },
   { name: 'malformed: {}', fault: 'empty' },
   { name: 'malformed: code 500 without payload', fault: 'code500' },
@@ -107,9 +107,13 @@ function collect(app: TestApp, found: Found[]): () => void {
     found.push({ error: reason, where: 'unhandled rejection', page: reason instanceof Error ? pageOfStack(reason.stack ?? '') : undefined })
   const onUncaught = (error: unknown) =>
     found.push({ error, where: 'uncaught error', page: error instanceof Error ? pageOfStack(error.stack ?? '') : undefined })
+  // the DOM reports what a plain event listener throws as an error event of the window
+  const onWindowError = (e: ErrorEvent) => onUncaught(e.error ?? new Error(e.message))
   process.on('unhandledRejection', onRejection)
   process.on('uncaughtException', onUncaught)
+  window.addEventListener('error', onWindowError)
   return () => {
+    window.removeEventListener('error', onWindowError)
     offPage()
     app.vue.config.errorHandler = previous as typeof app.vue.config.errorHandler
     process.off('unhandledRejection', onRejection)
@@ -135,7 +139,7 @@ export async function sweepRoute(route: RouteDef, mode: SweepMode): Promise<void
   server.resetHandlers(...server.listHandlers(), refuseUnanswered)
   vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1 })
   const app = await launch({
-    storage: mode.guest ? { xieyi: 'success' } : { xieyi: 'success', uerInfo: sweepUser },
+    storage: mode.guest ? {} : { xieyi: 'success', uerInfo: sweepUser },
     faults: mode.fault ? [mode.fault] : [],
   })
   // the home tab opens at every launch: what goes wrong there is the home tab's own fault
