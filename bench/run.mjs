@@ -83,7 +83,10 @@ const ratio = load.app.total / load.floor.total
 const h1 = heap[1]
 const h100 = heap[100]
 const growth = h100.heap - h1.heap
-const noise = Math.max(512 * 1024, h1.heap * 0.05)
+// compiled code and the browser's own records (event timings, paint entries) grow with use
+// and are no leak: the verdict goes by what the app's scripts keep alive
+const objectGrowth = h100.objects - h1.objects
+const noise = Math.max(64 * 1024, h1.objects * 0.01)
 
 Object.assign(results, {
   firstLoad: {
@@ -97,7 +100,7 @@ Object.assign(results, {
     push: { median: round(median(pushMs)), p95: round(quantile(pushMs, 0.95)), firstRoundMedian: round(median(nav.pushes.filter((p) => p.round === 0).map((p) => p.ms))), samples: nav.pushes },
     back: { median: round(median(backMs)), p95: round(quantile(backMs, 0.95)), samples: nav.backs },
   },
-  memory: { cycles: heap, growth, growthPerCycle: round(growth / 99, 0), noise: Math.round(noise) },
+  memory: { cycles: heap, growth, objectGrowth, objectGrowthPerCycle: round(objectGrowth / (100 - 1), 0), noise: Math.round(noise) },
   largestRouteChunks: chunks,
 })
 
@@ -107,7 +110,7 @@ results.targets = {
   'first-load bytes within 1.3× the floor': ratio <= 1.3,
   'Lighthouse ≥ 95 on the home tab': A.score >= 95,
   'open a page in under 100 ms (median)': median(pushMs) < 100,
-  'no heap growth beyond noise after 100 cycles': growth <= noise,
+  'no heap growth beyond noise after 100 cycles': objectGrowth <= noise,
 }
 writeFileSync(join(project, 'bench/results.json'), JSON.stringify(results, null, 2))
 
@@ -128,6 +131,7 @@ row('performance score', A.score, F.score)
 row('LCP', ms(A.lcp), ms(F.lcp))
 row('TBT', ms(A.tbt), ms(F.tbt))
 row('FCP', ms(A.fcp), ms(F.fcp))
+console.log(`  largest paint of the home tab: ${A.runs[0]?.lcpElement || '–'}`)
 console.log(`\nopening a page: tap to the next page's first frame, on ${nav.set.map((s) => s.route).join(', ')}`)
 row('', 'median', 'p95')
 row(`${pushMs.length} pushes`, ms(median(pushMs)), ms(quantile(pushMs, 0.95)), `first round ${ms(results.openPage.push.firstRoundMedian)}`)
@@ -135,7 +139,11 @@ row(`${backMs.length} backs`, ms(median(backMs)), ms(quantile(backMs, 0.95)), na
 console.log('\nmemory: JS heap after GC')
 row('after 1 cycle', kB(h1.heap), `${h1.nodes ?? '–'} nodes`)
 row(`after ${Math.ceil(100 / 2)} cycles`, kB(heap[50].heap), `${heap[50].nodes ?? '–'} nodes`)
-row('after 100 cycles', kB(h100.heap), `${h100.nodes ?? '–'} nodes`, `growth ${kB(growth)} (${results.memory.growthPerCycle} B a cycle)`)
+row('after 100 cycles', kB(h100.heap), `${h100.nodes ?? '–'} nodes`, `growth ${kB(growth)}`)
+console.log(
+  `  of which script objects ${kB(h1.objects)} → ${kB(h100.objects)} (growth ${kB(objectGrowth)}, noise ${kB(noise)}); ` +
+    `compiled code and browser records ${kB(h1.engine)} → ${kB(h100.engine)}`,
+)
 console.log('\nthe 10 largest route chunks (gzip; cold = with what it imports beyond the first load)')
 for (const c of chunks) row(c.route, kB(c.gzip), `cold ${kB(c.cold)}`)
 console.log('\ntargets')

@@ -14,7 +14,9 @@ export async function lighthouseRun(url) {
   try {
     const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], formFactor: 'mobile' })
     const audit = (id) => lhr.audits[id]?.numericValue ?? NaN
+    const lcpNode = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node
     return {
+      lcpElement: lcpNode ? `${lcpNode.selector ?? ''} “${String(lcpNode.nodeLabel ?? '').slice(0, 24)}”` : '',
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),

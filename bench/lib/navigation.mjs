@@ -102,14 +102,15 @@ async function routeSet(page, base, count) {
 }
 
 export async function measureNavigation(browser, base, { rounds = 4, routes = 5 } = {}) {
+  const trial = await browser.newContext(phone)
+  await trial.addInitScript(instrument)
+  const set = await routeSet(await openHome(trial, base), base, routes)
+  await trial.close()
+  if (!set.length) throw new Error('no tile of the home tab opened a page')
+  // a fresh context with an empty cache: the first round loads each page's code as a user would
   const context = await browser.newContext(phone)
   await context.addInitScript(instrument)
   const page = await openHome(context, base)
-  const set = await routeSet(page, base, routes)
-  if (!set.length) throw new Error('no tile of the home tab opened a page')
-  // a fresh start, so that the first round loads each page's code as a user would
-  await page.goto(base, { waitUntil: 'networkidle' })
-  await page.locator(HOME).getByText(TILES[0], { exact: true }).first().waitFor()
   const pushes = []
   const backs = []
   for (let r = 0; r < rounds; r++) {
@@ -128,17 +129,38 @@ export async function measureNavigation(browser, base, { rounds = 4, routes = 5 
   return { set, pushes, backs }
 }
 
+/** the heap by kind of node: what scripts made, and what the engine and browser keep for themselves */
+async function heapByKind(cdp) {
+  const chunks = []
+  const onChunk = (e) => chunks.push(e.chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  const snap = JSON.parse(chunks.join(''))
+  const fields = snap.snapshot.meta.node_fields
+  const types = snap.snapshot.meta.node_types[0]
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')]
+  const engine = new Set(['code', 'native', 'synthetic', 'hidden', 'object shape'])
+  let objects = 0
+  let other = 0
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (engine.has(types[snap.nodes[i + typeAt]])) other += snap.nodes[i + sizeAt]
+    else objects += snap.nodes[i + sizeAt]
+  }
+  return { objects, engine: other }
+}
+
 export async function measureHeap(browser, base, set, cycles = 100) {
   const context = await browser.newContext(phone)
   await context.addInitScript(instrument)
   const page = await openHome(context, base)
   const cdp = await context.newCDPSession(page)
   await cdp.send('HeapProfiler.enable')
-  const sample = async () => {
+  const sample = async (detailed) => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = await cdp.send('Runtime.getHeapUsage')
     const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}))
-    return { heap: usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null }
+    return { heap: usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null, ...(detailed ? await heapByKind(cdp) : {}) }
   }
   const samples = {}
   for (let c = 1; c <= cycles; c++) {
@@ -150,7 +172,7 @@ export async function measureHeap(browser, base, set, cycles = 100) {
     await page.waitForTimeout(30)
     if (c === 1 || c === Math.ceil(cycles / 2) || c === cycles) {
       await page.waitForTimeout(500)
-      samples[c] = await sample()
+      samples[c] = await sample(c === 1 || c === cycles)
     }
   }
   await context.close()
