@@ -7,8 +7,11 @@ function hook() {
   if (hooked) return
   hooked = true
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (node instanceof Element && node.hasAttribute('href') && !isWebAddress(node.getAttribute('href') ?? '', true)) {
-      node.removeAttribute('href')
+    // links of HTML and of SVG alike open only web addresses
+    for (const name of ['href', 'xlink:href']) {
+      if (node instanceof Element && node.hasAttribute(name) && !isWebAddress(node.getAttribute(name) ?? '', true)) {
+        node.removeAttribute(name)
+      }
     }
     if (node instanceof Element && node.tagName === 'A') {
       node.setAttribute('rel', 'noopener noreferrer')

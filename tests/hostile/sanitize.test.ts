@@ -45,6 +45,7 @@ const hostile: [string, string, string][] = [
   ['svg script', '<svg><script>alert(1)</script><circle r="5"></circle></svg>图', '图'],
   ['svg load handler', '<svg onload=alert(1)><rect width="10" height="10"></rect></svg>图', '图'],
   ['svg link by xlink', '<svg><a xlink:href="javascript:alert(1)"><text x="0" y="15">点</text></a></svg>', '点'],
+  ['svg link by xlink to another host without a scheme', '<svg><a xlink:href="//evil.example/"><text x="0" y="15">点</text></a></svg>', '点'],
   ['svg animate turning a link into script', '<svg><a><animate attributeName="href" values="javascript:alert(1)"></animate><text x="0" y="15">点</text></a></svg>', '点'],
   ['svg use of an outside document', '<svg><use href="data:image/svg+xml;base64,PHN2ZyBpZD0neCc+PC9zdmc+#x"></use></svg>图', '图'],
   ['svg foreign object', '<svg><foreignObject><iframe src="javascript:alert(1)"></iframe></foreignObject></svg>图', '图'],
