@@ -57,11 +57,14 @@ export interface TestApp {
 
 let current: { app: App; off: () => void } | undefined
 
+// taken before any test installs fake timers, so that flushing never waits on a faked clock
+const realSetImmediate = globalThis.setImmediate
+
 export async function flush(rounds = 3) {
   for (let i = 0; i < rounds; i++) {
     await flushPromises()
     await settled()
-    await new Promise((r) => setTimeout(r, 0))
+    await new Promise((r) => realSetImmediate(r))
   }
   await flushPromises()
 }

@@ -27,7 +27,7 @@ const title = (app: TestApp) => app.find('[data-title]')!.textContent!.trim()
 const second = (app: TestApp) => app.find('[data-second]')!.textContent!.trim()
 const footer = (app: TestApp) => app.findAll('.footer button').map((b) => b.textContent!.trim())
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }))
 afterEach(() => vi.useRealTimers())
 
 describe('order detail: pay window', () => {
