@@ -246,6 +246,30 @@ describe('enquiry forms', () => {
   })
 })
 
+describe('quick-service footer', () => {
+  it.each([
+    ['loanlimit', 0],
+    ['enterpricecoach', 0],
+    ['account', 1],
+    ['activist', 1],
+    ['subsidypolicy', 1],
+  ])('on %s the footer line answers %i times; the button always does', async (name, n) => {
+    app = await launch({ storage: { xieyi: 'success' } })
+    await app.open('/pages/personalcenter/' + name)
+    app.platform.modalAnswers.push(false, false)
+    await app.tap('vizozodadeduvid')
+    expect(app.platform.modals).toHaveLength(n)
+    await app.tap('我的客服')
+    expect(app.platform.modals).toHaveLength(n + 1)
+  })
+
+  it('the loan-limit ticker reads time, number, amount and 的贷款额度', async () => {
+    app = await launch({ storage: { xieyi: 'success' } })
+    await app.open('/pages/personalcenter/loanlimit')
+    expect(app.find('.ticker-line')!.textContent).toBe('刚刚 138****6721 获得50万的贷款额度')
+  })
+})
+
 describe('policy-subsidy estimate', () => {
   it('takes the industry handed back, sends no phone and a name as typed, and shows the newest policy', async () => {
     app = await launch()
