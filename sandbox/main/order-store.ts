@@ -27,7 +27,7 @@ function seedOrders(): SandboxOrder[] {
     goodsname: goods[1],
     category: goods[2],
     total: goods[3],
-    image: id % 3 === 0 ? 'path' : '/static/images/icon/loadImg.png',
+    image: '/static/images/market/goods' + ((id % 6) + 1) + '.png',
     ...contact,
     ...extra,
   })
