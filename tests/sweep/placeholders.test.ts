@@ -2,15 +2,18 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { routes } from '@/app/routes'
-import { routeFolders } from '@/app/route-list'
 import { builtPages, hasPage } from '@/app/runtime/loader'
-import { sweepGroups } from './groups'
+import { groupOf, sweepGroups } from './groups'
 import { jsonKeys, routeQueries } from './queries'
 
 describe('the sweep', () => {
-  it('puts every route folder into exactly one group', () => {
-    const grouped = Object.values(sweepGroups).flat()
-    expect([...grouped].sort()).toEqual(Object.keys(routeFolders).sort())
+  it('sweeps every route in a group', () => {
+    expect([...routes.keys()].filter((p) => !groupOf(p))).toEqual([])
+  })
+
+  it('has no group that sweeps nothing', () => {
+    const used = new Set([...routes.keys()].map(groupOf))
+    expect(Object.keys(sweepGroups).filter((g) => !used.has(g))).toEqual([])
   })
 
   it('opens only registered routes with its queries', () => {

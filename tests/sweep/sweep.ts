@@ -15,7 +15,7 @@ import { backendOf } from '../../sandbox/kit/bases'
 import { server } from '../harness/server'
 import { launch, type TestApp } from '../harness/app'
 import { routeQueries } from './queries'
-import { sweepGroups } from './groups'
+import { groupOf, sweepGroups } from './groups'
 
 export interface SweepMode {
   name: string
@@ -186,9 +186,8 @@ function writeUnanswered(group: string) {
 
 /** defines the sweep of one group of route folders */
 export function sweep(group: string) {
-  const folders = sweepGroups[group]
-  if (!folders) throw new Error(`no sweep group ${group}`)
-  const all = [...routes.values()].filter((r) => folders.includes(r.folder))
+  if (!sweepGroups[group]) throw new Error(`no sweep group ${group}`)
+  const all = [...routes.values()].filter((r) => groupOf(r.path) === group)
   const built = all.filter((r) => r.path === HOME || hasPage(r.path))
 
   afterAll(() => writeUnanswered(group))
