@@ -1,5 +1,10 @@
 // The one sanitiser for server HTML, and the allow-list of addresses the app opens.
+// Code that only checks addresses imports them from './web-address', which does not bring
+// the sanitiser's weight along.
 import DOMPurify from 'dompurify'
+import { isWebAddress } from './web-address'
+
+export { isWebAddress }
 
 let hooked = false
 
@@ -25,23 +30,4 @@ export function sanitizeHtml(html: unknown): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
   })
-}
-
-/** http(s) addresses only; relative ones too when allowRelative */
-export function isWebAddress(address: unknown, allowRelative = false): boolean {
-  if (typeof address !== 'string') return false
-  const a = address.trim()
-  if (a === '') return false
-  if (/^https?:\/\//i.test(a)) {
-    try {
-      const u = new URL(a)
-      return u.protocol === 'http:' || u.protocol === 'https:'
-    } catch {
-      return false
-    }
-  }
-  if (!allowRelative) return false
-  // relative: no scheme at all (a colon before any slash, ? or # is a scheme), and not
-  // protocol-relative: browsers read a backslash as a slash, so "/\host" leaves the app too
-  return !/^[^/?#]*:/.test(a) && !/^[/\\]{2}/.test(a)
 }

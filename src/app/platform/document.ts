@@ -4,7 +4,7 @@
 //
 //   await documentReader.openFile(link, containerElement)
 import { service } from './service'
-import { isWebAddress } from '../sanitize'
+import { isWebAddress } from '../web-address'
 
 export type OpenResult = 'shown' | 'refused' | 'failed'
 

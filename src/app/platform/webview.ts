@@ -5,7 +5,7 @@
 //
 //   <WebView :src="address" :height="700" @loaded="(v) => v.evaluate('…')" />
 import { service } from './service'
-import { isWebAddress } from '../sanitize'
+import { isWebAddress } from '../web-address'
 
 /** the error page shown in place of a page that cannot load */
 export const ERROR_PAGE = 'hybrid/html/error.html'

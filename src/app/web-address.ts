@@ -1,0 +1,21 @@
+// The allow-list of addresses the app opens in a web view, the in-app browser or a link of
+// server HTML: http(s) only. Also exported by './sanitize'; import it from here where the
+// sanitiser itself is not needed, so that a page does not load DOMPurify for it.
+/** http(s) addresses only; relative ones too when allowRelative */
+export function isWebAddress(address: unknown, allowRelative = false): boolean {
+  if (typeof address !== 'string') return false
+  const a = address.trim()
+  if (a === '') return false
+  if (/^https?:\/\//i.test(a)) {
+    try {
+      const u = new URL(a)
+      return u.protocol === 'http:' || u.protocol === 'https:'
+    } catch {
+      return false
+    }
+  }
+  if (!allowRelative) return false
+  // relative: no scheme at all (a colon before any slash, ? or # is a scheme), and not
+  // protocol-relative: browsers read a backslash as a slash, so "/\host" leaves the app too
+  return !/^[^/?#]*:/.test(a) && !/^[/\\]{2}/.test(a)
+}
