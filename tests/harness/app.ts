@@ -5,7 +5,7 @@ import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createCorvantApp } from '@/app/create'
 import { startApp } from '@/app/startup'
-import { resetRuntime, stack, tabs, shell, topPage, navigateTo, navigateBack, switchTab, settled, backKey } from '@/app/runtime/navigator'
+import { motion, resetRuntime, stack, tabs, shell, topPage, navigateTo, navigateBack, switchTab, settled, backKey } from '@/app/runtime/navigator'
 import type { QueryInput } from '@/app/runtime/query'
 import { onPageError } from '@/app/runtime/page'
 import { useAppStore } from '@/app/store'
@@ -77,6 +77,8 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
   current?.off()
   current = undefined
   resetRuntime()
+  // page tests do not wait for exit animations
+  motion.exit = false
   resetLoading()
   resetSandbox()
   restoreServices()

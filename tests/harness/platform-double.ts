@@ -113,7 +113,7 @@ export function installPlatformDouble(): PlatformRecord {
     load(frame, address) {
       rec.webviews.push(address)
       frame.setAttribute('data-loaded', address)
-      setTimeout(() => frame.dispatchEvent(new Event('load')), 0)
+      queueMicrotask(() => frame.dispatchEvent(new Event('load')))
     },
     evaluate(_frame, script) {
       rec.evaluations.push(script)

@@ -26,6 +26,9 @@ function notify(kind: NavKind, detail: { path: string; query: Query; count?: num
   for (const fn of listeners) fn(kind, detail)
 }
 
+/** exit animations: pages that slide in from the bottom slide out the same way */
+export const motion = { exit: true, exitMs: 300 }
+
 // navigations run one after the other
 let queue: Promise<unknown> = Promise.resolve()
 function serial<T>(op: () => Promise<T>): Promise<T> {
@@ -176,6 +179,12 @@ export function navigateBack(n = 1, from: 'navigateBack' | 'backbutton' = 'navig
     if (!top) return false
     if (top.fire('backPress', { from }).some((r) => r === true)) return false
     const count = Math.max(1, Math.min(Math.floor(n) || 1, stack.length))
+    if (motion.exit && top.route.slideUp) {
+      const revealed = stack.length - count - 1 >= 0 ? stack[stack.length - count - 1] : tabs.get(shell.currentTab)
+      if (revealed) revealed.visible.value = true
+      top.leaving.value = true
+      await new Promise((r) => setTimeout(r, motion.exitMs))
+    }
     const popped = stack.slice(stack.length - count).reverse()
     for (const p of popped) unload(p)
     stack.splice(stack.length - count, count)

@@ -27,6 +27,8 @@ export class PageEntry {
   readonly title: Ref<string>
   readonly refreshing = ref(false)
   readonly visible = ref(false)
+  /** sliding out before it closes */
+  readonly leaving = ref(false)
   readonly exposed = shallowRef<Record<string, unknown> | null>(null)
   readonly component: Component
   /** 'created' → 'active' ⇄ 'hidden' → 'unloaded' */
