@@ -41,9 +41,10 @@ const unmatched = chunks.filter((c) => !built.has(c.fileName))
 if (unmatched.length) warnings.push(`${unmatched.length} chunks of a fresh build are not in ${shown(dist)} (built from other sources?): the module check speaks for the fresh build`)
 for (const c of chunks) {
   const ids = new Set((c.moduleIds ?? Object.keys(c.modules)).map((id) => id.replace(/^\0/, '').split('?')[0]))
+  const shipped = [...ids].filter((id) => SANDBOX_MODULE.some((re) => re.test(id))).map((id) => relative(root, id))
+  if (shipped.length) fail(`${shipped.length} sandbox or test modules in ${c.fileName}: ${shipped.slice(0, 4).join(', ')}${shipped.length > 4 ? ', …' : ''}`)
   for (const id of ids) {
-    if (SANDBOX_MODULE.some((re) => re.test(id))) fail(`sandbox or test module in ${c.fileName}: ${relative(root, id)}`)
-    else if (/[\\/]src[\\/].*[\\/]Sandbox[^\\/]*$/.test(id)) warnings.push(`a stand-in for a native service ships in ${c.fileName}: ${relative(root, id)}`)
+    if (/[\\/]src[\\/].*[\\/]Sandbox[^\\/]*$/.test(id)) warnings.push(`a stand-in for a native service ships in ${c.fileName}: ${relative(root, id)}`)
   }
 }
 
