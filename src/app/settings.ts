@@ -49,7 +49,8 @@ export const config = {
   userAgreement: 'https://www.corvant.example/agreement/user.html',
   privacyPolicy: 'https://www.corvant.example/agreement/privacy.html',
   cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',
-  coachShareLink: 'https://www.corvant.example/share/coach',
+  /** the coaching page in the app's web edition */
+  coachShareLink: 'https://www.corvant.example/#/pages/tools/coach/coach',
   coachShareThumb: 'https://www.corvant.example/share/coach.png',
   companionPackage: 'com.pellomi.app',
   companionActivity: 'com.pellomi.app.MainActivity',

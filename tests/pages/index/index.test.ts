@@ -6,6 +6,7 @@ import { launch, shell, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { emit } from '@/app/bus'
 import { topPage } from '@/app/runtime'
+import { config } from '@/app/settings'
 
 let app: TestApp
 afterEach(() => {
@@ -35,6 +36,16 @@ describe('home tab', () => {
     app = await launch({ storage: { xieyi: 'yes' } })
     expect(app.root.querySelector('[data-consent]')).toBeNull()
     expect(app.platform.statusBar.at(-1)).toBe('#FFFFFF')
+  })
+
+  it.each([
+    ['《服务协议》', '/index/agreement/article?aWQ9MjE='],
+    ['《隐私政策》', '/index/agreement/article?aWQ9MjA='],
+  ])('the consent link %s opens its article of the agreement site in the app', async (link, article) => {
+    app = await launch()
+    await app.tap(link)
+    expect(home().path).toBe('pages/others/others')
+    expect(home().query).toEqual({ src: config.agreementSite + article })
   })
 
   it('quits when consent is refused', async () => {

@@ -22,6 +22,7 @@ describe('coaching page share', () => {
       href: config.coachShareLink,
       imageUrl: config.coachShareThumb,
     })
+    expect(config.coachShareLink.endsWith('/#/pages/tools/coach/coach')).toBe(true)
     expect(app.platform.modals.map((m) => [m.content, m.showCancel])).toEqual([
       ['已分享', false],
       ['已分享', false],
