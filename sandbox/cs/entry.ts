@@ -14,7 +14,7 @@ const TOPICS = [
   { name: '专利申请', icon: 'zl' },
   { name: '代理记账', icon: 'dz' },
 ]
-const QUESTIONS = ['注册公司需要多少钱', '商标注册要多久', '如何查询订单进度', '发票怎么开', '退款多久到账', '如何修改手机号', '忘记密码怎么办']
+const QUESTIONS = ['注册费用', '商标周期', '订单进度', '开具发票', '退款到账', '更换手机', '忘记密码']
 
 function html(body: string): Response {
   return new Response(body, { headers: { 'content-type': 'text/html; charset=utf-8' } })

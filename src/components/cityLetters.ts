@@ -2,6 +2,8 @@
 // A to Z, or "#" for a name that fits no letter. The collator orders characters by
 // pinyin; the first character of each letter's range marks where that letter begins.
 const LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ'
+// a name written in Latin letters may begin with any of them, I, U and V included
+const GROUP_ORDER = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
 const STARTS = [...'阿八嚓哒妸发旮哈讥咔垃妈拏噢妑七呥仨它屲夕丫帀']
 // first characters of place names read otherwise than the collator's first reading
 const READINGS: Record<string, string> = { 重: 'C', 长: 'C', 厦: 'X', 蚌: 'B', 乐: 'L', 六: 'L', 番: 'P', 单: 'S', 莘: 'S', 洪: 'H' }
@@ -32,5 +34,5 @@ export function groupByLetter<T>(cities: readonly T[], nameOf: (c: T) => unknown
     const l = initialOf(nameOf(c))
     map.set(l, [...(map.get(l) ?? []), c])
   }
-  return [...LETTERS, '#'].filter((l) => map.has(l)).map((letter) => ({ letter, cities: map.get(letter)! }))
+  return [...GROUP_ORDER, '#'].filter((l) => map.has(l)).map((letter) => ({ letter, cities: map.get(letter)! }))
 }

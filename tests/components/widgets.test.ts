@@ -104,6 +104,15 @@ describe('lettered city list', () => {
     await w.findAll('.city-select__city')[1].trigger('click')
     expect(w.emitted('cityClick')).toEqual([[{ id: 5, title: '包头' }]])
   })
+
+  it('keeps names written in Latin letters that no pinyin initial starts, in their own group', () => {
+    const cities = [{ id: 1, title: 'Urumqi' }, { id: 2, title: '北京' }, { id: 3, title: 'Victoria港' }]
+    expect(groupByLetter(cities, (c) => c.title).map((g) => [g.letter, g.cities.map((c) => c.id)])).toEqual([
+      ['B', [2]],
+      ['U', [1]],
+      ['V', [3]],
+    ])
+  })
 })
 
 describe('region pickers', () => {

@@ -172,14 +172,16 @@ async function pageNotFound() {
 /**
  * Goes back n pages (1 by default). A back-press handler of the top page that answers
  * true keeps the page. Going back past the bottom of the stack lands on the current tab.
+ * Pages that slid in from the bottom slide out the same way; `slideDown` asks for that
+ * slide on any page (the close controls of the login family).
  */
-export function navigateBack(n = 1, from: 'navigateBack' | 'backbutton' = 'navigateBack'): Promise<boolean> {
+export function navigateBack(n = 1, from: 'navigateBack' | 'backbutton' = 'navigateBack', slideDown = false): Promise<boolean> {
   return serial(async () => {
     const top = stack[stack.length - 1]
     if (!top) return false
     if (top.fire('backPress', { from }).some((r) => r === true)) return false
     const count = Math.max(1, Math.min(Math.floor(n) || 1, stack.length))
-    if (motion.exit && top.route.slideUp) {
+    if (motion.exit && (top.route.slideUp || slideDown)) {
       const revealed = stack.length - count - 1 >= 0 ? stack[stack.length - count - 1] : tabs.get(shell.currentTab)
       if (revealed) revealed.visible.value = true
       top.leaving.value = true

@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { motion } from '@/app/runtime/navigator'
 
 let app: TestApp
 
@@ -118,6 +119,19 @@ describe('SMS login', () => {
     expect(app.currentRoute()).toBe('pages/login/longin')
     await app.tap('使用验证码登录')
     await app.tap('[data-login-close]')
+    expect(app.currentRoute()).toBe('pages/setting/feedback')
+  })
+
+  it('the close control slides the page out to the bottom before it goes', async () => {
+    await openSmsLogin()
+    vi.useFakeTimers()
+    motion.exit = true
+    app.find('[data-login-close]')!.click()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(app.root.querySelector('[data-route="pages/login/mobileLogin"]')!.classList).toContain('rt-leave-down')
+    await vi.advanceTimersByTimeAsync(200)
+    vi.useRealTimers()
+    await app.flush()
     expect(app.currentRoute()).toBe('pages/setting/feedback')
   })
 })
