@@ -4,6 +4,7 @@ import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
 import { data } from '../../../sandbox/kit/replies'
 import { topPage } from '@/app/runtime'
+import { storage } from '@/app/platform/storage'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13800138000' }
 const LIST = '/order/order/getOrdersInfo'
@@ -89,6 +90,11 @@ describe('order list', () => {
     expect(cards(app)).toHaveLength(before - 1)
     expect(app.platform.toasts).toEqual([])
     expect(statesAsked(app)).toEqual([0])
+    // once the last card has gone the tab shows the stand-by picture, still without asking
+    await app.tap('取消订单')
+    expect(cards(app)).toHaveLength(0)
+    expect(paneText(app, 0)).toContain('暂无订单信息哦')
+    expect(statesAsked(app)).toEqual([0])
     // the sandbox moved it to the cancelled state
     await tapTab(app, '待付款')
     expect(paneText(app, 0)).not.toContain('公司注册')
@@ -151,6 +157,28 @@ describe('order list', () => {
     release()
     await settle(app)
     expect(paneText(app, 1)).toContain('代理记账')
+  })
+
+  it('lets a newer request of a tab decide, whatever the give-up timer of an older one does', async () => {
+    let calls = 0
+    server.use(
+      main.post(LIST, async () => {
+        calls += 1
+        if (calls === 1) await new Promise(() => {}) // the first answer never comes
+        return data([{ id: 5, cid: 7, ordernum: 'L5', state: 1, category: '工商财税', image: 'path', goodsname: '代理记账', price: '2400.00' }])
+      }),
+    )
+    const app = await launch({ storage: { uerInfo: USER } })
+    await app.open('/pages/order/order', { index: '1' })
+    await settle(app, 1000)
+    await app.open('/pages/order/evaluate', { id: '15' })
+    storage.setSync('refresh', 'true')
+    await app.back()
+    await settle(app)
+    expect(paneText(app, 1)).toContain('代理记账')
+    await settle(app, 7000)
+    expect(paneText(app, 1)).toContain('代理记账')
+    expect(paneText(app, 1)).not.toContain('暂无订单信息哦')
   })
 
   it('reloads the current tab once when it finds the reload flag on show', async () => {
