@@ -292,6 +292,13 @@ describe('policy-subsidy estimate', () => {
     expect(app.currentRoute()).toBe('pages/moneydepial/moneyapplyfor')
   })
 
+  it('opens the industry picker from anywhere on the industry row', async () => {
+    app = await launch()
+    await app.open('/pages/personalcenter/subsidypolicy')
+    await app.tap('.row-industry .eq-label')
+    expect(app.currentRoute()).toBe('pages/financing/industrycategory')
+  })
+
   it('keeps the policy card empty when the policy reply is refused', async () => {
     app = await launch({ faults: [{ mode: 'code500', match: '/newPolicy/newSubsidy' }] })
     await app.open('/pages/personalcenter/subsidypolicy')
