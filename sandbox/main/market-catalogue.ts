@@ -54,7 +54,7 @@ export const marketCatalogueHandlers = [
 
   main.post('/home/rest/RevisionOneGoods/newEvaluate', ({ body }) => {
     const p = productById(body.id)
-    if (!p) return { code: 500, msg: '商品已下架', content: '商品已下架' }
+    if (!p) return { code: 500, msg: 'error', content: '商品已下架' }
     const shop = p.shopId ? shopById(p.shopId) : undefined
     return content({
       bgGood: { id: p.id, name: p.name, price: p.price, buyType: p.buyType, sellingPoint: p.sellingPoint, swiper: p.swiper, image: p.image, categoryId: p.categoryId },

@@ -29,6 +29,11 @@ export function readDetail(body: unknown): ProductDetail {
   }
 }
 
+/** the text of a refused product request: the message stands in `content` */
+export function refusalText(body: unknown, fallback: string): string {
+  return str(content.payload(body)) || content.msg(body, fallback)
+}
+
 /** the query the buy action hands to the order confirmation */
 export function purchaseQuery(p: ProductDetail['product']) {
   return { goodsId: p.id, image: p.image, name: p.name, price: p.price, selectNum: '1', shopName: p.name }
