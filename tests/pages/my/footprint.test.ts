@@ -59,12 +59,29 @@ describe('footprint', () => {
     footprints([[['12-31', 10], ['12-30', 10], ['12-29', 10]], [['12-29', 4], ['12-28', 25]]])
     await open()
     expect(app.findAll('.fp-item')).toHaveLength(30)
+    expect(app.text()).toContain('加载更多')
     const { topPage } = await import('@/app/runtime')
     topPage()!.fire('reachBottom')
     await app.flush()
     expect(app.findAll('.fp-item')).toHaveLength(59)
     expect(app.findAll('.fp-day').map((e) => e.textContent)).toEqual(['12-31', '12-30', '12-29', '12-28'])
     expect(app.text()).toContain('没有更多了')
+  })
+
+  it('a second page that fails stays loading in the kit words and asks no more', async () => {
+    footprints([[['12-31', 30]]])
+    await open()
+    let asked = 0
+    server.use(http.post('*/sandbox/main/home/rest/RevisionOnePersonalCenter/browsingRecordsList', () => (asked++, HttpResponse.error())))
+    const { topPage } = await import('@/app/runtime')
+    topPage()!.fire('reachBottom')
+    await app.flush()
+    topPage()!.fire('reachBottom')
+    await app.flush()
+    expect(app.findAll('.fp-item')).toHaveLength(30)
+    expect(app.text()).toContain('正在加载...')
+    expect(app.find('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(asked).toBe(1)
   })
 
   it('a long press enters manage mode; deletes the ticked footprints, reloads and leaves it', async () => {

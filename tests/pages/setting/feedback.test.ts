@@ -36,7 +36,7 @@ describe('feedback', () => {
     expect(sent()).toEqual([])
   })
 
-  it('sends exactly ten characters with the contact, then empties the form', async () => {
+  it('sends exactly ten characters with the contact, then empties the description and keeps the contact', async () => {
     await openPage()
     await app.type('textarea', '一二三四五六七八九十')
     expect(app.text()).toContain('10/300')
@@ -46,12 +46,13 @@ describe('feedback', () => {
     expect(app.platform.toasts).toEqual(['正在提交', '您的意见已提交'])
     expect(app.text()).toContain('0/300')
     expect((app.find('textarea') as HTMLTextAreaElement).value).toBe('')
+    expect((app.find('.fb-contact input') as HTMLInputElement).value).toBe('a@b.cn')
   })
 
   it('uploads screenshots when picked, limits them to four and sends what is left in order', async () => {
     await openPage([['a.png', 'b.png', 'c.png'], ['d.png']])
     await app.tap('.fb-add')
-    expect(asked[0]).toMatchObject({ count: 4, sourceType: ['album'] })
+    expect(asked[0]).toMatchObject({ count: 4, sourceType: ['album'], sizeType: ['original', 'compressed'] })
     expect(app.findAll('.fb-shot')).toHaveLength(3)
     expect(app.requestsTo('/home/rest/uploadImgForWangsuyun/uploadImg')).toHaveLength(3)
     await app.tap('.fb-add')
