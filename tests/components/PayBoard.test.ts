@@ -38,6 +38,11 @@ describe('pay keyboard', () => {
     await flushPromises()
     const cells = [...document.body.querySelectorAll('.van-password-input__item')].map((c) => c.textContent)
     expect(cells.slice(0, 2)).toEqual(['4', ''])
+    // 1 to 9, an empty key, 0 and the delete key
+    const keys = [...document.body.querySelectorAll('.pay-board__keys .van-key')]
+    expect(keys.map((k) => k.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', ''])
+    expect(keys[9].querySelector('svg')).toBeNull()
+    expect(keys[11].querySelector('svg')).not.toBeNull()
     expect(document.body.querySelector('.pay-board__price')).toBeNull()
     ;(document.body.querySelector('.pay-board__close') as HTMLElement).click()
     await flushPromises()
