@@ -1,7 +1,7 @@
 // Where a tile of the home category grid leads: the one-stop page for its ids, else the
 // area its name stands for, else its own web address in the in-app browser.
 import { navigateTo } from '@/app/runtime'
-import { isWebAddress } from '@/app/sanitize'
+import { isWebAddress } from '@/app/web-address'
 import { str, num, type Rec } from '@/app/http'
 import { useAppStore } from '@/app/store'
 
