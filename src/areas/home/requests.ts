@@ -17,8 +17,26 @@ export interface ListRead {
   query?: Record<string, unknown>
 }
 
+// home services under way, so that the home tab can show its widgets once, filled
+let pending = 0
+let waiters: (() => void)[] = []
+
+/** resolves when no home service is under way */
+export function homeSettled(): Promise<void> {
+  return pending === 0 ? Promise.resolve() : new Promise((r) => waiters.push(r))
+}
+
+function settledOne() {
+  pending -= 1
+  if (pending > 0) return
+  const done = waiters
+  waiters = []
+  done.forEach((r) => r())
+}
+
 /** the list of one home service, or undefined when the request failed or was refused */
 export async function homeList(path: string, read: ListRead): Promise<Rec[] | undefined> {
+  pending += 1
   try {
     const res = await request({
       url: settings.url + path,
@@ -33,6 +51,8 @@ export async function homeList(path: string, read: ListRead): Promise<Rec[] | un
   } catch (e) {
     console.debug('[home]', path, e)
     return undefined
+  } finally {
+    settledOne()
   }
 }
 
