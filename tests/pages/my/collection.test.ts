@@ -92,6 +92,16 @@ describe('collections', () => {
     expect(app.find('.manage-check')).toBeNull()
   })
 
+  it('switching tabs drops the selection, so one list\'s ids never reach the other\'s delete', async () => {
+    await open()
+    await app.tap('管理')
+    await check('services', 0)
+    await toArticles()
+    await app.tap('.manage-remove')
+    expect(app.requestsTo('/api/personal/collectionDel')[0]?.body).toMatchObject({ all_collection_id: '' })
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')).toEqual([])
+  })
+
   it('a refused delete keeps the rows and manage mode; 删除 with nothing selected still asks', async () => {
     await open()
     await app.tap('管理')
