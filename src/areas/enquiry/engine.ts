@@ -11,7 +11,7 @@
 // sent); otherwise it posts the record form-encoded: `remarks` and `applyDemand` of the
 // row, the fields of `send`, then `extra` (for instance `prentId`, or an `applyDemand`
 // that the page reads from its content). `code` 0 shows the row's success toast and
-// empties the fields of `clear`; any other reply shows the refusal text; a request that
+// empties the fields of `clear`; any other reply shows the refusal text (if any); a request that
 // does not reach the back end shows nothing. Every field keeps what the user typed
 // unless the row clears it. It resolves true when the enquiry was accepted.
 import { reactive } from 'vue'
@@ -36,7 +36,7 @@ export interface EnquiryMember {
   /** toast on `code` 0, and its icon (none unless said) */
   ok: string
   okIcon?: 'none' | 'success'
-  /** toast on a refusal: the reply's `msg` (or "提交失败" when it has none), or a fixed text */
+  /** toast on a refusal: the reply's `msg` (or "提交失败" when it has none), a fixed text, or '' for none */
   refused: 'msg' | string
   /** fields emptied after `code` 0 */
   clear: readonly string[]
@@ -84,7 +84,8 @@ export function useEnquiry(member: EnquiryMember) {
       for (const k of member.clear) values[k] = member.start[k] ?? ''
       return true
     }
-    ui.toast({ title: member.refused === 'msg' ? flat.msg(body, REFUSED) : member.refused, icon: 'none' })
+    const refusal = member.refused === 'msg' ? flat.msg(body, REFUSED) : member.refused
+    if (refusal) ui.toast({ title: refusal, icon: 'none' })
     return false
   }
 

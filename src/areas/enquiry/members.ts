@@ -156,6 +156,22 @@ export const enquiryMembers = {
     refused: '提交失败',
     clear: ['name', 'phone'],
   },
+  /** the lead form of the app-development platform: a refusal shows nothing */
+  zerudidu: {
+    path: P.scheme,
+    remarks: 'Velkor—ZERUdidu企业数字化开发平台',
+    applyDemand: '获取方案',
+    start: { name: '', mobile: '' },
+    checks: [
+      { field: 'name', filled: 'asTyped', text: '请输入姓名' },
+      { field: 'mobile', phone: 'C', text: '请输入正确的手机号' },
+    ],
+    send: { name: 'name', phone: 'mobile' },
+    ok: '提交成功',
+    okIcon: 'success',
+    refused: '',
+    clear: ['name', 'mobile'],
+  },
 } satisfies Record<string, EnquiryMember>
 
 export type EnquiryMemberName = keyof typeof enquiryMembers
