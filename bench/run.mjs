@@ -41,7 +41,10 @@ const floorServer = await serve(project, ['--config', 'bench/floor/vite.config.m
 servers.push(floorServer)
 
 const browser = await launchBrowser()
-const results = { date: new Date().toISOString(), machine: { cpus: cpus().length, cpu: cpus()[0]?.model, node: process.version, chromium: browser.version() } }
+const results = {
+  date: new Date().toISOString(),
+  machine: { cpus: cpus().length, cpu: cpus()[0]?.model, node: process.version, chromium: browser.version() },
+}
 
 step('first load of the home tab and of the floor')
 // a first visit of each warms the servers (the sandbox back end loads on its first request)
@@ -55,7 +58,13 @@ for (let i = 0; i < lighthouseRuns; i++) {
   lh.app.push(await lighthouseRun(appServer.base))
   lh.floor.push(await lighthouseRun(floorServer.base))
 }
-const lhMedian = (runs) => ({ score: median(runs.map((r) => r.score)), lcp: median(runs.map((r) => r.lcp)), tbt: median(runs.map((r) => r.tbt)), fcp: median(runs.map((r) => r.fcp)), runs })
+const lhMedian = (runs) => ({
+  score: median(runs.map((r) => r.score)),
+  lcp: median(runs.map((r) => r.lcp)),
+  tbt: median(runs.map((r) => r.tbt)),
+  fcp: median(runs.map((r) => r.fcp)),
+  runs,
+})
 
 step('opening pages: 20 pushes and 20 backs')
 const nav = await measureNavigation(browser, appServer.base)
@@ -90,17 +99,42 @@ const noise = Math.max(64 * 1024, h1.objects * 0.01)
 
 Object.assign(results, {
   firstLoad: {
-    app: { js: load.app.js, css: load.app.css, total: load.app.total, raw: load.app.raw, requests: load.app.requests, files: load.app.files },
-    floor: { js: load.floor.js, css: load.floor.css, total: load.floor.total, raw: load.floor.raw, requests: load.floor.requests, components: floorComponents },
+    app: {
+      js: load.app.js,
+      css: load.app.css,
+      total: load.app.total,
+      raw: load.app.raw,
+      requests: load.app.requests,
+      files: load.app.files,
+    },
+    floor: {
+      js: load.floor.js,
+      css: load.floor.css,
+      total: load.floor.total,
+      raw: load.floor.raw,
+      requests: load.floor.requests,
+      components: floorComponents,
+    },
     ratio: round(ratio, 2),
   },
   lighthouse: { version: lh.app[0]?.version, app: lhMedian(lh.app), floor: lhMedian(lh.floor) },
   openPage: {
     routes: nav.set,
-    push: { median: round(median(pushMs)), p95: round(quantile(pushMs, 0.95)), firstRoundMedian: round(median(nav.pushes.filter((p) => p.round === 0).map((p) => p.ms))), samples: nav.pushes },
+    push: {
+      median: round(median(pushMs)),
+      p95: round(quantile(pushMs, 0.95)),
+      firstRoundMedian: round(median(nav.pushes.filter((p) => p.round === 0).map((p) => p.ms))),
+      samples: nav.pushes,
+    },
     back: { median: round(median(backMs)), p95: round(quantile(backMs, 0.95)), samples: nav.backs },
   },
-  memory: { cycles: heap, growth, objectGrowth, objectGrowthPerCycle: round(objectGrowth / (100 - 1), 0), noise: Math.round(noise) },
+  memory: {
+    cycles: heap,
+    growth,
+    objectGrowth,
+    objectGrowthPerCycle: round(objectGrowth / (100 - 1), 0),
+    noise: Math.round(noise),
+  },
   largestRouteChunks: chunks,
 })
 
@@ -117,7 +151,9 @@ writeFileSync(join(project, 'bench/results.json'), JSON.stringify(results, null,
 // ── print ──
 const pad = (s, n) => String(s).padEnd(n)
 const row = (label, a, f, extra = '') => console.log(`  ${pad(label, 30)}${pad(a, 14)}${pad(f, 14)}${extra}`)
-console.log(`\nbenchmark on ${results.machine.cpus} × ${results.machine.cpu}, chromium ${results.machine.chromium}, Lighthouse ${results.lighthouse.version}`)
+console.log(
+  `\nbenchmark on ${results.machine.cpus} × ${results.machine.cpu}, chromium ${results.machine.chromium}, Lighthouse ${results.lighthouse.version}`,
+)
 console.log('\nfirst load of the home tab (gzip)')
 row('', 'app', 'floor', 'app / floor')
 row('JS', kB(load.app.js), kB(load.floor.js), (load.app.js / load.floor.js).toFixed(2) + '×')
@@ -134,8 +170,18 @@ row('FCP', ms(A.fcp), ms(F.fcp))
 console.log(`  largest paint of the home tab: ${A.runs[0]?.lcpElement || '–'}`)
 console.log(`\nopening a page: tap to the next page's first frame, on ${nav.set.map((s) => s.route).join(', ')}`)
 row('', 'median', 'p95')
-row(`${pushMs.length} pushes`, ms(median(pushMs)), ms(quantile(pushMs, 0.95)), `first round ${ms(results.openPage.push.firstRoundMedian)}`)
-row(`${backMs.length} backs`, ms(median(backMs)), ms(quantile(backMs, 0.95)), nav.backs.some((b) => b.by !== 'tap') ? 'some by the back key' : '')
+row(
+  `${pushMs.length} pushes`,
+  ms(median(pushMs)),
+  ms(quantile(pushMs, 0.95)),
+  `first round ${ms(results.openPage.push.firstRoundMedian)}`,
+)
+row(
+  `${backMs.length} backs`,
+  ms(median(backMs)),
+  ms(quantile(backMs, 0.95)),
+  nav.backs.some((b) => b.by !== 'tap') ? 'some by the back key' : '',
+)
 console.log('\nmemory: JS heap after GC')
 row('after 1 cycle', kB(h1.heap), `${h1.nodes ?? '–'} nodes`)
 row(`after ${Math.ceil(100 / 2)} cycles`, kB(heap[50].heap), `${heap[50].nodes ?? '–'} nodes`)

@@ -26,7 +26,11 @@ export async function openApp(browser, base, { hash = '', storage = {}, reset = 
 }
 
 export async function control(base, body) {
-  const res = await fetch(base + '/sandbox/_control', { method: 'POST', body: JSON.stringify(body), headers: { 'content-type': 'application/json' } })
+  const res = await fetch(base + '/sandbox/_control', {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  })
   return res.json()
 }
 

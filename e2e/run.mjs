@@ -9,10 +9,14 @@ const filter = process.argv[2] ?? ''
 const port = Number(process.env.E2E_PORT ?? 4180)
 const base = `http://127.0.0.1:${port}`
 
-const server = spawn('node_modules/.bin/vite', ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-  stdio: ['ignore', 'pipe', 'pipe'],
-  env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-})
+const server = spawn(
+  'node_modules/.bin/vite',
+  ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+  {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  },
+)
 let serverLog = ''
 server.stdout.on('data', (d) => (serverLog += d))
 server.stderr.on('data', (d) => (serverLog += d))
@@ -33,7 +37,9 @@ async function waitForServer() {
 }
 
 await waitForServer()
-const files = readdirSync('e2e/journeys').filter((f) => f.endsWith('.mjs') && f.includes(filter)).sort()
+const files = readdirSync('e2e/journeys')
+  .filter((f) => f.endsWith('.mjs') && f.includes(filter))
+  .sort()
 const browser = await launchBrowser()
 let passed = 0
 let failed = 0

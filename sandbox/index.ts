@@ -29,4 +29,13 @@ export const handlers: HttpHandler[] = [
   ...industryHandlers,
   ...customerServiceHandlers,
   ...homeHandlers,
+  // each area's own files, sandbox/<back end>/<area>*.ts, each exporting `handlers`
+  ...collected(),
 ]
+
+function collected(): HttpHandler[] {
+  const files = import.meta.glob<HttpHandler[]>(['./*/*.ts', '!./kit/*.ts'], { eager: true, import: 'handlers' })
+  return Object.keys(files)
+    .sort()
+    .flatMap((k) => files[k] ?? [])
+}

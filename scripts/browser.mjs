@@ -8,7 +8,9 @@ export function chromiumPath() {
   if (fromEnv && existsSync(fromEnv)) return fromEnv
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim()
+      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim()
       if (p) return p
     } catch {
       /* not on PATH */
@@ -20,7 +22,9 @@ export function chromiumPath() {
 export function requireChromium() {
   const p = chromiumPath()
   if (!p) {
-    console.error('chromium was not found on PATH or in CHROME_PATH.\nInstall it with: sudo apt-get install -y chromium fonts-noto-cjk')
+    console.error(
+      'chromium was not found on PATH or in CHROME_PATH.\nInstall it with: sudo apt-get install -y chromium fonts-noto-cjk',
+    )
     process.exit(1)
   }
   return p
@@ -29,8 +33,20 @@ export function requireChromium() {
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: requireChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
   })
 }
 
-export const phone = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' }
+export const phone = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+}

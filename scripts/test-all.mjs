@@ -8,14 +8,21 @@ const env = { ...process.env, TZ: 'Asia/Shanghai', VITE_CONFIG_NATIVE_IGNORE_WAR
 const bin = (name) => `node_modules/.bin/${name}`
 
 if (!chromiumPath()) {
-  console.error('chromium was not found on PATH or in CHROME_PATH; the journeys need it.\nInstall it with: sudo apt-get install -y chromium fonts-noto-cjk')
+  console.error(
+    'chromium was not found on PATH or in CHROME_PATH; the journeys need it.\nInstall it with: sudo apt-get install -y chromium fonts-noto-cjk',
+  )
   process.exit(1)
 }
 
 const steps = [
   ['types', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json']],
+  ['format', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   ['lint', bin('eslint'), ['.', '--cache']],
-  ['page tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json']],
+  [
+    'page tests',
+    bin('vitest'),
+    ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json'],
+  ],
   ['build', bin('vite'), ['build', '--logLevel', 'warn']],
   ...(existsSync('scripts/check-bundle.mjs') ? [['bundle check', 'node', ['scripts/check-bundle.mjs']]] : []),
   ['journeys', 'node', ['e2e/run.mjs']],

@@ -22,7 +22,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
-async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.NextFunction, load: () => Promise<Sandbox>) {
+async function answer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  next: Connect.NextFunction,
+  load: () => Promise<Sandbox>,
+) {
   if (!req.url?.startsWith(PREFIX)) return next()
   const { handlers, applyControl } = await load()
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`
@@ -38,7 +43,11 @@ async function answer(req: IncomingMessage, res: ServerResponse, next: Connect.N
     if (typeof v === 'string') headers.set(k, v)
     else if (Array.isArray(v)) headers.set(k, v.join(', '))
   }
-  const request = new Request(new URL(req.url, origin), { method: req.method, headers, body: body ? new Uint8Array(body) : undefined })
+  const request = new Request(new URL(req.url, origin), {
+    method: req.method,
+    headers,
+    body: body ? new Uint8Array(body) : undefined,
+  })
   const response = await getResponse(handlers, request, { baseUrl: origin })
   if (!response) {
     res.statusCode = 404
@@ -72,7 +81,10 @@ export function sandboxServer(): Plugin {
     configurePreviewServer(server) {
       let loaded: Promise<Sandbox> | undefined
       const entry = fileURLToPath(new URL('../sandbox/server-entry.ts', import.meta.url))
-      use(server.middlewares, () => (loaded ??= runnerImport<Sandbox>(entry, { configFile: false }).then((r) => r.module)))
+      use(
+        server.middlewares,
+        () => (loaded ??= runnerImport<Sandbox>(entry, { configFile: false }).then((r) => r.module)),
+      )
     },
   }
 }

@@ -4,7 +4,9 @@ import { createApp, h } from 'vue'
 import { createPinia, defineStore } from 'pinia'
 import homeComponents from 'virtual:home-vant'
 
-const useFloor = defineStore('floor', { state: () => ({ title: 'Corvant网', notice: '渝州市2026年度中小企业发展专项资金申报指南' }) })
+const useFloor = defineStore('floor', {
+  state: () => ({ title: 'Corvant网', notice: '渝州市2026年度中小企业发展专项资金申报指南' }),
+})
 
 const sample = {
   Icon: () => ({ name: 'search', size: 20 }),
@@ -23,12 +25,22 @@ const sample = {
 
 const byName = new Map(homeComponents)
 const children = new Set(['SwipeItem', 'GridItem', 'TabbarItem', 'Tab', 'CollapseItem', 'Cell'])
-const parentOf = { SwipeItem: 'Swipe', GridItem: 'Grid', TabbarItem: 'Tabbar', Tab: 'Tabs', CollapseItem: 'Collapse', Cell: 'CellGroup' }
+const parentOf = {
+  SwipeItem: 'Swipe',
+  GridItem: 'Grid',
+  TabbarItem: 'Tabbar',
+  Tab: 'Tabs',
+  CollapseItem: 'Collapse',
+  Cell: 'CellGroup',
+}
 
 function block(name, store) {
   const C = byName.get(name)
   const child = Object.entries(parentOf).find(([, p]) => p === name)?.[0]
-  if (child && byName.has(child)) return h(C, sample[name]?.(store) ?? {}, () => [1, 2, 3].map((i) => h(byName.get(child), sample[child]?.(store) ?? {}, () => `第${i}项`)))
+  if (child && byName.has(child))
+    return h(C, sample[name]?.(store) ?? {}, () =>
+      [1, 2, 3].map((i) => h(byName.get(child), sample[child]?.(store) ?? {}, () => `第${i}项`)),
+    )
   return sample[name] ? h(C, sample[name](store)) : h(C, null, () => name)
 }
 
@@ -38,7 +50,9 @@ const App = {
     return () =>
       h('main', { style: 'font-size:14px;color:#333' }, [
         h('h1', { style: 'margin:0;padding:12px 16px;background:#fd3038;color:#fff;font-size:18px' }, store.title),
-        ...[...byName.keys()].filter((n) => !children.has(n) || !byName.has(parentOf[n])).map((n) => h('section', { style: 'padding:8px 16px' }, [block(n, store)])),
+        ...[...byName.keys()]
+          .filter((n) => !children.has(n) || !byName.has(parentOf[n]))
+          .map((n) => h('section', { style: 'padding:8px 16px' }, [block(n, store)])),
       ])
   },
 }

@@ -24,7 +24,13 @@ export async function buildApp(project, outDir) {
   const routes = chunks
     .map((c) => ({ c, m: /[\\/]src[\\/](pages[\\/].+)\.vue$/.exec(c.facadeModuleId ?? '') }))
     .filter(({ m }) => m)
-    .map(({ c, m }) => ({ route: m[1].replace(/\\/g, '/'), file: c.fileName, gzip: size.get(c.fileName), raw: Buffer.byteLength(c.code), closure: [...closure(c.fileName)] }))
+    .map(({ c, m }) => ({
+      route: m[1].replace(/\\/g, '/'),
+      file: c.fileName,
+      gzip: size.get(c.fileName),
+      raw: Buffer.byteLength(c.code),
+      closure: [...closure(c.fileName)],
+    }))
   return { routes, size, relative: (f) => relative(project, f) }
 }
 

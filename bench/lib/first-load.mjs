@@ -9,7 +9,8 @@ export async function firstLoad(browser, url) {
   const pending = []
   page.on('response', (res) => {
     const type = res.request().resourceType()
-    if (type === 'script' || type === 'stylesheet') pending.push(res.body().then((body) => ({ url: res.url(), type, raw: body.length, gzip: gzipSize(body) })))
+    if (type === 'script' || type === 'stylesheet')
+      pending.push(res.body().then((body) => ({ url: res.url(), type, raw: body.length, gzip: gzipSize(body) })))
   })
   await page.goto(url, { waitUntil: 'networkidle' })
   await page.waitForTimeout(500)

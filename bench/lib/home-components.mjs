@@ -28,7 +28,10 @@ function walk(project) {
 }
 
 export function homeVantComponents(project) {
-  return walk(project).tags.map((folder) => ({ folder, name: folder.replace(/(^|-)([a-z])/g, (_, __, c) => c.toUpperCase()) }))
+  return walk(project).tags.map((folder) => ({
+    folder,
+    name: folder.replace(/(^|-)([a-z])/g, (_, __, c) => c.toUpperCase()),
+  }))
 }
 
 /** the source files the list was read from */

@@ -4,7 +4,18 @@
 import { phone } from '../../scripts/browser.mjs'
 
 /** tiles of the home tab's category grid that open an area, tried in this order */
-const TILES = ['资金申报', '数字赋能', '信用服务', '智能工具', '上云服务', '一网通办', '融资服务', '人才招聘', '市场推广', '培育辅导']
+const TILES = [
+  '资金申报',
+  '数字赋能',
+  '信用服务',
+  '智能工具',
+  '上云服务',
+  '一网通办',
+  '融资服务',
+  '人才招聘',
+  '市场推广',
+  '培育辅导',
+]
 const BACK_CONTROLS = ['.rt-bar-back', '.van-nav-bar__left', '[aria-label="返回"]']
 const HOME = '.rt-page[data-route="pages/index/index"]'
 
@@ -26,7 +37,10 @@ function arm(page, kind) {
         ? () => pages().find((e) => Number(e.dataset.pageId) > top && visible(e))
         : () => (pages().some((e) => Number(e.dataset.pageId) === top) ? undefined : pages().find(visible))
     window.__bench.pending = new Promise((resolve) => {
-      const finish = (el) => requestAnimationFrame(() => resolve({ t: performance.now(), route: el.dataset.route, id: Number(el.dataset.pageId) }))
+      const finish = (el) =>
+        requestAnimationFrame(() =>
+          resolve({ t: performance.now(), route: el.dataset.route, id: Number(el.dataset.pageId) }),
+        )
       const hit = found()
       if (hit) return finish(hit)
       const watch = new MutationObserver(() => {
@@ -160,7 +174,12 @@ export async function measureHeap(browser, base, set, cycles = 100) {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
     const { usedSize } = await cdp.send('Runtime.getHeapUsage')
     const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}))
-    return { heap: usedSize, nodes: dom.nodes ?? null, listeners: dom.jsEventListeners ?? null, ...(detailed ? await heapByKind(cdp) : {}) }
+    return {
+      heap: usedSize,
+      nodes: dom.nodes ?? null,
+      listeners: dom.jsEventListeners ?? null,
+      ...(detailed ? await heapByKind(cdp) : {}),
+    }
   }
   const samples = {}
   for (let c = 1; c <= cycles; c++) {

@@ -5,7 +5,11 @@ export async function serve(project, args, port) {
   const child = spawn(
     'node_modules/.bin/vite',
     ['preview', ...args, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { cwd: project, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+    {
+      cwd: project,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
   )
   let log = ''
   child.stdout.on('data', (d) => (log += d))

@@ -4,7 +4,10 @@
 import { openApp, top, shot, expect, route } from '../lib.mjs'
 
 const visibleRoute = (page, path) =>
-  page.waitForFunction((p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p, path)
+  page.waitForFunction(
+    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
+    path,
+  )
 
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base)
@@ -38,7 +41,10 @@ export default async function ({ browser, base }) {
   await visibleRoute(page, 'pages/setting/about')
   expect((await route(page)) === 'pages/setting/about', 'back on the opener after login')
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('uerInfo') ?? 'null'))
-  expect(stored?.id === 7 && stored?.token === 'user-token-42', 'the user record with its token is stored: ' + JSON.stringify(stored))
+  expect(
+    stored?.id === 7 && stored?.token === 'user-token-42',
+    'the user record with its token is stored: ' + JSON.stringify(stored),
+  )
 
   // logged in, the same row now opens the customer-service home with the user's name
   await top(page).getByText('客服服务', { exact: true }).tap()

@@ -3,7 +3,10 @@
 import { openApp, top, shot, expect, route, control } from '../lib.mjs'
 
 async function onRoute(page, path) {
-  await page.waitForFunction((p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p, path)
+  await page.waitForFunction(
+    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
+    path,
+  )
 }
 
 const tiles = [
@@ -33,7 +36,8 @@ export default async function ({ browser, base }) {
   const home = top(page)
   await home.locator('.tile').nth(9).waitFor()
   await home.getByText('渝州市2027年中小企业数字化转型专项资金申报通知').waitFor()
-  for (const heading of ['培育工程', '贷款服务', '纾困服务', '上云服务']) await home.getByText(heading, { exact: true }).first().waitFor()
+  for (const heading of ['培育工程', '贷款服务', '纾困服务', '上云服务'])
+    await home.getByText(heading, { exact: true }).first().waitFor()
   await shot(page, 'home-after-consent')
 
   // the product lists with their pictures, once the page has reached its bottom
@@ -41,7 +45,9 @@ export default async function ({ browser, base }) {
   await page.mouse.move(180, 500)
   for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 400)
   await home.locator('.scroll.free').first().waitFor()
-  const pictured = await home.locator('.scroll[data-tab="0"] .row img').evaluateAll((imgs) => imgs.filter((i) => i.complete && i.naturalWidth > 0).length)
+  const pictured = await home
+    .locator('.scroll[data-tab="0"] .row img')
+    .evaluateAll((imgs) => imgs.filter((i) => i.complete && i.naturalWidth > 0).length)
   expect(pictured >= 4, 'product pictures load: ' + pictured)
   await shot(page, 'home-product-lists')
 
@@ -70,15 +76,27 @@ export default async function ({ browser, base }) {
   await context.close()
 
   // 我的 logged in: name and counters from the back end
-  const second = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13800000007' } } })
+  const second = await openApp(browser, base, {
+    storage: { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13800000007' } },
+  })
   await second.page.locator('.rt-tabbar').getByText('我的', { exact: true }).tap()
   await onRoute(second.page, 'pages/index/my')
   await top(second.page).getByText('陈晓').waitFor()
-  await second.page.waitForFunction(() => [...document.querySelectorAll('.rt-page:not(.rt-hidden) .counter b')].map((b) => b.textContent).join() === '12,3,2,28')
+  await second.page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('.rt-page:not(.rt-hidden) .counter b')].map((b) => b.textContent).join() ===
+      '12,3,2,28',
+  )
   await top(second.page).getByText('申请认证').waitFor()
   await shot(second.page, 'home-me-logged-in')
   const log = await control(base, { log: true })
-  expect(log.received.some((r) => r.path === '/home/rest/personalRecordsCountController/myCollectionAll'), 'counters asked for')
-  expect(errors.length === 0 && second.errors.length === 0, 'no page errors: ' + [...errors, ...second.errors].join('\n'))
+  expect(
+    log.received.some((r) => r.path === '/home/rest/personalRecordsCountController/myCollectionAll'),
+    'counters asked for',
+  )
+  expect(
+    errors.length === 0 && second.errors.length === 0,
+    'no page errors: ' + [...errors, ...second.errors].join('\n'),
+  )
   await second.context.close()
 }

@@ -3,7 +3,10 @@
 import { openApp, top, tapText, shot, expect, route } from '../lib.mjs'
 
 async function onRoute(page, path) {
-  await page.waitForFunction((p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p, path)
+  await page.waitForFunction(
+    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
+    path,
+  )
 }
 
 /** a finger moving left across a row, through the browser's own touch input */
@@ -13,7 +16,8 @@ async function swipeLeft(page, locator) {
   const cdp = await page.context().newCDPSession(page)
   const at = (x) => [{ x, y }]
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 40) })
-  for (const dx of [20, 50, 90]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width - 40 - dx) })
+  for (const dx of [20, 50, 90])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.x + box.width - 40 - dx) })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
@@ -67,7 +71,9 @@ export default async function ({ browser, base }) {
   await top(page).getByText('解放碑民族路 88 号').tap()
   await onRoute(page, 'pages/setting/addressEdit')
   await top(page).getByText('修改地址').waitFor()
-  await page.waitForFunction(() => [...document.querySelectorAll('input[name="detail_addr"]')].some((i) => i.value === '解放碑民族路 88 号'))
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input[name="detail_addr"]')].some((i) => i.value === '解放碑民族路 88 号'),
+  )
   await top(page).locator('input[name="detail_addr"]').fill('解放碑民族路 99 号')
   await tapText(page, '确定')
   await onRoute(page, 'pages/setting/address')

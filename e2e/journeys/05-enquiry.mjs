@@ -4,7 +4,10 @@
 import { openApp, top, tapText, shot, expect, control } from '../lib.mjs'
 
 async function onRoute(page, path) {
-  await page.waitForFunction((p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p, path)
+  await page.waitForFunction(
+    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
+    path,
+  )
 }
 const sent = async (base, path) => (await control(base, { log: true })).received.filter((r) => r.path === path)
 
@@ -32,7 +35,14 @@ export default async function ({ browser, base }) {
   const got = await sent(base, '/home/rest/home/trademarkInquiry')
   expect(got.length === 1, 'one enquiry received')
   const b = got[0].body
-  expect(b.name === '可折叠屏幕铰链结构' && b.phone === '13912345678' && b.type === '实用新型专利' && b.remarks === '专利查询' && b.applyDemand === '申请专利查询', 'the record as typed: ' + JSON.stringify(b))
+  expect(
+    b.name === '可折叠屏幕铰链结构' &&
+      b.phone === '13912345678' &&
+      b.type === '实用新型专利' &&
+      b.remarks === '专利查询' &&
+      b.applyDemand === '申请专利查询',
+    'the record as typed: ' + JSON.stringify(b),
+  )
   expect((await form.locator('.field-name').inputValue()) === '', 'name emptied after success')
   await shot(page, 'enquiry-sent')
 

@@ -13,7 +13,11 @@ export default async function ({ browser, base }) {
   await product.scrollIntoViewIfNeeded()
   await product.waitFor()
   await product.tap()
-  await page.waitForFunction(() => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === 'pages/product/product-details')
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') ===
+      'pages/product/product-details',
+  )
   await top(page).locator('.pd__bar').waitFor()
   await shot(page, 'order-pay-product')
 
@@ -26,9 +30,15 @@ export default async function ({ browser, base }) {
   expect(!region.includes('请选择'), 'a region is shown after the pick: ' + region)
 
   await top(page).getByText('立即购买', { exact: true }).tap()
-  await page.waitForFunction(() => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === 'pages/product/enter-order')
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') ===
+      'pages/product/enter-order',
+  )
   await top(page).getByText('您有', { exact: false }).waitFor()
-  const values = await top(page).locator('input').evaluateAll((els) => els.map((e) => e.value))
+  const values = await top(page)
+    .locator('input')
+    .evaluateAll((els) => els.map((e) => e.value))
   expect(values.includes('13800138000'), 'the orderer mobile is filled in: ' + values.join(','))
   expect(values.includes('陈晓'), 'the orderer name is filled in: ' + values.join(','))
   await shot(page, 'order-pay-confirm')
@@ -42,7 +52,11 @@ export default async function ({ browser, base }) {
   await page.locator('[data-outcome="success"]').tap()
 
   await page.locator('.van-toast').filter({ hasText: '支付成功' }).waitFor()
-  await page.waitForFunction(() => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === 'pages/index/index')
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') ===
+      'pages/index/index',
+  )
   await shot(page, 'order-pay-success')
   expect((await route(page)) === 'pages/index/index', 'back two pages lands on the home tab')
 

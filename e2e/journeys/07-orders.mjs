@@ -6,10 +6,16 @@ import { openApp, top, tapText, shot, expect, route } from '../lib.mjs'
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 const PRODUCT = '公司注册（含刻章、银行开户指导）'
 // a 1×1 red PNG: the photo picked from the album
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64')
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
 
 async function onRoute(page, path) {
-  await page.waitForFunction((p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p, path)
+  await page.waitForFunction(
+    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
+    path,
+  )
 }
 
 async function confirmDialog(page) {
@@ -27,7 +33,9 @@ async function openTab(page, label) {
 }
 
 export default async function ({ browser, base }) {
-  const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: USER, cityKey: '重庆市-重庆市-渝北区' } })
+  const { context, page, errors } = await openApp(browser, base, {
+    storage: { xieyi: 'success', uerInfo: USER, cityKey: '重庆市-重庆市-渝北区' },
+  })
 
   // place and pay an order
   await page.goto(base + '/#/pages/product/product-details?id=101')
@@ -68,7 +76,8 @@ export default async function ({ browser, base }) {
   await top(page).locator('.footer').getByText('去评价', { exact: true }).tap()
   await onRoute(page, 'pages/order/evaluate')
   await top(page).locator('textarea').fill('材料一次准备齐全，三天就拿到了执照，服务很专业')
-  for (const row of ['专业程度', '办理时间', '服务态度']) await top(page).locator(`[data-stars="${row}"] [data-star="5"]`).tap()
+  for (const row of ['专业程度', '办理时间', '服务态度'])
+    await top(page).locator(`[data-stars="${row}"] [data-star="5"]`).tap()
   const chooser = page.waitForEvent('filechooser')
   await top(page).locator('[data-add-photo]').tap()
   await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PHOTO })
@@ -96,7 +105,11 @@ export default async function ({ browser, base }) {
   await pending.first().getByText('取消订单', { exact: true }).tap()
   await confirmDialog(page)
   await page.waitForFunction(
-    (n) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop().querySelectorAll('[data-tab="0"] [data-order-card]').length === n - 1,
+    (n) =>
+      [...document.querySelectorAll('.rt-page:not(.rt-hidden)')]
+        .pop()
+        .querySelectorAll('[data-tab="0"] [data-order-card]').length ===
+      n - 1,
     before,
   )
   await shot(page, 'orders-cancelled')

@@ -34,7 +34,11 @@ export const customerServiceHandlers = [
     const topic = (q: string) => origin + '/sandbox/cs/restCvkfsc/topic?q=' + encodeURIComponent(q)
     return flat({
       questionWork: {
-        selfServiceList: TOPICS.map((t) => ({ name: t.name, image: origin + '/static/images/customized/' + t.icon + '.png', url: topic(t.name) })),
+        selfServiceList: TOPICS.map((t) => ({
+          name: t.name,
+          image: origin + '/static/images/customized/' + t.icon + '.png',
+          url: topic(t.name),
+        })),
         commonProblemList: QUESTIONS.map((name) => ({ name, url: topic(name) })),
       },
     })

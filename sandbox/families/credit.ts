@@ -9,10 +9,21 @@ const byId = (id: unknown) => companies.find((c) => String(c.id) === String(id))
 export const creditHandlers = [
   credit.get('/home/home/industryList', () => content(industries)),
   credit.get('/home/HomeSearch/getHotSearch', () => content(['科技', '食品', '物流', '建筑', '软件'])),
-  credit.get('/home/HomeSearch/sameBoosUser', ({ body }) => content(companies.filter((c) => String(body.name ?? '') && c.legalPerson.includes(String(body.name))).map((c) => ({ name: c.legalPerson, companyName: c.name })))),
+  credit.get('/home/HomeSearch/sameBoosUser', ({ body }) =>
+    content(
+      companies
+        .filter((c) => String(body.name ?? '') && c.legalPerson.includes(String(body.name)))
+        .map((c) => ({ name: c.legalPerson, companyName: c.name })),
+    ),
+  ),
   credit.get('/home/HomeSearch/getCompanyInfoByCompanyName', ({ body }) => {
     const q = String(body.companyName ?? body.name ?? '')
-    return rowsReply(companies.filter((c) => c.name.includes(q)), body.pageNum ?? 0, 10, 0)
+    return rowsReply(
+      companies.filter((c) => c.name.includes(q)),
+      body.pageNum ?? 0,
+      10,
+      0,
+    )
   }),
   credit.get('/home/HomeSearch/getEnterpriseBusiness', () => content([])),
   credit.post('/home/home/companyListForPage', ({ body }) => rowsReply(companies, body.pageNum ?? 0, 10, 0)),

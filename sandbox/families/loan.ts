@@ -8,9 +8,19 @@ const loan = on('loan')
 export const loanHandlers = [
   loan.get('/home/aaLoanClassification/list', () => content(loanProducts)),
   loan.post('/home/ssBankCooperation/list', () => content(banks)),
-  loan.post('/home/dictData/industry', () => content(industries.map((i) => ({ dictLabel: i.name, dictValue: String(i.id) })))),
-  loan.post('/home/dictData/select', () => content([{ dictLabel: '一年', dictValue: '12' }, { dictLabel: '两年', dictValue: '24' }, { dictLabel: '三年', dictValue: '36' }])),
-  loan.post('/home/aaLoanClassification/getDetailsById', ({ body }) => content(loanProducts.find((p) => String(p.id) === String(body.id)) ?? null)),
+  loan.post('/home/dictData/industry', () =>
+    content(industries.map((i) => ({ dictLabel: i.name, dictValue: String(i.id) }))),
+  ),
+  loan.post('/home/dictData/select', () =>
+    content([
+      { dictLabel: '一年', dictValue: '12' },
+      { dictLabel: '两年', dictValue: '24' },
+      { dictLabel: '三年', dictValue: '36' },
+    ]),
+  ),
+  loan.post('/home/aaLoanClassification/getDetailsById', ({ body }) =>
+    content(loanProducts.find((p) => String(p.id) === String(body.id)) ?? null),
+  ),
   loan.post('/home/applicationLimit/save', () => content(null, '提交成功')),
   loan.post('/home/aaHomeMortgage/save', () => content(null, '提交成功')),
   loan.post('/home/pdf/pdfRecommendation', () => content('')),

@@ -1,7 +1,14 @@
 // Seed records of the credit, loan and cultivation families.
-export const industries = ['农、林、牧、渔业', '制造业', '建筑业', '批发和零售业', '交通运输、仓储和邮政业', '信息传输、软件和信息技术服务业', '金融业', '租赁和商务服务业'].map(
-  (name, i) => ({ id: i + 1, name, image: `static/images/industry/${i + 1}.png` }),
-)
+export const industries = [
+  '农、林、牧、渔业',
+  '制造业',
+  '建筑业',
+  '批发和零售业',
+  '交通运输、仓储和邮政业',
+  '信息传输、软件和信息技术服务业',
+  '金融业',
+  '租赁和商务服务业',
+].map((name, i) => ({ id: i + 1, name, image: `static/images/industry/${i + 1}.png` }))
 
 export const companies = [
   ['渝州云启科技有限公司', '张建国', '2016-04-12', '1000万元人民币'],
@@ -31,9 +38,20 @@ export const loanProducts = [
   ['科创贷', '科技型企业专属', 3000000, '3.85%'],
   ['税易贷', '按纳税信用授信', 2000000, '4.05%'],
   ['抵押经营贷', '房产抵押，期限长', 5000000, '3.95%'],
-].map(([name, intro, quota, rate], i) => ({ id: 10 + i, name, intro, quota, rate, bankName: ['重庆银行', '渝州农商行', '建设银行', '工商银行'][i] }))
+].map(([name, intro, quota, rate], i) => ({
+  id: 10 + i,
+  name,
+  intro,
+  quota,
+  rate,
+  bankName: ['重庆银行', '渝州农商行', '建设银行', '工商银行'][i],
+}))
 
-export const banks = ['重庆银行', '渝州农商行', '建设银行', '工商银行', '招商银行'].map((name, i) => ({ id: i + 1, name, logo: `static/images/bank/${i + 1}.png` }))
+export const banks = ['重庆银行', '渝州农商行', '建设银行', '工商银行', '招商银行'].map((name, i) => ({
+  id: i + 1,
+  name,
+  logo: `static/images/bank/${i + 1}.png`,
+}))
 
 export const policies = [
   '关于支持中小企业专精特新发展的若干措施',
@@ -41,4 +59,9 @@ export const policies = [
   '关于开展企业技术中心认定工作的通知',
   '小微企业稳岗返还政策实施细则',
   '数字化转型示范项目申报通知',
-].map((title, i) => ({ id: 200 + i, title, department: ['市经信委', '市财政局', '市科技局', '市人社局', '市大数据局'][i], publishTime: 1767139200 - i * 86400 }))
+].map((title, i) => ({
+  id: 200 + i,
+  title,
+  department: ['市经信委', '市财政局', '市科技局', '市人社局', '市大数据局'][i],
+  publishTime: 1767139200 - i * 86400,
+}))

@@ -54,7 +54,12 @@ function toResponse(value: Resolved): Response {
   return HttpResponse.json(value as Record<string, unknown>)
 }
 
-export function endpoint(backend: Backend, method: 'get' | 'post' | 'all', path: string, resolve: Resolver): HttpHandler {
+export function endpoint(
+  backend: Backend,
+  method: 'get' | 'post' | 'all',
+  path: string,
+  resolve: Resolver,
+): HttpHandler {
   const pattern = '*' + backends[backend] + path
   return http[method](pattern, async ({ request, params }) => {
     const url = new URL(request.url)
@@ -76,7 +81,8 @@ export function endpoint(backend: Backend, method: 'get' | 'post' | 'all', path:
     const fault = faultFor(sub)
     if (fault === 'network') return HttpResponse.error()
     if (fault === 'http500') return new HttpResponse(null, { status: 500 })
-    if (fault === 'text') return new HttpResponse('<html>502 Bad Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } })
+    if (fault === 'text')
+      return new HttpResponse('<html>502 Bad Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } })
     const merged: Record<string, unknown> =
       body && typeof body === 'object' && !Array.isArray(body) ? { ...query, ...(body as object) } : { ...query }
     const strParams: Record<string, string> = {}

@@ -54,7 +54,12 @@ export const accountHandlers = [
   main.post('/register/common/sendsms', ({ body }) => {
     const mobile = String(body.mobile ?? '')
     if (!/^1\d{10}$/.test(mobile)) return reply(500, '手机号格式不正确')
-    accountState.value.sent.push({ mobile, uuid: String(body.uuid ?? ''), code: SANDBOX_SMS_CODE, name: String(body.name ?? '') })
+    accountState.value.sent.push({
+      mobile,
+      uuid: String(body.uuid ?? ''),
+      code: SANDBOX_SMS_CODE,
+      name: String(body.name ?? ''),
+    })
     return reply(200, 'ok')
   }),
   main.post('/register/common/verifySms', ({ body }) =>
@@ -70,16 +75,28 @@ export const accountHandlers = [
     if (find(mobile)) return reply(500, '该手机号已注册')
     if (!codeIsRight(body.smscode, mobile)) return reply(500, '请先获取验证码')
     if (String(body.setting_pwd ?? '') !== String(body.affirm_pwd ?? '')) return reply(500, '两次密码输入不一致')
-    if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,16}$/.test(String(body.setting_pwd ?? ''))) return reply(500, '密码必须由数字和字母组成，且长度要在8-16位之间')
+    if (!/^(?=.*[A-Za-z])(?=.*\d)[A-Za-z\d]{8,16}$/.test(String(body.setting_pwd ?? '')))
+      return reply(500, '密码必须由数字和字母组成，且长度要在8-16位之间')
     const s = accountState.value
     const id = s.nextId++
-    const a: SandboxAccount = { id, cid: id + 100, mobile, userName: '用户' + mobile.slice(-4), userAavatar: '', uid: id + 1000, pwd: String(body.setting_pwd) }
+    const a: SandboxAccount = {
+      id,
+      cid: id + 100,
+      mobile,
+      userName: '用户' + mobile.slice(-4),
+      userAavatar: '',
+      uid: id + 1000,
+      pwd: String(body.setting_pwd),
+    }
     s.accounts.push(a)
     return reply(200, '注册成功', recordOf(a))
   }),
   // password reset (recovery, by number) and password change (by the user's id)
   main.post('/register/systemsetting/updatePws', ({ body }) => {
-    const byId = body.id !== undefined && body.id !== '' ? accountState.value.accounts.find((x) => String(x.id) === String(body.id)) : undefined
+    const byId =
+      body.id !== undefined && body.id !== ''
+        ? accountState.value.accounts.find((x) => String(x.id) === String(body.id))
+        : undefined
     const a = byId ?? find(body.mobile)
     if (!a) return reply(500, '该手机号未注册')
     if (!codeIsRight(body.smscode, body.uuid)) return reply(500, '验证码错误或已失效')

@@ -17,8 +17,28 @@ export interface SandboxAddress {
 
 const seed = (): { rows: SandboxAddress[]; seq: number } => ({
   rows: [
-    { id: 301, cid: '7', caddr: '重庆市-渝北区', daddr: '金开大道 68 号 3 栋 1202', receiver: '陈晓', mobile: '13812345678', gender: 1, mkeyword: 1, is_default: 1 },
-    { id: 302, cid: '7', caddr: '四川省成都市武侯区', daddr: '人民南路四段 19 号', receiver: '陈晓', mobile: '13812345678', gender: 1, mkeyword: 0, is_default: 0 },
+    {
+      id: 301,
+      cid: '7',
+      caddr: '重庆市-渝北区',
+      daddr: '金开大道 68 号 3 栋 1202',
+      receiver: '陈晓',
+      mobile: '13812345678',
+      gender: 1,
+      mkeyword: 1,
+      is_default: 1,
+    },
+    {
+      id: 302,
+      cid: '7',
+      caddr: '四川省成都市武侯区',
+      daddr: '人民南路四段 19 号',
+      receiver: '陈晓',
+      mobile: '13812345678',
+      gender: 1,
+      mkeyword: 0,
+      is_default: 0,
+    },
   ],
   seq: 400,
 })

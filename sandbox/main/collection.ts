@@ -15,7 +15,15 @@ export const serviceCollectionHandlers = [
     const n = Math.max(0, Number(body.pageNum) || 0)
     const list = mine.slice(n * 15, n * 15 + 15).flatMap((c) => {
       const g = productById(c.goodsId)
-      return g ? [{ id: c.id, goodsId: c.goodsId, goodsHomeSearch: { id: g.id, image: g.image, name: g.name, price: g.price } }] : []
+      return g
+        ? [
+            {
+              id: c.id,
+              goodsId: c.goodsId,
+              goodsHomeSearch: { id: g.id, image: g.image, name: g.name, price: g.price },
+            },
+          ]
+        : []
     })
     return content({ goodsCollectionList: list })
   }),

@@ -29,7 +29,9 @@ function keep(path: string, record: Record<string, unknown>, needsPhone: boolean
 
 export const enquiryHandlers = [
   ...paths.map((p) => main.post(p, ({ body }) => keep(p, body, true))),
-  main.post('/home/rest/fastService/policySubsidy', ({ body }) => keep('/home/rest/fastService/policySubsidy', body, false)),
+  main.post('/home/rest/fastService/policySubsidy', ({ body }) =>
+    keep('/home/rest/fastService/policySubsidy', body, false),
+  ),
   main.post('/home/rest/newPolicy/newSubsidy', () =>
     flat({
       policy: {

@@ -20,6 +20,8 @@ export const uploadHandlers = [
     if (!file) return HttpResponse.text(JSON.stringify({ code: 1, msg: '没有文件' }))
     feedbackState.value.uploads += 1
     const name = 'u' + feedbackState.value.uploads + '-' + (file.name || 'image.jpg').replace(/[^\w.-]/g, '')
-    return HttpResponse.text(JSON.stringify({ code: 0, msg: '上传成功', imgPath: 'https://img.corvant.example/upload/' + name }))
+    return HttpResponse.text(
+      JSON.stringify({ code: 0, msg: '上传成功', imgPath: 'https://img.corvant.example/upload/' + name }),
+    )
   }),
 ]

@@ -32,7 +32,12 @@ function today(): string {
 }
 
 function footprintsOf(userId: string): Footprint[] {
-  const live = (marketFootprints.value.byUser[userId] ?? []).map((goodsId) => ({ id: LIVE + goodsId, userId, goodsId, day: today() }))
+  const live = (marketFootprints.value.byUser[userId] ?? []).map((goodsId) => ({
+    id: LIVE + goodsId,
+    userId,
+    goodsId,
+    day: today(),
+  }))
   return [...live, ...footprintState.value.rows.filter((f) => f.userId === userId)]
 }
 
@@ -51,7 +56,10 @@ export const footprintHandlers = [
     return content({ myGoodsFootprintList: groups })
   }),
   main.post('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById', ({ body }) => {
-    const ids = String(body.ids ?? '').split(',').filter(Boolean).map(Number)
+    const ids = String(body.ids ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map(Number)
     if (!ids.length) return contentFail('请选择要删除的记录')
     const s = footprintState.value
     s.rows = s.rows.filter((f) => !ids.includes(f.id))

@@ -65,14 +65,58 @@ const productRow = (ctx: Ctx) => (p: SeedProduct) => ({
 })
 
 const cities = [
-  ['A', [['安康市', 610900], ['鞍山市', 210300]]],
-  ['B', [['北京市', 110100], ['保定市', 130600], ['包头市', 150200]]],
-  ['C', [['重庆市', 500100], ['成都市', 510100], ['长沙市', 430100]]],
-  ['G', [['广州市', 440100], ['贵阳市', 520100]]],
-  ['H', [['杭州市', 330100], ['合肥市', 340100]]],
+  [
+    'A',
+    [
+      ['安康市', 610900],
+      ['鞍山市', 210300],
+    ],
+  ],
+  [
+    'B',
+    [
+      ['北京市', 110100],
+      ['保定市', 130600],
+      ['包头市', 150200],
+    ],
+  ],
+  [
+    'C',
+    [
+      ['重庆市', 500100],
+      ['成都市', 510100],
+      ['长沙市', 430100],
+    ],
+  ],
+  [
+    'G',
+    [
+      ['广州市', 440100],
+      ['贵阳市', 520100],
+    ],
+  ],
+  [
+    'H',
+    [
+      ['杭州市', 330100],
+      ['合肥市', 340100],
+    ],
+  ],
   ['I', []],
-  ['N', [['南京市', 320100], ['南宁市', 450100]]],
-  ['S', [['上海市', 310100], ['深圳市', 440300]]],
+  [
+    'N',
+    [
+      ['南京市', 320100],
+      ['南宁市', 450100],
+    ],
+  ],
+  [
+    'S',
+    [
+      ['上海市', 310100],
+      ['深圳市', 440300],
+    ],
+  ],
   ['W', [['武汉市', 420100]]],
   ['X', [['西安市', 610100]]],
 ] as const
@@ -106,8 +150,12 @@ export const homeHandlers = [
   main.post('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', ({ body }) =>
     content({ list: page(policies, body.pageNum, 10, 0), code: body.code }),
   ),
-  main.get('/home/newHome/cultivationProject', (ctx) => flat({ cultivationProject: pics(ctx, cultivation, 'icon') }, 200)),
-  main.get('/home/newHome/loanClassification', (ctx) => flat({ loanServicesVoList: pics(ctx, loans, 'backgroundImage') }, 200)),
+  main.get('/home/newHome/cultivationProject', (ctx) =>
+    flat({ cultivationProject: pics(ctx, cultivation, 'icon') }, 200),
+  ),
+  main.get('/home/newHome/loanClassification', (ctx) =>
+    flat({ loanServicesVoList: pics(ctx, loans, 'backgroundImage') }, 200),
+  ),
   main.get('/home/newHome/reliefServices', () => flat({ reliefServices: relief }, 200)),
   main.get('/home/newHome/cloudService', (ctx) => flat({ cloudServices: pics(ctx, cloud, 'backgroundImage') }, 200)),
 
@@ -120,11 +168,15 @@ export const homeHandlers = [
   }),
 
   main.post('/home/rest/personalRecordsCountController/myCollectionAll', ({ body }) =>
-    String(body.cid ?? '') === '' ? flat({}, 1, '用户不存在') : flat({ data: { 收藏: 12, 关注: 3, 优惠券: 2, 浏览足迹: 28, 积分: 90 } }),
+    String(body.cid ?? '') === ''
+      ? flat({}, 1, '用户不存在')
+      : flat({ data: { 收藏: 12, 关注: 3, 优惠券: 2, 浏览足迹: 28, 积分: 90 } }),
   ),
 
   main.get('/home/rest/cityList/cityList', () =>
-    flat({ apinYinList: cities.map(([letter, list]) => ({ letter, cityList: list.map(([city, id]) => ({ city, id })) })) }),
+    flat({
+      apinYinList: cities.map(([letter, list]) => ({ letter, cityList: list.map(([city, id]) => ({ city, id })) })),
+    }),
   ),
   main.get('/home/rest/RevisionOneHome/homeCityList', () => content({ cityList: homeRegions })),
   main.get('/home/rest/RevisionOneHome/smartTools', (ctx) => flat({ list: pics(ctx, tools, 'icon') }, 200)),
@@ -137,9 +189,10 @@ export const homeHandlers = [
         { image: abs(ctx, IMG + 'yiwang-3.png'), url: '103', synopsis: 0 },
         { image: abs(ctx, IMG + 'yiwang-1.png'), url: '999', synopsis: 1 },
       ],
-      hosts: products.slice(0, 6).map((p) => ({ id: p.id, name: p.name.replace(/（.*）/, ''), sellingPoint: p.sellingPoint.split(',')[0] })),
+      hosts: products
+        .slice(0, 6)
+        .map((p) => ({ id: p.id, name: p.name.replace(/（.*）/, ''), sellingPoint: p.sellingPoint.split(',')[0] })),
       goodsCompany: ['公司注册', '代理记账', '商标注册', '专利申请', '软著登记', '网站建设'].map((name) => ({ name })),
     }),
   ),
 ]
-

@@ -5,7 +5,16 @@ import { content, flat, page } from '../kit/replies'
 import { defineState } from '../kit/state'
 import { isFollowing, followerCount } from './follow-store'
 import {
-  categories, categoryOf, comments, consultants, productById, products, shopById, shopCard, shops, subCategories,
+  categories,
+  categoryOf,
+  comments,
+  consultants,
+  productById,
+  products,
+  shopById,
+  shopCard,
+  shops,
+  subCategories,
   type SeedProduct,
 } from './market-seed'
 
@@ -19,13 +28,23 @@ function matches(p: SeedProduct, keyword: unknown): boolean {
 }
 
 const goodsRow = (p: SeedProduct) => ({
-  id: p.id, image: p.image, name: p.name, price: p.price, salesVolume: p.salesVolume, sellingPoint: p.sellingPoint,
-  buyType: p.buyType, shopName: p.shopId ? shopById(p.shopId)?.name ?? '' : '', shopId: p.shopId, priceUnit: p.priceUnit,
+  id: p.id,
+  image: p.image,
+  name: p.name,
+  price: p.price,
+  salesVolume: p.salesVolume,
+  sellingPoint: p.sellingPoint,
+  buyType: p.buyType,
+  shopName: p.shopId ? (shopById(p.shopId)?.name ?? '') : '',
+  shopId: p.shopId,
+  priceUnit: p.priceUnit,
   content: p.content,
 })
 const hot = (p: SeedProduct) => ({ id: p.id, name: p.name, sellingPoint: p.sellingPoint, price: p.price })
-const inCategory = (id: unknown) => products.filter((p) => p.categoryId === Number(id) || subCategories[p.categoryId]?.some((s) => s.id === Number(id)))
-const topImg = (list: SeedProduct[]) => (list[0] ? { id: list[0].id, image: '/static/images/market/banner1.png' } : null)
+const inCategory = (id: unknown) =>
+  products.filter((p) => p.categoryId === Number(id) || subCategories[p.categoryId]?.some((s) => s.id === Number(id)))
+const topImg = (list: SeedProduct[]) =>
+  list[0] ? { id: list[0].id, image: '/static/images/market/banner1.png' } : null
 
 const byKeyword = (name: unknown, sales: unknown) => {
   const found = products.filter((p) => matches(p, name))
@@ -45,19 +64,35 @@ export const marketCatalogueHandlers = [
   main.post('/home/rest/RevisionOneHome/homeSearchShop', ({ body }) => {
     const found = shops.filter((s) => products.some((p) => p.shopId === s.id && matches(p, body.name)))
     const list = page(found, body.pageNum, 10, 0).map((s) => ({
-      id: s.id, img: s.img, name: s.name,
-      goodsList: products.filter((p) => p.shopId === s.id).slice(0, 4).map((p) => ({ id: p.id, image: p.image, price: p.price })),
+      id: s.id,
+      img: s.img,
+      name: s.name,
+      goodsList: products
+        .filter((p) => p.shopId === s.id)
+        .slice(0, 4)
+        .map((p) => ({ id: p.id, image: p.image, price: p.price })),
     }))
     return content({ shopList: list })
   }),
-  main.post('/home/rest/home/search', ({ body }) => flat({ CvwGoods: page(byKeyword(body.name, false), body.pageNum, 10, 0).map(goodsRow) })),
+  main.post('/home/rest/home/search', ({ body }) =>
+    flat({ CvwGoods: page(byKeyword(body.name, false), body.pageNum, 10, 0).map(goodsRow) }),
+  ),
 
   main.post('/home/rest/RevisionOneGoods/newEvaluate', ({ body }) => {
     const p = productById(body.id)
     if (!p) return { code: 500, msg: 'error', content: '商品已下架' }
     const shop = p.shopId ? shopById(p.shopId) : undefined
     return content({
-      bgGood: { id: p.id, name: p.name, price: p.price, buyType: p.buyType, sellingPoint: p.sellingPoint, swiper: p.swiper, image: p.image, categoryId: p.categoryId },
+      bgGood: {
+        id: p.id,
+        name: p.name,
+        price: p.price,
+        buyType: p.buyType,
+        sellingPoint: p.sellingPoint,
+        swiper: p.swiper,
+        image: p.image,
+        categoryId: p.categoryId,
+      },
       goodsComments: (comments[p.id] ?? []).slice(0, 2),
       xiangqing: p.details,
       isOK: isFollowing(body.userId, 1, p.id),
@@ -72,7 +107,9 @@ export const marketCatalogueHandlers = [
     }
     return content(null)
   }),
-  main.post('/home/rest/commodity/evaluateAll', ({ body }) => flat({ goodsCommentAll: comments[Number(body.commodityId)] ?? [] })),
+  main.post('/home/rest/commodity/evaluateAll', ({ body }) =>
+    flat({ goodsCommentAll: comments[Number(body.commodityId)] ?? [] }),
+  ),
 
   main.get('/home/rest/newPolicy/getPhoneNumber', () => flat({ Phone: '400-023-0520' })),
   main.get('/home/rest/commodity/business', ({ body }) => {
@@ -105,14 +142,25 @@ export const marketCatalogueHandlers = [
   main.post('/home/rest/RevisionOneGoods/joinShop', ({ body }) => {
     const s = shopById(body.shopId)
     if (!s) return { code: 500, msg: '店铺不存在', content: null }
-    return content({ cvwShop: { ...s }, followersNum: followerCount(s.id), attentionShop: isFollowing(body.userId, 2, s.id) })
+    return content({
+      cvwShop: { ...s },
+      followersNum: followerCount(s.id),
+      attentionShop: isFollowing(body.userId, 2, s.id),
+    })
   }),
   main.post('/home/rest/RevisionOneGoods/shopClassification', ({ body }) => {
     const s = shopById(body.shopId)
     return s ? content({ categoryList: s.categoryList }) : { code: 500, msg: '店铺不存在', content: null }
   }),
   main.post('/home/rest/RevisionOneGoods/storeServiceAndSearch', ({ body }) =>
-    content({ goodsHomeSearchList: page(products.filter((p) => String(p.shopId) === String(body.shopId)), body.pageNum, 15, 0).map(goodsRow) }),
+    content({
+      goodsHomeSearchList: page(
+        products.filter((p) => String(p.shopId) === String(body.shopId)),
+        body.pageNum,
+        15,
+        0,
+      ).map(goodsRow),
+    }),
   ),
   main.post('/home/rest/RevisionOneGoods/shopInformation', ({ body }) => {
     const s = shopById(body.shopId)

@@ -11,8 +11,18 @@ export interface SandboxCoupon {
 }
 
 function seed(): SandboxCoupon[] {
-  const c = (id: number, kind: 1 | 2 | 3, condition: number, deduction: number, title: string, start: string, end: string): SandboxCoupon => ({
-    id, kind, coupon: { deduction, condition, title, startTimeStr: start, endTimeStr: end },
+  const c = (
+    id: number,
+    kind: 1 | 2 | 3,
+    condition: number,
+    deduction: number,
+    title: string,
+    start: string,
+    end: string,
+  ): SandboxCoupon => ({
+    id,
+    kind,
+    coupon: { deduction, condition, title, startTimeStr: start, endTimeStr: end },
   })
   return [
     c(1, 1, 100, 30, '企业服务通用券', '2026-12-01', '2027-03-31'),
@@ -44,7 +54,12 @@ export const marketCouponHandlers = [
     const kind = Number(body.type)
     if (![1, 2, 3].includes(kind)) return contentFail('类型错误')
     const mine = couponsOf(userId)
-    const rows = page(mine.filter((c) => c.kind === kind), body.pageNum, 10, 0).map((c) => ({ id: c.id, coupon: { ...c.coupon } }))
+    const rows = page(
+      mine.filter((c) => c.kind === kind),
+      body.pageNum,
+      10,
+      0,
+    ).map((c) => ({ id: c.id, coupon: { ...c.coupon } }))
     return content({
       couponsAvailableList: rows,
       ...(kind === 1

@@ -41,7 +41,10 @@ export const marketFollowHandlers = [
     const userId = user(body.userId)
     if (!userId) return refuse('请先登录')
     if (!type) return refuse('类型错误')
-    const ids = String(body.ids ?? '').split(',').filter(Boolean).map(Number)
+    const ids = String(body.ids ?? '')
+      .split(',')
+      .filter(Boolean)
+      .map(Number)
     unfollow(userId, type, ids)
     if (type === 1) {
       const s = serviceCollectionState.value

@@ -6,7 +6,7 @@ import { data, dataFail } from '../kit/replies'
 import { addOrder, orderStore } from './order-store'
 import { categoryOf, productById } from './market-seed'
 import { couponsOf, useCoupon } from './market-coupons'
-import { orderTotal } from '../../src/areas/market/money'
+import { orderTotal } from '../../src/areas/services/money'
 
 const findOrder = (orderNo: unknown) => orderStore.value.orders.find((o) => o.orderNo === String(orderNo ?? ''))
 
@@ -18,7 +18,9 @@ export const marketOrderHandlers = [
     if (!userId || userId === '0') return dataFail('请先登录')
     if (!product || product.buyType !== 1) return dataFail('商品不可购买')
     if (!(amount >= 1)) return dataFail('购买数量有误')
-    const coupon = body.myCouponId ? couponsOf(userId).find((c) => String(c.id) === String(body.myCouponId) && c.kind === 1) : undefined
+    const coupon = body.myCouponId
+      ? couponsOf(userId).find((c) => String(c.id) === String(body.myCouponId) && c.kind === 1)
+      : undefined
     if (body.myCouponId && !coupon) return dataFail('优惠券不可用')
     // the back end keeps its own reckoning of the total
     const total = orderTotal(Number(product.price), amount, coupon?.coupon.deduction ?? 0)
@@ -26,12 +28,25 @@ export const marketOrderHandlers = [
     const order = addOrder({ userId, state: 0, createTime: Math.floor(now / 1000) })
     const id = orderStore.value.seq
     Object.assign(order, {
-      id, cid: Number(userId) || userId, ordernum: order.orderNo, order_num: order.orderNo,
-      category: categoryOf(product), image: product.image, goodsname: product.name, name: product.name,
-      goods_id: product.id, price: total, total, amount, is_append: 0,
-      consigneeUser: String(body.consigneeUser ?? ''), consigneePhone: String(body.consigneePhone ?? ''),
-      description: String(body.description ?? ''), myCouponId: coupon ? coupon.id : '',
-      appliction_time: now, pay_time: 0,
+      id,
+      cid: Number(userId) || userId,
+      ordernum: order.orderNo,
+      order_num: order.orderNo,
+      category: categoryOf(product),
+      image: product.image,
+      goodsname: product.name,
+      name: product.name,
+      goods_id: product.id,
+      price: total,
+      total,
+      amount,
+      is_append: 0,
+      consigneeUser: String(body.consigneeUser ?? ''),
+      consigneePhone: String(body.consigneePhone ?? ''),
+      description: String(body.description ?? ''),
+      myCouponId: coupon ? coupon.id : '',
+      appliction_time: now,
+      pay_time: 0,
     })
     return { code: 200, msg: '下单成功', data: null, ordernum: order.orderNo }
   }),
@@ -41,9 +56,15 @@ export const marketOrderHandlers = [
     if (order.state !== 0) return dataFail('订单已支付或已关闭')
     const stamp = String(Math.floor(Date.now() / 1000))
     return data({
-      appid: 'wx-sandbox-app', partnerid: '1900000109', prepayid: 'wx' + stamp + order.orderNo.slice(-6),
-      package: 'Sign=WXPay', noncestr: order.orderNo.slice(-8), timestamp: stamp, sign: 'SANDBOX',
-      body: String(body.body ?? ''), amount: String(body.amount ?? ''),
+      appid: 'wx-sandbox-app',
+      partnerid: '1900000109',
+      prepayid: 'wx' + stamp + order.orderNo.slice(-6),
+      package: 'Sign=WXPay',
+      noncestr: order.orderNo.slice(-8),
+      timestamp: stamp,
+      sign: 'SANDBOX',
+      body: String(body.body ?? ''),
+      amount: String(body.amount ?? ''),
     })
   }),
   // the app's report of a finished WeChat payment

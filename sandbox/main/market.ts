@@ -4,4 +4,9 @@ import { marketFollowHandlers } from './market-follow'
 import { marketCouponHandlers } from './market-coupons'
 import { marketOrderHandlers } from './market-orders'
 
-export const marketHandlers = [...marketFollowHandlers, ...marketCatalogueHandlers, ...marketCouponHandlers, ...marketOrderHandlers]
+export const marketHandlers = [
+  ...marketFollowHandlers,
+  ...marketCatalogueHandlers,
+  ...marketCouponHandlers,
+  ...marketOrderHandlers,
+]

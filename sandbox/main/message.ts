@@ -6,12 +6,36 @@ import { flat, flatFail } from '../kit/replies'
 
 const seed = () => ({
   active: [
-    { id: 11, nwetime: '2026-12-28 10:00', name: '新年企业服务节', type: 1, img: '/static/images/sandbox/activity-1.png', content: '工商注册、代理记账等服务限时八折，名额有限。' },
-    { id: 12, nwetime: '2026-11-11 09:30', name: '双十一知识产权特惠', type: 2, img: '/static/images/sandbox/activity-2.png', content: '商标注册、专利申请套餐优惠已结束，感谢参与。' },
+    {
+      id: 11,
+      nwetime: '2026-12-28 10:00',
+      name: '新年企业服务节',
+      type: 1,
+      img: '/static/images/sandbox/activity-1.png',
+      content: '工商注册、代理记账等服务限时八折，名额有限。',
+    },
+    {
+      id: 12,
+      nwetime: '2026-11-11 09:30',
+      name: '双十一知识产权特惠',
+      type: 2,
+      img: '/static/images/sandbox/activity-2.png',
+      content: '商标注册、专利申请套餐优惠已结束，感谢参与。',
+    },
   ],
   system: [
-    { id: 21, time: Date.UTC(2026, 11, 30, 1, 5, 0), title: '系统维护通知', content: '12月31日凌晨 2:00 至 4:00 系统维护，期间部分服务暂停。' },
-    { id: 22, time: Date.UTC(2026, 11, 1, 9, 30, 0), title: '账户安全提醒', content: '请勿向他人泄露短信验证码，谨防诈骗。' },
+    {
+      id: 21,
+      time: Date.UTC(2026, 11, 30, 1, 5, 0),
+      title: '系统维护通知',
+      content: '12月31日凌晨 2:00 至 4:00 系统维护，期间部分服务暂停。',
+    },
+    {
+      id: 22,
+      time: Date.UTC(2026, 11, 1, 9, 30, 0),
+      title: '账户安全提醒',
+      content: '请勿向他人泄露短信验证码，谨防诈骗。',
+    },
   ],
 })
 

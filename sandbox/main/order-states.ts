@@ -83,7 +83,8 @@ function find(cid: unknown, id: unknown, orderNum: unknown): SandboxOrder | unde
   const user = text(cid)
   const n = Number(id)
   return orderStore.value.orders.find(
-    (o) => o.userId === user && ((n > 0 && orderId(o) === n) || (text(orderNum) !== '' && o.orderNo === text(orderNum))),
+    (o) =>
+      o.userId === user && ((n > 0 && orderId(o) === n) || (text(orderNum) !== '' && o.orderNo === text(orderNum))),
   )
 }
 
@@ -135,7 +136,12 @@ export const orderStateHandlers = [
     reviewState.value.additions.push({ ...body })
     return data(null, '追加评价成功')
   }),
-  main.get('/order/refund/applicationForRefund', () => data(refundReasons.map((r) => ({ ...r })), '查询成功')),
+  main.get('/order/refund/applicationForRefund', () =>
+    data(
+      refundReasons.map((r) => ({ ...r })),
+      '查询成功',
+    ),
+  ),
   main.post('/order/refund/applicationForRefund', ({ body }) => {
     const o = find(body.cid, body.order_id, '')
     if (!o) return dataFail('订单不存在')

@@ -17,7 +17,13 @@ export interface SandboxOrder {
 function seedOrders(): SandboxOrder[] {
   const now = Math.floor(Date.now() / 1000)
   const contact = { consigneeUser: '陈晓', consigneePhone: '13800138000' }
-  const row = (id: number, state: number, minutesAgo: number, goods: [number, string, string, string], extra: Record<string, unknown> = {}) => ({
+  const row = (
+    id: number,
+    state: number,
+    minutesAgo: number,
+    goods: [number, string, string, string],
+    extra: Record<string, unknown> = {},
+  ) => ({
     id,
     orderNo: 'SO' + String(20261230000000 + id),
     userId: '7',

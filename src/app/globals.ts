@@ -2,7 +2,16 @@
 // itself and the request families.
 import type { App } from 'vue'
 import { useAppStore, storeKeys, type AppStore } from './store'
-import { creditHttp, loanHttp, tgaHttp, api, type CreditHttp, type LoanHttp, type TgaHttp, type Api } from './http/families'
+import {
+  creditHttp,
+  loanHttp,
+  tgaHttp,
+  api,
+  type CreditHttp,
+  type LoanHttp,
+  type TgaHttp,
+  type Api,
+} from './http/families'
 import { edition } from './edition'
 import { initialState } from './store'
 

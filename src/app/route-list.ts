@@ -1,6 +1,6 @@
 // Every registered route, by folder: [page, title] or [page, mark] where the mark is
 // '#own' (the page draws its own header), '#transparent' or '#nobar'.
-export const routeFolders: Record<string, [string, string?][]> = {
+export const routeFolders = {
   'pages/index': [
     ['index', '#own'],
     ['dynamic', '#own'],
@@ -66,11 +66,7 @@ export const routeFolders: Record<string, [string, string?][]> = {
     ['logdetails', '更新详情'],
     ['cooperation', 'Corvant网'],
   ],
-  'pages/others': [
-    ['others'],
-    ['cancellation_success', '#own'],
-    ['search', '#own'],
-  ],
+  'pages/others': [['others'], ['cancellation_success', '#own'], ['search', '#own']],
   'pages/pay': [
     ['pay', '#own'],
     ['paySet', '支付设置'],
@@ -155,20 +151,13 @@ export const routeFolders: Record<string, [string, string?][]> = {
     ['digitizationAdd', '#own'],
     ['digitizationrun', '企业数字化'],
   ],
-  'pages/numempowerment': [
-    ['numempowerment', '数字赋能'],
-  ],
-  'pages/zerudiduflat': [
-    ['zerudiduflat', '#transparent'],
-  ],
+  'pages/numempowerment': [['numempowerment', '数字赋能']],
+  'pages/zerudiduflat': [['zerudiduflat', '#transparent']],
   'pages/customerService': [
     ['customerService', '我的客服'],
     ['customerPage', '#own'],
   ],
-  'pages/headlines': [
-    ['headlines', '#own'],
-    ['headlines-edit'],
-  ],
+  'pages/headlines': [['headlines', '#own'], ['headlines-edit']],
   'pages/value-voucher': [
     ['value-voucher', '优惠券'],
     ['follow-shop', '关注店铺'],
@@ -487,7 +476,19 @@ export const routeFolders: Record<string, [string, string?][]> = {
     ['fillIn/sukun/addzhuanjia', '#own'],
     ['fillIn/personnel/message'],
   ],
-  'pages/yiwangServe': [
-    ['index/index', '#own'],
-  ],
+  'pages/yiwangServe': [['index/index', '#own']],
+} as const satisfies Record<string, readonly (readonly [string, string?])[]>
+
+type Folders = typeof routeFolders
+
+/** every registered route, "pages/<folder>/<page>" */
+export type RoutePath = { [F in keyof Folders]: `${F}/${Folders[F][number][0]}` }[keyof Folders]
+
+/** a route as callers may spell it: with or without the leading "/" */
+export type RouteTarget = RoutePath | `/${RoutePath}`
+
+/** a route text that comes from outside the code (a back-end tile, the page address, a table of
+ *  texts): it is checked when opened, and an unknown one lands on the home tab */
+export function asRoute(text: string): RouteTarget {
+  return text as RouteTarget
 }

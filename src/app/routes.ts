@@ -44,10 +44,30 @@ export const tabBar = {
   backgroundColor: '#FFFFFF',
   height: 50,
   list: [
-    { text: '首页', pagePath: 'pages/index/index', iconPath: 'static/images/icon/home1.png', selectedIconPath: 'static/images/icon/home2.png' },
-    { text: '动态', pagePath: 'pages/dynamic/dynamic', iconPath: 'static/images/icon/dynamic1.png', selectedIconPath: 'static/images/icon/dynamic2.png' },
-    { text: '消息', pagePath: 'pages/index/message', iconPath: 'static/images/icon/message1.png', selectedIconPath: 'static/images/icon/message2.png' },
-    { text: '我的', pagePath: 'pages/index/my', iconPath: 'static/images/icon/my1.png', selectedIconPath: 'static/images/icon/my2.png' },
+    {
+      text: '首页',
+      pagePath: 'pages/index/index',
+      iconPath: 'static/images/icon/home1.png',
+      selectedIconPath: 'static/images/icon/home2.png',
+    },
+    {
+      text: '动态',
+      pagePath: 'pages/dynamic/dynamic',
+      iconPath: 'static/images/icon/dynamic1.png',
+      selectedIconPath: 'static/images/icon/dynamic2.png',
+    },
+    {
+      text: '消息',
+      pagePath: 'pages/index/message',
+      iconPath: 'static/images/icon/message1.png',
+      selectedIconPath: 'static/images/icon/message2.png',
+    },
+    {
+      text: '我的',
+      pagePath: 'pages/index/my',
+      iconPath: 'static/images/icon/my1.png',
+      selectedIconPath: 'static/images/icon/my2.png',
+    },
   ],
 } as const
 
@@ -58,9 +78,39 @@ const button = (text: string): TitleButton[] => [{ text, color: RED, fontSize: 1
 
 /** the window options that only some routes have */
 const options: [Partial<WindowOptions>, string[]][] = [
-  [{ pullDown: { color: '#fd2f37' } }, ['pages/index/index', 'pages/credit/index/index', 'pages/system/growUpIndex', 'pages/system/whiteListIndex', 'pages/system/cultivation', 'pages/moneydepial/warehousing']],
+  [
+    { pullDown: { color: '#fd2f37' } },
+    [
+      'pages/index/index',
+      'pages/credit/index/index',
+      'pages/system/growUpIndex',
+      'pages/system/whiteListIndex',
+      'pages/system/cultivation',
+      'pages/moneydepial/warehousing',
+    ],
+  ],
   [{ pullDown: { color: '' } }, ['pages/dynamic/hotspotList', 'pages/dynamic/governmentPolicyList']],
-  [{ noScroll: true }, ['pages/order/message', 'pages/order/Additional', 'pages/setting/userSet', 'pages/setting/safe', 'pages/setting/editPhone', 'pages/setting/editPwd', 'pages/setting/about', 'pages/setting/cancellation_ver', 'pages/others/cancellation_success', 'pages/pay/pay', 'pages/pay/verState', 'pages/pay/payPwdSet', 'pages/pay/forget', 'pages/pay/shop', 'pages/pay/payEnter', 'pages/pay/payWithdraw']],
+  [
+    { noScroll: true },
+    [
+      'pages/order/message',
+      'pages/order/Additional',
+      'pages/setting/userSet',
+      'pages/setting/safe',
+      'pages/setting/editPhone',
+      'pages/setting/editPwd',
+      'pages/setting/about',
+      'pages/setting/cancellation_ver',
+      'pages/others/cancellation_success',
+      'pages/pay/pay',
+      'pages/pay/verState',
+      'pages/pay/payPwdSet',
+      'pages/pay/forget',
+      'pages/pay/shop',
+      'pages/pay/payEnter',
+      'pages/pay/payWithdraw',
+    ],
+  ],
   [{ slideUp: true }, ['pages/login/longin', 'pages/pay/payPwdSet', 'pages/product/product-comment']],
   [{ adjustResize: true }, ['pages/index/index', 'pages/dynamic/dynamicArticleDetails', 'pages/tools/PDF/PDF']],
   [{ noBounce: true }, ['pages/market/order/order']],
@@ -68,10 +118,32 @@ const options: [Partial<WindowOptions>, string[]][] = [
   [{ transparentBar: { color: '#000000', background: '#f7f7f7' } }, ['pages/zerudiduflat/zerudiduflat']],
   [{ transparentBar: { color: '#000000', background: 'transparent', share: true } }, ['pages/tools/coach/coach']],
   [{ floatingBack: true }, ['pages/tools/ThirdParty']],
-  [{ buttons: button('保存') }, ['pages/hirelane/wanted/educationAdd', 'pages/hirelane/wanted/experience', 'pages/hirelane/wanted/experienceAdd', 'pages/hirelane/wanted/personalInfo', 'pages/hirelane/wanted/editIntention', 'pages/hirelane/wanted/evaluation', 'pages/hirelane/wanted/industry']],
+  [
+    { buttons: button('保存') },
+    [
+      'pages/hirelane/wanted/educationAdd',
+      'pages/hirelane/wanted/experience',
+      'pages/hirelane/wanted/experienceAdd',
+      'pages/hirelane/wanted/personalInfo',
+      'pages/hirelane/wanted/editIntention',
+      'pages/hirelane/wanted/evaluation',
+      'pages/hirelane/wanted/industry',
+    ],
+  ],
   [{ buttons: button('+添加') }, ['pages/hirelane/company/jobInTime']],
   [{ buttons: button('完成') }, ['pages/hirelane/company/jobDescrible']],
-  [{ native: true }, ['pages/dynamic/dynamic', 'pages/headlines/headlines', 'pages/headlines/headlines-edit', 'pages/customerService/customerService', 'pages/customerService/customerPage', 'pages/tools/browser/browser', 'pages/tools/PDF/PDF']],
+  [
+    { native: true },
+    [
+      'pages/dynamic/dynamic',
+      'pages/headlines/headlines',
+      'pages/headlines/headlines-edit',
+      'pages/customerService/customerService',
+      'pages/customerService/customerPage',
+      'pages/tools/browser/browser',
+      'pages/tools/PDF/PDF',
+    ],
+  ],
 ]
 
 function build(): Map<string, RouteDef> {

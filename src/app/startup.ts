@@ -1,13 +1,14 @@
 // Launch: restore the stored user and fetch the community token for that user or the
 // guest, lock the orientation and start the update check without waiting, open the home
 // tab (and the page of the address, when the app was opened on one).
+import { asRoute } from '@/app/route-list'
 import { settings } from './settings'
 import { useAppStore, USER_KEY } from './store'
 import { storage } from './platform/storage'
 import { device } from './platform/device'
 import { updater } from './platform/update'
 import { request } from './http/request'
-import { content as contentReply } from './http/envelopes'
+import { contentReply } from './http/envelopes'
 import { isUserRecord, type UserRecord } from './user'
 import { navigateTo, shell, switchTab } from './runtime/navigator'
 import { splitUrl } from './runtime/query'
@@ -61,7 +62,7 @@ export async function startApp(opts: StartOptions = {}): Promise<{ user: Promise
   const deep = (opts.hash ?? '').replace(/^#\/?/, '')
   if (deep.startsWith('pages/')) {
     const { path, query } = splitUrl(deep)
-    if (path !== HOME) await navigateTo(path, query)
+    if (path !== HOME) await navigateTo(asRoute(path), query)
   }
   return { user }
 }

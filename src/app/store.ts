@@ -68,7 +68,10 @@ export const useAppStore = defineStore('app', {
       storage.removeSync(USER_KEY)
     },
     /** sets one key by its name */
-    setByName<K extends keyof AppState>(name: K | (string & {}), value: K extends keyof AppState ? AppState[K] : unknown) {
+    setByName<K extends keyof AppState>(
+      name: K | (string & {}),
+      value: K extends keyof AppState ? AppState[K] : unknown,
+    ) {
       ;(this.$state as unknown as Record<string, unknown>)[name] = value
     },
   },

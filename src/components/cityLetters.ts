@@ -6,7 +6,18 @@ const LETTERS = 'ABCDEFGHJKLMNOPQRSTWXYZ'
 const GROUP_ORDER = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
 const STARTS = [...'阿八嚓哒妸发旮哈讥咔垃妈拏噢妑七呥仨它屲夕丫帀']
 // first characters of place names read otherwise than the collator's first reading
-const READINGS: Record<string, string> = { 重: 'C', 长: 'C', 厦: 'X', 蚌: 'B', 乐: 'L', 六: 'L', 番: 'P', 单: 'S', 莘: 'S', 洪: 'H' }
+const READINGS: Record<string, string> = {
+  重: 'C',
+  长: 'C',
+  厦: 'X',
+  蚌: 'B',
+  乐: 'L',
+  六: 'L',
+  番: 'P',
+  单: 'S',
+  莘: 'S',
+  洪: 'H',
+}
 
 let collator: Intl.Collator | undefined
 

@@ -23,7 +23,8 @@ const sorted = (r: Record<string, string>, prefix: string) =>
 
 /** the area code at the given positions of the three columns (clamped to what exists) */
 export function codeAt(list: AreaList, positions: readonly unknown[] = []): string {
-  const pos = (i: number, len: number) => Math.min(Math.max(0, Math.floor(Number(positions[i])) || 0), Math.max(0, len - 1))
+  const pos = (i: number, len: number) =>
+    Math.min(Math.max(0, Math.floor(Number(positions[i])) || 0), Math.max(0, len - 1))
   const provinces = sorted(list.province_list, '')
   const p = provinces[pos(0, provinces.length)]
   if (!p) return ''

@@ -3,7 +3,7 @@
 // without icon and the community token that the password login adds to the record.
 import { device } from '@/app/platform/device'
 import { ui } from '@/app/platform/ui'
-import { data as dataReply, rec, type Rec } from '@/app/http'
+import { dataReply, rec, type Rec } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { navigateBack } from '@/app/runtime'
 import { verifySms } from './useSmsCode'

@@ -4,7 +4,7 @@
 //
 //   await openKefu({ categoryId: product.categoryId })
 //   await openKefu({ agentId: adviser.userId })
-import { request, flat, rec, str, formEncode } from '@/app/http'
+import { request, flatReply, rec, str, formEncode } from '@/app/http'
 import { settings } from '@/app/settings'
 import { useAppStore } from '@/app/store'
 import { navigateTo, type Query } from '@/app/runtime'
@@ -37,7 +37,7 @@ export async function customerEntry(target: string): Promise<string> {
         url: target,
       },
     })
-    return flat.ok(res.data) ? str(rec(res.data).encodeURL) : ''
+    return flatReply.ok(res.data) ? str(rec(res.data).encodeURL) : ''
   } catch {
     return ''
   }

@@ -72,7 +72,11 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       status.value = f === 'loading' ? 'loading' : f === 'end' ? end : more
       return
     }
-    list.value = opts.merge ? opts.merge(list.value, rows, asked) : asked === first ? [...rows] : [...list.value, ...rows]
+    list.value = opts.merge
+      ? opts.merge(list.value, rows, asked)
+      : asked === first
+        ? [...rows]
+        : [...list.value, ...rows]
     page.value = asked + 1
     status.value = rows.length < size ? end : more
   }

@@ -28,7 +28,8 @@ export const UUID_ALPHABET = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678'
 
 export function requestUuid(random: () => number = Math.random): string {
   let out = ''
-  for (let i = 0; i < 10; i++) out += UUID_ALPHABET[Math.min(UUID_ALPHABET.length - 1, Math.floor(random() * UUID_ALPHABET.length))]
+  for (let i = 0; i < 10; i++)
+    out += UUID_ALPHABET[Math.min(UUID_ALPHABET.length - 1, Math.floor(random() * UUID_ALPHABET.length))]
   return out
 }
 
@@ -50,7 +51,8 @@ export const sendSms = (mobile: string, uuid: string, name: SmsPurpose) =>
   accountRequest('/register/common/sendsms', { mobile, uuid, name })
 
 /** code check: `code` 200 when the code is right, 204 when not (`esg` says why) */
-export const verifySms = (smscode: string, uuid: string) => accountRequest('/register/common/verifySms', { smscode, uuid })
+export const verifySms = (smscode: string, uuid: string) =>
+  accountRequest('/register/common/verifySms', { smscode, uuid })
 
 export function useSmsCountdown(rest = 120) {
   const value = ref(rest)
@@ -98,7 +100,11 @@ export interface AskCodeOptions {
  * The get-code sequence of the login family: "请稍等" while the is-registered test runs;
  * when its answer allows, "验证码已发送", the countdown, and the code request.
  */
-export async function askForCode(sms: ReturnType<typeof useSmsCode>, number: string, opts: AskCodeOptions): Promise<void> {
+export async function askForCode(
+  sms: ReturnType<typeof useSmsCode>,
+  number: string,
+  opts: AskCodeOptions,
+): Promise<void> {
   ui.showLoading('请稍等')
   let reply: Rec
   try {

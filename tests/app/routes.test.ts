@@ -47,7 +47,12 @@ describe('the route table', () => {
   })
 
   it('has the four tabs in order, each a registered route', () => {
-    expect(tabBar.list.map((t) => [t.text, findRoute(t.pagePath)?.tab])).toEqual([['首页', true], ['动态', true], ['消息', true], ['我的', true]])
+    expect(tabBar.list.map((t) => [t.text, findRoute(t.pagePath)?.tab])).toEqual([
+      ['首页', true],
+      ['动态', true],
+      ['消息', true],
+      ['我的', true],
+    ])
     expect([tabBar.color, tabBar.selectedColor, tabBar.height]).toEqual(['#666', '#FD2F37', 50])
   })
 

@@ -46,7 +46,11 @@ describe('start-up', () => {
     expect(app.storage('token')).toBe('old')
   })
 
-  it.each([['text', 'not json at all'], ['list', [1, 2]], ['null', null]])('an unreadable "uerInfo" (%s) counts as nobody logged in', async (_n, value) => {
+  it.each([
+    ['text', 'not json at all'],
+    ['list', [1, 2]],
+    ['null', null],
+  ])('an unreadable "uerInfo" (%s) counts as nobody logged in', async (_n, value) => {
     localStorage.clear()
     const app = await launch({ storage: { uerInfo: value } })
     expect(app.requestsTo('/api/communal/getToken')[0].headers.uid).toBe('0')

@@ -10,7 +10,11 @@ describe('the store', () => {
     expect(app.storage('uerInfo')).toEqual({ id: 7, cid: 1, mobile: '13800138000' })
     app.store.logout()
     expect(app.store.hasLogin).toBe(false)
-    expect([app.store.uerInfo.id, app.store.uesrInfo.userId, app.store.userInfo.id]).toEqual([undefined, undefined, undefined])
+    expect([app.store.uerInfo.id, app.store.uesrInfo.userId, app.store.userInfo.id]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
     expect(app.storage('uerInfo')).toBeUndefined()
   })
 
@@ -43,8 +47,18 @@ describe('the store', () => {
     expect(app.store.vuex_head).toBe(edition.vuex_head)
     expect(app.store.vuex_cloudUrl.endsWith('/')).toBe(true)
     expect(app.store.vuex_marketurl.endsWith('/')).toBe(false)
-    expect([app.store.vuex_classification, app.store.vuex_serviceTypes, app.store.vuex_tgaTabList, app.store.searchHistoryData]).toEqual([[], [], [], []])
-    expect([app.store.vuex_currentLoanMessage, app.store.vuex_housingLoan, app.store.vuex_loanInfo, app.store.veux_warehousing]).toEqual([{}, {}, {}, {}])
+    expect([
+      app.store.vuex_classification,
+      app.store.vuex_serviceTypes,
+      app.store.vuex_tgaTabList,
+      app.store.searchHistoryData,
+    ]).toEqual([[], [], [], []])
+    expect([
+      app.store.vuex_currentLoanMessage,
+      app.store.vuex_housingLoan,
+      app.store.vuex_loanInfo,
+      app.store.veux_warehousing,
+    ]).toEqual([{}, {}, {}, {}])
   })
 
   it('every key is readable on every page under its own name', async () => {
@@ -55,7 +69,13 @@ describe('the store', () => {
       setup() {
         const proxy = getCurrentInstance()!.proxy as unknown as Record<string, unknown>
         return () => {
-          seen = { head: proxy.vuex_head, hasLogin: proxy.hasLogin, userId: (proxy.uesrInfo as { userId?: number }).userId, store: !!proxy.$store, credit: typeof proxy.$creditHttp }
+          seen = {
+            head: proxy.vuex_head,
+            hasLogin: proxy.hasLogin,
+            userId: (proxy.uesrInfo as { userId?: number }).userId,
+            store: !!proxy.$store,
+            credit: typeof proxy.$creditHttp,
+          }
           return h('i')
         }
       },

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import mediaItem from '@/components/mediaItem.vue'
 
-const article = { title: '小微企业所得税优惠政策解读', user_name: '渝州政策速递中心', comment_count: 12, time: '12-29', is_hot: 1, is_top: 1 }
+const article = {
+  title: '小微企业所得税优惠政策解读',
+  user_name: '渝州政策速递中心',
+  comment_count: 12,
+  time: '12-29',
+  is_hot: 1,
+  is_top: 1,
+}
 
 describe('mediaItem', () => {
   it.each([
@@ -23,14 +30,24 @@ describe('mediaItem', () => {
   })
 
   it('draws nothing without a title, and emits click and del', async () => {
-    expect(mount(mediaItem, { props: { options: { photo: ['a.png'] } } }).find('.media-item').exists()).toBe(false)
-    const w = mount(mediaItem, { props: { options: { ...article, is_hot: 0, is_top: 0, user_name: '短名' }, isDel: true } })
+    expect(
+      mount(mediaItem, { props: { options: { photo: ['a.png'] } } })
+        .find('.media-item')
+        .exists(),
+    ).toBe(false)
+    const w = mount(mediaItem, {
+      props: { options: { ...article, is_hot: 0, is_top: 0, user_name: '短名' }, isDel: true },
+    })
     expect(w.text()).not.toContain('热点')
     expect(w.text()).toContain('短名12评价')
     await w.find('.media-title').trigger('click')
     await w.find('.media-del').trigger('click')
     expect(w.emitted('click')).toHaveLength(1)
     expect(w.emitted('del')).toHaveLength(1)
-    expect(mount(mediaItem, { props: { options: article } }).find('.media-del').exists()).toBe(false)
+    expect(
+      mount(mediaItem, { props: { options: article } })
+        .find('.media-del')
+        .exists(),
+    ).toBe(false)
   })
 })

@@ -34,17 +34,27 @@ describe('ourLoading', () => {
   it('with an empty text shows no text line; slotted content replaces the spinner', () => {
     const bare = mount(OurLoading, { props: { active: true, text: '' } })
     expect(bare.find('.our-loading__text').exists()).toBe(false)
-    const empty = mount(OurLoading, { props: { active: true, text: '' }, slots: { default: '<img src="/static/images/notData/nodata.png"><p>没有信息</p>' } })
+    const empty = mount(OurLoading, {
+      props: { active: true, text: '' },
+      slots: { default: '<img src="/static/images/notData/nodata.png"><p>没有信息</p>' },
+    })
     expect(empty.find('.van-loading').exists()).toBe(false)
     expect(empty.text()).toBe('没有信息')
     expect(empty.find('.our-loading--full').exists()).toBe(true)
-    expect(mount(OurLoading, { props: { active: true, isFullScreen: false } }).find('.our-loading--inner').exists()).toBe(true)
+    expect(
+      mount(OurLoading, { props: { active: true, isFullScreen: false } })
+        .find('.our-loading--inner')
+        .exists(),
+    ).toBe(true)
   })
 })
 
 describe('skeleton', () => {
   it('draws the bars the page asks for while loading, the content after', async () => {
-    const w = mount(Skeleton, { props: { loading: true, showTitle: true, showAvatar: true, avatarShape: 'square', row: 3 }, slots: { default: '<p>正文</p>' } })
+    const w = mount(Skeleton, {
+      props: { loading: true, showTitle: true, showAvatar: true, avatarShape: 'square', row: 3 },
+      slots: { default: '<p>正文</p>' },
+    })
     expect(w.findAll('.skeleton__line')).toHaveLength(4)
     expect(w.find('.skeleton__avatar.is-square').exists()).toBe(true)
     expect(w.text()).toBe('')
@@ -55,13 +65,18 @@ describe('skeleton', () => {
 
 describe('share sheet', () => {
   it('lists the two targets in order; a tap reports the target, its index and a closing function', async () => {
-    const w = mount(ShareSheet, { props: { show: true, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) }, attachTo: document.body })
+    const w = mount(ShareSheet, {
+      props: { show: true, 'onUpdate:show': (v: boolean) => w.setProps({ show: v }) },
+      attachTo: document.body,
+    })
     await flushPromises()
     const targets = [...document.querySelectorAll('.share-sheet__target')]
     expect(targets.map((t) => t.textContent?.trim())).toEqual(['微信好友', '朋友圈'])
     expect(document.querySelector('.share-sheet__title')?.textContent).toBe('分享至')
     ;(targets[1] as HTMLElement).click()
-    const [[picked, close]] = w.emitted('select') as unknown as [[{ item: { scene: string; text: string }; index: number }, () => void]]
+    const [[picked, close]] = w.emitted('select') as unknown as [
+      [{ item: { scene: string; text: string }; index: number }, () => void],
+    ]
     expect(picked).toMatchObject({ index: 1, item: { text: '朋友圈', scene: 'WXSenceTimeline', name: 'weixin' } })
     expect(w.emitted('select')).toHaveLength(1)
     close()
@@ -78,8 +93,19 @@ describe('share sheet', () => {
 
 describe('lettered city list', () => {
   it.each([
-    ['北京', 'B'], ['上海', 'S'], ['重庆', 'C'], ['长沙', 'C'], ['厦门', 'X'], ['西安', 'X'], ['六安', 'L'], ['珠海', 'Z'],
-    ['哈尔滨', 'H'], ['乌鲁木齐', 'W'], ['Macau', 'M'], ['123', '#'], ['', '#'],
+    ['北京', 'B'],
+    ['上海', 'S'],
+    ['重庆', 'C'],
+    ['长沙', 'C'],
+    ['厦门', 'X'],
+    ['西安', 'X'],
+    ['六安', 'L'],
+    ['珠海', 'Z'],
+    ['哈尔滨', 'H'],
+    ['乌鲁木齐', 'W'],
+    ['Macau', 'M'],
+    ['123', '#'],
+    ['', '#'],
   ])('%s is under %s', (name, letter) => {
     expect(initialOf(name)).toBe(letter)
   })
@@ -106,7 +132,11 @@ describe('lettered city list', () => {
   })
 
   it('keeps names written in Latin letters that no pinyin initial starts, in their own group', () => {
-    const cities = [{ id: 1, title: 'Urumqi' }, { id: 2, title: '北京' }, { id: 3, title: 'Victoria港' }]
+    const cities = [
+      { id: 1, title: 'Urumqi' },
+      { id: 2, title: '北京' },
+      { id: 3, title: 'Victoria港' },
+    ]
     expect(groupByLetter(cities, (c) => c.title).map((g) => [g.letter, g.cities.map((c) => c.id)])).toEqual([
       ['B', [2]],
       ['U', [1]],
@@ -140,7 +170,9 @@ describe('region pickers', () => {
     expect(document.querySelector('[data-simple-address]')?.textContent).toContain('城口县')
     ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
     await flushPromises()
-    expect(w.emitted('onConfirm')).toEqual([[{ label: '重庆市-县-城口县', labelArr: ['重庆市', '县', '城口县'], value: [1, 1, 0] }]])
+    expect(w.emitted('onConfirm')).toEqual([
+      [{ label: '重庆市-县-城口县', labelArr: ['重庆市', '县', '城口县'], value: [1, 1, 0] }],
+    ])
   })
 
   it('the popup region picker reports city-change with labels and values, and clears its flag', async () => {
@@ -152,7 +184,13 @@ describe('region pickers', () => {
     ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
     await flushPromises()
     expect(w.emitted('city-change')).toEqual([
-      [{ province: { label: '北京市', value: '110000' }, city: { label: '市辖区', value: '110100' }, area: { label: '东城区', value: '110101' } }],
+      [
+        {
+          province: { label: '北京市', value: '110000' },
+          city: { label: '市辖区', value: '110100' },
+          area: { label: '东城区', value: '110101' },
+        },
+      ],
     ])
     expect(onShow).toHaveBeenLastCalledWith(false)
   })

@@ -18,7 +18,12 @@ describe('usePagedList', () => {
     [1, 10, 'more', 'noMore'],
   ] as const)('first page %i, %i rows a page, speaks %s … %s', async (first, size, more, end) => {
     const asked: number[] = []
-    const l = usePagedList<number>({ first, size, vocabulary: more, fetch: async (p) => (asked.push(p), rowsOf(p === first ? size : 3)) })
+    const l = usePagedList<number>({
+      first,
+      size,
+      vocabulary: more,
+      fetch: async (p) => (asked.push(p), rowsOf(p === first ? size : 3)),
+    })
     expect(l.status.value).toBe(more)
     await l.loadNext()
     expect(l.status.value).toBe(more)
@@ -79,7 +84,12 @@ describe('usePagedList', () => {
   ] as const)('after a failed page (%s) the status is %s', async (onFailure, status, asksAgain) => {
     let fail = true
     const asked: number[] = []
-    const l = usePagedList<number>({ first: 0, size: 15, onFailure, fetch: async (p) => (asked.push(p), fail ? undefined : rowsOf(15)) })
+    const l = usePagedList<number>({
+      first: 0,
+      size: 15,
+      onFailure,
+      fetch: async (p) => (asked.push(p), fail ? undefined : rowsOf(15)),
+    })
     await l.loadNext()
     expect(l.status.value).toBe(status)
     fail = false

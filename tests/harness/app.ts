@@ -1,11 +1,24 @@
 // Opens the real app in happy-dom: the runtime, store, request layer and sandbox, with
 // the platform doubles in place of the native services.
+import { asRoute } from '@/app/route-list'
 import { flushPromises } from '@vue/test-utils'
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createCorvantApp } from '@/app/create'
 import { startApp } from '@/app/startup'
-import { motion, resetRuntime, stack, tabs, shell, topPage, navigateTo, navigateBack, switchTab, settled, backKey } from '@/app/runtime/navigator'
+import {
+  motion,
+  resetRuntime,
+  stack,
+  tabs,
+  shell,
+  topPage,
+  navigateTo,
+  navigateBack,
+  switchTab,
+  settled,
+  backKey,
+} from '@/app/runtime/navigator'
 import type { QueryInput } from '@/app/runtime/query'
 import { onPageError } from '@/app/runtime/page'
 import { useAppStore } from '@/app/store'
@@ -123,7 +136,7 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
     page: pageEl,
     text: () => visibleText(pageEl()),
     async open(path, query) {
-      await navigateTo(path, query)
+      await navigateTo(asRoute(path), query)
       await flush()
     },
     async back(n = 1) {
@@ -137,7 +150,7 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
       return r
     },
     async tab(path) {
-      await switchTab(path)
+      await switchTab(asRoute(path))
       await flush()
     },
     async tap(target) {
@@ -149,7 +162,10 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
         el = null
       }
       if (!el) {
-        const all = [...scope.querySelectorAll<HTMLElement>('*'), ...document.body.querySelectorAll<HTMLElement>('.van-overlay ~ * *, .van-popup *')]
+        const all = [
+          ...scope.querySelectorAll<HTMLElement>('*'),
+          ...document.body.querySelectorAll<HTMLElement>('.van-overlay ~ * *, .van-popup *'),
+        ]
         const hits = all.filter((e) => visibleText(e) === target)
         el = hits.find((e) => ![...e.children].some((c) => visibleText(c) === target)) ?? null
       }

@@ -58,10 +58,13 @@ describe('isWebAddress', () => {
     expect(isWebAddress(address)).toBe(true)
   })
 
-  it.each(['/static/images/a.png', 'policy/21.html', '?page=2', '#top', 'a/b:c'])('accepts the relative %j only where relative addresses are allowed', (address) => {
-    expect(isWebAddress(address)).toBe(false)
-    expect(isWebAddress(address, true)).toBe(true)
-  })
+  it.each(['/static/images/a.png', 'policy/21.html', '?page=2', '#top', 'a/b:c'])(
+    'accepts the relative %j only where relative addresses are allowed',
+    (address) => {
+      expect(isWebAddress(address)).toBe(false)
+      expect(isWebAddress(address, true)).toBe(true)
+    },
+  )
 
   it.each([null, undefined, 1, {}, ['https://a.example']])('refuses the non-text %j', (value) => {
     expect(isWebAddress(value)).toBe(false)
@@ -86,7 +89,12 @@ describe('pages with a web view', () => {
     ['pages/customerService/customerPage', 'url'],
   ]
   const cases = viewers.flatMap(([route, key]) =>
-    ['javascript:alert(1)//', 'data:text/html,<script>alert(1)</script>', '//evil.example/', 'intent://x#Intent;end'].map((a) => [route, key, a] as const),
+    [
+      'javascript:alert(1)//',
+      'data:text/html,<script>alert(1)</script>',
+      '//evil.example/',
+      'intent://x#Intent;end',
+    ].map((a) => [route, key, a] as const),
   )
 
   it.each(cases)('%s loads no %s that is not http(s): %j', async (route, key, address) => {
@@ -96,7 +104,8 @@ describe('pages with a web view', () => {
     await vi.advanceTimersByTimeAsync(500)
     await app.flush()
     const frames = app.findAll('iframe').map((f) => f.getAttribute('src') ?? '')
-    for (const src of [...loads, ...frames]) expect(src === '' || src === ERROR_PAGE || /^https?:\/\//.test(src), `${route} loaded ${src}`).toBe(true)
+    for (const src of [...loads, ...frames])
+      expect(src === '' || src === ERROR_PAGE || /^https?:\/\//.test(src), `${route} loaded ${src}`).toBe(true)
     expect(app.errors).toEqual([])
     app.close()
   })

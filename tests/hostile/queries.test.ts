@@ -1,5 +1,6 @@
 // Route queries arrive exactly as the caller gave them, whatever they carry, and JSON text
 // that is not a JSON record never breaks the page that reads it.
+import { asRoute } from '@/app/route-list'
 import { describe, expect, it } from 'vitest'
 import { getCurrentPages, navigateTo } from '@/app/runtime/navigator'
 import { buildUrl } from '@/app/runtime/query'
@@ -41,7 +42,7 @@ describe('a route query', () => {
 
   it('arrives exactly as given through the address built from it', async () => {
     const app = await launch()
-    await navigateTo(buildUrl(ROUTE, values))
+    await navigateTo(asRoute(buildUrl(ROUTE, values)))
     await app.flush()
     expect(topQuery()).toEqual(values)
     app.close()
@@ -69,7 +70,7 @@ describe('a route query', () => {
     ['empty pairs', '&&id=3&', { id: '3' }],
   ])('read from a hand-written address with %s', async (_name, text, query) => {
     const app = await launch()
-    await navigateTo(`/${ROUTE}?${text}`)
+    await navigateTo(asRoute(`/${ROUTE}?${text}`))
     await app.flush()
     expect(topQuery()).toEqual(query)
     expect(app.errors).toEqual([])
@@ -77,7 +78,22 @@ describe('a route query', () => {
   })
 })
 
-const notRecords = ['', '{bad', '{"a":1', '{"a":1}garbage', 'null', '[]', '[{"id":1}]', '"text"', '123', 'true', 'undefined', '%7B%22id%22%3A1%7D', '{\'id\':1}', 'NaN']
+const notRecords = [
+  '',
+  '{bad',
+  '{"a":1',
+  '{"a":1}garbage',
+  'null',
+  '[]',
+  '[{"id":1}]',
+  '"text"',
+  '123',
+  'true',
+  'undefined',
+  '%7B%22id%22%3A1%7D',
+  "{'id':1}",
+  'NaN',
+]
 
 describe('JSON text in a query', () => {
   it.each(notRecords)('%j is no record', (text) => {
@@ -94,7 +110,9 @@ describe('JSON text in a query', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined()
   })
 
-  const readers = Object.entries(jsonKeys).flatMap(([route, keys]) => keys.flatMap((key) => notRecords.filter((t) => t).map((text) => [route, key, text] as const)))
+  const readers = Object.entries(jsonKeys).flatMap(([route, keys]) =>
+    keys.flatMap((key) => notRecords.filter((t) => t).map((text) => [route, key, text] as const)),
+  )
 
   it.each(readers)('%s shows the page, not a crash, when %s is %j', async (route, key, text) => {
     const app = await launch({ storage: { uerInfo: { id: 7, cid: 42 } } })

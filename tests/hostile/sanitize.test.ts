@@ -4,8 +4,40 @@
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from '@/app/sanitize'
 
-const dangerousTags = ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'meta', 'base', 'link', 'template', 'noscript', 'use', 'animate', 'set', 'foreignobject']
-const addressAttributes = ['href', 'xlink:href', 'src', 'action', 'formaction', 'srcset', 'poster', 'background', 'data', 'ping']
+const dangerousTags = [
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'meta',
+  'base',
+  'link',
+  'template',
+  'noscript',
+  'use',
+  'animate',
+  'set',
+  'foreignobject',
+]
+const addressAttributes = [
+  'href',
+  'xlink:href',
+  'src',
+  'action',
+  'formaction',
+  'srcset',
+  'poster',
+  'background',
+  'data',
+  'ping',
+]
 
 /** what must hold for any output: no dangerous element, no handler, no address that is not http(s) or relative */
 function harmless(html: string): string[] {
@@ -19,9 +51,11 @@ function harmless(html: string): string[] {
       const name = a.name.toLowerCase()
       if (name.startsWith('on')) faults.push(`${tag} ${name}`)
       const scheme = /^\s*[a-z][a-z0-9+.\-\s]*:/i.test(a.value) && !/^\s*https?:/i.test(a.value)
-      if (addressAttributes.includes(name) && (scheme || /^\s*[/\\]{2}/.test(a.value))) faults.push(`${tag} ${name}=${a.value}`)
+      if (addressAttributes.includes(name) && (scheme || /^\s*[/\\]{2}/.test(a.value)))
+        faults.push(`${tag} ${name}=${a.value}`)
     }
-    if (tag === 'a' && el.getAttribute('target') && !/noopener/.test(el.getAttribute('rel') ?? '')) faults.push('a target without noopener')
+    if (tag === 'a' && el.getAttribute('target') && !/noopener/.test(el.getAttribute('rel') ?? ''))
+      faults.push('a target without noopener')
   }
   return faults
 }
@@ -45,23 +79,71 @@ const hostile: [string, string, string][] = [
   ['svg script', '<svg><script>alert(1)</script><circle r="5"></circle></svg>图', '图'],
   ['svg load handler', '<svg onload=alert(1)><rect width="10" height="10"></rect></svg>图', '图'],
   ['svg link by xlink', '<svg><a xlink:href="javascript:alert(1)"><text x="0" y="15">点</text></a></svg>', '点'],
-  ['svg link by xlink to another host without a scheme', '<svg><a xlink:href="//evil.example/"><text x="0" y="15">点</text></a></svg>', '点'],
-  ['svg animate turning a link into script', '<svg><a><animate attributeName="href" values="javascript:alert(1)"></animate><text x="0" y="15">点</text></a></svg>', '点'],
-  ['svg use of an outside document', '<svg><use href="data:image/svg+xml;base64,PHN2ZyBpZD0neCc+PC9zdmc+#x"></use></svg>图', '图'],
-  ['svg foreign object', '<svg><foreignObject><iframe src="javascript:alert(1)"></iframe></foreignObject></svg>图', '图'],
-  ['math link', '<math><maction actiontype="statusline" xlink:href="javascript:alert(1)">公式</maction></math>', '公式'],
-  ['nested forms', '<form action="https://evil.example/"><form><input name="pwd" type="password"><button formaction="javascript:alert(1)">提交</button></form></form>表单', '表单'],
-  ['form fields alone', '<input autofocus onfocus=alert(1)><textarea>文本</textarea><select><option>选项</option></select>', ''],
-  ['frames and plugins', '<iframe src="https://evil.example"></iframe><object data="x.swf"></object><embed src="x.swf">内容', '内容'],
-  ['style sheet', '<style>body{display:none}</style><link rel="stylesheet" href="https://evil.example/x.css">正文', '正文'],
-  ['base and refresh', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example">正文', '正文'],
+  [
+    'svg link by xlink to another host without a scheme',
+    '<svg><a xlink:href="//evil.example/"><text x="0" y="15">点</text></a></svg>',
+    '点',
+  ],
+  [
+    'svg animate turning a link into script',
+    '<svg><a><animate attributeName="href" values="javascript:alert(1)"></animate><text x="0" y="15">点</text></a></svg>',
+    '点',
+  ],
+  [
+    'svg use of an outside document',
+    '<svg><use href="data:image/svg+xml;base64,PHN2ZyBpZD0neCc+PC9zdmc+#x"></use></svg>图',
+    '图',
+  ],
+  [
+    'svg foreign object',
+    '<svg><foreignObject><iframe src="javascript:alert(1)"></iframe></foreignObject></svg>图',
+    '图',
+  ],
+  [
+    'math link',
+    '<math><maction actiontype="statusline" xlink:href="javascript:alert(1)">公式</maction></math>',
+    '公式',
+  ],
+  [
+    'nested forms',
+    '<form action="https://evil.example/"><form><input name="pwd" type="password"><button formaction="javascript:alert(1)">提交</button></form></form>表单',
+    '表单',
+  ],
+  [
+    'form fields alone',
+    '<input autofocus onfocus=alert(1)><textarea>文本</textarea><select><option>选项</option></select>',
+    '',
+  ],
+  [
+    'frames and plugins',
+    '<iframe src="https://evil.example"></iframe><object data="x.swf"></object><embed src="x.swf">内容',
+    '内容',
+  ],
+  [
+    'style sheet',
+    '<style>body{display:none}</style><link rel="stylesheet" href="https://evil.example/x.css">正文',
+    '正文',
+  ],
+  [
+    'base and refresh',
+    '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example">正文',
+    '正文',
+  ],
   ['template content', '<template><img src=x onerror=alert(1)></template>正文', '正文'],
   ['noscript mutation', '<noscript><p title="</noscript><img src=x onerror=alert(1)>">正文</p></noscript>', ''],
-  ['math and style mutation', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)></style></mglyph></table></mtext></math>', ''],
+  [
+    'math and style mutation',
+    '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)></style></mglyph></table></mtext></math>',
+    '',
+  ],
   ['comment break-out', '<!--><img src=x onerror=alert(1)>-->正文', '正文'],
   ['image from javascript', '<img src="javascript:alert(1)">图', '图'],
   ['image set from javascript', '<img srcset="javascript:alert(1) 1x">图', '图'],
-  ['video poster from javascript', '<video poster="javascript:alert(1)" src="https://v.corvant.example/a.mp4"></video>视频', '视频'],
+  [
+    'video poster from javascript',
+    '<video poster="javascript:alert(1)" src="https://v.corvant.example/a.mp4"></video>视频',
+    '视频',
+  ],
 ]
 
 describe('sanitizeHtml against hostile HTML', () => {
@@ -82,10 +164,22 @@ describe('sanitizeHtml against hostile HTML', () => {
 
 describe('sanitizeHtml keeps real rich text', () => {
   it.each([
-    ['paragraphs and emphasis', '<p>2026年<strong>小微企业</strong>所得税<em>减半</em>征收，<u>详见附件</u>。</p><p><br></p>'],
-    ['coloured and sized text', '<p style="text-align: center;"><span style="color: rgb(253, 47, 55); font-size: 18px;">重要通知</span></p>'],
-    ['headings and lists', '<h3>申报条件</h3><ol><li>在本市注册登记；</li><li>上年度营业收入不低于500万元。</li></ol><ul><li>材料一</li></ul>'],
-    ['table', '<table border="1"><thead><tr><th>项目</th><th>金额</th></tr></thead><tbody><tr><td>补贴</td><td>￥20,000.00</td></tr></tbody></table>'],
+    [
+      'paragraphs and emphasis',
+      '<p>2026年<strong>小微企业</strong>所得税<em>减半</em>征收，<u>详见附件</u>。</p><p><br></p>',
+    ],
+    [
+      'coloured and sized text',
+      '<p style="text-align: center;"><span style="color: rgb(253, 47, 55); font-size: 18px;">重要通知</span></p>',
+    ],
+    [
+      'headings and lists',
+      '<h3>申报条件</h3><ol><li>在本市注册登记；</li><li>上年度营业收入不低于500万元。</li></ol><ul><li>材料一</li></ul>',
+    ],
+    [
+      'table',
+      '<table border="1"><thead><tr><th>项目</th><th>金额</th></tr></thead><tbody><tr><td>补贴</td><td>￥20,000.00</td></tr></tbody></table>',
+    ],
     ['pictures', '<p><img src="https://img.corvant.example/policy/2026/01.png" alt="政策图解" width="100%"></p>'],
     ['a relative picture', '<img src="/static/images/icon/loadImg.png">'],
     ['quote and code', '<blockquote>企业信用是企业的第二张身份证。</blockquote><pre>400-023-0520</pre>'],
@@ -94,7 +188,9 @@ describe('sanitizeHtml keeps real rich text', () => {
   })
 
   it('keeps web links and guards the ones that open a new window', () => {
-    const out = sanitizeHtml('<a href="https://www.corvant.example/policy?id=21&amp;from=app" target="_blank">查看原文</a> <a href="/pages/x">站内</a>')
+    const out = sanitizeHtml(
+      '<a href="https://www.corvant.example/policy?id=21&amp;from=app" target="_blank">查看原文</a> <a href="/pages/x">站内</a>',
+    )
     const box = document.createElement('div')
     box.innerHTML = out
     const [outside, inside] = box.querySelectorAll('a')

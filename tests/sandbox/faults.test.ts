@@ -34,6 +34,11 @@ describe('the sandbox fault switch', () => {
 
   it('records what it received, below the back end prefix', async () => {
     await creditHttp.getCompanyIdInfo({ id: 1000 })
-    expect(received.at(-1)).toMatchObject({ backend: 'credit', path: '/home/company/id', method: 'POST', body: { id: 1000 } })
+    expect(received.at(-1)).toMatchObject({
+      backend: 'credit',
+      path: '/home/company/id',
+      method: 'POST',
+      body: { id: 1000 },
+    })
   })
 })

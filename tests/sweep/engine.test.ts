@@ -22,25 +22,70 @@ vi.mock('@/app/runtime/loader', async (original) => {
 const page = (setup: () => () => unknown) => defineComponent({ setup })
 
 const crashing: [string, ReturnType<typeof defineComponent>, RegExp][] = [
-  ['setup throws', page(() => { throw new TypeError('no record') }), /Vue setup function: TypeError: no record/],
-  ['render reads a missing field', page(() => { const r = ref<{ a?: { b: string } }>({}); return () => h('p', r.value.a!.b) }), /Vue render function/],
-  ['onLoad throws', page(() => { onLoad(() => { throw new Error('load failed') }); return () => h('p', '页') }), /page event load: Error: load failed/],
-  ['a reply handler rejects', page(() => {
-    onLoad(() => void request({ url: settings.url + '/home/rest/probe' }).then((res) => (res.data as { list: string[] }).list.map((x) => x)))
-    return () => h('p', '页')
-  }), /unhandled rejection: TypeError/],
-  ['event listener throws', page(() => {
-    const box = ref<HTMLElement | null>(null)
-    onMounted(() => {
-      box.value!.addEventListener('click', () => { throw new SyntaxError('bad reply text') })
-      box.value!.dispatchEvent(new Event('click'))
-    })
-    return () => h('p', { ref: box }, '页')
-  }), /SyntaxError: bad reply text/],
-  ['a delayed load throws in its timer', page(() => {
-    onMounted(() => setTimeout(() => { throw new RangeError('late') }, 500))
-    return () => h('p', '页')
-  }), /RangeError: late/],
+  [
+    'setup throws',
+    page(() => {
+      throw new TypeError('no record')
+    }),
+    /Vue setup function: TypeError: no record/,
+  ],
+  [
+    'render reads a missing field',
+    page(() => {
+      const r = ref<{ a?: { b: string } }>({})
+      return () => h('p', r.value.a!.b)
+    }),
+    /Vue render function/,
+  ],
+  [
+    'onLoad throws',
+    page(() => {
+      onLoad(() => {
+        throw new Error('load failed')
+      })
+      return () => h('p', '页')
+    }),
+    /page event load: Error: load failed/,
+  ],
+  [
+    'a reply handler rejects',
+    page(() => {
+      onLoad(
+        () =>
+          void request({ url: settings.url + '/home/rest/probe' }).then((res) =>
+            (res.data as { list: string[] }).list.map((x) => x),
+          ),
+      )
+      return () => h('p', '页')
+    }),
+    /unhandled rejection: TypeError/,
+  ],
+  [
+    'event listener throws',
+    page(() => {
+      const box = ref<HTMLElement | null>(null)
+      onMounted(() => {
+        box.value!.addEventListener('click', () => {
+          throw new SyntaxError('bad reply text')
+        })
+        box.value!.dispatchEvent(new Event('click'))
+      })
+      return () => h('p', { ref: box }, '页')
+    }),
+    /SyntaxError: bad reply text/,
+  ],
+  [
+    'a delayed load throws in its timer',
+    page(() => {
+      onMounted(() =>
+        setTimeout(() => {
+          throw new RangeError('late')
+        }, 500),
+      )
+      return () => h('p', '页')
+    }),
+    /RangeError: late/,
+  ],
 ]
 
 const route = routes.get('pages/setting/feedback')!
@@ -54,7 +99,10 @@ describe('the sweep', () => {
   it.each(crashing)('fails a page whose %s, naming the route and the mode', async (_name, component, error) => {
     pages[route.path] = component
     const mode = sweepModes[3]
-    const failure = await sweepRoute(route, mode).then(() => undefined, (e: Error) => e.message)
+    const failure = await sweepRoute(route, mode).then(
+      () => undefined,
+      (e: Error) => e.message,
+    )
     expect(failure).toContain(`pages/setting/feedback crashed (${mode.name})`)
     expect(failure).toMatch(error)
   })

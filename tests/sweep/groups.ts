@@ -1,23 +1,26 @@
-// The routes of each sweep file, by path prefix: one file per group, so the groups run in
-// parallel. A route belongs to the group of its longest matching prefix.
-export const sweepGroups: Record<string, string[]> = {
-  shell: ['pages/index', 'pages/yiwangServe', 'pages/numempowerment', 'pages/zerudiduflat', 'pages/customerService', 'pages/headlines', 'pages/others', 'pages/tools'],
-  account: ['pages/login', 'pages/my', 'pages/setting', 'pages/message', 'pages/personalcenter', 'pages/auth'],
-  wallet: ['pages/pay'],
-  market: ['pages/product', 'pages/order', 'pages/value-voucher', 'pages/market'],
-  feeds: ['pages/dynamic', 'pages/hirelane', 'pages/platform'],
-  credit: ['pages/credit', 'pages/business', 'pages/property', 'pages/autonomy'],
-  judicial: ['pages/judicial', 'pages/declare'],
-  funding: ['pages/moneydepial', 'pages/financing', 'pages/system', 'pages/TAG', 'pages/loan'],
-  cloud: ['pages/corvantCloud'],
-  cloudDatabase: ['pages/corvantCloud/database'],
+// The sweep groups come from the area registry: one group per area, and a large area split
+// into shards ("report-1" … "report-4") so that its routes run in parallel files.
+import { routes } from '@/app/routes'
+import { areaOf, areas, type AreaDef, type AreaName } from '@/app/areas'
+
+function shardsOf(area: AreaName): number {
+  return (areas[area] as AreaDef).sweepShards ?? 1
+}
+
+/** every group name, in registry order */
+export const sweepGroups: string[] = (Object.keys(areas) as AreaName[]).flatMap((a) =>
+  shardsOf(a) === 1 ? [a] : Array.from({ length: shardsOf(a) }, (_, i) => `${a}-${i + 1}`),
+)
+
+const shardIndex = new Map<string, number>()
+for (const a of Object.keys(areas) as AreaName[]) {
+  const mine = [...routes.keys()].filter((p) => areaOf(p) === a)
+  mine.forEach((p, i) => shardIndex.set(p, i % shardsOf(a)))
 }
 
 /** the group a route is swept in */
 export function groupOf(route: string): string | undefined {
-  let best: [string, number] | undefined
-  for (const [group, prefixes] of Object.entries(sweepGroups)) {
-    for (const p of prefixes) if (route.startsWith(p + '/') && (!best || p.length > best[1])) best = [group, p.length]
-  }
-  return best?.[0]
+  const a = areaOf(route)
+  if (!a) return undefined
+  return shardsOf(a) === 1 ? a : `${a}-${(shardIndex.get(route) ?? 0) + 1}`
 }

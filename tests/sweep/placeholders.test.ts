@@ -13,7 +13,7 @@ describe('the sweep', () => {
 
   it('has no group that sweeps nothing', () => {
     const used = new Set([...routes.keys()].map(groupOf))
-    expect(Object.keys(sweepGroups).filter((g) => !used.has(g))).toEqual([])
+    expect(sweepGroups.filter((g) => !used.has(g))).toEqual([])
   })
 
   it('opens only registered routes with its queries', () => {
@@ -30,7 +30,10 @@ describe('the sweep', () => {
     }
     const strays = builtPages().filter((p) => !routes.has(p))
     mkdirSync('test-results/sweep', { recursive: true })
-    writeFileSync('test-results/sweep/placeholders.json', JSON.stringify({ built: routes.size - waiting.length, placeholders: waiting, strays }, null, 2))
+    writeFileSync(
+      'test-results/sweep/placeholders.json',
+      JSON.stringify({ built: routes.size - waiting.length, placeholders: waiting, strays }, null, 2),
+    )
     console.log(
       `${routes.size - waiting.length} of ${routes.size} routes have their page; ${waiting.length} still show the placeholder:\n` +
         [...byFolder].map(([folder, names]) => `  ${folder} (${names.length}): ${names.join(', ')}`).join('\n') +

@@ -12,10 +12,15 @@ export const refundItem = {
   state: 1,
 }
 
-const product = { id: 101, name: '公司注册（含刻章、银行开户指导）', price: '599.00', image: '/static/images/icon/loadImg.png' }
+const product = {
+  id: 101,
+  name: '公司注册（含刻章、银行开户指导）',
+  price: '599.00',
+  image: '/static/images/icon/loadImg.png',
+}
 const chatUrl = 'https://kefu.corvant.example/chat/index.html?token=a1b2c3&from=app'
 
-export const routeQueries: Record<string, QueryInput> = {
+const builtIn: Record<string, QueryInput> = {
   // account and user centre
   'pages/login/register': { delta: 2 },
   'pages/others/others': { src: 'https://www.corvant.example/agreement/privacy.html', title: '隐私政策' },
@@ -36,7 +41,14 @@ export const routeQueries: Record<string, QueryInput> = {
 
   // service market
   'pages/product/product-details': { id: product.id },
-  'pages/product/enter-order': { goodsId: product.id, image: product.image, name: product.name, price: product.price, selectNum: 1, shopName: product.name },
+  'pages/product/enter-order': {
+    goodsId: product.id,
+    image: product.image,
+    name: product.name,
+    price: product.price,
+    selectNum: 1,
+    shopName: product.name,
+  },
   'pages/product/pay-success': { price: '599.00', orderNum: 'SO20261230000011' },
   'pages/product/product-show': { title: '工商财税', id: 1 },
   'pages/product/product-list': { title: '工商服务', id: 11 },
@@ -58,12 +70,31 @@ export const routeQueries: Record<string, QueryInput> = {
   'pages/market/order/order': { state: 0 },
   'pages/loan/middlePage/middlePage': { id: 10 },
   'pages/moneydepial/applydetail': { id: 201 },
-  'pages/TAG/fillIn/warehousing/warehousing': { systemType: '企业成长价值专项培育辅导系统', cqUnit: '融资贷款培育', itemsType: '融资贷款培育' },
+  'pages/TAG/fillIn/warehousing/warehousing': {
+    systemType: '企业成长价值专项培育辅导系统',
+    cqUnit: '融资贷款培育',
+    itemsType: '融资贷款培育',
+  },
   'pages/TAG/fillIn/sukun/sukun': { systemType: '企业抒困帮扶系统', cqUnit: '融资对接', itemsType: '融资对接' },
   'pages/corvantCloud/detail/detail': { id: 1, name: '云服务器ECS' },
 }
 
-/** query keys that carry a record as JSON text */
-export const jsonKeys: Record<string, string[]> = {
-  'pages/order/ApplyRefund': ['item'],
+// Each area adds its own table in tests/sweep/queries/<area>.ts, exporting `queries` and,
+// where a key carries a record as JSON text, `jsonKeys`.
+interface AreaQueries {
+  queries?: Record<string, QueryInput>
+  jsonKeys?: Record<string, string[]>
 }
+const byArea = Object.values(import.meta.glob<AreaQueries>('./queries/*.ts', { eager: true }))
+
+export const routeQueries: Record<string, QueryInput> = Object.assign(
+  {},
+  builtIn,
+  ...byArea.map((m) => m.queries ?? {}),
+)
+
+/** query keys that carry a record as JSON text */
+export const jsonKeys: Record<string, string[]> = Object.assign(
+  { 'pages/order/ApplyRefund': ['item'] },
+  ...byArea.map((m) => m.jsonKeys ?? {}),
+)

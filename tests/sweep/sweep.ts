@@ -59,7 +59,11 @@ let routeUnderTest = ''
 const refuseUnanswered = http.all('*', ({ request }) => {
   const url = new URL(request.url)
   const { backend, path } = backendOf(url.pathname)
-  unanswered.push({ route: routeUnderTest, method: request.method, path: backend ? `${backend} ${path}` : url.origin + url.pathname })
+  unanswered.push({
+    route: routeUnderTest,
+    method: request.method,
+    path: backend ? `${backend} ${path}` : url.origin + url.pathname,
+  })
   return HttpResponse.error()
 })
 
@@ -97,16 +101,28 @@ function report(route: string, mode: SweepMode, found: Found[]): string {
 
 /** tags every error that surfaces while the route is on screen with the page it belongs to */
 function collect(app: TestApp, found: Found[]): () => void {
-  const offPage = onPageError((page: PageEntry, event, error) => found.push({ error, where: `page event ${event}`, page: page.path }))
+  const offPage = onPageError((page: PageEntry, event, error) =>
+    found.push({ error, where: `page event ${event}`, page: page.path }),
+  )
   const previous = app.vue.config.errorHandler
   app.vue.config.errorHandler = (error, instance, info) => {
-    const page = (instance?.$ as unknown as { provides?: Record<symbol, PageEntry> } | undefined)?.provides?.[PAGE as symbol]
+    const page = (instance?.$ as unknown as { provides?: Record<symbol, PageEntry> } | undefined)?.provides?.[
+      PAGE as symbol
+    ]
     found.push({ error, where: `Vue ${info}`, page: page?.path })
   }
   const onRejection = (reason: unknown) =>
-    found.push({ error: reason, where: 'unhandled rejection', page: reason instanceof Error ? pageOfStack(reason.stack ?? '') : undefined })
+    found.push({
+      error: reason,
+      where: 'unhandled rejection',
+      page: reason instanceof Error ? pageOfStack(reason.stack ?? '') : undefined,
+    })
   const onUncaught = (error: unknown) =>
-    found.push({ error, where: 'uncaught error', page: error instanceof Error ? pageOfStack(error.stack ?? '') : undefined })
+    found.push({
+      error,
+      where: 'uncaught error',
+      page: error instanceof Error ? pageOfStack(error.stack ?? '') : undefined,
+    })
   // the DOM reports what a plain event listener throws as an error event of the window
   const onWindowError = (e: ErrorEvent) => onUncaught(e.error ?? new Error(e.message))
   process.on('unhandledRejection', onRejection)
@@ -186,7 +202,7 @@ function writeUnanswered(group: string) {
 
 /** defines the sweep of one group of route folders */
 export function sweep(group: string) {
-  if (!sweepGroups[group]) throw new Error(`no sweep group ${group}`)
+  if (!sweepGroups.includes(group)) throw new Error(`no sweep group ${group}`)
   const all = [...routes.values()].filter((r) => groupOf(r.path) === group)
   const built = all.filter((r) => r.path === HOME || hasPage(r.path))
 

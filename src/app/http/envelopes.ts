@@ -20,13 +20,13 @@ export function codeIs(body: unknown, code: number): boolean {
 }
 
 /** flat reply: `code` 0 (200 on the "/home/newHome/" services), payload at the top, `msg` */
-export const flat = {
+export const flatReply = {
   ok: (body: unknown, successCode: 0 | 200 = 0) => codeIs(body, successCode),
   msg: (body: unknown, fallback = '') => text(asReply(body).msg, fallback),
 }
 
 /** content reply: `code` 200, payload in `content`, `msg` (some put the failure text in `content`) */
-export const content = {
+export const contentReply = {
   ok: (body: unknown) => codeIs(body, 200),
   msg: (body: unknown, fallback = '') => {
     const r = asReply(body)
@@ -36,7 +36,7 @@ export const content = {
 }
 
 /** data reply: `code` 200, record in `data`, `esg` on "/register/", `msg` elsewhere */
-export const data = {
+export const dataReply = {
   ok: (body: unknown) => codeIs(body, 200),
   msg: (body: unknown, fallback = '') => {
     const r = asReply(body)

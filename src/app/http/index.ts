@@ -1,7 +1,16 @@
-export { request, formEncode, DEFAULT_TIMEOUT, type RequestOptions, type Response, type RequestFailure } from './request'
-export { flat, content, data, codeIs, asReply, type Reply } from './envelopes'
+export {
+  request,
+  formEncode,
+  DEFAULT_TIMEOUT,
+  type RequestOptions,
+  type Response,
+  type RequestFailure,
+} from './request'
+export { flatReply, contentReply, dataReply, codeIs, asReply, type Reply } from './envelopes'
 export { makeFamily, FAMILY_ERROR, type FamilyRejection, type FamilyFn } from './family'
 export { creditHttp, loanHttp, tgaHttp, api } from './families'
 export { uploadFile, uploadedPath } from './upload'
 export { communityHeader, marketHeader, guestToken } from './headers'
 export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'
+export { makeClient, type Client, type ClientCall, type ClientOptions } from './client'
+export { mainClient } from './main'

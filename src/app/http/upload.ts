@@ -24,7 +24,10 @@ export function uploadFile(opts: UploadOptions): Promise<UploadResult> {
   const form = new FormData()
   for (const [k, v] of Object.entries(opts.formData ?? {})) form.append(k, String(v))
   const name = opts.fileName ?? (opts.file instanceof File ? opts.file.name : 'image.jpg')
-  const file = opts.file instanceof File && opts.file.name === name ? opts.file : new File([opts.file], name, { type: opts.file.type })
+  const file =
+    opts.file instanceof File && opts.file.name === name
+      ? opts.file
+      : new File([opts.file], name, { type: opts.file.type })
   form.append(opts.name ?? 'file', file, name)
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), opts.timeout ?? DEFAULT_TIMEOUT)

@@ -38,9 +38,10 @@ export const device = service({
     void front
   },
   lockOrientation(orientation: 'portrait-primary'): Promise<void> {
-    const o = typeof screen !== 'undefined'
-      ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
-      : undefined
+    const o =
+      typeof screen !== 'undefined'
+        ? (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })
+        : undefined
     if (!o?.lock) return Promise.resolve()
     return o.lock(orientation).catch(() => undefined)
   },

@@ -29,7 +29,12 @@ function sandboxSheet(req: PaymentRequest): Promise<PaymentResult> {
             sheet.unmount()
             host.remove()
             if (outcome === 'success') resolve({ ok: true })
-            else resolve({ ok: false, reason: outcome, errMsg: outcome === 'cancel' ? 'requestPayment:fail cancel' : 'requestPayment:fail' })
+            else
+              resolve({
+                ok: false,
+                reason: outcome,
+                errMsg: outcome === 'cancel' ? 'requestPayment:fail cancel' : 'requestPayment:fail',
+              })
           },
         }),
     })
@@ -39,7 +44,8 @@ function sandboxSheet(req: PaymentRequest): Promise<PaymentResult> {
 
 export const payment = service({
   requestPayment(req: PaymentRequest): Promise<PaymentResult> {
-    if (typeof document === 'undefined') return Promise.resolve({ ok: false, reason: 'fail', errMsg: 'requestPayment:fail no provider' })
+    if (typeof document === 'undefined')
+      return Promise.resolve({ ok: false, reason: 'fail', errMsg: 'requestPayment:fail no provider' })
     return sandboxSheet(req)
   },
 })

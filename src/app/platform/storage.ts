@@ -18,8 +18,7 @@ function memoryBackend(): StorageBackend {
   }
 }
 
-let backend: StorageBackend =
-  typeof localStorage !== 'undefined' ? localStorage : memoryBackend()
+let backend: StorageBackend = typeof localStorage !== 'undefined' ? localStorage : memoryBackend()
 
 export function setStorageBackend(next: StorageBackend) {
   backend = next

@@ -31,3 +31,11 @@ export const onBackPress = hook<[{ from: 'navigateBack' | 'backbutton' }], boole
 export const onTitleButtonTap = hook<[{ index: number; text: string }]>('titleButtonTap')
 export const onKeyboardHeightChange = hook<[{ height: number }]>('keyboardHeightChange')
 export const onPageScroll = hook<[{ scrollTop: number }]>('pageScroll')
+
+/** answers a page-return call (`pageBelow(n).call(name, …)`) from any component of the page */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function onPageCall(name: string, fn: (...args: any[]) => unknown) {
+  const page = usePage()
+  if (!page) return
+  onBeforeUnmount(page.answer(name, fn))
+}

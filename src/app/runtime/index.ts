@@ -28,6 +28,7 @@ export {
   onTitleButtonTap,
   onKeyboardHeightChange,
   onPageScroll,
+  onPageCall,
   usePage,
 } from './events'
 export { usePageInterval, usePageTimeout } from './timers'

@@ -4,9 +4,12 @@
 import type { Component } from 'vue'
 import Placeholder from './Placeholder.vue'
 
-
 // components that live beside the pages (the home widgets) are not routes: no chunks of their own
-const lazy = import.meta.glob<{ default: Component }>(['../../pages/**/*.vue', '!../../pages/**/indexCompnents/**', '!../../pages/index/index.vue'])
+const lazy = import.meta.glob<{ default: Component }>([
+  '../../pages/**/*.vue',
+  '!../../pages/**/indexCompnents/**',
+  '!../../pages/index/index.vue',
+])
 const eager = import.meta.glob<{ default: Component }>('../../pages/index/index.vue', { eager: true })
 
 const cache = new Map<string, Component>()
@@ -34,4 +37,3 @@ export async function loadPage(path: string): Promise<Component> {
 export function builtPages(): string[] {
   return [...Object.keys(lazy), ...Object.keys(eager)].map((k) => k.slice('../../'.length, -'.vue'.length))
 }
-

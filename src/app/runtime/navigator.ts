@@ -1,5 +1,6 @@
 // The navigation stack. The runtime owns it: every entry has its own id, mounted page
 // and scroll container; popped, replaced and relaunched pages are unmounted and freed.
+import type { RouteTarget } from '../route-list'
 import { reactive, shallowReactive, nextTick } from 'vue'
 import { findRoute, HOME, routes, type RouteDef } from '../routes'
 import { PageEntry } from './page'
@@ -85,7 +86,7 @@ function resolve(url: string, query?: QueryInput): { route?: RouteDef; query: Qu
   return { route: findRoute(parts.path), query: { ...parts.query, ...normaliseQuery(query) } }
 }
 
-export function navigateTo(url: string, query?: QueryInput): Promise<void> {
+export function navigateTo(url: RouteTarget, query?: QueryInput): Promise<void> {
   return serial(async () => {
     const { route, query: q } = resolve(url, query)
     if (!route) return pageNotFound()
@@ -100,7 +101,7 @@ export function navigateTo(url: string, query?: QueryInput): Promise<void> {
   })
 }
 
-export function redirectTo(url: string, query?: QueryInput): Promise<void> {
+export function redirectTo(url: RouteTarget, query?: QueryInput): Promise<void> {
   return serial(async () => {
     const { route, query: q } = resolve(url, query)
     if (!route) return pageNotFound()
@@ -119,7 +120,7 @@ export function redirectTo(url: string, query?: QueryInput): Promise<void> {
   })
 }
 
-export function reLaunch(url: string, query?: QueryInput): Promise<void> {
+export function reLaunch(url: RouteTarget, query?: QueryInput): Promise<void> {
   return serial(async () => {
     const { route, query: q } = resolve(url, query)
     const target = route ?? routes.get(HOME)!
@@ -133,7 +134,7 @@ export function reLaunch(url: string, query?: QueryInput): Promise<void> {
   })
 }
 
-export function switchTab(url: string): Promise<void> {
+export function switchTab(url: RouteTarget): Promise<void> {
   return serial(async () => {
     const route = findRoute(url)
     return doSwitchTab(route?.tab ? route : routes.get(HOME)!)
@@ -175,7 +176,11 @@ async function pageNotFound() {
  * Pages that slid in from the bottom slide out the same way; `slideDown` asks for that
  * slide on any page (the close controls of the login family).
  */
-export function navigateBack(n = 1, from: 'navigateBack' | 'backbutton' = 'navigateBack', slideDown = false): Promise<boolean> {
+export function navigateBack(
+  n = 1,
+  from: 'navigateBack' | 'backbutton' = 'navigateBack',
+  slideDown = false,
+): Promise<boolean> {
   return serial(async () => {
     const top = stack[stack.length - 1]
     if (!top) return false

@@ -24,6 +24,8 @@ let nextId = 1
 export class PageEntry {
   readonly id = nextId++
   readonly hooks = new Map<PageEvent, Handler[]>()
+  /** page calls that components inside the page answer (`onPageCall`) */
+  readonly calls = new Map<string, Handler[]>()
   readonly title: Ref<string>
   readonly refreshing = ref(false)
   readonly visible = ref(false)
@@ -61,7 +63,11 @@ export class PageEntry {
     this.hooks.set(event, list)
     return () => {
       const l = this.hooks.get(event)
-      if (l) this.hooks.set(event, l.filter((f) => f !== fn))
+      if (l)
+        this.hooks.set(
+          event,
+          l.filter((f) => f !== fn),
+        )
     }
   }
 
@@ -80,8 +86,24 @@ export class PageEntry {
     return results
   }
 
-  /** calls a method that the page exposes; undefined when it has none */
+  answer(name: string, fn: Handler): () => void {
+    this.calls.set(name, [...(this.calls.get(name) ?? []), fn])
+    return () =>
+      this.calls.set(
+        name,
+        (this.calls.get(name) ?? []).filter((f) => f !== fn),
+      )
+  }
+
+  /** calls the handlers that components registered for `name`, else the method the page exposes;
+   *  undefined when it has neither */
   call(name: string, ...args: unknown[]): unknown {
+    const registered = this.calls.get(name) ?? []
+    if (registered.length) {
+      let result: unknown
+      for (const fn of registered) result = fn(...args)
+      return result
+    }
     const fn = this.exposed.value?.[name]
     return typeof fn === 'function' ? (fn as Handler)(...args) : undefined
   }

@@ -28,7 +28,12 @@ export const orderList: Shortcut[] = ['待付款', '进行中', '待评价', '�
 }))
 
 export const toolsList: Shortcut[] = [
-  { name: '在线客服', image: '/static/images/index/my-1.png', url: '/pages/customerService/customerService', isLogin: true },
+  {
+    name: '在线客服',
+    image: '/static/images/index/my-1.png',
+    url: '/pages/customerService/customerService',
+    isLogin: true,
+  },
   { name: '我的融资', image: '/static/images/index/my-2.png', url: '/pages/loan/history-loan/history-loan' },
   { name: '市场推广', image: '/static/images/index/my-5.png', url: '/pages/market/order/order', isLogin: true },
   { name: '云工单', image: '/static/images/index/my-6.png', url: '/pages/corvantCloud/order/order' },

@@ -1,5 +1,6 @@
 // Where a tile of the home category grid leads: the one-stop page for its ids, else the
 // area its name stands for, else its own web address in the in-app browser.
+import { asRoute } from '@/app/route-list'
 import { navigateTo } from '@/app/runtime'
 import { isWebAddress } from '@/app/web-address'
 import { str, num, type Rec } from '@/app/http'
@@ -40,7 +41,7 @@ export function openTile(tile: Tile) {
   useAppStore().setByName('vuex_fathId', tile.id)
   if (ONE_STOP_IDS.includes(num(tile.id, -1))) return void navigateTo(ONE_STOP)
   const route = tileRoutes[tile.name]
-  if (route) return void navigateTo(route)
+  if (route) return void navigateTo(asRoute(route))
   // only web addresses go to the browser
   if (tile.url && isWebAddress(tile.url)) void navigateTo('/pages/tools/browser/browser', { url: tile.url })
 }

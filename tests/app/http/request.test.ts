@@ -2,7 +2,19 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../harness/server'
 import { launch } from '../../harness/app'
-import { request, creditHttp, loanHttp, tgaHttp, makeFamily, FAMILY_ERROR, uploadFile, uploadedPath, flat, content, data } from '@/app/http'
+import {
+  request,
+  creditHttp,
+  loanHttp,
+  tgaHttp,
+  makeFamily,
+  FAMILY_ERROR,
+  uploadFile,
+  uploadedPath,
+  flatReply,
+  contentReply,
+  dataReply,
+} from '@/app/http'
 
 const seen: { url: string; type: string | null; body: string; method: string }[] = []
 function echo(path: string, reply: () => Response | Promise<Response>) {
@@ -21,7 +33,12 @@ afterEach(() => {
 describe('the request layer', () => {
   it('sends a form body when the content type says so', async () => {
     echo('/t/form', () => HttpResponse.json({ code: 0 }))
-    const res = await request({ url: '/t/form', method: 'POST', header: { 'content-type': 'application/x-www-form-urlencoded' }, data: { name: '张 三', n: 2, remarks: 'a&b=c' } })
+    const res = await request({
+      url: '/t/form',
+      method: 'POST',
+      header: { 'content-type': 'application/x-www-form-urlencoded' },
+      data: { name: '张 三', n: 2, remarks: 'a&b=c' },
+    })
     expect(res).toMatchObject({ statusCode: 200, data: { code: 0 } })
     expect(seen[0].type).toBe('application/x-www-form-urlencoded')
     expect(Object.fromEntries(new URLSearchParams(seen[0].body))).toEqual({ name: '张 三', n: '2', remarks: 'a&b=c' })
@@ -51,7 +68,10 @@ describe('the request layer', () => {
       return HttpResponse.json({})
     })
     const p = request({ url: '/t/slow' })
-    const outcome = p.then(() => 'resolved', (e) => e.errMsg)
+    const outcome = p.then(
+      () => 'resolved',
+      (e) => e.errMsg,
+    )
     await vi.advanceTimersByTimeAsync(59000)
     await vi.advanceTimersByTimeAsync(1500)
     expect(await outcome).toBe('request:fail timeout')
@@ -60,11 +80,15 @@ describe('the request layer', () => {
 
 describe('request families', () => {
   it('hold the functions of their tables', () => {
-    expect([Object.keys(creditHttp).length, Object.keys(loanHttp).length, Object.keys(tgaHttp).length]).toEqual([17, 14, 13])
+    expect([Object.keys(creditHttp).length, Object.keys(loanHttp).length, Object.keys(tgaHttp).length]).toEqual([
+      17, 14, 13,
+    ])
   })
 
   it('send the parameters with the function method and resolve with the body', async () => {
-    echo('/sandbox/credit/home/home/industryList', () => HttpResponse.json({ code: 200, content: [{ name: '制造业' }] }))
+    echo('/sandbox/credit/home/home/industryList', () =>
+      HttpResponse.json({ code: 200, content: [{ name: '制造业' }] }),
+    )
     echo('/sandbox/credit/home/company/id', () => HttpResponse.json({ code: 200, content: { name: '渝州科技' } }))
     expect(await creditHttp.industryListInfo({ a: 1 })).toEqual({ code: 200, content: [{ name: '制造业' }] })
     expect(await creditHttp.getCompanyIdInfo({ id: 5 })).toEqual({ code: 200, content: { name: '渝州科技' } })
@@ -78,7 +102,13 @@ describe('request families', () => {
   })
 
   it('parse a body that arrives as JSON text', async () => {
-    echo('/t/fam/text', () => new HttpResponse('{"code":"200","content":{"rows":[1],"total":1}}', { headers: { 'content-type': 'text/plain' } }))
+    echo(
+      '/t/fam/text',
+      () =>
+        new HttpResponse('{"code":"200","content":{"rows":[1],"total":1}}', {
+          headers: { 'content-type': 'text/plain' },
+        }),
+    )
     echo('/t/fam/twice', () => HttpResponse.json(JSON.stringify({ code: 200, content: 'x' })))
     const fam = makeFamily('/t/fam', { text: ['GET', '/text'], twice: ['GET', '/twice'] } as const)
     expect(await fam.text()).toEqual({ code: '200', content: { rows: [1], total: 1 } })
@@ -108,22 +138,22 @@ describe('request families', () => {
 
 describe('reply shapes', () => {
   it.each([
-    ['flat', flat.ok({ code: 0 }), true],
-    ['flat "0"', flat.ok({ code: '0' }), true],
-    ['flat 200 for the new-home services', flat.ok({ code: 200 }, 200), true],
-    ['flat failure', flat.ok({ code: 1 }), false],
-    ['content 200', content.ok({ code: 200 }), true],
-    ['content "200"', content.ok({ code: '200' }), true],
-    ['content on a text body', content.ok('<html>'), false],
-    ['data 200', data.ok({ code: 200, data: {} }), true],
-    ['data missing code', data.ok({}), false],
+    ['flat', flatReply.ok({ code: 0 }), true],
+    ['flat "0"', flatReply.ok({ code: '0' }), true],
+    ['flat 200 for the new-home services', flatReply.ok({ code: 200 }, 200), true],
+    ['flat failure', flatReply.ok({ code: 1 }), false],
+    ['content 200', contentReply.ok({ code: 200 }), true],
+    ['content "200"', contentReply.ok({ code: '200' }), true],
+    ['content on a text body', contentReply.ok('<html>'), false],
+    ['data 200', dataReply.ok({ code: 200, data: {} }), true],
+    ['data missing code', dataReply.ok({}), false],
   ])('%s', (_n, got, want) => expect(got).toBe(want))
 
   it('find the message where each shape keeps it', () => {
-    expect(data.msg({ code: 500, esg: '密码错误' })).toBe('密码错误')
-    expect(data.msg({ code: 500, msg: '订单不存在' })).toBe('订单不存在')
-    expect(content.msg({ code: 500, content: '手机号已注册' })).toBe('手机号已注册')
-    expect(flat.msg({}, '网络连接失败')).toBe('网络连接失败')
+    expect(dataReply.msg({ code: 500, esg: '密码错误' })).toBe('密码错误')
+    expect(dataReply.msg({ code: 500, msg: '订单不存在' })).toBe('订单不存在')
+    expect(contentReply.msg({ code: 500, content: '手机号已注册' })).toBe('手机号已注册')
+    expect(flatReply.msg({}, '网络连接失败')).toBe('网络连接失败')
   })
 })
 
@@ -133,13 +163,26 @@ describe('image upload', () => {
       http.post('*/t/upload', async ({ request: r }) => {
         const form = await r.formData()
         const file = form.get('file') as File
-        return new HttpResponse(JSON.stringify({ code: 0, imgPath: 'https://img.example/' + file.name, userId: form.get('userId') }))
+        return new HttpResponse(
+          JSON.stringify({ code: 0, imgPath: 'https://img.example/' + file.name, userId: form.get('userId') }),
+        )
       }),
     )
-    const res = await uploadFile({ url: '/t/upload', file: new Blob(['x'], { type: 'image/png' }), fileName: 'a.png', formData: { userId: 7 } })
+    const res = await uploadFile({
+      url: '/t/upload',
+      file: new Blob(['x'], { type: 'image/png' }),
+      fileName: 'a.png',
+      formData: { userId: 7 },
+    })
     expect(typeof res.data).toBe('string')
     expect(uploadedPath(res.data)).toBe('https://img.example/a.png')
-    expect(uploadedPath('{"code":200,"content":{"imgPath":"https://img.example/b.png"}}')).toBe('https://img.example/b.png')
-    expect([uploadedPath('{"code":1,"imgPath":"x"}'), uploadedPath('not json'), uploadedPath({ code: 200 })]).toEqual(['', '', ''])
+    expect(uploadedPath('{"code":200,"content":{"imgPath":"https://img.example/b.png"}}')).toBe(
+      'https://img.example/b.png',
+    )
+    expect([uploadedPath('{"code":1,"imgPath":"x"}'), uploadedPath('not json'), uploadedPath({ code: 200 })]).toEqual([
+      '',
+      '',
+      '',
+    ])
   })
 })

@@ -21,14 +21,82 @@ const C = '/pages/setting/updatelog'
 
 describe('event order', () => {
   it.each([
-    ['open', async () => app.open(A), ['index/index.hide', 'setting/feedback.load', 'setting/feedback.show', 'setting/feedback.ready']],
-    ['open over a page', async () => { await app.open(A); log.length = 0; await app.open(B) }, ['setting/feedback.hide', 'setting/about.load', 'setting/about.show', 'setting/about.ready']],
-    ['back 2', async () => { await app.open(A); await app.open(B); await app.open(C); log.length = 0; await app.back(2) }, ['setting/updatelog.unload', 'setting/about.unload', 'setting/feedback.show']],
-    ['back to the tab', async () => { await app.open(A); log.length = 0; await app.back() }, ['setting/feedback.unload', 'index/index.show']],
-    ['replace', async () => { await app.open(A); log.length = 0; await redirectTo(B); await app.flush() }, ['setting/feedback.unload', 'setting/about.load', 'setting/about.show', 'setting/about.ready']],
-    ['relaunch', async () => { await app.open(A); await app.open(B); log.length = 0; await reLaunch(C); await app.flush() }, ['setting/about.unload', 'setting/feedback.unload', 'setting/updatelog.load', 'setting/updatelog.show', 'setting/updatelog.ready']],
-    ['switch tab, first time', async () => app.tab('/pages/index/my'), ['index/index.hide', 'index/my.load', 'index/my.show', 'index/my.ready']],
-    ['switch tab from a page', async () => { await app.tab('/pages/index/my'); await app.open(A); log.length = 0; await app.tab('/pages/index/index') }, ['setting/feedback.unload', 'index/index.show']],
+    [
+      'open',
+      async () => app.open(A),
+      ['index/index.hide', 'setting/feedback.load', 'setting/feedback.show', 'setting/feedback.ready'],
+    ],
+    [
+      'open over a page',
+      async () => {
+        await app.open(A)
+        log.length = 0
+        await app.open(B)
+      },
+      ['setting/feedback.hide', 'setting/about.load', 'setting/about.show', 'setting/about.ready'],
+    ],
+    [
+      'back 2',
+      async () => {
+        await app.open(A)
+        await app.open(B)
+        await app.open(C)
+        log.length = 0
+        await app.back(2)
+      },
+      ['setting/updatelog.unload', 'setting/about.unload', 'setting/feedback.show'],
+    ],
+    [
+      'back to the tab',
+      async () => {
+        await app.open(A)
+        log.length = 0
+        await app.back()
+      },
+      ['setting/feedback.unload', 'index/index.show'],
+    ],
+    [
+      'replace',
+      async () => {
+        await app.open(A)
+        log.length = 0
+        await redirectTo(B)
+        await app.flush()
+      },
+      ['setting/feedback.unload', 'setting/about.load', 'setting/about.show', 'setting/about.ready'],
+    ],
+    [
+      'relaunch',
+      async () => {
+        await app.open(A)
+        await app.open(B)
+        log.length = 0
+        await reLaunch(C)
+        await app.flush()
+      },
+      [
+        'setting/about.unload',
+        'setting/feedback.unload',
+        'setting/updatelog.load',
+        'setting/updatelog.show',
+        'setting/updatelog.ready',
+      ],
+    ],
+    [
+      'switch tab, first time',
+      async () => app.tab('/pages/index/my'),
+      ['index/index.hide', 'index/my.load', 'index/my.show', 'index/my.ready'],
+    ],
+    [
+      'switch tab from a page',
+      async () => {
+        await app.tab('/pages/index/my')
+        await app.open(A)
+        log.length = 0
+        await app.tab('/pages/index/index')
+      },
+      ['setting/feedback.unload', 'index/index.show'],
+    ],
   ])('%s', async (_name, act, expected) => {
     await act()
     expect(log).toEqual(expected)
@@ -49,7 +117,10 @@ describe('the stack', () => {
     await app.open(A, { n: '1' })
     await app.open(A, { n: '2' })
     const pages = [...app.root.querySelectorAll('.recorder')].map((e) => e.textContent)
-    expect(pages.filter((t) => t?.startsWith('setting/feedback'))).toEqual(['setting/feedback {"n":"1"}', 'setting/feedback {"n":"2"}'])
+    expect(pages.filter((t) => t?.startsWith('setting/feedback'))).toEqual([
+      'setting/feedback {"n":"1"}',
+      'setting/feedback {"n":"2"}',
+    ])
     await app.back()
     expect([...app.root.querySelectorAll('[data-route="pages/setting/feedback"]')]).toHaveLength(1)
     expect(app.text()).toContain('{"n":"1"}')

@@ -1,7 +1,16 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { launch } from '../../harness/app'
-import { onPullDownRefresh, onReachBottom, onTitleButtonTap, onKeyboardHeightChange, stopPullDownRefresh, usePageInterval, topPage, usePage } from '@/app/runtime'
+import {
+  onPullDownRefresh,
+  onReachBottom,
+  onTitleButtonTap,
+  onKeyboardHeightChange,
+  stopPullDownRefresh,
+  usePageInterval,
+  topPage,
+  usePage,
+} from '@/app/runtime'
 import { bindKeyboard } from '@/app/platform/keyboard'
 
 const events: string[] = []
@@ -63,7 +72,12 @@ describe('page events', () => {
     const listeners: (() => void)[] = []
     const fakeWin = {
       innerHeight: 812,
-      visualViewport: { height: 812, offsetTop: 0, addEventListener: (_: string, f: () => void) => listeners.push(f), removeEventListener: () => undefined },
+      visualViewport: {
+        height: 812,
+        offsetTop: 0,
+        addEventListener: (_: string, f: () => void) => listeners.push(f),
+        removeEventListener: () => undefined,
+      },
     } as unknown as Window
     const off = bindKeyboard(fakeWin)
     ;(fakeWin.visualViewport as unknown as { height: number }).height = 512

@@ -14,12 +14,35 @@ describe('customer-service home', () => {
     await app.open('/pages/customerService/customerService')
     const entry = app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0]
     expect(entry.contentType).toContain('application/x-www-form-urlencoded')
-    expect(Object.keys(entry.body as object)).toEqual(['customerId', 'customerName', 'phone', 'gender', 'address', 'addTime', 'city', 'idNumber', 'avatar', 'url'])
-    expect(entry.body).toMatchObject({ customerId: '7', customerName: '陈晓', phone: '13812345678', gender: '0', avatar: 'https://img.example/a.png', url: '/sandbox/cs/restCvkfsc/join' })
+    expect(Object.keys(entry.body as object)).toEqual([
+      'customerId',
+      'customerName',
+      'phone',
+      'gender',
+      'address',
+      'addTime',
+      'city',
+      'idNumber',
+      'avatar',
+      'url',
+    ])
+    expect(entry.body).toMatchObject({
+      customerId: '7',
+      customerName: '陈晓',
+      phone: '13812345678',
+      gender: '0',
+      avatar: 'https://img.example/a.png',
+      url: '/sandbox/cs/restCvkfsc/join',
+    })
     expect(app.requestsTo('/restCvkfsc/join')[0].query).toMatchObject({ customerId: '7' })
     const text = app.text()
     expect(text).toContain('Hi,陈晓')
-    expect(app.findAll('.cs__service').map((e) => e.textContent?.trim())).toEqual(['公司注册', '商标申请', '专利申请', '代理记账'])
+    expect(app.findAll('.cs__service').map((e) => e.textContent?.trim())).toEqual([
+      '公司注册',
+      '商标申请',
+      '专利申请',
+      '代理记账',
+    ])
     expect(app.findAll('.cs__chip')).toHaveLength(7)
     expect(text).toContain('电话咨询：' + config.servicePhone)
     expect(text).toContain('周一至周日 9:00-21:00')
@@ -32,7 +55,9 @@ describe('customer-service home', () => {
     expect(app.platform.dialed).toEqual([config.servicePhone])
     await app.tap('商标申请')
     expect(app.currentRoute()).toBe('pages/customerService/customerPage')
-    expect(app.platform.webviews).toEqual([expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/cs\/restCvkfsc\/topic\?q=%E5%95%86%E6%A0%87%E7%94%B3%E8%AF%B7$/)])
+    expect(app.platform.webviews).toEqual([
+      expect.stringMatching(/^http:\/\/[^/]+\/sandbox\/cs\/restCvkfsc\/topic\?q=%E5%95%86%E6%A0%87%E7%94%B3%E8%AF%B7$/),
+    ])
   })
 
   it.each([
@@ -71,7 +96,9 @@ describe('openKefu and the chat page', () => {
     await app.open('/pages/setting/about')
     expect(await openKefu(target)).toBe(true)
     await app.flush()
-    expect(app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0].body).toMatchObject({ url: '/sandbox/cs/restCvkfSpecify/chat' })
+    expect(app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0].body).toMatchObject({
+      url: '/sandbox/cs/restCvkfSpecify/chat',
+    })
     expect(app.currentRoute()).toBe('pages/customerService/customerPage')
     const [loaded] = app.platform.webviews
     expect(loaded).toMatch(/^http:\/\/[^/]+\/sandbox\/cs\/restCvkfSpecify\/chat\?customerId=7&sign=cs000007/)
@@ -95,13 +122,17 @@ describe('openKefu and the chat page', () => {
     const { topPage } = await import('@/app/runtime/navigator')
     const page = topPage()!
     for (const height of [300, 300, 280, 0]) page.fire('keyboardHeightChange', { height })
-    expect(app.platform.evaluations).toEqual([300, 280, 0].map((h) => `typeof jsfunction === "function" && jsfunction(${h})`))
+    expect(app.platform.evaluations).toEqual(
+      [300, 280, 0].map((h) => `typeof jsfunction === "function" && jsfunction(${h})`),
+    )
     await app.back()
     page.fire('keyboardHeightChange', { height: 120 })
     expect(app.platform.evaluations).toHaveLength(3)
   })
 
   it('an address that came encoded as a whole is read back plain', () => {
-    expect(chatAddress({ url: encodeURIComponent('https://cs.example/chat?a=1&b=2'), kfId: '3' })).toBe('https://cs.example/chat?a=1&b=2&kfId=3&categoryId=')
+    expect(chatAddress({ url: encodeURIComponent('https://cs.example/chat?a=1&b=2'), kfId: '3' })).toBe(
+      'https://cs.example/chat?a=1&b=2&kfId=3&categoryId=',
+    )
   })
 })

@@ -50,16 +50,19 @@ describe('industry picker', () => {
     expect(app.platform.toasts).toEqual([])
   })
 
-  it.each(['渔业', '软件和信息技术服务业'])('picking %s hands { name, title: "行业类别" } to the page below and goes back', async (name) => {
-    const call = vi.spyOn(PageEntry.prototype, 'call')
-    await openPicker()
-    if (name !== '渔业') await app.tap('信息传输、软件和信息技术服务业')
-    await app.tap(name)
-    expect(call).toHaveBeenCalledTimes(1)
-    expect(call.mock.contexts[0]).toMatchObject({ path: 'pages/setting/feedback' })
-    expect(call.mock.calls[0]).toEqual(['otherFun', { name, title: '行业类别' }])
-    expect(app.currentRoute()).toBe('pages/setting/feedback')
-  })
+  it.each(['渔业', '软件和信息技术服务业'])(
+    'picking %s hands { name, title: "行业类别" } to the page below and goes back',
+    async (name) => {
+      const call = vi.spyOn(PageEntry.prototype, 'call')
+      await openPicker()
+      if (name !== '渔业') await app.tap('信息传输、软件和信息技术服务业')
+      await app.tap(name)
+      expect(call).toHaveBeenCalledTimes(1)
+      expect(call.mock.contexts[0]).toMatchObject({ path: 'pages/setting/feedback' })
+      expect(call.mock.calls[0]).toEqual(['otherFun', { name, title: '行业类别' }])
+      expect(app.currentRoute()).toBe('pages/setting/feedback')
+    },
+  )
 
   it('the back key returns without a result', async () => {
     const call = vi.spyOn(PageEntry.prototype, 'call')
@@ -84,7 +87,11 @@ describe('industry picker', () => {
 
   it('a malformed first level (lists missing, numbers as text) does not crash', async () => {
     app = await launch()
-    server.use(http.get('*/sandbox/main/home/rest/financing/industryCategory', () => HttpResponse.json({ code: '0', categoryList: [{ id: '5', name: '教育' }, null] })))
+    server.use(
+      http.get('*/sandbox/main/home/rest/financing/industryCategory', () =>
+        HttpResponse.json({ code: '0', categoryList: [{ id: '5', name: '教育' }, null] }),
+      ),
+    )
     await app.open('/pages/financing/industrycategory')
     expect(firsts()).toEqual(['教育', ''])
     expect(seconds()).toEqual([])

@@ -19,7 +19,9 @@ const consented = { storage: { xieyi: 'success' } }
 const home = () => topPage()!
 
 function grid(tiles: Record<string, unknown>[]) {
-  server.use(http.get('*/home/newHome/homePageOneList', () => HttpResponse.json({ code: 200, newHomeTenCategories: tiles })))
+  server.use(
+    http.get('*/home/newHome/homePageOneList', () => HttpResponse.json({ code: 200, newHomeTenCategories: tiles })),
+  )
 }
 
 describe('home tab', () => {
@@ -143,18 +145,24 @@ describe('category grid', () => {
     expect(app.store.vuex_fathId).toBe(31)
   })
 
-  it.each(['network', 'http500', 'empty', 'code500', 'stripLists', 'text'] as const)('stays blank without error on a %s reply', async (mode) => {
-    app = await launch({ ...consented, faults: [{ mode, match: '/home/newHome/' }] })
-    expect(app.findAll('.tile')).toHaveLength(0)
-    expect(app.text()).toContain('贷款服务')
-    expect(app.errors).toEqual([])
-  })
+  it.each(['network', 'http500', 'empty', 'code500', 'stripLists', 'text'] as const)(
+    'stays blank without error on a %s reply',
+    async (mode) => {
+      app = await launch({ ...consented, faults: [{ mode, match: '/home/newHome/' }] })
+      expect(app.findAll('.tile')).toHaveLength(0)
+      expect(app.text()).toContain('贷款服务')
+      expect(app.errors).toEqual([])
+    },
+  )
 })
 
 describe('home widgets', () => {
   it('the policy ticker asks for page 0 of the region and opens the policy shown', async () => {
     app = await launch(consented)
-    expect(app.requestsTo('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList')[0].body).toEqual({ code: '500100', pageNum: '0' })
+    expect(app.requestsTo('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList')[0].body).toEqual({
+      code: '500100',
+      pageNum: '0',
+    })
     await app.tap('.bar')
     expect(app.currentRoute()).toBe('pages/moneydepial/applydetail')
     expect(topPage()!.query).toEqual({ id: '5101' })
@@ -171,7 +179,11 @@ describe('home widgets', () => {
   })
 
   it('a cultivation project outside the four opens the form with an empty system', async () => {
-    server.use(http.get('*/home/newHome/cultivationProject', () => HttpResponse.json({ code: 200, cultivationProject: [{ id: 9, name: '人才培育', icon: '' }] })))
+    server.use(
+      http.get('*/home/newHome/cultivationProject', () =>
+        HttpResponse.json({ code: 200, cultivationProject: [{ id: 9, name: '人才培育', icon: '' }] }),
+      ),
+    )
     app = await launch(consented)
     await app.tap('人才培育')
     expect(topPage()!.query).toEqual({ cqUnit: '人才培育', itemsType: '人才培育', systemType: '' })
@@ -185,7 +197,11 @@ describe('home widgets', () => {
 
   it.each([
     ['信用贷', 'pages/loan/middlePage/middlePage', { id: '61' }],
-    ['法律纾困', 'pages/TAG/fillIn/sukun/sukun', { systemType: '企业抒困帮扶系统', cqUnit: '法律纾困', itemsType: '法律纾困' }],
+    [
+      '法律纾困',
+      'pages/TAG/fillIn/sukun/sukun',
+      { systemType: '企业抒困帮扶系统', cqUnit: '法律纾困', itemsType: '法律纾困' },
+    ],
     ['云服务器', 'pages/corvantCloud/detail/detail', { id: '71', name: '云服务器' }],
   ])('%s opens %s', async (text, route, query) => {
     app = await launch(consented)

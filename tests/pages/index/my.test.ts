@@ -30,12 +30,15 @@ describe('我的 tab logged out', () => {
     expect(app.currentRoute()).toBe('pages/login/longin')
   })
 
-  it.each(['收藏', '关注', '优惠券', '浏览足迹', '.banners img:nth-child(2)'])('%s opens the login page without asking', async (target) => {
-    await openMe(false)
-    await app.tap(target)
-    expect(app.platform.modals).toEqual([])
-    expect(app.currentRoute()).toBe('pages/login/longin')
-  })
+  it.each(['收藏', '关注', '优惠券', '浏览足迹', '.banners img:nth-child(2)'])(
+    '%s opens the login page without asking',
+    async (target) => {
+      await openMe(false)
+      await app.tap(target)
+      expect(app.platform.modals).toEqual([])
+      expect(app.currentRoute()).toBe('pages/login/longin')
+    },
+  )
 
   it.each(['待付款', '在线客服', '市场推广', '.setting'])('%s asks through the login gate', async (target) => {
     await openMe(false)
@@ -93,7 +96,13 @@ describe('我的 tab logged in', () => {
 
   it('says 网络连接失败 when the profile is out of reach, and keeps the counters at 0', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    app = await launch({ storage: { xieyi: 'success', uerInfo: user }, faults: [{ mode: 'network', match: '/register/systemsetting/' }, { mode: 'code500', match: 'myCollectionAll' }] })
+    app = await launch({
+      storage: { xieyi: 'success', uerInfo: user },
+      faults: [
+        { mode: 'network', match: '/register/systemsetting/' },
+        { mode: 'code500', match: 'myCollectionAll' },
+      ],
+    })
     await app.tab('/pages/index/my')
     await vi.advanceTimersByTimeAsync(400)
     await app.flush()
@@ -112,7 +121,15 @@ describe('recommended products', () => {
         const n = pageNum === 0 ? 15 : 4
         return HttpResponse.json({
           code: 200,
-          content: { recommends: Array.from({ length: n }, (_, i) => ({ id: pageNum * 100 + i, name: '服务' + i, price: '9.90', salesVolume: 3, image: i === 0 ? 'static/x.png' : 'https://img.example/p.png' })) },
+          content: {
+            recommends: Array.from({ length: n }, (_, i) => ({
+              id: pageNum * 100 + i,
+              name: '服务' + i,
+              price: '9.90',
+              salesVolume: 3,
+              image: i === 0 ? 'static/x.png' : 'https://img.example/p.png',
+            })),
+          },
         })
       }),
     )

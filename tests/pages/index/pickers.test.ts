@@ -101,4 +101,3 @@ describe('banner image page', () => {
     expect(app.text()).toContain('https://www.corvant.example/a?b=1&c=中')
   })
 })
-

@@ -91,7 +91,7 @@ describe('home product lists', () => {
     expect(app.errors).toEqual([])
   })
 
-  it('shows the shop line with 自营 for the platform\'s own products, and opens the product', async () => {
+  it("shows the shop line with 自营 for the platform's own products, and opens the product", async () => {
     await start()
     const row = app.findAll('.scroll[data-tab="0"] .row')[0]
     expect(row.textContent).toContain('自营')

@@ -58,7 +58,11 @@ describe('password login', () => {
 
   it('takes the text "200" as success', async () => {
     await openLogin()
-    server.use(http.post('*/sandbox/main/register/login/pws', () => HttpResponse.json({ code: '200', esg: 'ok', data: { id: 9, cid: 55 } })))
+    server.use(
+      http.post('*/sandbox/main/register/login/pws', () =>
+        HttpResponse.json({ code: '200', esg: 'ok', data: { id: 9, cid: 55 } }),
+      ),
+    )
     await fill('13812345678', 'abc12345')
     expect(app.store.hasLogin).toBe(true)
     expect(app.store.uerInfo).toMatchObject({ id: 9, token: 'user-token-55' })
@@ -68,7 +72,12 @@ describe('password login', () => {
     ['a refused login shows its esg', { match: '/register/login/pws' }, null, '手机号或密码错误'],
     ['no reply', { mode: 'network' as const, match: '/register/login/pws' }, 'abc12345', '网络连接失败'],
     ['HTTP 500', { mode: 'http500' as const, match: '/register/login/pws' }, 'abc12345', '登录失败'],
-    ['the token request fails', { mode: 'network' as const, match: '/api/communal/getToken' }, 'abc12345', '网络连接失败'],
+    [
+      'the token request fails',
+      { mode: 'network' as const, match: '/api/communal/getToken' },
+      'abc12345',
+      '网络连接失败',
+    ],
     ['the token is empty', { mode: 'empty' as const, match: '/api/communal/getToken' }, 'abc12345', '网络连接失败'],
   ])('%s: stays logged out on the login page', async (_name, fault, pwd, message) => {
     await openLogin()
@@ -91,7 +100,11 @@ describe('password login', () => {
 
   it('opens registration, recovery and SMS login; the close control goes back', async () => {
     await openLogin()
-    for (const [link, route] of [['注册', 'pages/login/register'], ['忘记密码？', 'pages/login/retrieve'], ['使用验证码登录', 'pages/login/mobileLogin']]) {
+    for (const [link, route] of [
+      ['注册', 'pages/login/register'],
+      ['忘记密码？', 'pages/login/retrieve'],
+      ['使用验证码登录', 'pages/login/mobileLogin'],
+    ]) {
       await app.tap(link)
       expect(app.currentRoute()).toBe(route)
       await app.back()

@@ -22,7 +22,10 @@ describe('registration', () => {
     await openFrom('注册')
     await fill({ mobile: '13700001111' })
     await app.tap('获取验证码')
-    expect(app.requestsTo('/register/common/sendsms')[0].body).toMatchObject({ mobile: '13700001111', name: '注册Corvant网' })
+    expect(app.requestsTo('/register/common/sendsms')[0].body).toMatchObject({
+      mobile: '13700001111',
+      name: '注册Corvant网',
+    })
     await fill({ code: '123456', pwd: 'abcd1234', affirm: 'abcd1234' })
     await app.tap('确定')
     expect(app.requestsTo('/register/common/verifySms')[0].body).toEqual({ smscode: '123456', uuid: '13700001111' })

@@ -27,7 +27,11 @@ describe('password recovery', () => {
     await app.tap('确定')
     expect(app.requestsTo('/register/common/verifySms')[0].body).toEqual({ smscode: '123456', uuid: '13812345678' })
     expect(app.requestsTo('/register/systemsetting/updatePws')[0].body).toEqual({
-      mobile: '13812345678', pwd: 'newpass99', smscode: '123456', uuid: sent.uuid, id: '',
+      mobile: '13812345678',
+      pwd: 'newpass99',
+      smscode: '123456',
+      uuid: sent.uuid,
+      id: '',
     })
     expect(app.platform.toasts).toEqual(['验证码已发送', '您的登录密码已修改成功'])
     expect(app.store.uerInfo).toMatchObject({ id: 7 })

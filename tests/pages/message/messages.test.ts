@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { chinaTime } from '@/areas/user/messages'
+import { chinaTime } from '@/areas/account/messages'
 
 let app: TestApp
 afterEach(() => {
@@ -20,7 +20,9 @@ describe('activity messages', () => {
     expect(app.text()).toContain('新年企业服务节活动进行中')
     expect(app.text()).toContain('双十一知识产权特惠活动已结束')
     expect(app.find('[data-empty]')).toBeNull()
-    expect(app.requestsTo('/home/rest/message/activeMessageList')[0].contentType).toContain('application/x-www-form-urlencoded')
+    expect(app.requestsTo('/home/rest/message/activeMessageList')[0].contentType).toContain(
+      'application/x-www-form-urlencoded',
+    )
     await app.tap('新年企业服务节')
     expect(app.currentRoute()).toBe('pages/message/messagedetail')
     expect(app.text()).toContain('工商注册、代理记账等服务限时八折')
@@ -36,7 +38,10 @@ describe('activity messages', () => {
     await longPress(app, '.msg-item')
     await longPress(app, '.msg-item')
     expect(app.platform.modals.map((m) => m.content)).toEqual(['是否删除？', '是否删除？', '是否删除？'])
-    expect(app.requestsTo('/home/rest/message/delActiveMessage').map((r) => r.body)).toEqual([{ id: '11' }, { id: '12' }])
+    expect(app.requestsTo('/home/rest/message/delActiveMessage').map((r) => r.body)).toEqual([
+      { id: '11' },
+      { id: '12' },
+    ])
     expect(app.platform.toasts).toEqual(['删除成功', '删除成功'])
     expect(app.findAll('.msg-item')).toHaveLength(0)
     expect(app.text()).toContain('暂无活动信息哦')

@@ -39,7 +39,10 @@ describe('collections', () => {
     expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/serviceCollectionList')).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(400)
     await app.flush()
-    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/serviceCollectionList')[0].body).toEqual({ userId: '7', pageNum: '0' })
+    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/serviceCollectionList')[0].body).toEqual({
+      userId: '7',
+      pageNum: '0',
+    })
     expect(app.requestsTo('/api/communal/getToken').slice(tokenCalls)[0].headers.uid).toBe('7')
     const a = app.requestsTo('/api/personal/collection')[0]
     expect(a.body).toEqual({ page: 1 })
@@ -53,7 +56,10 @@ describe('collections', () => {
     expect(getCurrentPages().at(-1)?.options).toEqual({ id: '103' })
     await app.back()
     await app.tap('小微企业所得税优惠政策解读')
-    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/dynamic/dynamicArticleDetails', options: { id: '801', type: '1' } })
+    expect(getCurrentPages().at(-1)).toMatchObject({
+      route: 'pages/dynamic/dynamicArticleDetails',
+      options: { id: '801', type: '1' },
+    })
   })
 
   it('deletes services by product id, each followed by a comma; emptying a finished list hides 管理 there only', async () => {
@@ -85,14 +91,17 @@ describe('collections', () => {
     await app.tap('管理')
     await check('articles', 1)
     await app.tap('.manage-remove')
-    expect(app.requestsTo('/api/personal/collectionDel')[0]).toMatchObject({ body: { all_collection_id: '61,' }, headers: { token: 'user-token-7' } })
+    expect(app.requestsTo('/api/personal/collectionDel')[0]).toMatchObject({
+      body: { all_collection_id: '61,' },
+      headers: { token: 'user-token-7' },
+    })
     expect(app.requestsTo('/api/personal/collection').map((r) => r.body)).toEqual([{ page: 1 }, { page: 1 }])
     expect(articles()).toHaveLength(2)
     expect(app.find('.manage-footer')).toBeNull()
     expect(app.find('.manage-check')).toBeNull()
   })
 
-  it('switching tabs drops the selection, so one list\'s ids never reach the other\'s delete', async () => {
+  it("switching tabs drops the selection, so one list's ids never reach the other's delete", async () => {
     await open()
     await app.tap('管理')
     await check('services', 0)
@@ -116,7 +125,14 @@ describe('collections', () => {
   it('a refused token leaves the articles empty; an empty image shows the placeholder', async () => {
     server.use(
       http.post('*/sandbox/main/home/rest/RevisionOnePersonalCenter/serviceCollectionList', () =>
-        HttpResponse.json({ code: 200, content: { goodsCollectionList: [{ id: 1, goodsId: 5, goodsHomeSearch: { id: 5, image: '', name: '无图服务', price: '9.90' } }] } }),
+        HttpResponse.json({
+          code: 200,
+          content: {
+            goodsCollectionList: [
+              { id: 1, goodsId: 5, goodsHomeSearch: { id: 5, image: '', name: '无图服务', price: '9.90' } },
+            ],
+          },
+        }),
       ),
     )
     app = await launch({ storage: user })
@@ -127,6 +143,8 @@ describe('collections', () => {
     expect(app.requestsTo('/api/personal/collection')).toHaveLength(0)
     expect(articles()).toHaveLength(0)
     expect(app.find('[data-panel="articles"] [data-empty]')).not.toBeNull()
-    expect(app.find('[data-panel="services"] .van-image img')?.getAttribute('src')).toBe('static/images/icon/loadImg.png')
+    expect(app.find('[data-panel="services"] .van-image img')?.getAttribute('src')).toBe(
+      'static/images/icon/loadImg.png',
+    )
   })
 })

@@ -32,7 +32,13 @@ function footprints(pages: [string, number][][]) {
       const n = Number(new URLSearchParams(await request.text()).get('pageNum'))
       const groups = (pages[n] ?? []).map(([day, count]) => ({
         previewDate: day,
-        goodsHomeSearchList: Array.from({ length: count }, () => ({ id: ++seq, goodsId: 101, image: '', name: '商品' + seq, price: '1.00' })),
+        goodsHomeSearchList: Array.from({ length: count }, () => ({
+          id: ++seq,
+          goodsId: 101,
+          image: '',
+          name: '商品' + seq,
+          price: '1.00',
+        })),
       }))
       return HttpResponse.json({ code: 200, content: { myGoodsFootprintList: groups } })
     }),
@@ -56,7 +62,17 @@ describe('footprint', () => {
   })
 
   it('30 items ask for the next page; a day split over two pages keeps one heading; 29 end the list', async () => {
-    footprints([[['12-31', 10], ['12-30', 10], ['12-29', 10]], [['12-29', 4], ['12-28', 25]]])
+    footprints([
+      [
+        ['12-31', 10],
+        ['12-30', 10],
+        ['12-29', 10],
+      ],
+      [
+        ['12-29', 4],
+        ['12-28', 25],
+      ],
+    ])
     await open()
     expect(app.findAll('.fp-item')).toHaveLength(30)
     expect(app.text()).toContain('加载更多')
@@ -72,7 +88,12 @@ describe('footprint', () => {
     footprints([[['12-31', 30]]])
     await open()
     let asked = 0
-    server.use(http.post('*/sandbox/main/home/rest/RevisionOnePersonalCenter/browsingRecordsList', () => (asked++, HttpResponse.error())))
+    server.use(
+      http.post(
+        '*/sandbox/main/home/rest/RevisionOnePersonalCenter/browsingRecordsList',
+        () => (asked++, HttpResponse.error()),
+      ),
+    )
     const { topPage } = await import('@/app/runtime')
     topPage()!.fire('reachBottom')
     await app.flush()
@@ -94,11 +115,15 @@ describe('footprint', () => {
     await tick(2)
     await app.tap('删除')
     expect(app.platform.modals.at(-1)?.content).toBe('确认删除吗？')
-    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById')[0].body).toEqual({ ids: '500,502' })
+    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById')[0].body).toEqual({
+      ids: '500,502',
+    })
     expect(app.findAll('.fp-item')).toHaveLength(6)
     expect(app.findAll('.manage-check')).toHaveLength(0)
     expect(app.text()).toContain('管理')
-    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/browsingRecordsList').at(-1)?.body).toMatchObject({ pageNum: '0' })
+    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/browsingRecordsList').at(-1)?.body).toMatchObject({
+      pageNum: '0',
+    })
   })
 
   it('全选 selects every item; a refused delete keeps the list and manage mode', async () => {
@@ -108,20 +133,25 @@ describe('footprint', () => {
     expect(app.findAll('.manage-check .van-checkbox__icon--checked')).toHaveLength(8)
     app.fault({ mode: 'code500', match: '/delBrowsingRecordsById' })
     await app.tap('删除')
-    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById')[0].body).toEqual({ ids: '500,501,502,503,504,505,506,507' })
+    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById')[0].body).toEqual({
+      ids: '500,501,502,503,504,505,506,507',
+    })
     expect(app.platform.toasts).toEqual(['删除中', '删除失败'])
     expect(app.findAll('.manage-check')).toHaveLength(8)
     await app.tap('全选')
     expect(app.findAll('.manage-check .van-checkbox__icon--checked')).toHaveLength(0)
   })
 
-  it.each(['network', 'code500', 'nullContent', 'text'] as const)('a failed load (%s) shows the empty state and asks no more', async (mode) => {
-    app = await launch({ storage: user, faults: [{ mode, match: 'browsingRecordsList' }] })
-    await app.open('/pages/my/footprint')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
-    expect(app.text()).toContain('没有信息')
-    expect(app.text()).not.toContain('管理')
-    expect(app.errors).toEqual([])
-  })
+  it.each(['network', 'code500', 'nullContent', 'text'] as const)(
+    'a failed load (%s) shows the empty state and asks no more',
+    async (mode) => {
+      app = await launch({ storage: user, faults: [{ mode, match: 'browsingRecordsList' }] })
+      await app.open('/pages/my/footprint')
+      await vi.advanceTimersByTimeAsync(400)
+      await app.flush()
+      expect(app.text()).toContain('没有信息')
+      expect(app.text()).not.toContain('管理')
+      expect(app.errors).toEqual([])
+    },
+  )
 })

@@ -43,7 +43,17 @@ describe('settings list', () => {
 
   it('hides feedback on an Apple device', async () => {
     app = await launch()
-    override(device, { systemInfo: () => ({ platform: 'ios', brand: 'Apple', model: '', statusBarHeight: 0, windowHeight: 812, windowWidth: 375, screenHeight: 812 }) })
+    override(device, {
+      systemInfo: () => ({
+        platform: 'ios',
+        brand: 'Apple',
+        model: '',
+        statusBarHeight: 0,
+        windowHeight: 812,
+        windowWidth: 375,
+        screenHeight: 812,
+      }),
+    })
     await app.open('/pages/my/setting')
     expect(app.text()).not.toContain('意见反馈')
     expect(app.text()).toContain('关于Corvant网')
@@ -67,7 +77,11 @@ describe('settings list', () => {
 
   it('the security list opens its three pages', async () => {
     app = await launch({ storage: user })
-    for (const [entry, route] of [['手机号', 'pages/setting/editPhone'], ['修改密码', 'pages/setting/editPwd'], ['注销账号', 'pages/setting/cancellation']]) {
+    for (const [entry, route] of [
+      ['手机号', 'pages/setting/editPhone'],
+      ['修改密码', 'pages/setting/editPwd'],
+      ['注销账号', 'pages/setting/cancellation'],
+    ]) {
       await app.open('/pages/setting/safe')
       await app.tap(entry)
       expect(app.currentRoute()).toBe(route)

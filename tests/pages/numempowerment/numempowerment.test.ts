@@ -3,13 +3,23 @@ import { launch } from '../../harness/app'
 import { override, restoreServices } from '@/app/platform/service'
 import { apps, type LaunchRequest } from '@/app/platform/apps'
 import { device } from '@/app/platform/device'
-import { LAUNCH_MARKER } from '@/areas/market/companion'
+import { LAUNCH_MARKER } from '@/areas/services/companion'
 
 async function openTiles({ installed, platform }: { installed: boolean; platform: 'android' | 'ios' }) {
   const app = await launch()
   const launched: LaunchRequest[] = []
   const asked: unknown[] = []
-  override(device, { systemInfo: () => ({ platform, brand: '', model: '', statusBarHeight: 0, windowHeight: 812, windowWidth: 375, screenHeight: 812 }) })
+  override(device, {
+    systemInfo: () => ({
+      platform,
+      brand: '',
+      model: '',
+      statusBarHeight: 0,
+      windowHeight: 812,
+      windowWidth: 375,
+      screenHeight: 812,
+    }),
+  })
   override(apps, {
     isInstalled: (t) => (asked.push(t), installed),
     launch: (r) => (launched.push(r), true),
@@ -26,7 +36,11 @@ describe('digital empowerment tiles', () => {
     expect(asked).toEqual([{ pname: 'com.pellomi.app', action: 'pellomi://' }])
     expect(launched).toHaveLength(1)
     expect(launched[0]).toMatchObject({ packageName: 'com.pellomi.app', className: 'com.pellomi.app.MainActivity' })
-    expect(launched[0].extras).toEqual({ key: LAUNCH_MARKER, time: expect.stringMatching(/^\d{13}$/), content: '经营看板' })
+    expect(launched[0].extras).toEqual({
+      key: LAUNCH_MARKER,
+      time: expect.stringMatching(/^\d{13}$/),
+      content: '经营看板',
+    })
   })
 
   it.each([
@@ -67,7 +81,10 @@ describe('app-cloud lead form', () => {
     await app.type('input[name="mobile"]', '19912345678')
     await app.tap('获取方案')
     expect(app.requestsTo('/home/rest/home/addScheme')[0].body).toEqual({
-      remarks: 'Velkor—ZERUdidu企业数字化开发平台', applyDemand: '获取方案', name: '张三', phone: '19912345678',
+      remarks: 'Velkor—ZERUdidu企业数字化开发平台',
+      applyDemand: '获取方案',
+      name: '张三',
+      phone: '19912345678',
     })
     expect(app.platform.toastCalls.at(-1)).toMatchObject({ title: '提交成功', icon: 'success' })
     await app.tap('获取方案')

@@ -11,9 +11,18 @@ const MIN = 60_000
 /** a pending order of user 7 placed `ago` ms before now, as the market sandbox stores one */
 function pending(ago: number, extra: Record<string, unknown> = {}) {
   return addOrder({
-    id: 900, userId: '7', state: 0, createTime: Math.floor((Date.now() - ago) / 1000),
-    goodsname: '公司注册（含刻章）', total: '599.00', goods_id: 9001, consigneeUser: '陈晓', consigneePhone: '13800138000',
-    appliction_time: Date.now() - ago, pay_time: 0, ...extra,
+    id: 900,
+    userId: '7',
+    state: 0,
+    createTime: Math.floor((Date.now() - ago) / 1000),
+    goodsname: '公司注册（含刻章）',
+    total: '599.00',
+    goods_id: 9001,
+    consigneeUser: '陈晓',
+    consigneePhone: '13800138000',
+    appliction_time: Date.now() - ago,
+    pay_time: 0,
+    ...extra,
   })
 }
 
@@ -126,7 +135,11 @@ describe('order detail: states and actions', () => {
     const app = await openDetail({ id: '13', status: '1', ordernum: 'SO20261230000013', index: '1', ids: '0' })
     await app.tap('确认完成')
     expect(app.platform.modals.at(-1)!.content).toBe('确定服务已完成？')
-    expect(app.requestsTo('/order/order/confirmCompletedOrder')[0].body).toEqual({ cid: 7, id: '13', order_num: 'SO20261230000013' })
+    expect(app.requestsTo('/order/order/confirmCompletedOrder')[0].body).toEqual({
+      cid: 7,
+      id: '13',
+      order_num: 'SO20261230000013',
+    })
     expect(title(app)).toBe('交易成功')
     expect(footer(app)).toEqual(['咨询客服', '去评价'])
     expect(app.storage('refresh')).toBe('true')
@@ -155,7 +168,12 @@ describe('order detail: states and actions', () => {
     const app = await openDetail({ id: '13', status: '1', ordernum: 'SO20261230000013' })
     await app.tap('申请退款')
     const item = JSON.parse(String(getCurrentPages().at(-1)!.options.item))
-    expect(item).toMatchObject({ id: 13, order_num: 'SO20261230000013', total: '2400.00', name: '小规模代理记账（年度）' })
+    expect(item).toMatchObject({
+      id: 13,
+      order_num: 'SO20261230000013',
+      total: '2400.00',
+      name: '小规模代理记账（年度）',
+    })
   })
 
   it('pays again through WeChat Pay and leaves the detail and the list', async () => {
@@ -169,7 +187,11 @@ describe('order detail: states and actions', () => {
     await app.tap('立即支付')
     await app.tap('去支付')
     await app.flush()
-    expect(app.requestsTo('/pay/wxPay/unifiedOrder')[0].query).toEqual({ amount: '599.00', body: '公司注册（含刻章）', orderNo: o.orderNo })
+    expect(app.requestsTo('/pay/wxPay/unifiedOrder')[0].query).toEqual({
+      amount: '599.00',
+      body: '公司注册（含刻章）',
+      orderNo: o.orderNo,
+    })
     expect(calls).toHaveLength(1)
     expect(app.requestsTo('/pay/wxPay/refund')[0].body).toEqual({ orderNo: o.orderNo })
     expect(app.platform.toasts).toContain('支付成功')

@@ -22,7 +22,8 @@ async function settle(app: TestApp, ms = 600) {
   await app.flush()
 }
 
-const cards = (app: TestApp) => app.findAll('[data-tab] [data-order-card]').filter((c) => c.closest('.van-swipe-item, .van-tab__panel'))
+const cards = (app: TestApp) =>
+  app.findAll('[data-tab] [data-order-card]').filter((c) => c.closest('.van-swipe-item, .van-tab__panel'))
 const statesAsked = (app: TestApp) => app.requestsTo(LIST).map((r) => Number((r.body as Record<string, unknown>).state))
 const paneText = (app: TestApp, tab: number) => app.find(`[data-tab="${tab}"]`)?.textContent?.replace(/\s+/g, ' ') ?? ''
 
@@ -64,8 +65,27 @@ describe('order list', () => {
     server.use(
       main.post(LIST, () =>
         data([
-          { id: 1, cid: 7, ordernum: 'A1', state: 5, category: '工商财税', image: 'path', goodsname: '公司注册', price: '599.00' },
-          { id: 2, cid: 7, ordernum: 'A2', state: 3, category: '知识产权', image: 'path', goodsname: '商标注册', price: '800.00', is_append: 0 },
+          {
+            id: 1,
+            cid: 7,
+            ordernum: 'A1',
+            state: 5,
+            category: '工商财税',
+            image: 'path',
+            goodsname: '公司注册',
+            price: '599.00',
+          },
+          {
+            id: 2,
+            cid: 7,
+            ordernum: 'A2',
+            state: 3,
+            category: '知识产权',
+            image: 'path',
+            goodsname: '商标注册',
+            price: '800.00',
+            is_append: 0,
+          },
         ]),
       ),
     )
@@ -86,7 +106,11 @@ describe('order list', () => {
     const before = cards(app).length
     await app.tap('取消订单')
     expect(app.platform.modals.at(-1)).toMatchObject({ content: '您确定要取消吗？', confirmColor: '#FD2F37' })
-    expect(app.requestsTo('/order/order/cannalByIdOrders')[0].body).toMatchObject({ cid: 7, id: 11, order_num: 'SO20261230000011' })
+    expect(app.requestsTo('/order/order/cannalByIdOrders')[0].body).toMatchObject({
+      cid: 7,
+      id: 11,
+      order_num: 'SO20261230000011',
+    })
     expect(cards(app)).toHaveLength(before - 1)
     expect(app.platform.toasts).toEqual([])
     expect(statesAsked(app)).toEqual([0])
@@ -115,7 +139,11 @@ describe('order list', () => {
     const app = await openList(4)
     await app.tap('删除订单')
     expect(app.platform.modals.at(-1)).toMatchObject({ title: '确认删除吗？', content: '删除后不可恢复' })
-    expect(app.requestsTo('/order/order/deletByIdOrders')[0].body).toMatchObject({ cid: '7', id: 18, order_num: 'SO20261230000018' })
+    expect(app.requestsTo('/order/order/deletByIdOrders')[0].body).toMatchObject({
+      cid: '7',
+      id: 18,
+      order_num: 'SO20261230000018',
+    })
     expect(app.platform.toasts).toContain('删除成功')
     await settle(app)
     expect(statesAsked(app)).toEqual([4, 4])
@@ -146,7 +174,18 @@ describe('order list', () => {
     server.use(
       main.post(LIST, async () => {
         await gate
-        return data([{ id: 5, cid: 7, ordernum: 'L5', state: 1, category: '工商财税', image: 'path', goodsname: '代理记账', price: '2400.00' }])
+        return data([
+          {
+            id: 5,
+            cid: 7,
+            ordernum: 'L5',
+            state: 1,
+            category: '工商财税',
+            image: 'path',
+            goodsname: '代理记账',
+            price: '2400.00',
+          },
+        ])
       }),
     )
     const app = await launch({ storage: { uerInfo: USER } })
@@ -165,7 +204,18 @@ describe('order list', () => {
       main.post(LIST, async () => {
         calls += 1
         if (calls === 1) await new Promise(() => {}) // the first answer never comes
-        return data([{ id: 5, cid: 7, ordernum: 'L5', state: 1, category: '工商财税', image: 'path', goodsname: '代理记账', price: '2400.00' }])
+        return data([
+          {
+            id: 5,
+            cid: 7,
+            ordernum: 'L5',
+            state: 1,
+            category: '工商财税',
+            image: 'path',
+            goodsname: '代理记账',
+            price: '2400.00',
+          },
+        ])
       }),
     )
     const app = await launch({ storage: { uerInfo: USER } })

@@ -66,7 +66,12 @@ describe('evaluation', () => {
     await app.tap('[data-stars="服务态度"] [data-star="2"]')
     await app.tap('提交')
     expect(app.requestsTo(EVALUATE)[0].body).toEqual({
-      order_id: '15', professional_score: 4, processsing_time: 4, service_attitude: 2, text: ' 服务很到位 ', img: '',
+      order_id: '15',
+      professional_score: 4,
+      processsing_time: 4,
+      service_attitude: 2,
+      text: ' 服务很到位 ',
+      img: '',
     })
     expect(app.platform.loading.titles).toContain('提交中...')
     expect(app.platform.toasts).toContain('提交成功')
@@ -174,7 +179,12 @@ describe('refund application', () => {
     expect(app.platform.toasts).toEqual(['请选择退款原因', '请输入退款原因'])
     await app.type('input[name="reason"]', '进度太慢，想换一家')
     await app.tap('提交')
-    expect(app.requestsTo('/order/refund/applicationForRefund').at(-1)!.body).toEqual({ cid: 7, order_id: 13, reason: '进度太慢，想换一家', refund_id: '2' })
+    expect(app.requestsTo('/order/refund/applicationForRefund').at(-1)!.body).toEqual({
+      cid: 7,
+      order_id: 13,
+      reason: '进度太慢，想换一家',
+      refund_id: '2',
+    })
     expect(app.platform.toasts).toContain('退款申请已提交')
     expect(app.currentRoute()).toBe('pages/order/message')
     expect(order(13).state).toBe(4)
@@ -194,7 +204,10 @@ describe('refund application', () => {
   })
 
   it('cannot choose a reason while the reasons do not come', async () => {
-    const app = await launch({ storage: { uerInfo: USER }, faults: [{ mode: 'network', match: 'applicationForRefund' }] })
+    const app = await launch({
+      storage: { uerInfo: USER },
+      faults: [{ mode: 'network', match: 'applicationForRefund' }],
+    })
     await app.open('/pages/order/ApplyRefund', { item: encodeURIComponent(JSON.stringify(ITEM)) })
     expect(app.find('[data-amount]')!.textContent).toBe('￥2400.00')
     await app.tap('[data-reason]')

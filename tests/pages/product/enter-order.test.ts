@@ -3,10 +3,17 @@ import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { payment, type PaymentResult } from '@/app/platform/pay'
 import { orderStore } from '../../../sandbox/main/order-store'
-import { orderTotal } from '@/areas/market/money'
+import { orderTotal } from '@/areas/services/money'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
-const PURCHASE = { goodsId: '101', image: '/static/images/market/goods1.png', name: '公司注册', price: '599.00', selectNum: '1', shopName: '公司注册' }
+const PURCHASE = {
+  goodsId: '101',
+  image: '/static/images/market/goods1.png',
+  name: '公司注册',
+  price: '599.00',
+  selectNum: '1',
+  shopName: '公司注册',
+}
 
 async function openOrder(query: Record<string, string> = PURCHASE, app?: TestApp) {
   const a = app ?? (await launch({ storage: { uerInfo: USER } }))
@@ -88,7 +95,10 @@ describe('order confirmation', () => {
   })
 
   it('shows 无可用优惠券 when the coupon list fails, and the row does nothing', async () => {
-    const app = await launch({ storage: { uerInfo: USER }, faults: [{ mode: 'network', match: 'couponsAvailableList' }] })
+    const app = await launch({
+      storage: { uerInfo: USER },
+      faults: [{ mode: 'network', match: 'couponsAvailableList' }],
+    })
     await openOrder(PURCHASE, app)
     expect(app.text()).toContain('无可用优惠券')
     await app.tap('优惠券')
@@ -115,11 +125,23 @@ describe('order confirmation', () => {
     await app.tap('提交订单')
     const sent = app.requestsTo('/order/order/submitOrder')[0].body as Record<string, unknown>
     expect(sent).toEqual({
-      cid: 7, amount: 1, goods_id: '101', total: '70.00', description: '一二三四五六七八九十一二三四五六七八九十',
-      consigneePhone: '13800138000', consigneeUser: 'chen', myCouponId: '1', type: 0,
+      cid: 7,
+      amount: 1,
+      goods_id: '101',
+      total: '70.00',
+      description: '一二三四五六七八九十一二三四五六七八九十',
+      consigneePhone: '13800138000',
+      consigneeUser: 'chen',
+      myCouponId: '1',
+      type: 0,
     })
     const order = orderStore.value.orders[0]
-    expect(order).toMatchObject({ state: 0, ordernum: order.orderNo, goodsname: expect.any(String), consigneeUser: 'chen' })
+    expect(order).toMatchObject({
+      state: 0,
+      ordernum: order.orderNo,
+      goodsname: expect.any(String),
+      consigneeUser: 'chen',
+    })
     expect(app.text()).toContain(order.orderNo)
     expect(document.body.textContent).toContain('请选择支付方式')
   })
@@ -163,14 +185,17 @@ describe('WeChat pay sequence', () => {
     expect(app.text()).toContain(orderStore.value.orders[0].orderNo)
   })
 
-  it.each(['network', 'code500', 'nullContent'] as const)('without pay data (%s) shows 未获取到支付信息', async (mode) => {
-    const app = await openOrder()
-    const calls = payWith({ ok: true })
-    app.fault({ mode, match: 'unifiedOrder' })
-    await submitAndPay(app)
-    expect(app.platform.modals.map((m) => m.content)).toEqual(['未获取到支付信息'])
-    expect(calls).toHaveLength(0)
-  })
+  it.each(['network', 'code500', 'nullContent'] as const)(
+    'without pay data (%s) shows 未获取到支付信息',
+    async (mode) => {
+      const app = await openOrder()
+      const calls = payWith({ ok: true })
+      app.fault({ mode, match: 'unifiedOrder' })
+      await submitAndPay(app)
+      expect(app.platform.modals.map((m) => m.content)).toEqual(['未获取到支付信息'])
+      expect(calls).toHaveLength(0)
+    },
+  )
 
   it('stays on the page without a toast when the payment report fails', async () => {
     const app = await openOrder()

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch, stack } from '../../harness/app'
-import { commentTime } from '@/areas/market/format'
+import { commentTime } from '@/areas/services/format'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 
@@ -20,7 +20,27 @@ describe('product detail', () => {
   it('shows the product, its comments, shop and sanitised detail after the skeleton', async () => {
     const app = await openProduct('101')
     const text = app.text()
-    for (const t of ['公司注册（含刻章、银行开户指导）', '3天拿照', '￥599.00', '价格透明', '售后无忧', '办理地区', '请选择', '用户评价(2)', '查看全部评论', '渝信财税服务中心', '服务 17个', '好评率98%', '服务详情', 'Corvant网', '渝州varizoz', '店铺', '收藏', '电话', '立即购买']) {
+    for (const t of [
+      '公司注册（含刻章、银行开户指导）',
+      '3天拿照',
+      '￥599.00',
+      '价格透明',
+      '售后无忧',
+      '办理地区',
+      '请选择',
+      '用户评价(2)',
+      '查看全部评论',
+      '渝信财税服务中心',
+      '服务 17个',
+      '好评率98%',
+      '服务详情',
+      'Corvant网',
+      '渝州varizoz',
+      '店铺',
+      '收藏',
+      '电话',
+      '立即购买',
+    ]) {
       expect(text).toContain(t)
     }
     const html = app.page().querySelector('.pd__block:last-child')!.innerHTML
@@ -54,7 +74,14 @@ describe('product detail', () => {
     expect(withCity.text()).toContain('重庆市')
     await withCity.tap('立即购买')
     expect(withCity.currentRoute()).toBe('pages/product/enter-order')
-    expect(stack.at(-1)!.query).toEqual({ goodsId: '101', image: '/static/images/market/goods1.png', name: '公司注册（含刻章、银行开户指导）', price: '599.00', selectNum: '1', shopName: '公司注册（含刻章、银行开户指导）' })
+    expect(stack.at(-1)!.query).toEqual({
+      goodsId: '101',
+      image: '/static/images/market/goods1.png',
+      name: '公司注册（含刻章、银行开户指导）',
+      price: '599.00',
+      selectNum: '1',
+      shopName: '公司注册（含刻章、银行开户指导）',
+    })
   })
 
   it('gates buying and collecting on login', async () => {
@@ -72,13 +99,21 @@ describe('product detail', () => {
     const app = await openProduct('101')
     await app.tap('收藏')
     expect(app.platform.toasts).toContain('关注成功')
-    expect(app.requestsTo('/home/rest/RevisionOneGoods/saveCollect')[0].body).toEqual({ id: '101', userId: '7', type: '1' })
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/saveCollect')[0].body).toEqual({
+      id: '101',
+      userId: '7',
+      type: '1',
+    })
     app.fault({ mode: 'code500', match: 'removeCollect', once: true })
     await app.tap('收藏')
     expect(app.find('.pd__bar .van-icon-star')).not.toBeNull()
     await app.tap('收藏')
     expect(app.platform.toasts).toContain('关注已取消')
-    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect').at(-1)!.body).toEqual({ ids: '101', userId: '7', type: '1' })
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect').at(-1)!.body).toEqual({
+      ids: '101',
+      userId: '7',
+      type: '1',
+    })
   })
 
   it('dials the shop', async () => {
@@ -122,7 +157,12 @@ describe('product detail: region and chat', () => {
   it('opens the category chat for 咨询客服', async () => {
     const app = await openProduct('103')
     await app.tap('咨询客服')
-    expect(app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0].body).toMatchObject({ customerId: '7', customerName: 'chen', phone: '13800138000', gender: '0' })
+    expect(app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0].body).toMatchObject({
+      customerId: '7',
+      customerName: 'chen',
+      phone: '13800138000',
+      gender: '0',
+    })
     expect(app.currentRoute()).toBe('pages/customerService/customerPage')
     expect(stack.at(-1)!.query).toMatchObject({ kfId: "''", categoryId: '2' })
   })

@@ -44,10 +44,13 @@ describe('product comments', () => {
     expect(app.currentRoute()).toBe('pages/index/index')
   })
 
-  it.each([[undefined], ['network' as const], ['code500' as const]])('shows 没有评论 for none or a failure (%s)', async (mode) => {
-    const app = await launch({ faults: mode ? [{ mode, match: 'evaluateAll' }] : [] })
-    await app.open('/pages/product/product-comment', { id: '105' })
-    expect(app.text()).toContain('没有评论')
-    expect(app.errors).toEqual([])
-  })
+  it.each([[undefined], ['network' as const], ['code500' as const]])(
+    'shows 没有评论 for none or a failure (%s)',
+    async (mode) => {
+      const app = await launch({ faults: mode ? [{ mode, match: 'evaluateAll' }] : [] })
+      await app.open('/pages/product/product-comment', { id: '105' })
+      expect(app.text()).toContain('没有评论')
+      expect(app.errors).toEqual([])
+    },
+  )
 })

@@ -3,7 +3,7 @@ import { launch } from '../../harness/app'
 import { topPage } from '@/app/runtime/navigator'
 import { override } from '@/app/platform/service'
 import { network, type NetworkType } from '@/app/platform/network'
-import { dialNumber } from '@/areas/market/landing'
+import { dialNumber } from '@/areas/services/landing'
 import { enquiries } from '../../../sandbox/main/enquiry'
 
 afterEach(() => vi.useRealTimers())
@@ -19,7 +19,21 @@ describe('service landing page', () => {
   it('shows the normal mode with sub-services, lead form, four hot services, consultants and footer', async () => {
     const app = await openShow('工商财税', '1')
     const text = app.text()
-    for (const t of ['工商服务', '财税服务', '免费查询公司核名', '累计核名23689次', '立即核名', '热门服务', '咨询顾问', '李婷', '资深工商顾问', '在线咨询', '电话咨询', '我的客服', 'vizozodadeduvid']) {
+    for (const t of [
+      '工商服务',
+      '财税服务',
+      '免费查询公司核名',
+      '累计核名23689次',
+      '立即核名',
+      '热门服务',
+      '咨询顾问',
+      '李婷',
+      '资深工商顾问',
+      '在线咨询',
+      '电话咨询',
+      '我的客服',
+      'vizozodadeduvid',
+    ]) {
       expect(text).toContain(t)
     }
     expect(topPage()!.title.value).toBe('工商财税')
@@ -43,7 +57,9 @@ describe('service landing page', () => {
     expect(app.find('.load-more')!.dataset.status).toBe('noMore')
     topPage()!.fire('reachBottom')
     await app.flush()
-    expect(app.requestsTo('/home/rest/personnel/official').map((r) => (r.body as Record<string, unknown>).pageNum)).toEqual(['0', '1'])
+    expect(
+      app.requestsTo('/home/rest/personnel/official').map((r) => (r.body as Record<string, unknown>).pageNum),
+    ).toEqual(['0', '1'])
   })
 
   it('dials the number from the back end without hyphens when it has two or more', async () => {
@@ -92,7 +108,11 @@ describe('landing lead form', () => {
     await app.tap('我已阅读并同意')
     await app.tap('获取方案')
     expect(app.requestsTo('/home/rest/commodity/addScheme')[0].body).toEqual({
-      remarks: '商品服务申请', applyDemand: '申请免费预约咨询资深律师', name: '王律', phone: '13912345678', prentId: '3',
+      remarks: '商品服务申请',
+      applyDemand: '申请免费预约咨询资深律师',
+      name: '王律',
+      phone: '13912345678',
+      prentId: '3',
     })
     expect(enquiries.value).toHaveLength(1)
     expect(app.platform.toasts).toContain('发布成功')

@@ -21,7 +21,10 @@ describe('about', () => {
     await app.tap('隐私政策')
     expect(app.currentRoute()).toBe('pages/others/others')
     const { getCurrentPages } = await import('@/app/runtime')
-    expect(getCurrentPages().at(-1)?.options).toEqual({ src: 'https://www.corvant.example/agreement/index/agreement/article?aWQ9MjA=', title: '隐私政策' })
+    expect(getCurrentPages().at(-1)?.options).toEqual({
+      src: 'https://www.corvant.example/agreement/index/agreement/article?aWQ9MjA=',
+      title: '隐私政策',
+    })
     await app.back()
     app.platform.modalAnswers.push(false)
     await app.tap('客服服务')
@@ -51,7 +54,12 @@ describe('update log', () => {
     ['stripLists', 'code500'],
     ['network', 'network'],
   ] as const)('a list reply %s and a detail reply %s leave the pages empty', async (listMode, detailMode) => {
-    app = await launch({ faults: [{ mode: listMode, match: '/updateLog' }, { mode: detailMode, match: '/logInfoById' }] })
+    app = await launch({
+      faults: [
+        { mode: listMode, match: '/updateLog' },
+        { mode: detailMode, match: '/logInfoById' },
+      ],
+    })
     await app.open('/pages/setting/updatelog')
     expect(app.findAll('.van-cell')).toHaveLength(0)
     await app.open('/pages/setting/logdetails', { id: 3 })
@@ -64,7 +72,9 @@ describe('cooperation', () => {
   it('fills the card', async () => {
     app = await launch()
     await app.open('/pages/setting/cooperation')
-    expect(app.text()).toContain('合作联系人：王经理电 话 号 码：023-6788 1234微 信 号：corvant_hz联 系 邮 箱：join@corvant.example')
+    expect(app.text()).toContain(
+      '合作联系人：王经理电 话 号 码：023-6788 1234微 信 号：corvant_hz联 系 邮 箱：join@corvant.example',
+    )
   })
 
   it('a refused reply keeps the default contact and says so', async () => {

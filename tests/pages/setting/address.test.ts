@@ -48,7 +48,20 @@ describe('address list', () => {
     server.use(
       http.post('*/sandbox/main/register/systemsetting/getAddress', async () => {
         await delay(9000)
-        return HttpResponse.json({ code: 200, esg: '查询成功', data: [{ id: 1, caddr: '重庆市-江北区', daddr: '观音桥步行街 1 号', receiver: '李雷', mobile: '13900001111', is_default: 0 }] })
+        return HttpResponse.json({
+          code: 200,
+          esg: '查询成功',
+          data: [
+            {
+              id: 1,
+              caddr: '重庆市-江北区',
+              daddr: '观音桥步行街 1 号',
+              receiver: '李雷',
+              mobile: '13900001111',
+              is_default: 0,
+            },
+          ],
+        })
       }),
     )
     app = await launch({ storage: user })
@@ -103,7 +116,11 @@ describe('address list', () => {
     app = await launch({ storage: user })
     await app.open('/pages/setting/address')
     server.use(
-      http.post('*/sandbox/main/register/systemsetting/deletAddressById', () => HttpResponse.json({ code: 500, msg: '该地址正在被订单使用' }), { once: true }),
+      http.post(
+        '*/sandbox/main/register/systemsetting/deletAddressById',
+        () => HttpResponse.json({ code: 500, msg: '该地址正在被订单使用' }),
+        { once: true },
+      ),
     )
     await app.tap('.zs-row:nth-child(2) .zs-del')
     expect(app.platform.toasts).toEqual(['该地址正在被订单使用'])
@@ -114,7 +131,10 @@ describe('address list', () => {
     expect(rows()).toHaveLength(2)
     expect(app.currentRoute()).toBe('pages/setting/address')
     await app.tap('.zs-row:nth-child(2) .zs-del')
-    expect(app.requestsTo('/register/systemsetting/deletAddressById').map((r) => r.body)).toEqual([{ cid: 7, id: 302 }, { cid: 7, id: 302 }])
+    expect(app.requestsTo('/register/systemsetting/deletAddressById').map((r) => r.body)).toEqual([
+      { cid: 7, id: 302 },
+      { cid: 7, id: 302 },
+    ])
     expect(rows()).toHaveLength(1)
     await app.back()
     await app.open('/pages/setting/address')
@@ -140,8 +160,16 @@ describe('address form', () => {
     await app.tap('.van-switch')
     await app.tap('确定')
     expect(app.requestsTo('/register/systemsetting/addAddress')[0].body).toEqual({
-      cid: 7, currtent_addr: region, detail_addr: '解放碑民族路 88 号', gender: 0, is_default: 1,
-      meta_keyword: 0, mobile: '13700002222', receiver: '王芳', type: 0, id: null,
+      cid: 7,
+      currtent_addr: region,
+      detail_addr: '解放碑民族路 88 号',
+      gender: 0,
+      is_default: 1,
+      meta_keyword: 0,
+      mobile: '13700002222',
+      receiver: '王芳',
+      type: 0,
+      id: null,
     })
     expect(app.currentRoute()).toBe('pages/setting/address')
     expect(app.requestsTo('/register/systemsetting/getAddress')).toHaveLength(2)
@@ -154,7 +182,14 @@ describe('address form', () => {
     await app.tap('金开大道 68 号 3 栋 1202')
     await app.type('input[name="detail_addr"]', '金开大道 99 号')
     await app.tap('确定')
-    expect(app.requestsTo('/register/systemsetting/addAddress')[0].body).toMatchObject({ type: 1, id: 301, gender: 1, meta_keyword: 1, is_default: 1, detail_addr: '金开大道 99 号' })
+    expect(app.requestsTo('/register/systemsetting/addAddress')[0].body).toMatchObject({
+      type: 1,
+      id: 301,
+      gender: 1,
+      meta_keyword: 1,
+      is_default: 1,
+      detail_addr: '金开大道 99 号',
+    })
     expect(app.text()).toContain('金开大道 99 号')
     await app.tap('金开大道 99 号')
     await app.tap('删除')

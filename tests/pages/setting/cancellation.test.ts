@@ -69,7 +69,10 @@ describe('cancellation', () => {
     await app.type('input[name="code"]', SANDBOX_SMS_CODE)
     await app.tap('确定注销')
     expect(app.platform.toasts).toEqual(['验证码已发送', '请输入验证码', '验证码错误或已失效'])
-    expect(app.requestsTo('/register/common/verifySms').at(-1)?.body).toEqual({ smscode: SANDBOX_SMS_CODE, uuid: code.uuid })
+    expect(app.requestsTo('/register/common/verifySms').at(-1)?.body).toEqual({
+      smscode: SANDBOX_SMS_CODE,
+      uuid: code.uuid,
+    })
     expect(app.requestsTo('/register/acsecurity/cancelAccount')[0].body).toEqual({ mobile: '13812345678' })
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/others/cancellation_success'])
     expect(app.store.hasLogin).toBe(false)
@@ -101,7 +104,17 @@ describe('cancellation', () => {
     app = await launch({ storage: user, faults: [{ mode: 'code500', match: '/sendsms' }] })
     await app.open('/pages/setting/cancellation_ver')
     expect(app.platform.toasts).toEqual(['验证码发送失败'])
-    override(device, { systemInfo: () => ({ platform: 'android', brand: 'HUAWEI', model: '', statusBarHeight: 0, windowHeight: 812, windowWidth: 375, screenHeight: 812 }) })
+    override(device, {
+      systemInfo: () => ({
+        platform: 'android',
+        brand: 'HUAWEI',
+        model: '',
+        statusBarHeight: 0,
+        windowHeight: 812,
+        windowWidth: 375,
+        screenHeight: 812,
+      }),
+    })
     await app.open('/pages/others/cancellation_success')
     await app.tap('退出')
     expect(app.platform.quit).toBe(1)

@@ -34,7 +34,13 @@ describe('phone change', () => {
     await app.type('input[name="newPhone"]', '13700001111')
     await app.tap('确认')
     await app.tap('获取验证码')
-    expect(sent()).toEqual([{ mobile: '13700001111', uuid: expect.stringMatching(/^[A-HJKMNP-TW-Zabcdefhijkmnprstwxyz2-8]{10}$/), name: '修改手机号' }])
+    expect(sent()).toEqual([
+      {
+        mobile: '13700001111',
+        uuid: expect.stringMatching(/^[A-HJKMNP-TW-Zabcdefhijkmnprstwxyz2-8]{10}$/),
+        name: '修改手机号',
+      },
+    ])
     expect(app.text()).toContain('59s重新获取')
     expect(app.text()).not.toContain('获取验证码')
     await app.type('input[name="code"]', '000000')
@@ -44,8 +50,18 @@ describe('phone change', () => {
     expect(app.platform.toasts).toEqual(['请输入手机号', '请输入验证码', '验证码已发送', '验证码错误或已失效'])
     const uuid = sent()[0].uuid
     expect(app.requestsTo('/register/common/verifySms').at(-1)?.body).toEqual({ smscode: SANDBOX_SMS_CODE, uuid })
-    expect(app.requestsTo('/register/acsecurity/updateMobile')[0].body).toEqual({ nmobile: '13700001111', omobile: '13812345678', smscode: SANDBOX_SMS_CODE, uuid, id: 7 })
-    expect(app.platform.modals.at(-1)).toMatchObject({ title: '修改成功', content: '你的手机号码已修改成功，\n下次登录请使用该手机号', showCancel: false })
+    expect(app.requestsTo('/register/acsecurity/updateMobile')[0].body).toEqual({
+      nmobile: '13700001111',
+      omobile: '13812345678',
+      smscode: SANDBOX_SMS_CODE,
+      uuid,
+      id: 7,
+    })
+    expect(app.platform.modals.at(-1)).toMatchObject({
+      title: '修改成功',
+      content: '你的手机号码已修改成功，\n下次登录请使用该手机号',
+      showCancel: false,
+    })
     await vi.advanceTimersByTimeAsync(2000)
     await app.flush()
     expect(app.currentRoute()).toBe('pages/login/longin')
@@ -87,15 +103,18 @@ describe('password change', () => {
     expect(app.requestsTo('/register/systemsetting/updatePws')).toHaveLength(0)
   })
 
-  it.each(['abcdefgh', '12345678', 'abc 12345', 'ab1', 'abc123456789abcde', 'abc12345!'])('refuses the password %j', async (pwd) => {
-    await openPwd()
-    await app.type('input[name="code"]', '1')
-    await app.type('input[name="pwd"]', pwd)
-    await app.type('input[name="again"]', pwd)
-    await app.tap('确认')
-    expect(app.find('.ew-hint')).not.toBeNull()
-    expect(app.requestsTo('/register/common/verifySms')).toHaveLength(0)
-  })
+  it.each(['abcdefgh', '12345678', 'abc 12345', 'ab1', 'abc123456789abcde', 'abc12345!'])(
+    'refuses the password %j',
+    async (pwd) => {
+      await openPwd()
+      await app.type('input[name="code"]', '1')
+      await app.type('input[name="pwd"]', pwd)
+      await app.type('input[name="again"]', pwd)
+      await app.tap('确认')
+      expect(app.find('.ew-hint')).not.toBeNull()
+      expect(app.requestsTo('/register/common/verifySms')).toHaveLength(0)
+    },
+  )
 
   it('checks the code with the page uuid, changes the password and goes back logged in', async () => {
     await openPwd()
@@ -112,10 +131,21 @@ describe('password change', () => {
     await app.tap('确认')
     await app.type('input[name="again"]', 'newpass123')
     await app.tap('确认')
-    expect(app.platform.toasts).toEqual(['验证码已发送', '请输入验证码', '两次密码不一致！！', '您的登录密码已修改成功'])
+    expect(app.platform.toasts).toEqual([
+      '验证码已发送',
+      '请输入验证码',
+      '两次密码不一致！！',
+      '您的登录密码已修改成功',
+    ])
     const uuid = sent()[0].uuid
     expect(sent()[0]).toMatchObject({ mobile: '13812345678', name: '修改密码' })
-    expect(app.requestsTo('/register/systemsetting/updatePws')[0].body).toEqual({ mobile: '13812345678', pwd: 'newpass123', smscode: SANDBOX_SMS_CODE, uuid, id: 7 })
+    expect(app.requestsTo('/register/systemsetting/updatePws')[0].body).toEqual({
+      mobile: '13812345678',
+      pwd: 'newpass123',
+      smscode: SANDBOX_SMS_CODE,
+      uuid,
+      id: 7,
+    })
     expect(app.currentRoute()).toBe('pages/setting/safe')
     expect(app.store.hasLogin).toBe(true)
   })

@@ -51,21 +51,40 @@ describe('profile', () => {
     await app.flush()
     document.querySelectorAll<HTMLElement>('.us-sheet .van-button')[1].click()
     await app.flush()
-    expect(saves()[0]).toEqual({ gender: 0, mobile: '13812345678', birthday: 0, userID: '未保存的名字', user_avatar: '', id: 7 })
+    expect(saves()[0]).toEqual({
+      gender: 0,
+      mobile: '13812345678',
+      birthday: 0,
+      userID: '未保存的名字',
+      user_avatar: '',
+      id: 7,
+    })
     await app.tap('生日')
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await app.flush()
     const ts = new Date(1990, 0, 1).getTime()
-    expect(saves()[1]).toEqual({ gender: null, mobile: '13812345678', birthday: ts, userID: '未保存的名字', user_avatar: '', id: 7 })
+    expect(saves()[1]).toEqual({
+      gender: null,
+      mobile: '13812345678',
+      birthday: ts,
+      userID: '未保存的名字',
+      user_avatar: '',
+      id: 7,
+    })
     expect(app.text()).toContain('生日1990-1-1')
   })
 
   it('uploads a picked avatar with the user id, then saves its address', async () => {
     await openAs(7)
-    override(imagePicker, { choose: async () => [{ path: 'blob:local', file: new Blob(['x'], { type: 'image/jpeg' }), name: 'me.jpg' }] })
+    override(imagePicker, {
+      choose: async () => [{ path: 'blob:local', file: new Blob(['x'], { type: 'image/jpeg' }), name: 'me.jpg' }],
+    })
     await app.tap('头像')
     await app.flush()
-    expect(app.requestsTo('/home/rest/uploadImgForWangsuyun/uploadImg')[0].body).toMatchObject({ userId: '7', file: 'me.jpg' })
+    expect(app.requestsTo('/home/rest/uploadImgForWangsuyun/uploadImg')[0].body).toMatchObject({
+      userId: '7',
+      file: 'me.jpg',
+    })
     const saved = saves()[0] as Record<string, unknown>
     expect(saved.user_avatar).toMatch(/^https:\/\/img\.corvant\.example\/upload\/u1-me\.jpg$/)
     expect(app.store.uerInfo.userAavatar).toBe(saved.user_avatar)

@@ -74,10 +74,16 @@ describe('document viewer', () => {
 describe('chat web view', () => {
   it.each([
     [{ url: 'https://cs.example/chat?t=1', kfId: '7' }, 'https://cs.example/chat?t=1&kfId=7&categoryId='],
-    [{ url: 'https://cs.example/chat?t=1', kfId: "''", categoryId: '9' }, 'https://cs.example/chat?t=1&kfId=&categoryId=9'],
+    [
+      { url: 'https://cs.example/chat?t=1', kfId: "''", categoryId: '9' },
+      'https://cs.example/chat?t=1&kfId=&categoryId=9',
+    ],
     [{ url: 'https://cs.example/chat?t=1', kfId: '', categoryId: '9' }, 'https://cs.example/chat?t=1'],
     [{ url: 'https://cs.example/chat?t=1' }, 'https://cs.example/chat?t=1'],
-    [{ url: 'https://cs.example/chat?t=1', kfId: '5&x=<b>' }, 'https://cs.example/chat?t=1&kfId=5%26x%3D%3Cb%3E&categoryId='],
+    [
+      { url: 'https://cs.example/chat?t=1', kfId: '5&x=<b>' },
+      'https://cs.example/chat?t=1&kfId=5%26x%3D%3Cb%3E&categoryId=',
+    ],
   ])('%j loads %s after 200 ms, below the status bar', async (query, address) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await start()

@@ -11,7 +11,10 @@ const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13800138000' }
 const COUPONS = '/home/rest/RevisionOnePersonalCenter/couponsAvailableList'
 const SHOPS = '/home/rest/RevisionOnePersonalCenter/shopArticleList'
 
-const asked = (app: TestApp) => app.requestsTo(COUPONS).map((r) => `${(r.body as Record<string, string>).type}:${(r.body as Record<string, string>).pageNum}`)
+const asked = (app: TestApp) =>
+  app
+    .requestsTo(COUPONS)
+    .map((r) => `${(r.body as Record<string, string>).type}:${(r.body as Record<string, string>).pageNum}`)
 const labels = (app: TestApp) => app.findAll('[data-kind]').map((t) => t.textContent!.trim())
 
 async function bottom(app: TestApp) {
@@ -23,7 +26,17 @@ async function bottom(app: TestApp) {
 function moreCoupons(kind: 1 | 2 | 3, count: number) {
   const mine = couponsOf('7')
   for (let i = 0; i < count; i++) {
-    mine.push({ id: 100 + mine.length, kind, coupon: { deduction: 5, condition: 50, title: '满减券' + i, startTimeStr: '2026-12-01', endTimeStr: '2027-01-31' } })
+    mine.push({
+      id: 100 + mine.length,
+      kind,
+      coupon: {
+        deduction: 5,
+        condition: 50,
+        title: '满减券' + i,
+        startTimeStr: '2026-12-01',
+        endTimeStr: '2027-01-31',
+      },
+    })
   }
 }
 
@@ -78,7 +91,14 @@ describe('coupons', () => {
   })
 
   it('shows "没有信息" in every tab and counts 0 for a user without coupons', async () => {
-    server.use(main.post(COUPONS, ({ body }) => content({ couponsAvailableList: [], ...(body.type === '1' ? { couponsAvailableNum: 0, couponUsedNum: 0, expiredCouponNum: 0 } : {}) })))
+    server.use(
+      main.post(COUPONS, ({ body }) =>
+        content({
+          couponsAvailableList: [],
+          ...(body.type === '1' ? { couponsAvailableNum: 0, couponUsedNum: 0, expiredCouponNum: 0 } : {}),
+        }),
+      ),
+    )
     const app = await launch({ storage: { uerInfo: USER } })
     await app.open('/pages/value-voucher/value-voucher')
     expect(labels(app)).toEqual(['可使用(0)', '已使用(0)', '已过期(0)'])
@@ -123,7 +143,12 @@ describe('followed shops', () => {
   it('leaves out elements without a shop record', async () => {
     server.use(
       main.post(SHOPS, () =>
-        content({ shopHomeSerachList: [{ id: 1 }, { id: 2, shopHomeSerach: { id: 31, img: '', name: '渝信财税', followersNum: 12 } }] }),
+        content({
+          shopHomeSerachList: [
+            { id: 1 },
+            { id: 2, shopHomeSerach: { id: 31, img: '', name: '渝信财税', followersNum: 12 } },
+          ],
+        }),
       ),
     )
     const app = await openShops()
@@ -138,13 +163,17 @@ describe('followed shops', () => {
     await app.flush()
     const id = followStore.value.shops['7'][0]
     await app.tap('取消关注')
-    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')[0].body).toEqual({ userId: '7', type: '2', ids: String(id) })
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')[0].body).toEqual({
+      userId: '7',
+      type: '2',
+      ids: String(id),
+    })
     expect(app.requestsTo(SHOPS).map((r) => (r.body as Record<string, string>).pageNum)).toEqual(['0', '0'])
     expect(app.findAll('[data-shop]')).toHaveLength(0)
     expect(app.text()).toContain('没有信息')
   })
 
-  it('shows the back end\'s message and keeps the list when the unfollow is refused', async () => {
+  it("shows the back end's message and keeps the list when the unfollow is refused", async () => {
     server.use(main.post('/home/rest/RevisionOneGoods/removeCollect', () => ({ code: 500, content: '操作过于频繁' })))
     const app = await openShops()
     await vi.advanceTimersByTimeAsync(400)

@@ -31,12 +31,26 @@ describe('one-stop service page', () => {
   it('shows only the first four hot services and the chips of the reply', async () => {
     await open()
     expect(app.findAll('.hot-item')).toHaveLength(4)
-    expect(app.findAll('.chip').map((c) => c.textContent)).toEqual(['+公司注册', '+代理记账', '+商标注册', '+专利申请', '+软著登记', '+网站建设'])
+    expect(app.findAll('.chip').map((c) => c.textContent)).toEqual([
+      '+公司注册',
+      '+代理记账',
+      '+商标注册',
+      '+专利申请',
+      '+软著登记',
+      '+网站建设',
+    ])
   })
 
   it('keeps the six fixed chips and says 网络连接失败 when the content fails', async () => {
     await open({ faults: [{ mode: 'network', match: '/home/rest/home/Info' }] })
-    expect(app.findAll('.chip').map((c) => c.textContent)).toEqual(['+软著包办', '+注册公司', '+代理记账', '+商标', '+PHP开发', '+软著无忧'])
+    expect(app.findAll('.chip').map((c) => c.textContent)).toEqual([
+      '+软著包办',
+      '+注册公司',
+      '+代理记账',
+      '+商标',
+      '+PHP开发',
+      '+软著无忧',
+    ])
     expect(app.platform.toasts).toEqual(['网络连接失败'])
   })
 

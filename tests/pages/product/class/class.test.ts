@@ -12,7 +12,10 @@ describe('service categories', () => {
     await app.tap('知识产权')
     expect(app.text()).toContain('商标注册')
     await app.tap('工商财税')
-    expect(app.requestsTo('/home/rest/RevisionOneHome/classificationSons').map((r) => r.body)).toEqual([{ id: '1' }, { id: '2' }])
+    expect(app.requestsTo('/home/rest/RevisionOneHome/classificationSons').map((r) => r.body)).toEqual([
+      { id: '1' },
+      { id: '2' },
+    ])
     await app.tap('代理记账')
     expect(app.currentRoute()).toBe('pages/product/class/category-goods')
     expect(topPage()!.query).toEqual({ name: '代理记账' })
@@ -36,18 +39,31 @@ describe('category goods', () => {
 
   it('asks goods and shops at once and restarts the goods list on a sort change', async () => {
     const app = await openGoods()
-    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearch')[0].body).toEqual({ name: '代理记账', pageNum: '0', salesOrder: 'false' })
-    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearchShop')[0].body).toEqual({ name: '代理记账', pageNum: '0' })
+    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearch')[0].body).toEqual({
+      name: '代理记账',
+      pageNum: '0',
+      salesOrder: 'false',
+    })
+    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearchShop')[0].body).toEqual({
+      name: '代理记账',
+      pageNum: '0',
+    })
     expect(app.findAll('.cg__goods')).toHaveLength(10)
     await app.tap('销量')
-    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearch')[1].body).toEqual({ name: '代理记账', pageNum: '0', salesOrder: 'true' })
+    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearch')[1].body).toEqual({
+      name: '代理记账',
+      pageNum: '0',
+      salesOrder: 'true',
+    })
     expect(app.findAll('.cg__goods')).toHaveLength(10)
     // a page that comes back empty still moves the page on
     topPage()!.fire('reachBottom')
     await app.flush()
     topPage()!.fire('reachBottom')
     await app.flush()
-    expect(app.requestsTo('/home/rest/RevisionOneHome/homeSearch').map((r) => (r.body as Record<string, unknown>).pageNum)).toEqual(['0', '0', '1', '2'])
+    expect(
+      app.requestsTo('/home/rest/RevisionOneHome/homeSearch').map((r) => (r.body as Record<string, unknown>).pageNum),
+    ).toEqual(['0', '0', '1', '2'])
   })
 
   it('shows shops on 店铺, pages them at the bottom and uses an edited keyword later', async () => {

@@ -21,7 +21,11 @@ describe('shop home', () => {
     await bottom(app)
     expect(app.findAll('.sh__goods')).toHaveLength(17)
     await bottom(app)
-    expect(app.requestsTo('/home/rest/RevisionOneGoods/storeServiceAndSearch').map((r) => (r.body as Record<string, unknown>).pageNum)).toEqual(['0', '1'])
+    expect(
+      app
+        .requestsTo('/home/rest/RevisionOneGoods/storeServiceAndSearch')
+        .map((r) => (r.body as Record<string, unknown>).pageNum),
+    ).toEqual(['0', '1'])
     await app.tap('分类')
     expect(app.text()).toContain('财税服务')
     expect(app.text()).toContain('税务筹划')
@@ -31,12 +35,20 @@ describe('shop home', () => {
     const app = await launch({ storage: { uerInfo: USER } })
     await app.open('/pages/product/shop-deatils/shop-deatils', { id: '32' })
     await app.tap('关注')
-    expect(app.requestsTo('/home/rest/RevisionOneGoods/saveCollect')[0].body).toEqual({ id: '32', type: '2', userId: '9' })
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/saveCollect')[0].body).toEqual({
+      id: '32',
+      type: '2',
+      userId: '9',
+    })
     expect(app.text()).toContain('已关注')
     expect(app.text()).toContain('96人关注')
     expect(isFollowing('9', 2, 32)).toBe(true)
     await app.tap('已关注')
-    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')[0].body).toEqual({ ids: '32', type: '2', userId: '9' })
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')[0].body).toEqual({
+      ids: '32',
+      type: '2',
+      userId: '9',
+    })
     expect(isFollowing('9', 2, 32)).toBe(false)
     expect(app.text()).not.toContain('已关注')
   })
@@ -51,7 +63,12 @@ describe('shop home', () => {
   })
 
   it.each(['code500', 'empty'] as const)('says 获取数据失败 for refused header and categories (%s)', async (mode) => {
-    const app = await launch({ faults: [{ mode, match: 'joinShop' }, { mode, match: 'shopClassification' }] })
+    const app = await launch({
+      faults: [
+        { mode, match: 'joinShop' },
+        { mode, match: 'shopClassification' },
+      ],
+    })
     await app.open('/pages/product/shop-deatils/shop-deatils', { id: '31' })
     expect(app.platform.toasts.filter((t) => t === '获取数据失败')).toHaveLength(2)
     expect(app.errors).toEqual([])
@@ -65,7 +82,8 @@ describe('shop details and pictures', () => {
     await app.tap('.sh__more')
     await app.tap('店铺详情')
     expect(app.currentRoute()).toBe('pages/product/shop-deatils/store-detail')
-    for (const t of ['1.9万人关注', '4.9分', '5.0分', '重庆市渝中区', '2019-06-18', '店铺动态']) expect(app.text()).toContain(t)
+    for (const t of ['1.9万人关注', '4.9分', '5.0分', '重庆市渝中区', '2019-06-18', '店铺动态'])
+      expect(app.text()).toContain(t)
     await app.tap('证照信息')
     expect(app.findAll('.shop-pics__img')).toHaveLength(1)
     await app.back()

@@ -1,0 +1,50 @@
+// One client per back end: its base, its header rule, and the three ways its services are
+// called (a form POST, a JSON POST, a GET with a query string). Each call resolves with the
+// reply body, whatever the HTTP status, and rejects `{ errMsg }` only when the request did
+// not get through. An area's requests.ts calls its back end's client and reads the reply
+// once, with the safe readers, into a typed record.
+import { request, type Data, type Header } from './request'
+
+export interface ClientCall {
+  /** an extra header for this one call (it wins over the client's own) */
+  header?: Header
+  timeout?: number
+  /** counts towards the loading overlay; a text shows it with that title */
+  loading?: boolean | string
+}
+
+export interface ClientOptions {
+  /** read on every call: the bases can change while the app runs (tests, the edition) */
+  base: () => string
+  /** the header rule of this back end, read on every call */
+  header?: () => Header
+}
+
+export interface Client {
+  form(path: string, data?: Data, call?: ClientCall): Promise<unknown>
+  json(path: string, data?: Data, call?: ClientCall): Promise<unknown>
+  get(path: string, data?: Data, call?: ClientCall): Promise<unknown>
+}
+
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' }
+const JSON_BODY = { 'content-type': 'application/json' }
+
+export function makeClient(options: ClientOptions): Client {
+  const send = async (method: 'GET' | 'POST', type: Header, path: string, data: Data, call: ClientCall = {}) => {
+    const header = { ...type, ...(options.header?.() ?? {}), ...(call.header ?? {}) }
+    const res = await request({
+      url: options.base() + path,
+      method,
+      header,
+      data,
+      timeout: call.timeout,
+      loading: call.loading,
+    })
+    return res.data
+  }
+  return {
+    form: (path, data = {}, call) => send('POST', FORM, path, data, call),
+    json: (path, data = {}, call) => send('POST', JSON_BODY, path, data, call),
+    get: (path, data = {}, call) => send('GET', {}, path, data, call),
+  }
+}

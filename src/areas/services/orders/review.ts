@@ -1,0 +1,60 @@
+// Sending a review with photos: every photo is uploaded at the same time, and their
+// addresses are joined in the order the user picked them, whenever each upload finishes.
+import { dataReply } from '@/app/http'
+import type { PickedImage } from '@/app/platform/imagePicker'
+import { ui } from '@/app/platform/ui'
+import { storage } from '@/app/platform/storage'
+import { uploadImage } from '@/areas/account/account'
+import { REFRESH_KEY } from './states'
+
+export type ReviewOutcome = { ok: true } | { ok: false; message: string }
+
+/** the addresses joined with ",", or undefined when any upload failed */
+export async function uploadAll(photos: PickedImage[], userId: unknown): Promise<string | undefined> {
+  try {
+    const paths = await Promise.all(photos.map((p) => uploadImage(p.file, p.name, userId)))
+    return paths.every((p) => p !== '') ? paths.join(',') : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/** uploads the photos, then sends the review with `img`; ok only on a `code` 200 reply */
+export async function sendReview(
+  photos: PickedImage[],
+  userId: unknown,
+  send: (img: string) => Promise<unknown>,
+): Promise<ReviewOutcome> {
+  const img = await uploadAll(photos, userId)
+  if (img === undefined) return { ok: false, message: '图片上传失败，请重试' }
+  let reply: unknown
+  try {
+    reply = await send(img)
+  } catch {
+    return { ok: false, message: '网络连接失败' }
+  }
+  return dataReply.ok(reply) ? { ok: true } : { ok: false, message: dataReply.msg(reply, '提交失败，请重试') }
+}
+
+/**
+ * The submit of a review form: the blocking overlay while photos and review go out, then
+ * on success the list's reload flag and the success toast; otherwise the reason as a toast.
+ * Resolves whether the review went through.
+ */
+export async function submitReview(
+  photos: PickedImage[],
+  userId: unknown,
+  send: (img: string) => Promise<unknown>,
+  successText: string,
+): Promise<boolean> {
+  ui.showLoading('提交中...')
+  const outcome = await sendReview(photos, userId, send)
+  ui.hideLoading()
+  if (!outcome.ok) {
+    ui.toast({ title: outcome.message, icon: 'none' })
+    return false
+  }
+  storage.setSync(REFRESH_KEY, 'true')
+  ui.toast({ title: successText, icon: 'success' })
+  return true
+}
