@@ -27,6 +27,9 @@ export interface WindowOptions {
   buttons: TitleButton[]
   /** rendered natively in the wrapped app */
   native: boolean
+  /** query keys the page gets from its opener but that stay out of the page address and the
+   *  browser history (records with personal data handed to the next step) */
+  privateQuery?: string[]
 }
 
 export interface RouteDef extends WindowOptions {
