@@ -115,6 +115,7 @@ const options: [Partial<WindowOptions>, string[]][] = [
     ],
   ],
   [{ slideUp: true }, ['pages/login/longin', 'pages/pay/payPwdSet', 'pages/product/product-comment']],
+  [{ privateQuery: ['info'] }, ['pages/auth/AuthPersonalTwo', 'pages/auth/AuthOperatorInfo']],
   [{ adjustResize: true }, ['pages/index/index', 'pages/dynamic/dynamicArticleDetails', 'pages/tools/PDF/PDF']],
   [{ noBounce: true }, ['pages/market/order/order']],
   [{ underStatusBar: true }, ['pages/order/message']],

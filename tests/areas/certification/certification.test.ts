@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { topPage } from '@/app/runtime'
+import { bindHistory } from '@/app/runtime/history'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
+let unbind = () => {}
 afterEach(() => {
+  unbind()
+  unbind = () => {}
   vi.useRealTimers()
   app?.close()
 })
@@ -99,11 +103,13 @@ describe('personal certification', () => {
   it('submits the whole record after step two, and the list then reads 认证中', async () => {
     app = await launch({ storage: user })
     pictures()
+    unbind = bindHistory(window)
     await app.open('/pages/auth/AuthIndex')
     await app.tap('[data-type="1"] button')
     await fillIdentity()
     await app.tap('下一步')
     expect(app.currentRoute()).toBe('pages/auth/AuthPersonalTwo')
+    expect(location.hash).toBe('#/pages/auth/AuthPersonalTwo')
     // the hand-over with the identity never reaches the address bar
     expect(location.hash).not.toContain('info')
     expect((app.find('.auth-next') as HTMLButtonElement).disabled).toBe(true)
