@@ -6,7 +6,7 @@
 //   await returnToOpener('otherFun', { add: 'success', index }, 2)       // two pages back
 import { navigateBack, pageBelow } from '@/app/runtime'
 
-export type ReturnMethod = 'otherFun' | 'backIndustry' | 'showIndex' | 'saveSystem'
+export type ReturnMethod = 'otherFun' | 'backIndustry' | 'showIndex' | 'saveSystem' | 'refundApplied'
 
 /** calls `method` of the page `levels` below with the result, then goes back that many pages */
 export function returnToOpener(method: ReturnMethod, result: unknown, levels = 1): Promise<boolean> {
