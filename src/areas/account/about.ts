@@ -1,11 +1,7 @@
 // Requests and addresses of the about, update-log and cooperation pages.
 import dayjs from 'dayjs'
-import { request, rec, num, type Rec } from '@/app/http'
-import { settings, config } from '@/app/settings'
-
-export function mainGet(path: string, data?: Record<string, unknown>): Promise<Rec> {
-  return request({ url: settings.url + path, method: 'GET', data }).then((res) => rec(res.data))
-}
+import { num } from '@/app/http'
+import { config } from '@/app/settings'
 
 /** the agreement pages of the agreement web site */
 export const agreements = {
