@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { requestUuid, UUID_ALPHABET, isPhone, SMS_PURPOSE } from '@/composables/useSmsCode'
-import { isPassword } from '@/composables/loginForm'
+import { isPassword } from '@/areas/account/login/loginForm'
 
 describe('SMS code service', () => {
   it('draws ten characters from the 48-character alphabet', () => {

@@ -33,14 +33,6 @@ export function uploadImage(file: Blob, name: string, userId?: unknown): Promise
   }).then((r) => uploadedPath(r.data))
 }
 
-/** a birthday (ms) as local "1990-5-3": month from 1, no leading zeros; '' when not set */
-export function birthdayText(ms: unknown): string {
-  const n = num(ms, NaN)
-  if (!Number.isFinite(n) || n === 0) return ''
-  const d = new Date(n)
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
 /** the first and last three digits with "***" between them */
 export function maskedMobile(mobile: unknown): string {
   const m = str(mobile)
