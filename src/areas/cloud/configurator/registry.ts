@@ -1,11 +1,17 @@
 // The configurator table: every configurator route with its row. A route's page file hands
 // its route to the engine; the engine reads nothing else.
 import type { Configurator } from './types'
+import { cdn } from './table/cdn'
 import { compute } from './table/compute'
+import { messaging } from './table/messaging'
+import { network } from './table/network'
 import { storage } from './table/storage'
 
 export const configurators = {
   ...compute,
+  ...cdn,
+  ...messaging,
+  ...network,
   ...storage,
 } satisfies Record<string, Configurator>
 
