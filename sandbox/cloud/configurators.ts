@@ -109,11 +109,14 @@ export const handlers = [
   cloud.post('/cloud/saveCfg', ({ body }) => {
     const typeName = text(body.type_name)
     const category = text(body.category)
+    const uid = Number(body.uid) || 0
+    // a guest's reservation would belong to nobody: the back end asks for a login
+    if (!uid) return contentFail('请先登录后再预订', 401)
     if (!typeName) return contentFail('产品类型不能为空')
     const pairs = summaryPairs(text(body.cfg))
     const region = pairs.find((p) => p.label === '地域' || p.label === '区域')
     const order = addReservation({
-      uid: Number(body.uid) || 0,
+      uid,
       name: productNames[typeName] ?? typeName,
       type: PAY_AS_YOU_GO.test(category) ? '按量付费' : '包年包月',
       cfg: region?.value ?? pairs[0]?.value ?? '',

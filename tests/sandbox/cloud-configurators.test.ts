@@ -55,5 +55,23 @@ describe('the configurator sandbox', () => {
       { label: '密码', value: 'a••b' },
     ])
     expect(summaryPairs('')).toEqual([])
+    const list = (await cloudClient.json('member/order', { uid: 7, status: 1, page: 1 })) as { content: unknown[] }
+    expect(list.content[0]).toEqual(expect.objectContaining({ order_id: order.order_id, name: '基础型NAS' }))
+    const info = (await cloudClient.json('show/orderInfo', { order_id: order.order_id })) as {
+      content: { cfg: unknown }
+    }
+    expect(info.content.cfg).toEqual([
+      ['地域', '华东1（杭州）'],
+      ['购买数量', '2'],
+      ['实例名称', ''],
+      ['密码', 'a••b'],
+    ])
+  })
+
+  it('a guest reservation is refused', async () => {
+    const before = cloudOrders().length
+    const reply = await cloudClient.json('cloud/saveCfg', { uid: 0, type_name: 'dns', category: '', cfg: 'a••b' })
+    expect(reply).toMatchObject({ code: 401, msg: '请先登录后再预订' })
+    expect(cloudOrders()).toHaveLength(before)
   })
 })

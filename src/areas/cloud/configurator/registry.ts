@@ -5,6 +5,9 @@ import { cdn } from './table/cdn'
 import { compute } from './table/compute'
 import { messaging } from './table/messaging'
 import { network } from './table/network'
+import { protection } from './table/protection'
+import { queue } from './table/queue'
+import { security } from './table/security'
 import { storage } from './table/storage'
 
 export const configurators = {
@@ -12,6 +15,9 @@ export const configurators = {
   ...cdn,
   ...messaging,
   ...network,
+  ...protection,
+  ...security,
+  ...queue,
   ...storage,
 } satisfies Record<string, Configurator>
 

@@ -26,7 +26,7 @@ export type Cond =
   /** a page flag set by a hook */
   | { v: string }
   /** the picked position of that list is not n */
-  | { notPos: [list: string, n: number] }
+  | { notPos: readonly [list: string, n: number] }
 
 /** which reply key fills a list; null: never filled (the list keeps its placeholder) */
 export type From = string | null | { annual: string | null; other: string | null }

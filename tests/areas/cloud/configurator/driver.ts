@@ -67,9 +67,9 @@ export class Configurator {
     return row
   }
 
-  has(label: string): boolean {
+  has(label: string, nth = 0): boolean {
     try {
-      this.row(label)
+      this.row(label, nth)
       return true
     } catch {
       return false
@@ -133,7 +133,8 @@ export class Configurator {
   }
 
   async tick(label: string) {
-    const box = this.row(label).querySelector<HTMLElement>('.van-checkbox')!
+    const rows = [0, 1].map((n) => (this.has(label, n) ? this.row(label, n) : null))
+    const box = rows.map((r) => r?.querySelector<HTMLElement>('.van-checkbox')).find(Boolean)!
     box.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await this.app.flush()
   }

@@ -142,12 +142,13 @@ describe('the configurator pattern', () => {
     expect(c.app.errors).toEqual([])
   })
 
-  it('a guest sends uid 0 and is not asked to log in', async () => {
+  it('a guest sends uid 0 and stays on the page; the back end answers with its msg', async () => {
     answerOptions(fixtureReply())
     const c = await openConfigurator(NAS, undefined, { guest: true })
     await c.reserve()
     expect(c.optionBodies()[0].uid).toBe(0)
     expect(c.saveBodies()[0].uid).toBe(0)
+    expect(c.toasts).toEqual(['请先登录后再预订'])
     expect(c.app.currentRoute()).toBe(NAS)
   })
 
