@@ -4,9 +4,11 @@ import type { Configurator } from './types'
 import { cdn } from './table/cdn'
 import { compute } from './table/compute'
 import { messaging } from './table/messaging'
+import { keyValueAndTimeSeries } from './table/keyvalue-timeseries'
 import { network } from './table/network'
 import { protection } from './table/protection'
 import { queue } from './table/queue'
+import { relationalDatabases } from './table/relational'
 import { security } from './table/security'
 import { storage } from './table/storage'
 
@@ -18,6 +20,8 @@ export const configurators = {
   ...protection,
   ...security,
   ...queue,
+  ...relationalDatabases,
+  ...keyValueAndTimeSeries,
   ...storage,
 } satisfies Record<string, Configurator>
 
