@@ -3,7 +3,7 @@
 // runs picks with their cascade and hooks, applies the stepper rules and builds the
 // configuration summary that the reservation carries.
 import { reactive } from 'vue'
-import { useAppStore } from '@/app/store'
+import { cloudUid as uid } from '../cloud-requests'
 import { ui } from '@/app/platform/ui'
 import { changeCfg, saveCfg, type OptionBody } from './requests'
 import type { CfgOption, Cond, Configurator, From, Item, KeyList, Row, Source, Text, Vars } from './types'
@@ -190,12 +190,6 @@ export function summary(items: readonly Item[], rec: PageRecord): string {
     .filter((i) => holds(i.when, rec))
     .map((i) => `${textOf(i.label, rec)}••${valueOf(i.from, rec)}${i.suffix ?? ''}`)
     .join('••••')
-}
-
-/** the logged-in user's id, read when a request is built; 0 for a guest */
-function uid(): number | string {
-  const id = useAppStore().userInfo.id
-  return id === undefined || id === '' ? 0 : id
 }
 
 export function useConfigurator(c: Configurator, query: Record<string, string>) {

@@ -1,6 +1,9 @@
 // The configurators' two requests to the cloud back end: the options of a product, and the
-// reservation. Both are JSON posts with `uid` in the body; each reply is read once here.
+// reservation. Both are JSON posts (paths from the cloud request table); the engine builds the
+// bodies, since a page may leave `uid` or `category` out. Each reply is read once here, and
+// no body is ever logged: a reservation may carry a database password.
 import { cloudClient, contentReply, rec } from '@/app/http'
+import { cloudRequests } from '../cloud-requests'
 
 export interface OptionBody {
   uid?: number | string
@@ -16,7 +19,7 @@ export type OptionReply =
 /** the options of one product; undefined when no reply came */
 export async function changeCfg(body: OptionBody): Promise<OptionReply | undefined> {
   try {
-    const reply = await cloudClient.json('cloud/changeCfg', { ...body })
+    const reply = await cloudClient.json(cloudRequests.changeCfg.path, { ...body })
     if (!contentReply.ok(reply)) return { ok: false, msg: contentReply.msg(reply) }
     const content = rec(contentReply.payload(reply))
     return { ok: true, lists: rec(content.list), defaultId: rec(content.default_id) }
@@ -28,7 +31,7 @@ export async function changeCfg(body: OptionBody): Promise<OptionReply | undefin
 /** sends one reservation; undefined when no reply came */
 export async function saveCfg(body: Record<string, unknown>): Promise<{ ok: boolean; msg: string } | undefined> {
   try {
-    const reply = await cloudClient.json('cloud/saveCfg', body)
+    const reply = await cloudClient.json(cloudRequests.saveCfg.path, body)
     return { ok: contentReply.ok(reply), msg: contentReply.ok(reply) ? '' : contentReply.msg(reply) }
   } catch {
     return undefined

@@ -171,9 +171,19 @@ export function cfgOf(...pairs: [string, string | number][]): string {
   return pairs.map(([l, v]) => `${l}••${v}`).join('••••')
 }
 
-/** a reply that arrives after `ms` */
-export function late(reply: unknown, ms: number) {
-  return () => new Promise((r) => setTimeout(() => r(reply), ms))
+/** a reply held back until `release()` */
+export function held(reply: unknown) {
+  let release = () => {}
+  const answer = new Promise((r) => (release = () => r(reply)))
+  return { answer: () => answer, release }
+}
+
+/** lets a released reply travel to the page */
+export async function arrive(c: Configurator) {
+  for (let i = 0; i < 5; i++) {
+    await new Promise((r) => setTimeout(r, 20))
+    await c.app.flush()
+  }
 }
 
 /** the fixture with some lists renamed: `{ region: 'new' }` names them new1, new2, … */

@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { contentFail } from '../../../../sandbox/kit/replies'
 import { RESERVE_FAILED } from '@/areas/cloud/configurator/engine'
-import { answerOptions, answerSave, fixtureLists, fixtureReply, late, openConfigurator, renamed } from './driver'
+import {
+  answerOptions,
+  answerSave,
+  fixtureLists,
+  arrive,
+  fixtureReply,
+  held,
+  openConfigurator,
+  renamed,
+} from './driver'
 import { runCases, type Case } from './cases'
 
 const NAS = 'pages/corvantCloud/storage/nas'
@@ -99,21 +108,23 @@ describe('the configurator pattern', () => {
   })
 
   it('replies apply in arrival order: the late first reply decides the lists', async () => {
-    answerOptions(late(fixtureReply(renamed({ capacity: 'late' })), 80), fixtureReply(renamed({ capacity: 'fast' })))
+    const first = held(fixtureReply(renamed({ capacity: 'late' })))
+    answerOptions(first.answer, fixtureReply(renamed({ capacity: 'fast' })))
     const c = await openConfigurator(NAS)
     await c.pick('区域', 0)
     expect(c.shows('容量')).toBe('fast1')
-    await new Promise((r) => setTimeout(r, 120))
-    await c.app.flush()
+    first.release()
+    await arrive(c)
     expect(c.shows('容量')).toBe('late1')
   })
 
   it('a reply after the page closed is dropped', async () => {
-    answerOptions(late(contentFail('迟到的答复'), 60))
+    const reply = held(contentFail('迟到的答复'))
+    answerOptions(reply.answer)
     const c = await openConfigurator(NAS)
     await c.app.back()
-    await new Promise((r) => setTimeout(r, 100))
-    await c.app.flush()
+    reply.release()
+    await arrive(c)
     expect(c.toasts).toEqual([])
     expect(c.app.errors).toEqual([])
   })
