@@ -95,16 +95,18 @@ export class Configurator {
     await this.app.flush()
   }
 
-  /** the names the selector of a row offers */
-  async offered(label: string): Promise<string[]> {
+  /** the names the selector of a row offers, and the one it stands at */
+  async offered(label: string): Promise<{ names: string[]; at: string }> {
     this.row(label).dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await this.app.flush()
-    const names = [...document.body.querySelectorAll('.van-popup--bottom .van-picker-column__item')].map(own)
+    const items = [...document.body.querySelectorAll('.van-popup--bottom .van-picker-column__item')]
+    const names = items.map(own)
+    const at = own(items.find((i) => i.classList.contains('van-picker-column__item--selected')) ?? items[0])
     document.body
       .querySelector<HTMLElement>('.van-popup--bottom .van-picker__cancel')!
       .dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await this.app.flush()
-    return names
+    return { names, at }
   }
 
   async press(label: string, sign: '+' | '-', times = 1, nth = 0) {

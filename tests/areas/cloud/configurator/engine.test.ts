@@ -89,6 +89,27 @@ describe('the configurator pattern', () => {
   ]
   runCases(cases)
 
+  it('the selector offers the names of the list and opens at the picked one; repeated names are told apart by position', async () => {
+    const lists = fixtureLists()
+    lists.capacity = [
+      { name: '100GB', value: 'a' },
+      { name: '100GB', value: 'b' },
+      { name: '500GB', value: 'c' },
+    ]
+    lists.region = [
+      { name: '华东', value: 'r1' },
+      { name: '华东', value: 'r2' },
+    ]
+    answerOptions(fixtureReply(lists))
+    const c = await openConfigurator(NAS)
+    expect(await c.offered('容量')).toEqual({ names: ['100GB', '100GB', '500GB'], at: '100GB' })
+    await c.pick('容量', 2)
+    expect((await c.offered('容量')).at).toBe('500GB')
+    await c.pick('区域', 1)
+    expect(c.optionBodies()[1].select_id).toBe('r2')
+    expect((await c.offered('容量')).at).toBe('500GB')
+  })
+
   it('a refused option reply shows its msg and changes nothing', async () => {
     answerOptions(fixtureReply(), contentFail('区域暂不可选'))
     const c = await openConfigurator(NAS)
