@@ -1,7 +1,7 @@
 // Browser history mirrors the stack with two entries: a guard below and the page on
 // screen. The back key (or the browser's back) lands on the guard; the runtime then goes
 // back one page and puts the top entry back, or quits on a tab page.
-import { onNavigate, topPage, backKey } from './navigator'
+import { onNavigate, topPage, backKey, shell, stack } from './navigator'
 import { encodeQuery } from './query'
 import { device } from '../platform/device'
 
@@ -18,7 +18,9 @@ function shown(query: Record<string, string>, hidden: string[] = []): Record<str
 
 function current(): string {
   const p = topPage()
-  return p ? addressOf(p.path, shown(p.query, p.route.privateQuery)) : '#/'
+  if (p) return addressOf(p.path, shown(p.query, p.route.privateQuery))
+  // a tab switched to before its page has loaded: the address names it already
+  return stack.length === 0 && shell.currentTab ? addressOf(shell.currentTab) : '#/'
 }
 
 export function bindHistory(win: Window = window): () => void {
