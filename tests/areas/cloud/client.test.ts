@@ -2,6 +2,8 @@
 // on the rows that carry it (0 for a guest), `code` 200 as a number or a text, the refusal's
 // `msg` as a toast unless the caller is silent.
 import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '../../harness/server'
 import { cloudRequests, cloudSend } from '@/areas/cloud'
 import type { TestApp } from '../../harness/app'
 import { bodies, reply, start } from './cloud-kit'
@@ -25,6 +27,20 @@ describe('cloud requests', () => {
     app = await start(true)
     await cloudSend('orderDel', { order_id: '8001' })
     expect(bodies(app, 'member/orderDel')).toEqual([{ uid: 7, order_id: '8001' }])
+  })
+
+  it('joins the edition’s base and the path with the base’s own "/" only', async () => {
+    app = await start()
+    const seen: string[] = []
+    server.use(
+      http.post('https://cloud.corvant.example/*', ({ request }) => {
+        seen.push(request.url)
+        return HttpResponse.json({ code: 200, content: '' })
+      }),
+    )
+    app.store.setByName('vuex_cloudUrl', 'https://cloud.corvant.example/api/')
+    await cloudSend('memberOrder', { status: 1, page: 1 })
+    expect(seen).toEqual(['https://cloud.corvant.example/api/member/order'])
   })
 
   it.each([
