@@ -118,10 +118,13 @@ describe('cloud order list', () => {
     await open()
     await bottom()
     await bottom()
+    expect(cards()).toHaveLength(13)
     emit('deleteOrder', { name: '' })
     await app.flush()
+    expect(cards()).toHaveLength(10)
     await bottom()
     expect(pages()).toEqual(['1:1', '1:2', '1:3', '1:1', '1:2'])
+    expect(cards()).toHaveLength(13)
   })
 
   it('keeps the card and shows the message when the cancel is refused', async () => {
