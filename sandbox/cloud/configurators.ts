@@ -6,6 +6,7 @@ import { content, contentFail } from '../kit/replies'
 import { defineState } from '../kit/state'
 import { catalogue, isRegionValue } from './configurator-catalogue'
 import { addReservation } from './order-store'
+import { products } from './store-seed'
 
 const cloud = on('cloud')
 
@@ -18,7 +19,7 @@ export function switchConfigurators(mode: ConfiguratorSwitch, lateMs = 300) {
   state.value = { mode, lateMs }
 }
 
-/** product names of the order list, by `type_name` (and `category` where one family sells several) */
+/** product names of the order list by the configurators' `type_name` (else the store front's name) */
 const productNames: Record<string, string> = {
   object_storage: '对象存储',
   base_nas: '基础型NAS',
@@ -117,7 +118,7 @@ export const handlers = [
     const region = pairs.find((p) => p.label === '地域' || p.label === '区域')
     const order = addReservation({
       uid,
-      name: productNames[typeName] ?? typeName,
+      name: productNames[typeName] ?? products.find((p) => p.type_name === typeName)?.name ?? typeName,
       type: PAY_AS_YOU_GO.test(category) ? '按量付费' : '包年包月',
       cfg: region?.value ?? pairs[0]?.value ?? '',
       time: now(),

@@ -1,12 +1,16 @@
 // The sandbox's configurator services: options from one catalogue, zones that follow the
 // region, the switches, and reservations that become status-1 cloud orders.
 import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { cloudClient } from '@/app/http'
 import { resetSandbox } from '../../sandbox/kit/control'
 import { switchConfigurators, summaryPairs } from '../../sandbox/cloud/configurators'
 import { cloudOrders } from '../../sandbox/cloud/order-store'
 
-beforeEach(() => resetSandbox())
+beforeEach(() => {
+  setActivePinia(createPinia())
+  resetSandbox()
+})
 
 type Reply = {
   code: number | string
