@@ -13,8 +13,8 @@ declare module 'vue' {
   export interface GlobalComponents {
     CitySelect: typeof import('./components/citySelect.vue')['default']
     ConsentHost: typeof import('./components/ConsentHost.vue')['default']
+    EmptyState: typeof import('./components/EmptyState.vue')['default']
     LoadMore: typeof import('./components/LoadMore.vue')['default']
-    LoginFrame: typeof import('./components/LoginFrame.vue')['default']
     ManageFooter: typeof import('./components/ManageFooter.vue')['default']
     ManageList: typeof import('./components/ManageList.vue')['default']
     MediaItem: typeof import('./components/mediaItem.vue')['default']
