@@ -22,9 +22,16 @@ export async function uploadPicture(file: Blob, name: string): Promise<string> {
   }
 }
 
-/** the held addresses, in the order their uploads answered; uploads under way count against the limit */
+export interface HeldPicture {
+  /** the picked picture on the phone, shown in the form */
+  preview: string
+  /** its stored address, sent */
+  address: string
+}
+
+/** the held pictures, in the order their uploads answered; uploads under way count against the limit */
 export function usePictureUploads(limit: number) {
-  const held = ref<string[]>([])
+  const held = ref<HeldPicture[]>([])
   const pending = ref(0)
   const room = () => Math.max(0, limit - held.value.length - pending.value)
 
@@ -39,7 +46,7 @@ export function usePictureUploads(limit: number) {
       picked.map(async (p) => {
         const path = await uploadPicture(p.file, p.name)
         pending.value -= 1
-        if (path && held.value.length < limit) held.value = [...held.value, path]
+        if (path && held.value.length < limit) held.value = [...held.value, { preview: p.path, address: path }]
       }),
     )
   }
@@ -51,6 +58,6 @@ export function usePictureUploads(limit: number) {
     add,
     remove: (index: number) => (held.value = held.value.filter((_, i) => i !== index)),
     /** the addresses as the mall sends them: joined by "。" */
-    joined: () => held.value.join('。'),
+    joined: () => held.value.map((h) => h.address).join('。'),
   }
 }
