@@ -21,6 +21,7 @@ declare module 'vue' {
     NavHeader: typeof import('./components/NavHeader.vue')['default']
     OurLoading: typeof import('./components/ourLoading.vue')['default']
     PayBoard: typeof import('./components/PayBoard.vue')['default']
+    PhotoGrid: typeof import('./components/PhotoGrid.vue')['default']
     Popup: typeof import('./components/popup.vue')['default']
     RegionPopup: typeof import('./components/regionPopup.vue')['default']
     SafeHtml: typeof import('./components/SafeHtml.vue')['default']
