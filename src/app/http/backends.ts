@@ -39,8 +39,8 @@ export async function mallPost(path: string, body?: Data, opts: MallPostOptions 
 /** recruitment (`vuex_hirelaneUrl`): paths like "wanted/jobList", `uid` in the body */
 export const hirelaneClient = makeClient({ base: () => otherBases.hirelane })
 
-/** the cloud store (`vuex_cloudUrl`): paths like "cloud/changeCfg", JSON with `uid` in the body */
-export const cloudClient = makeClient({ base: () => otherBases.cloud })
+/** the cloud store (`vuex_cloudUrl`, read on every call): paths like "cloud/changeCfg", JSON with `uid` in the body */
+export const cloudClient = makeClient({ base: () => String(useAppStore().vuex_cloudUrl || otherBases.cloud) })
 
 /**
  * the community back end (`settings.dynamicUrl`): `uid` (the record's `uid`, else its `id`)
