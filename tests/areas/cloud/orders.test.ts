@@ -191,20 +191,21 @@ describe('a reservation', () => {
   it('is listed as a submitted order of its user, with its summary as pairs', async () => {
     await open()
     await cloudSend('saveCfg', {
-      type_name: 'slb',
-      category: 'loadQuantity',
-      cfg: '地域••华东1（杭州）••••实例规格••简约型I••••购买数量••1个',
+      type_name: 'object_storage',
+      category: '',
+      cfg: '地域••华东1（杭州）••••存储容量••500GB••••购买时长••1年',
     })
     emit('deleteOrder', { name: '' })
     await app.flush()
-    expect(cards()[0].textContent).toContain('负载均衡SLB')
+    expect(cards()[0].textContent).toContain('对象存储')
+    expect(cards()[0].textContent).toContain('付费模式:包年包月')
     expect(cards()[0].textContent).toContain('地域:华东1（杭州）')
     cards()[0].querySelector<HTMLElement>('.order-card__body')!.click()
     await app.flush()
     expect(app.findAll('.pair .label').map((l) => l.textContent)).toEqual([
       '地域:',
-      '实例规格:',
-      '购买数量:',
+      '存储容量:',
+      '购买时长:',
       '创建时间',
       '订单编号',
     ])
