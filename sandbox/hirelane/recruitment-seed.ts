@@ -125,11 +125,6 @@ export const positions: Position[] = [
   ...positionsOf(13, '仓储主管', 4, 31).map((p) => ({ ...p, city: 510100, region_name: '高新区', company_id: 312 })),
 ]
 
-export const hopes = [
-  { id: 51, oPid: 11, oPid_name: '前端开发工程师' },
-  { id: 52, oPid: 12, oPid_name: '产品经理' },
-]
-
 export const searchWords = {
   history: ['前端', '产品经理', '物流'],
   popular: ['前端开发', '会计', '销售', '仓储主管', '设计'],

@@ -4,10 +4,10 @@
 import { on } from '../kit/define'
 import { content, contentFail, page } from '../kit/replies'
 import { defineState } from '../kit/state'
+import { jobTree, resumeOf } from './recruitment-resume'
 import {
   cities,
   companies,
-  hopes,
   messageDates,
   positions,
   searchWords,
@@ -68,6 +68,10 @@ function withSeeker(body: Record<string, unknown>, fn: (s: Seeker, uid: string) 
   return uid ? fn(seeker(uid), uid) : contentFail('请先登录', 401)
 }
 
+const jobName = (id: number) =>
+  Object.values(jobTree)
+    .flat()
+    .find((r) => r.id === id)?.name ?? ''
 const companyOf = (id: number): Company | undefined => companies.find((c) => c.id === id)
 const positionOf = (id: number): Position | undefined => positions.find((p) => p.id === id)
 /** the list's content: the rows, or the empty text when there are none */
@@ -147,7 +151,9 @@ export const handlers = [
   hl.post('/common/getRegionCity', () => content(cities)),
 
   hl.post('/wanted/index', ({ body }) =>
-    withSeeker(body, () => content({ hopeList: hopes.map(({ oPid, oPid_name }) => ({ oPid, oPid_name })) })),
+    withSeeker(body, (_, uid) =>
+      content({ hopeList: resumeOf(uid).hopes.map((h) => ({ oPid: h.oPid, oPid_name: jobName(h.oPid) })) }),
+    ),
   ),
 
   hl.post('/wanted/wantedPositionList', ({ body }) => {

@@ -114,3 +114,41 @@ export async function suggestions(keyword: string): Promise<string[] | undefined
 
 export const searchList = (city: string, type: 1 | 2, keyword: string) =>
   pageOf('wanted/searchList', { city, type, keyword, page: 0 })
+
+// ---- the résumé ----
+
+export const myIndex = () => recordOf('wanted/myIndex')
+/** hides (1) or shows (0) the résumé; `id` is the user's own id */
+export const setResumeStatus = (id: string | number, status: 0 | 1) => act('wanted/setStatus', { id, status })
+
+/** whether the user owns a company: `has` 0 when not; undefined when the request failed */
+export async function judgeCompany(): Promise<number | undefined> {
+  const r = await recordOf('users/judgeCompany')
+  return r && Number(r.has ?? 0)
+}
+
+export const getResume = () => recordOf('wanted/getResume')
+export const hopeList = () => pageOf('wanted/hopeList', {})
+
+export interface IndustryGroup {
+  name: string
+  children: { id: string; name: string }[]
+}
+
+export async function hopeOccupation(): Promise<
+  { groups: IndustryGroup[]; select: { id: string; name: string }[] } | undefined
+> {
+  const r = await recordOf('wanted/hopeOccupation')
+  if (!r) return undefined
+  const pair = (v: unknown) => ({ id: str(rec(v).id), name: str(rec(v).name) })
+  return {
+    groups: list(r.occupation).map((g) => ({ name: str(rec(g).name), children: list(rec(g).children).map(pair) })),
+    select: list(r.select).map(pair),
+  }
+}
+
+/** the job categories under `pid` (0 for the first level) */
+export async function positionsUnder(pid: string | number): Promise<{ id: string; name: string }[] | undefined> {
+  const a = await send('common/getPosition', { pid })
+  return a.ok ? rowsOf(a.content).map((r) => ({ id: str(r.id), name: str(r.name) })) : undefined
+}
