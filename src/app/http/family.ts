@@ -6,7 +6,8 @@ import type { Reply } from './envelopes'
 
 export const FAMILY_ERROR = '【request】数据工厂验证不通过'
 
-export type FamilyTable = Record<string, readonly [Method, string]>
+/** a row is [method, path], or [method, path, base] for a row served by another back end than the table's */
+export type FamilyTable = Record<string, readonly [Method, string] | readonly [Method, string, string | (() => string)]>
 
 export interface FamilyRejection {
   statusCode: number
@@ -27,10 +28,11 @@ export function makeFamily<T extends FamilyTable>(
 ): { [K in keyof T]: FamilyFn } {
   const out = {} as { [K in keyof T]: FamilyFn }
   for (const name of Object.keys(table) as (keyof T)[]) {
-    const [method, path] = table[name]
+    const [method, path, rowBase] = table[name]
+    const at = rowBase ?? base
     out[name] = (params) =>
       request({
-        url: (typeof base === 'function' ? base() : base) + path,
+        url: (typeof at === 'function' ? at() : at) + path,
         method,
         header: opts.header?.() ?? {},
         data: params ?? {},
