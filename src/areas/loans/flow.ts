@@ -80,3 +80,44 @@ export function regionText(pick: RegionPick): string {
 
 /** the mortgage flow's region: province, city and area joined by "-" */
 export const dashedRegion = (pick: RegionPick) => [pick.province.label, pick.city.label, pick.area.label].join('-')
+
+/** the house-mortgage pages' profile, read from the logged-in user; the rest stays empty */
+export function mortgageProfile(user: Rec): Rec {
+  return {
+    authentication: '',
+    companyName: '',
+    currentResidence: '',
+    idCard: '',
+    name: typeof user.userName === 'string' ? user.userName : '',
+    nickname: '',
+    occupationType: '',
+    phone: typeof user.mobile === 'string' ? user.mobile : '',
+    validityCertificate: '',
+    userId: user.id ?? '',
+  }
+}
+
+export const OWNER = '企业老板及股东'
+export const EMPLOYEE = '上班族'
+
+/** the mortgage applicant as each opening of the application starts it */
+export function freshApplicant(profile: Rec): Record<string, string> {
+  return {
+    name: String(profile.name ?? '').slice(0, 6),
+    idNumber: String(profile.idCard ?? ''),
+    status: OWNER,
+    locationProperty: '',
+    housingArea: '',
+    placeIncorporation: '',
+    operatingYears: '',
+    phone: '',
+    businessLicense: '',
+    detailedAddress: '',
+  }
+}
+
+/** the applicant fields a status leaves out of the form and its checks */
+export const HIDDEN_BY_STATUS: Record<string, readonly string[]> = {
+  [OWNER]: ['detailedAddress'],
+  [EMPLOYEE]: ['placeIncorporation', 'operatingYears', 'businessLicense'],
+}

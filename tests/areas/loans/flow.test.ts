@@ -6,18 +6,10 @@ import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { familyBases } from '@/app/settings'
 import { FEATURED_PRODUCT } from '@/areas/loans/flow'
-import { lastToast, loggedIn, pick, user } from './helpers'
+import { lastToast, loggedIn, pick, slideTo, user } from './helpers'
 
 let app: TestApp
 afterEach(() => app?.close())
-
-/** taps the slider at a position of 0 to 100 */
-async function slideTo(a: TestApp, position: number) {
-  const el = a.find('.van-slider')!
-  el.getBoundingClientRect = () => ({ left: 0, right: 100, width: 100, top: 0, bottom: 4, height: 4 }) as DOMRect
-  el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: position }))
-  await a.flush()
-}
 
 const switchOn = (a: TestApp) => a.find('.van-switch')!.classList.contains('van-switch--on')
 

@@ -7,7 +7,9 @@ export function loggedIn(extra: Record<string, unknown> = {}) {
   return launch({ storage: { uerInfo: user, ...extra } })
 }
 
-const popupItems = () => [...document.body.querySelectorAll<HTMLElement>('.van-popup .van-picker-column__item')]
+const openPopups = () =>
+  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none')
+const popupItems = () => openPopups().flatMap((p) => [...p.querySelectorAll<HTMLElement>('.van-picker-column__item')])
 
 /** opens a picker row, chooses an option (or the first) and confirms */
 export async function pick(app: TestApp, row: string, option?: string) {
@@ -23,7 +25,9 @@ export async function pick(app: TestApp, row: string, option?: string) {
     item.click()
     await app.flush()
   }
-  const confirm = [...document.body.querySelectorAll<HTMLElement>('.van-picker__confirm')].pop()!
+  const confirm = openPopups()
+    .flatMap((p) => [...p.querySelectorAll<HTMLElement>('.van-picker__confirm')])
+    .pop()!
   confirm.click()
   await app.flush()
 }
@@ -41,4 +45,12 @@ export async function fillCompany(app: TestApp) {
   for (const f of ['businessIncome', 'totalAssets', 'taxAmount', 'lastYearLoanAmount']) await app.type(field(f), '120')
   await app.type(field('phone'), '13912345678')
   await app.type(field('email'), 'chen@shancheng.cn')
+}
+
+/** taps the quota slider at a position of 0 to 100 */
+export async function slideTo(app: TestApp, position: number) {
+  const el = app.find('.van-slider')!
+  el.getBoundingClientRect = () => ({ left: 0, right: 100, width: 100, top: 0, bottom: 4, height: 4 }) as DOMRect
+  el.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: position }))
+  await app.flush()
 }
