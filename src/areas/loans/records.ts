@@ -23,5 +23,3 @@ export function repaidShare(loanAmount: number, owed: number): number | undefine
   if (!loanAmount) return undefined
   return ((loanAmount - owed) / loanAmount) * 100
 }
-
-export const NO_RECORDS_PICTURE = '/static/images/notData/nodata.png'

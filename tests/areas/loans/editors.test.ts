@@ -109,7 +109,7 @@ describe('list editors', () => {
     groups[1].querySelector<HTMLElement>('.field-type')!.click()
     await app.flush()
     expect(app.currentRoute()).toBe('pages/financing/industrycategory')
-    await (await import('@/composables/pageReturn')).returnToOpener('otherFun', { name: '制造业', title: '行业类别' })
+    await (await import('@/app/pageReturn')).returnToOpener('otherFun', { name: '制造业', title: '行业类别' })
     await app.flush()
     const types = app.findAll('[data-group] .field-type').map((e) => e.textContent?.trim())
     expect(types).toEqual(['请选择企业类型', '制造业'])
