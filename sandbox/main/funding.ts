@@ -2,13 +2,14 @@
 // subsidy policies of each region page by page (some regions have none), the policy detail
 // (its HTML with a wide table and a wide picture) and the digital offers.
 import { main } from '../kit/define'
-import { content, contentFail } from '../kit/replies'
+import { content, contentFail, data, dataFail, flat, flatFail } from '../kit/replies'
+import { defineState } from '../kit/state'
 
 export const fundingRegions = [
-  { id: 1, name: '渝中区', code: '500103' },
-  { id: 2, name: '江北区', code: '500105' },
-  { id: 3, name: '南岸区', code: '500108' },
-  { id: 4, name: '两江新区', code: '500190' },
+  { id: 1, name: '渝中区', code: '500103', zjCity: '渝中区' },
+  { id: 2, name: '江北区', code: '500105', zjCity: '江北区' },
+  { id: 3, name: '南岸区', code: '500108', zjCity: '南岸区' },
+  { id: 4, name: '两江新区', code: '500190', zjCity: '两江新区' },
 ]
 
 const HOME_POLICIES = [
@@ -55,6 +56,27 @@ const OFFERS = [
   ['工业互联网平台', '设备联网 数据看板', 'https://www.corvant.example/digital/iiot'],
 ]
 
+/** the fund applications received, for journeys and tests to read back */
+export const fundApplications = defineState<Record<string, unknown>[]>(() => [])
+
+const SKETCH_CITIES = [
+  { id: 4, zjCity: '重庆' },
+  { id: 5, zjCity: '渝北区' },
+  { id: 6, zjCity: '沙坪坝区' },
+]
+/** the overview's policies of a city: 14 for 重庆, 6 for 渝北区, none for 沙坪坝区 */
+const sketchCount: Record<string, number> = { '4': 14, '5': 6, '6': 0 }
+const END = 1798732800 // 2026-12-31 16:00 UTC, 2027-1-1 in China
+
+function sketchOf(id: string) {
+  return Array.from({ length: sketchCount[id] ?? 0 }, (_, i) => ({
+    id: 7000 + Number(id) * 100 + i,
+    title: `2027年度${TOPICS[i % TOPICS.length]}资金补助政策（第${i + 1}批）`,
+    department: DEPARTMENTS[i % DEPARTMENTS.length],
+    endTime: END + i * 86400 * 7,
+  }))
+}
+
 export const handlers = [
   main.get('/home/rest/RevisionOneHome/newCityList', () => content({ cityList: fundingRegions })),
   main.post('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', ({ body }) => {
@@ -77,4 +99,22 @@ export const handlers = [
       })),
     }),
   ),
+  main.post('/versions/rest/PcDeclaration/policyDetails', ({ body }) => {
+    const p = policiesOf('0').find((x) => String(x.id) === String(body.id))
+    if (!p) return flatFail('政策不存在')
+    return flat({
+      policy: { ...p, text: policyText(p.title), endTime: END, rank: '市级', initialAmount: 30 },
+    })
+  }),
+  main.post('/register/commonss/applicationForfunding', ({ body }) => {
+    if (!String(body.company_name ?? '') || !/^1\d{10}$/.test(String(body.mobile ?? ''))) return dataFail('信息不完整')
+    fundApplications.value.push(body)
+    return data(null, '提交成功')
+  }),
+  main.get('/home/rest/cityList/ziJinShenBaoCityList', () => flat({ cityList: SKETCH_CITIES })),
+  main.post('/versions/rest/PcDeclaration/subsidyPolicies', ({ body }) => {
+    const all = sketchOf(String(body.id ?? ''))
+    const n = Math.max(0, Number(body.pageNum) || 0)
+    return flat({ totalNum: all.length, policyList: all.slice(n * 10, n * 10 + 10) })
+  }),
 ]

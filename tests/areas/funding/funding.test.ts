@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { topPage } from '@/app/runtime'
 import { launch, type TestApp } from '../../harness/app'
+import { choose } from './helpers'
 import { server } from '../../harness/server'
 import { hotlineText } from '@/areas/funding/hotline'
 
@@ -25,17 +26,6 @@ const asked = () =>
     .map((r) => r.body as Record<string, string>)
     .filter((b) => b.code !== '500100')
 
-async function chooseRegion(name: string) {
-  await app.tap('[data-region]')
-  const item = [...document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
-    (e) => e.textContent?.trim() === name,
-  )!
-  item.click()
-  await app.flush()
-  ;[...document.body.querySelectorAll<HTMLElement>('.van-picker__confirm')].pop()!.click()
-  await app.flush()
-}
-
 describe('funding home', () => {
   it('pages the nationwide policies from 0, a full page keeping "loading", a short one ending', async () => {
     app = await launch()
@@ -54,11 +44,11 @@ describe('funding home', () => {
   it('starts again from page 0 on a region change, with "没有数据" for a region without policies', async () => {
     app = await launch()
     await app.open('/pages/moneydepial/moneydepial')
-    await chooseRegion('南岸区')
+    await choose(app, '[data-region]', '南岸区')
     expect(asked()[1]).toEqual({ code: '500108', pageNum: '0' })
     expect(app.text()).toContain('没有数据')
     expect(app.find('.load-more')).toBeNull()
-    await chooseRegion('两江新区')
+    await choose(app, '[data-region]', '两江新区')
     expect(app.findAll('[data-policy]')).toHaveLength(3)
     expect(footer()).toBe('noMore')
     await app.tap('资金申请')
