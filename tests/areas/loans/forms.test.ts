@@ -2,6 +2,7 @@
 // with that field's toast, in the form's order, and keeps its record once every check passes.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { TestApp } from '../../harness/app'
+import { regionText } from '@/areas/loans/flow'
 import { field, fillCompany, lastToast, loggedIn, pick } from './helpers'
 
 let app: TestApp
@@ -100,8 +101,14 @@ describe('collateral report', () => {
     const kept = app.store.vuex_housingLoan
     expect(Object.keys(kept)).toHaveLength(11)
     expect(kept).toMatchObject({ building: '3-2', unit: 'B2', area: '98', mortgageCategory: '', estimatedValue: '' })
-    // the picker's first region is a municipality: its "市辖区" city is left out
-    expect(String(kept.region)).not.toContain('市辖区')
+  })
+
+  it.each([
+    ['市辖区', '重庆市渝中区'],
+    ['重庆市', '重庆市重庆市渝中区'],
+  ])('writes the region of a city labelled %s as %s', (city, text) => {
+    const level = (label: string) => ({ label, value: '' })
+    expect(regionText({ province: level('重庆市'), city: level(city), area: level('渝中区') })).toBe(text)
   })
 })
 

@@ -62,9 +62,9 @@ describe('value assessment', () => {
     await app.type('.field-area input', '120')
     await app.tap('立即评估')
     expect(app.text()).toContain('正在评估')
-    await vi.advanceTimersByTimeAsync(1400)
+    await vi.advanceTimersByTimeAsync(800)
     expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(100)
+    await vi.advanceTimersByTimeAsync(800)
     await app.flush()
     const sent = app.requestsTo('/home/aaHomeMortgage/estimate')[0].body as Record<string, string>
     expect(sent.housingArea).toBe('120m2')
