@@ -1,7 +1,8 @@
 // The credit family's 17 requests: credit home, company search, hub and its footer.
 import type { Resolvers } from '../report'
-import { content, rowsReply } from '../../kit/replies'
+import { content, contentFail, rowsReply } from '../../kit/replies'
 import { companies, industries } from '../../families/seed'
+import { DECLARANT, declarationGrid } from './declare'
 
 const byId = (id: unknown) => companies.find((c) => String(c.id) === String(id))
 
@@ -24,10 +25,14 @@ export const resolvers: Resolvers = {
   getPlatformInformationInfo: () => content([]),
   getManagementInformationInfo: () => content([]),
   getofficialInformationInfo: () => content([]),
-  getCompanyIndependentDeclarationInfo: () => content([]),
+  getCompanyIndependentDeclarationInfo: ({ body }) => content(declarationGrid(body.cid)),
   getAddFfAttentionInfo: () => content(null, '关注成功'),
   getRemoveFfAttentionInfo: () => content(null, '已取消关注'),
-  getJudgmentAuthenticationCompanyInfo: () => content(false),
+  // the sandbox user may declare for its own company only
+  getJudgmentAuthenticationCompanyInfo: ({ body }) =>
+    String(body.uid) === DECLARANT.uid && String(body.cid) === DECLARANT.cid
+      ? content(true)
+      : contentFail('暂无申报权限', 403),
   getWhetherFollowInfo: () => content(false),
   getLegalPersonCertificationJudgeInfo: () => content(null),
   getJudgeCompanyInfo: () => content(null),

@@ -1,15 +1,13 @@
 // Helpers of the report sections' sandbox: records made per seed company from the row
 // number, so that every company has its own, stable records, and the handlers that page them.
-import type { HttpHandler } from 'msw'
-import { apiTable } from '@/app/http/api-table'
-import { on } from '../kit/define'
-import { content, page } from '../kit/replies'
-import { companies } from '../families/seed'
+import type { ApiName } from '@/app/http/api-table'
+import type { Resolver } from '../../kit/define'
+import { content, page } from '../../kit/replies'
+import { companies } from '../../families/seed'
 
 export type Row = Record<string, unknown>
-export type ApiName = keyof typeof apiTable
-
-const credit = on('credit')
+/** one resolver of the generated credit handlers, under its request name */
+export type Entry = [ApiName, Resolver]
 
 /** rows a company has in a section: the first seed company enough for two pages */
 export function countFor(cid: unknown, big = 15): number {
@@ -70,33 +68,32 @@ export function findRow(rowsOf: (cid: string) => Row[], id: unknown): Row | unde
   return allRows(rowsOf).find((r) => String(r.id) === String(id))
 }
 
-export function path(name: ApiName): string {
-  return apiTable[name][1]
-}
-
 /** a paged list: { rows, total } in content, or under `wrap` (with extra fields beside it) */
 export function listHandler(
   name: ApiName,
   rowsOf: (cid: string, body: Row) => Row[],
   opts: { first?: 0 | 1; wrap?: string; beside?: (cid: string) => Row } = {},
-): HttpHandler {
-  return credit.post(path(name), ({ body }) => {
-    const cid = String(body.cid ?? body.uid ?? '')
-    const all = rowsOf(cid, body)
-    const paged = { rows: page(all, body.page, 10, opts.first ?? 1), total: all.length }
-    if (!opts.wrap) return content({ ...paged, ...(opts.beside?.(cid) ?? {}) })
-    return content({ [opts.wrap]: paged, ...(opts.beside?.(cid) ?? {}) })
-  })
+): Entry {
+  return [
+    name,
+    ({ body }) => {
+      const cid = String(body.cid ?? body.uid ?? '')
+      const all = rowsOf(cid, body)
+      const paged = { rows: page(all, body.page, 10, opts.first ?? 1), total: all.length }
+      if (!opts.wrap) return content({ ...paged, ...(opts.beside?.(cid) ?? {}) })
+      return content({ [opts.wrap]: paged, ...(opts.beside?.(cid) ?? {}) })
+    },
+  ]
 }
 
 /** one record by id; the resolver gets the row and makes the detail record */
-export function detailHandler(name: ApiName, find: (id: string) => Row | null | undefined): HttpHandler {
-  return credit.post(path(name), ({ body }) => content(find(String(body.id ?? '')) ?? null))
+export function detailHandler(name: ApiName, find: (id: string) => Row | null | undefined): Entry {
+  return [name, ({ body }) => content(find(String(body.id ?? '')) ?? null)]
 }
 
 /** a reply made from the company alone (counts, totals, whole lists) */
-export function companyHandler(name: ApiName, make: (cid: string, body: Row) => unknown): HttpHandler {
-  return credit.post(path(name), ({ body }) => content(make(String(body.cid ?? ''), body)))
+export function companyHandler(name: ApiName, make: (cid: string, body: Row) => unknown): Entry {
+  return [name, ({ body }) => content(make(String(body.cid ?? ''), body))]
 }
 
 /** counts of a dimension over the rows, in the order the dimension first occurs */

@@ -1,12 +1,10 @@
 // The self-declarations of the company report: records kept per owner (a company by its
 // id, a person by the user id), so that a saved declaration is listed; the rights checks
 // allow the sandbox user (id 7) on its own company (1000) and on itself as a person.
-import { on } from '../kit/define'
-import { content, contentFail, page } from '../kit/replies'
-import { defineState } from '../kit/state'
-import { path, type Row } from './report-judicial-kit'
-
-const credit = on('credit')
+import type { Resolvers } from '../report'
+import { content, contentFail, page } from '../../kit/replies'
+import { defineState } from '../../kit/state'
+import type { Row } from './kit'
 
 /** the sandbox user, the company it may declare for, and itself as a legal person */
 export const DECLARANT = { uid: '7', cid: '1000', fid: '7' }
@@ -152,7 +150,8 @@ const person = (b: Row) => 'u' + String(b.uid ?? '')
 /** the owner a save names: the company unless the person is given */
 const ownerOfSave = (b: Row) => (b.uid && String(b.uid) !== '0' ? person(b) : company(b))
 
-const listReply = (rows: Row[] | undefined, b: Row) => content({ rows: page(rows ?? [], b.page, 10, 1), total: (rows ?? []).length })
+const listReply = (rows: Row[] | undefined, b: Row) =>
+  content({ rows: page(rows ?? [], b.page, 10, 1), total: (rows ?? []).length })
 const find = (store: Store, id: unknown) =>
   Object.values(store)
     .flat()
@@ -175,6 +174,23 @@ function upsert(store: Store, b: Row, fields: string[], rename: Record<string, s
 
 const denied = () => contentFail('暂无申报权限', 403)
 
+/** the hub's "自主申报" grid of a company; the personal kinds name the legal person as `fid` */
+export function declarationGrid(cid: unknown) {
+  const fid = String(cid) === DECLARANT.cid ? DECLARANT.fid : ''
+  const personal = (route: string) => (fid ? `${route}?fid=${fid}` : route)
+  return [
+    ['联系信息', '/pages/autonomy/about/about'],
+    ['对外担保', '/pages/declare/guarantee/guarantee'],
+    ['账户冻结', '/pages/declare/accountFreeze/accountFreeze'],
+    ['贷款履约', '/pages/declare/loanPerformance/loanPerformance'],
+    ['水电气缴费', '/pages/declare/pay/pay'],
+    ['增值税', '/pages/declare/VAT/VAT'],
+    ['资产金额', personal('/pages/declare/assets/assets')],
+    ['健康状况', personal('/pages/declare/health/health')],
+    ['婚烟状况', personal('/pages/declare/marriage/marriage')],
+  ].map(([name, url], i) => ({ name, url, image: `/static/credit/declare${i + 1}.png`, valid: 1 }))
+}
+
 const guaranteeFields = [
   'guarantors',
   'securedParty',
@@ -192,7 +208,16 @@ const guaranteeFields = [
   'type',
   'guaranteeDescription',
 ]
-const freezeFields = ['accountName', 'accountNumber', 'executiveBank', 'actuator', 'frozenAmount', 'startDate', 'endDate', 'reason']
+const freezeFields = [
+  'accountName',
+  'accountNumber',
+  'executiveBank',
+  'actuator',
+  'frozenAmount',
+  'startDate',
+  'endDate',
+  'reason',
+]
 const loanFields = [
   'loanInstitutions',
   'lendingInstitutions',
@@ -237,66 +262,64 @@ const areaTree = [
   },
 ]
 
-export const handlers = [
-  credit.post(path('judgmentAuthenticationLegalPersonInfo'), ({ body }) =>
+export const resolvers: Resolvers = {
+  judgmentAuthenticationLegalPersonInfo: ({ body }) =>
     String(body.uid) === DECLARANT.uid && String(body.fid) === DECLARANT.fid ? content(true) : denied(),
-  ),
   // outward guarantees
-  credit.post(path('getExternalGuaranteeListByCidInfo'), ({ body }) => listReply(state.value.guarantees[company(body)], body)),
-  credit.post(path('getExternalGuaranteeListByUidInfo'), ({ body }) => listReply(state.value.guarantees[person(body)], body)),
-  credit.post(path('getExternalGuaranteeDetailsInfo'), ({ body }) => content(find(state.value.guarantees, body.id) ?? null)),
-  credit.post(path('editOrInsertExternalGuaranteeInfo'), ({ body }) =>
+  getExternalGuaranteeListByCidInfo: ({ body }) => listReply(state.value.guarantees[company(body)], body),
+  getExternalGuaranteeListByUidInfo: ({ body }) => listReply(state.value.guarantees[person(body)], body),
+  getExternalGuaranteeDetailsInfo: ({ body }) => content(find(state.value.guarantees, body.id) ?? null),
+  editOrInsertExternalGuaranteeInfo: ({ body }) =>
     upsert(state.value.guarantees, body, guaranteeFields, { guaranteeDescription: 'explain' }),
-  ),
   // account freezes
-  credit.post(path('getHhAccountFreezeListByCidInfo'), ({ body }) => listReply(state.value.freezes[company(body)], body)),
-  credit.post(path('getHhAccountFreezeListByUidInfo'), ({ body }) => listReply(state.value.freezes[person(body)], body)),
-  credit.post(path('getHhAccountFreezeDetilsInfo'), ({ body }) => content(find(state.value.freezes, body.id) ?? null)),
-  credit.post(path('editOrInsertHhAccountFreezeInfo'), ({ body }) => upsert(state.value.freezes, body, freezeFields)),
+  getHhAccountFreezeListByCidInfo: ({ body }) => listReply(state.value.freezes[company(body)], body),
+  getHhAccountFreezeListByUidInfo: ({ body }) => listReply(state.value.freezes[person(body)], body),
+  getHhAccountFreezeDetilsInfo: ({ body }) => content(find(state.value.freezes, body.id) ?? null),
+  editOrInsertHhAccountFreezeInfo: ({ body }) => upsert(state.value.freezes, body, freezeFields),
   // loan performance
-  credit.post(path('getHhLoanPerformanceListByCidInfo'), ({ body }) => listReply(state.value.loans[company(body)], body)),
-  credit.post(path('getHhLoanPerformanceListByUidInfo'), ({ body }) => listReply(state.value.loans[person(body)], body)),
-  credit.post(path('getHhLoanPerformanceDetilsInfo'), ({ body }) => content(find(state.value.loans, body.id) ?? null)),
-  credit.post(path('insertOrEditHhLoanPerformanceInfo'), ({ body }) => upsert(state.value.loans, body, loanFields)),
+  getHhLoanPerformanceListByCidInfo: ({ body }) => listReply(state.value.loans[company(body)], body),
+  getHhLoanPerformanceListByUidInfo: ({ body }) => listReply(state.value.loans[person(body)], body),
+  getHhLoanPerformanceDetilsInfo: ({ body }) => content(find(state.value.loans, body.id) ?? null),
+  insertOrEditHhLoanPerformanceInfo: ({ body }) => upsert(state.value.loans, body, loanFields),
   // utility payments
-  ...(['getWaterListByCidInfo', 'getpowerListByCidInfo', 'getgasListByCidInfo'] as const).map((name, type) =>
-    credit.post(path(name), ({ body }) => listReply(state.value.payments[type][company(body)], body)),
-  ),
-  credit.post(path('getInsertWaterAndElectricityPayInfo'), ({ body }) => {
+  getWaterListByCidInfo: ({ body }) => listReply(state.value.payments[0][company(body)], body),
+  getpowerListByCidInfo: ({ body }) => listReply(state.value.payments[1][company(body)], body),
+  getgasListByCidInfo: ({ body }) => listReply(state.value.payments[2][company(body)], body),
+  getInsertWaterAndElectricityPayInfo: ({ body }) => {
     const type = Number(body.type)
     if (!(type in state.value.payments)) return contentFail('缴费类型有误', 400)
     const { accountNumber, payee, premiumReceived, premiumDate } = body
     ;(state.value.payments[type][company(body)] ??= []).unshift({ accountNumber, payee, premiumReceived, premiumDate })
     return content(null)
-  }),
+  },
   // VAT
-  credit.post(path('getValueAddedTaxListInfo'), ({ body }) => listReply(state.value.vat[company(body)], body)),
-  credit.post(path('insertValueAddedTaxInfo'), ({ body }) => {
+  getValueAddedTaxListInfo: ({ body }) => listReply(state.value.vat[company(body)], body),
+  insertValueAddedTaxInfo: ({ body }) => {
     ;(state.value.vat[company(body)] ??= []).unshift({ title: body.title })
     return content(null)
-  }),
+  },
   // the personal kinds, kept by the person's user id
-  credit.post(path('getAmountAssetsListInfo'), ({ body }) => listReply(state.value.assets[person(body)], body)),
-  credit.post(path('insertAmountAssetsInfo'), ({ body }) => {
+  getAmountAssetsListInfo: ({ body }) => listReply(state.value.assets[person(body)], body),
+  insertAmountAssetsInfo: ({ body }) => {
     ;(state.value.assets[person(body)] ??= []).unshift({ amountAssets: body.amountAssets })
     return content(null)
-  }),
-  credit.post(path('getHhHealthListInfo'), ({ body }) => listReply(state.value.health[person(body)], body)),
-  credit.post(path('insertHhHealthInfo'), ({ body }) => {
+  },
+  getHhHealthListInfo: ({ body }) => listReply(state.value.health[person(body)], body),
+  insertHhHealthInfo: ({ body }) => {
     const { hospital, caseBook, inspectionDate } = body
     ;(state.value.health[person(body)] ??= []).unshift({ hospital, caseBook, inspectionDate })
     return content(null)
-  }),
-  credit.post(path('getAreaTreeInfo'), () => content(areaTree)),
-  credit.post(path('getHhMaritalStatusInfo'), ({ body }) => listReply(state.value.marriage[person(body)], body)),
-  credit.post(path('insertHhMaritalStatusInfo'), ({ body }) => {
+  },
+  getAreaTreeInfo: () => content(areaTree),
+  getHhMaritalStatusInfo: ({ body }) => listReply(state.value.marriage[person(body)], body),
+  insertHhMaritalStatusInfo: ({ body }) => {
     const { status, name, registerDate, divorceDate } = body
     ;(state.value.marriage[person(body)] ??= []).unshift({ status, name, registerDate, divorceDate })
     return { code: '200', msg: '操作成功', content: null }
-  }),
+  },
   // contact information
-  credit.post(path('getCompanyContactInformationInfo'), ({ body }) => content(state.value.contact[company(body)] ?? {})),
-  credit.post(path('editCompanyContactInformationInfo'), ({ body }) => {
+  getCompanyContactInformationInfo: ({ body }) => content(state.value.contact[company(body)] ?? {}),
+  editCompanyContactInformationInfo: ({ body }) => {
     state.value.contact[company(body)] = {
       telephony: body.phoneNumber ?? '',
       mailbox: body.email ?? '',
@@ -306,5 +329,5 @@ export const handlers = [
       address: body.address ?? '',
     }
     return content(null)
-  }),
-]
+  },
+}

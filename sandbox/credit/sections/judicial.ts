@@ -1,6 +1,7 @@
 // The judicial risk sections of the company report: lawsuits, case filings, judicial
 // analysis, summons, auctions, enforcement, assistance, valuation, liquidation, land
 // mortgages, tax arrears, penalties, chattel mortgages and equity contributions.
+import type { Resolvers } from '../report'
 import {
   companyHandler,
   companyName,
@@ -14,7 +15,7 @@ import {
   pick,
   section,
   type Row,
-} from './report-judicial-kit'
+} from './kit'
 
 const courts = ['重庆市渝中区人民法院', '重庆市江北区人民法院', '重庆市第一中级人民法院', '重庆两江新区人民法院']
 const causes = ['买卖合同纠纷', '劳动争议', '借款合同纠纷', '建设工程施工合同纠纷']
@@ -41,7 +42,7 @@ const lawsuitDetail = (id: string): Row | undefined => {
     ...r,
     affiliatedEnterprises: [otherCompany(Number(id)).name, otherCompany(Number(id) + 1).name].join(','),
     artical: JSON.stringify({
-      baseinfo: { 案号: r.caseNumber, 案 由: r.summary, 审理法院: pick(courts, Number(id)), 裁判日期: r.dateIssue },
+      baseinfo: { 案号: r.caseNumber, '案 由': r.summary, 审理法院: pick(courts, Number(id)), 裁判日期: r.dateIssue },
       detailinfo: {
         审理经过: '原告诉称双方签订合同后，被告未按约定支付货款，请求判令被告支付货款及利息。',
         判决结果: '被告于本判决生效之日起十日内支付原告货款人民币二十六万元。',
@@ -51,7 +52,7 @@ const lawsuitDetail = (id: string): Row | undefined => {
 }
 
 // case filings
-const filings = section((cid, i, id) => ({
+const filings = section((_cid, i, id) => ({
   id: 32_000_000 + id,
   causeAction: pick(causes, i + 1),
   caseNumber: caseNo(i, '民初'),
@@ -97,7 +98,7 @@ const typeCounts = (cid: string) => {
 }
 
 // public summons and auctions
-const summons = section((cid, i, id) => ({
+const summons = section((_cid, i, id) => ({
   id: 34_000_000 + id,
   name: `票据号 ${31_050_000 + i * 113} 公示催告`,
   type: pick(['银行承兑汇票', '商业承兑汇票'], i),
@@ -110,7 +111,7 @@ const summonsDetail = (id: string): Row | undefined => {
   const n = Number(id)
   const cid = Math.floor((n - 34_000_000) / 100)
   return {
-    billNo: `31050053${20240000 + n % 1000}`,
+    billNo: `31050053${20240000 + (n % 1000)}`,
     applicant: partyLink(companyName(cid), cid),
     drawer: partyLink(otherCompany(n).name, otherCompany(n).id),
     holder: partyLink('重庆某建材经营部', ''),
@@ -120,10 +121,11 @@ const summonsDetail = (id: string): Row | undefined => {
     dueDate: iso(n % 7, 2025, false),
     payingBank: '重庆银行股份有限公司解放碑支行',
     announcementDate: r.announcementDate,
-    content: '申请人因遗失上述票据，向本院申请公示催告，本院决定受理。自公告之日起六十日内，利害关系人应向本院申报权利。',
+    content:
+      '申请人因遗失上述票据，向本院申请公示催告，本院决定受理。自公告之日起六十日内，利害关系人应向本院申报权利。',
   }
 }
-const auctions = section((cid, i, id) => ({
+const auctions = section((_cid, i, id) => ({
   id: 35_000_000 + id,
   auctionName: `重庆市渝北区龙溪街道${100 + i}号商业用房（第${(i % 2) + 1}次拍卖）`,
   startingPrice: String(800000 + i * 35000),
@@ -177,7 +179,7 @@ const dishonest = section((cid, i, id) => ({
 }))
 
 // assistance and valuation
-const assists = section((cid, i, id) => ({
+const assists = section((_cid, i, id) => ({
   id: 39_000_000 + id,
   executedPerson: partyLink(i % 3 === 2 ? '周杰' : otherCompany(i).name, i % 3 === 2 ? '' : otherCompany(i).id),
   equityAmount: i === 1 ? 0 : `${(i + 1) * 50}万元人民币`,
@@ -228,7 +230,9 @@ const valuations = section((cid, i, id) => ({
   propertyType: pick(['房产', '车辆', '股权'], i),
   subjectMatterName: `渝北区新牌坊${i + 1}号办公楼`,
   lotteryDate: iso(i, 2025, false),
-  mechanism: nameList(i % 4 === 3 ? [] : [{ name: '重庆华信资产评估房地产土地估价有限公司', cid: otherCompany(i + 2).id }]),
+  mechanism: nameList(
+    i % 4 === 3 ? [] : [{ name: '重庆华信资产评估房地产土地估价有限公司', cid: otherCompany(i + 2).id }],
+  ),
 }))
 
 // liquidation, land mortgages, tax arrears
@@ -286,13 +290,13 @@ const arrearsDetail = (id: string): Row | undefined => {
 }
 
 // regulatory penalties
-const abnormal = section((cid, i) => ({
+const abnormal = section((_cid, i) => ({
   includedTime: iso(i, 2023),
   includedReason: '通过登记的住所或者经营场所无法联系的',
   removeTime: i % 2 ? iso(i, 2024) : '',
   removeReason: i % 2 ? '依法补报了未报年份的年度报告并公示' : '',
 }))
-const sanctions = section((cid, i, id) => ({
+const sanctions = section((_cid, i, id) => ({
   id: 43_000_000 + id,
   decisionBookNumber: `渝市监处罚〔2024〕${100 + i}号`,
   illegalActivitiesType: pick(['虚假宣传', '未按规定公示年报', '产品质量不合格'], i),
@@ -303,12 +307,12 @@ const sanctionDetail = (id: string): Row | undefined => {
   const r = findRow(sanctions, id)
   return r && { ...r, administrationPunishContent: '警告，罚款人民币二万元', remarks: '已缴纳罚款' }
 }
-const illegal = section((cid, i) => ({
+const illegal = section((_cid, i) => ({
   includedDecisionOffice: '重庆市市场监督管理局',
   reason: '被列入经营异常名录届满3年仍未履行相关义务的',
   includedTime: iso(i, 2022, false),
 }))
-const envPunish = section((cid, i, id) => ({
+const envPunish = section((_cid, i, id) => ({
   id: 44_000_000 + id,
   decisionBookNumber: `渝环罚〔2024〕${30 + i}号`,
   punishmentUnit: '重庆市生态环境局',
@@ -352,7 +356,7 @@ const taxViolationDetail = (id: string): Row | undefined => {
 }
 
 // chattel mortgages and equity contributions
-const mortgages = section((cid, i, id) => ({
+const mortgages = section((_cid, i, id) => ({
   id: 46_000_000 + id,
   guaranteedBondType: '借款合同',
   amountGuaranteedBonds: `${(i + 2) * 100}万元`,
@@ -405,7 +409,7 @@ const contributionDetail = (id: string): Row | undefined => {
 
 const year = (r: Row) => String(r.year)
 
-export const handlers = [
+export const resolvers: Resolvers = Object.fromEntries([
   listHandler('getLegalProceedingsInfo', lawsuits),
   companyHandler('getLegalProceedingsclassificationInfo', (cid) => countsOf(lawsuits(cid), 'summary')),
   listHandler('getLegalProceedingsBySummaryInfo', (cid, b) => lawsuits(cid).filter((r) => r.summary === b.summary)),
@@ -480,7 +484,9 @@ export const handlers = [
   }),
   detailHandler('getDdAdministrativeSanctionDetailsInfo', sanctionDetail),
   listHandler('getSeriousIllegalInfo', illegal),
-  listHandler('getDdEnvironmentalPunishmentInfo', envPunish, { beside: (cid) => ({ relationCompany: companyName(cid) }) }),
+  listHandler('getDdEnvironmentalPunishmentInfo', envPunish, {
+    beside: (cid) => ({ relationCompany: companyName(cid) }),
+  }),
   detailHandler('getDdEnvironmentalPunishmentDetailsInfo', envDetail),
   listHandler('getTaxViolationInfo', taxViolations),
   detailHandler('getTaxViolationDetailsInfo', taxViolationDetail),
@@ -492,4 +498,4 @@ export const handlers = [
   detailHandler('getChattelMortgageDetailsInfo', mortgageDetail),
   listHandler('getDdEquityContributionInfo', contributions),
   detailHandler('getDdEquityContributionDetailsInfo', contributionDetail),
-]
+])

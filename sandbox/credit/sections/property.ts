@@ -1,5 +1,6 @@
 // Intellectual property and business sections of the company report: trademarks with
 // their counts, patents, copyrights, website filings, annual reports and permits.
+import type { Resolvers } from '../report'
 import {
   companyHandler,
   companyName,
@@ -11,12 +12,12 @@ import {
   pick,
   section,
   type Row,
-} from './report-judicial-kit'
+} from './kit'
 
 const classes = ['第9类 科学仪器', '第35类 广告销售', '第42类 设计研究', '第41类 教育娱乐']
 const marks = ['云启', 'YUNQI', '启云智联', '云启数科', '渝云', '启明星']
 
-const trademarks = section((cid, i, id) => ({
+const trademarks = section((_cid, i, id) => ({
   id: 21_000_000 + id,
   icon: '/static/nodata.png',
   name: pick(marks, i) + (i > 5 ? i : ''),
@@ -56,7 +57,7 @@ const trademarkDetail = (id: string): Row | undefined => {
 const byKeyword = (key: string) => (cid: string, b: Row) =>
   trademarks(cid).filter((r) => String(r[key]) === String(b.keyword))
 
-const patents = section((cid, i, id) => ({
+const patents = section((_cid, i, id) => ({
   id: 22_000_000 + id,
   name: pick(['一种基于物联网的仓储管理系统', '一种数据加密传输方法', '智能终端外壳', '一种图像识别装置'], i),
   applicationNumber: `CN2023${10_000_000 + id}.${i % 10}`,
@@ -73,9 +74,9 @@ const patentDetail = (id: string): Row | undefined => {
       { date: '2023-06-12', status: '公开', info: '发明专利申请公布' },
       { date: '2023-07-01', status: '实质审查的生效', info: 'IPC(主分类)：G06Q 10/08' },
     ]),
-    publicNumber: `CN11${6_000_000 + n % 100000}A`,
+    publicNumber: `CN11${6_000_000 + (n % 100000)}A`,
     openDay: '2023-06-12',
-    publicationNumber: `CN11${6_000_000 + n % 100000}A`,
+    publicationNumber: `CN11${6_000_000 + (n % 100000)}A`,
     applicationDate: '2023-06-12',
     classificationNumber: 'G06Q10/08',
     classification: '发明',
@@ -103,7 +104,7 @@ const software = section(
   12,
 )
 const works = section(
-  (cid, i, id) => ({
+  (_cid, i, id) => ({
     id: 24_000_000 + id,
     name: `云启品牌形象${i + 1}`,
     regNumber: `渝作登字-2023-F-${10_000 + id}`,
@@ -123,9 +124,9 @@ const websites = section((cid, i, id) => ({
   record: `渝ICP备${17_000_000 + id}号-${(i % 3) + 1}`,
 }))
 
-const annualReports = section((cid, i, id) => ({ id: 26_000_000 + id, year: String(2024 - i) }), 5)
+const annualReports = section((_cid, i, id) => ({ id: 26_000_000 + id, year: String(2024 - i) }), 5)
 
-const permits = section((cid, i, id) => ({
+const permits = section((_cid, i, id) => ({
   id: 27_000_000 + id,
   name: pick(['食品经营许可证', '道路运输经营许可证', '增值电信业务经营许可证'], i),
   documentNumber: `JY1500103${10_000 + id}`,
@@ -135,7 +136,7 @@ const permits = section((cid, i, id) => ({
   content: '预包装食品（含冷藏冷冻食品）销售',
 }))
 const creditPermits = section(
-  (cid, i, id) => ({
+  (_cid, i, id) => ({
     id: 28_000_000 + id,
     documentNumber: `渝交运管许可字〔2023〕${200 + i}号`,
     decisionOffice: '重庆市交通运输委员会',
@@ -150,7 +151,7 @@ const creditPermits = section(
   12,
 )
 
-export const handlers = [
+export const resolvers: Resolvers = Object.fromEntries([
   companyHandler('getApplicationDateInfo', (cid) => countsOf(trademarks(cid), 'yearTime')),
   companyHandler('getClassificationInfo', (cid) => countsOf(trademarks(cid), 'internationalType')),
   companyHandler('getStateClassificationInfo', (cid) =>
@@ -174,4 +175,4 @@ export const handlers = [
   listHandler('getAdministrativeLicensingChinaInfo', creditPermits),
   detailHandler('getAdministrativeLicensingDetailsInfo', (id) => findRow(permits, id)),
   detailHandler('getAdministrativeLicensingChinaDetailsInfo', (id) => findRow(creditPermits, id)),
-]
+])
