@@ -170,7 +170,47 @@ export const resolvers: Resolvers = Object.fromEntries([
   detailHandler('getCopyrightWorksDetailsInfo', (id) => findRow(works, id)),
   listHandler('getWebsiteFilingInfo', websites),
   listHandler('getAnnualReportInfo', (cid) => annualReports(cid)),
-  detailHandler('getAnnualReportRetailsInfo', (id) => findRow(annualReports, id)),
+  detailHandler('getAnnualReportRetailsInfo', (id) => {
+    const r = findRow(annualReports, id)
+    if (!r) return undefined
+    const cid = Math.floor((Number(id) - 26_000_000) / 100)
+    return {
+      ...r,
+      companyName: companyName(cid),
+      creditCode: `91500103MA${String(cid).padStart(6, '0')}X`,
+      operatingState: '开业',
+      employees: '企业选择不公示',
+      hasWebsite: '是',
+      telephone: '023-63851234',
+      postalCode: '400010',
+      address: '重庆市渝中区解放碑街道民族路100号',
+      hasInvestment: '否',
+      onlineShop: '-',
+      website: 'www.yunqi.example',
+      shareholders: [
+        {
+          name: '张建国',
+          companies: 3,
+          subscribedDate: '2016-04-12',
+          paidDate: '2018-04-12',
+          subscribedAmount: '600万元',
+          paidAmount: '600万元',
+          subscribedMethod: '货币',
+          paidMethod: '货币',
+        },
+        {
+          name: '陈丽',
+          companies: 1,
+          subscribedDate: '2016-04-12',
+          paidDate: '2018-04-12',
+          subscribedAmount: '400万元',
+          paidAmount: '400万元',
+          subscribedMethod: '货币',
+          paidMethod: '货币',
+        },
+      ],
+    }
+  }),
   listHandler('getAdministrativeLicensingInfo', permits),
   listHandler('getAdministrativeLicensingChinaInfo', creditPermits),
   detailHandler('getAdministrativeLicensingDetailsInfo', (id) => findRow(permits, id)),

@@ -1,0 +1,57 @@
+// Queries of the intellectual-property, business, judicial and operations routes: the
+// sandbox's first seed company and the first record of each of its sections.
+import type { QueryInput } from '@/app/runtime/query'
+
+const cid = { cid: '1000' }
+/** the first record of company 1000 in a section whose ids start at `base` */
+const first = (base: number) => ({ id: String(base + 100_001) })
+
+export const queries: Record<string, QueryInput> = {
+  'pages/property/trademark/trademark': cid,
+  'pages/property/trademark/message': first(21_000_000),
+  'pages/property/patent/patent': cid,
+  'pages/property/patent/message': first(22_000_000),
+  'pages/property/copyright/copyright': cid,
+  'pages/property/copyright/message': { type: 'software', ...first(23_000_000) },
+  'pages/property/websiteFiling/websiteFiling': cid,
+  'pages/business/annualReport/annualReport': cid,
+  'pages/business/annualReport/message': { title: '2024企业年报', ...first(26_000_000) },
+  'pages/business/permit/permit': cid,
+  'pages/business/permit/message': { type: 'credit', ...first(28_000_000) },
+  'pages/judicial/litigation/litigation': cid,
+  'pages/judicial/litigation/message': first(31_000_000),
+  'pages/judicial/filingCase/filingCase': cid,
+  'pages/judicial/filingCase/message': first(32_000_000),
+  'pages/judicial/analysis/analysis': cid,
+  'pages/judicial/analysis/message': first(33_000_000),
+  'pages/judicial/publicSummons/publicSummons': cid,
+  'pages/judicial/publicSummons/message': first(34_000_000),
+  'pages/judicial/auction/auction': cid,
+  'pages/judicial/auction/message': first(35_000_000),
+  'pages/judicial/Limiting/Limiting': cid,
+  'pages/judicial/finalVersion/finalVersion': cid,
+  'pages/judicial/finalVersion/message': first(37_000_000),
+  'pages/judicial/dishonesty/dishonesty': cid,
+  'pages/judicial/dishonesty/message': first(38_000_000),
+  'pages/judicial/executedPerson/executedPerson': cid,
+  'pages/judicial/assist/assist': cid,
+  'pages/judicial/assist/message': first(39_000_000),
+  'pages/judicial/InquiryEvaluation/InquiryEvaluation': cid,
+  'pages/judicial/liquidation/liquidation': cid,
+  'pages/judicial/landMortgage/landMortgage': cid,
+  'pages/judicial/landMortgage/message': first(41_000_000),
+  'pages/judicial/owingTaxes/owingTaxes': cid,
+  'pages/judicial/owingTaxes/message': first(42_000_000),
+  'pages/judicial/abnormalOperation/abnormalOperation': cid,
+  'pages/judicial/administration/administration': cid,
+  'pages/judicial/administration/message': first(43_000_000),
+  'pages/judicial/Illegal/Illegal': cid,
+  'pages/judicial/env-punish/env-punish': cid,
+  'pages/judicial/env-punish/message': first(44_000_000),
+  'pages/judicial/taxViolation/taxViolation': cid,
+  'pages/judicial/taxViolation/message': first(45_000_000),
+  'pages/judicial/mortgage/mortgage': cid,
+  'pages/judicial/mortgage/message': first(46_000_000),
+  'pages/judicial/contribution/contribution': cid,
+  'pages/judicial/contribution/message': first(47_000_000),
+}
