@@ -188,7 +188,7 @@ export function declarationGrid(cid: unknown) {
     ['资产金额', personal('/pages/declare/assets/assets')],
     ['健康状况', personal('/pages/declare/health/health')],
     ['婚烟状况', personal('/pages/declare/marriage/marriage')],
-  ].map(([name, url], i) => ({ name, url, image: `/static/credit/declare${i + 1}.png`, valid: 1 }))
+  ].map(([name, url]) => ({ name, url, image: '/static/images/credit/section/20.png', valid: 1 }))
 }
 
 const guaranteeFields = [

@@ -25,6 +25,10 @@ export const apiTable = {
   getDdCourtDeclaredInfo: ['POST', '/home/report/getDdCourtDeclaredInfo', 'credit'],
   getDdCourtDeclaredDetailsInfo: ['POST', '/home/report/getDdCourtDeclaredDetailsInfo', 'credit'],
   getServiceNoticeInfo: ['POST', '/home/report/getServiceNoticeInfo', 'credit'],
+  getAddCompanyCertificationInfo: ['POST', '/home/report/getAddCompanyCertificationInfo', 'credit'],
+  getJudgeAuthorizeInfo: ['POST', '/home/report/getJudgeAuthorizeInfo', 'credit'],
+  getApplyAuthorizeInfo: ['POST', '/home/report/getApplyAuthorizeInfo', 'credit'],
+  getAddCompanyCorrectInfo: ['POST', '/home/report/getAddCompanyCorrectInfo', 'credit'],
 } as const satisfies FamilyTable
 
 export type ApiName = keyof typeof apiTable

@@ -5,7 +5,13 @@ import type { QueryInput } from '@/app/runtime/query'
 const cid = { cid: '1000' }
 const record = { id: '1000001' }
 
+const footer = { cid: '1000', companyName: '渝州云启科技有限公司' }
+
 export const queries: Record<string, QueryInput> = {
+  'pages/credit/company/company': { id: '1000' },
+  'pages/credit/company/authentication/authentication': footer,
+  'pages/credit/company/report/report': footer,
+  'pages/credit/company/correction/correction': footer,
   'pages/platform/news/news': cid,
   'pages/platform/news/message': record,
   'pages/business/shareholder/shareholder': cid,

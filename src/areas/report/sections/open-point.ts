@@ -1,6 +1,6 @@
 // Where the report's taps go. The company link opens the hub; the routes that the back
 // end names but no page answers yet resolve here, in one place: an office document opens
-// in the PDF viewer when its address is a web address, the others open nothing until
+// in the PDF viewer when its address is a web address (or on the app's own origin), the others open nothing until
 // the back end settles them.
 import { navigateTo } from '@/app/runtime'
 import { isWebAddress } from '@/app/web-address'
@@ -21,7 +21,8 @@ const bare = (route: string) => route.replace(/^\//, '')
 export function openPoint(route: string, query: Rec = {}): boolean {
   if (bare(route) === bare(openPoints.document)) {
     const link = str(query.link) || str(query.url)
-    if (!isWebAddress(link)) return false
+    // a web address, or one of the app's own back ends on its origin
+    if (!isWebAddress(link, true)) return false
     void navigateTo('pages/tools/PDF/PDF', { link })
     return true
   }
