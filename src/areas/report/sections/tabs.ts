@@ -16,6 +16,8 @@ export interface TabList {
   /** the detail a tap opens, with the query `query` makes (the row's `id` unless given) */
   detail?: RouteTarget
   query?: (row: Rec) => Record<string, string>
+  /** what a tap on a row does, in place of `detail` */
+  tap?: (row: Rec) => void
   /** the count appended to the tab's title, from each answer's content */
   total?: (content: Rec) => unknown
 }

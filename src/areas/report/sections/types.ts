@@ -93,6 +93,8 @@ export interface ListSection {
   noId?: 'home' | 'back'
   /** a count filter over the rows, which then lie in a scroll area of their own */
   filter?: CountFilterSpec
+  /** the whole list comes in one answer: no further page and no load-more footer */
+  single?: boolean
 }
 
 /** a detail row: the label, the field of the reply it shows and the value shown, with the card's layout marks */
@@ -135,6 +137,8 @@ export type DetailBlock =
   | { kind: 'parties'; groups: PartyGroup[] }
   | { kind: 'article'; title: string; meta: string[]; html: string }
   | { kind: 'component'; component: Component; props: Rec }
+  /** a label table: label cells on a pale-blue ground beside their values, under an optional heading */
+  | { kind: 'table'; title?: string; rows: { name: string; val: string }[] }
 
 export interface DetailSection {
   /** the detail function of the report request table, called with { id } */
