@@ -19,7 +19,7 @@ async function open(route: string, query: Record<string, string> = { cid: '1000'
   await vi.advanceTimersByTimeAsync(600)
   await app.flush()
 }
-const sent = (name: ApiName) => app.requestsTo(pathOf(name)).map((r) => r.body)
+const sent = (name: ApiName) => app.requestsTo(pathOf(name)).map((r) => r.body as Record<string, unknown>)
 const options = () =>
   [...document.body.querySelectorAll('.van-dropdown-item__option')].map((o) => o.textContent?.trim())
 /** the options of menu `n`, read with the menu open */
@@ -73,7 +73,7 @@ describe('count filter', () => {
     await choose(0, '劳动争议（4）')
     expect(sent('getLegalProceedingsBySummaryInfo')).toHaveLength(1)
     expect(rowsOf(app)).toHaveLength(4)
-    app.fault({ mode: 'malformed', match: pathOf('getLegalProceedingsBySummaryInfo') })
+    app.fault({ mode: 'empty', match: pathOf('getLegalProceedingsBySummaryInfo') })
     await choose(0, '买卖合同纠纷（4）')
     expect(app.find('[data-count-filter]')?.style.display).not.toBe('none')
   })
