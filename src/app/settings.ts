@@ -62,4 +62,6 @@ export const config = {
   companionPackage: 'com.pellomi.app',
   companionActivity: 'com.pellomi.app.MainActivity',
   companionScheme: 'pellomi://',
+  /** developer key of the map service, carried by the map links of a shop */
+  mapDeveloperKey: base(env.VITE_MAP_DEVELOPER_KEY, 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y'),
 } as const
