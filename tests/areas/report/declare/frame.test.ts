@@ -117,6 +117,12 @@ describe('declaration lists', () => {
     expect(app.text()).not.toContain('+添加')
   })
 
+  it('the VAT list without its company goes to the home tab and asks nothing', async () => {
+    await open('/pages/declare/VAT/VAT', {})
+    expect(app.currentRoute()).toBe('pages/index/index')
+    expect(app.requestsTo(pathOf('getValueAddedTaxListInfo'))).toHaveLength(0)
+  })
+
   it('a failed first page offers a retry, not "暂无数据"', async () => {
     app = await launch({ storage: ME })
     app.fault({ mode: 'http500', match: pathOf('getValueAddedTaxListInfo') })
