@@ -19,6 +19,7 @@ declare module 'vue' {
     ManageList: typeof import('./components/ManageList.vue')['default']
     MediaItem: typeof import('./components/mediaItem.vue')['default']
     NavHeader: typeof import('./components/NavHeader.vue')['default']
+    NumberChange: typeof import('./components/numberChange.vue')['default']
     OurLoading: typeof import('./components/ourLoading.vue')['default']
     PayBoard: typeof import('./components/PayBoard.vue')['default']
     PhotoGrid: typeof import('./components/PhotoGrid.vue')['default']
