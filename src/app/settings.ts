@@ -55,4 +55,6 @@ export const config = {
   companionPackage: 'com.pellomi.app',
   companionActivity: 'com.pellomi.app.MainActivity',
   companionScheme: 'pellomi://',
+  /** the publish icon of the feed tab's header, on the operator's image server */
+  publishIcon: base(env.VITE_PUBLISH_ICON, '/static/images/icon/publish.png'),
 } as const

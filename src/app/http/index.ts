@@ -15,3 +15,4 @@ export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shap
 export { makeClient, type Client, type ClientCall, type ClientOptions } from './client'
 export { mainClient } from './main'
 export { mallClient, hirelaneClient, cloudClient } from './backends'
+export { communityClient, communityHeaders, type CommunityCall } from './community'
