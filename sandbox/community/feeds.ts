@@ -25,8 +25,16 @@ interface CommentRow {
 
 const commentNames = ['王女士', '小李会计', '老张餐馆', '重庆妹儿', '创业者阿杰', '陈经理', '刘律师', '赵老师']
 
+function seeded() {
+  const items = seedFeed()
+  // the item with the comments counts them
+  const talked = items.find((i) => i.id === TALKED_ID)
+  if (talked) talked.comment_count = 25
+  return items
+}
+
 export const feedState = defineState(() => ({
-  items: seedFeed(),
+  items: seeded(),
   /** user id → author ids followed */
   follows: { '7': [201, 203, 204], '8': [202] } as Record<string, number[]>,
   /** user id → item ids liked / collected */
