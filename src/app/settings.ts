@@ -15,6 +15,8 @@ export const settings = {
   url: main,
   /** image upload of the community and goods-mall areas */
   fileUrl: main + '/home/rest/uploadImgForWangsuyun/uploadImg',
+  /** the second upload service (one file; `code` 200 and `content.imgPath`) */
+  uploadImgToWangSu: main + '/home/rest/uploadImgForWangsuyun/uploadImgToWangSu',
   /** customer-service home registration */
   customerUrl: customerBase + '/restCvkfsc/join',
   /** chat with an agent or a service category */

@@ -17,6 +17,8 @@ export interface PagedListOptions<T> {
   vocabulary?: 'loadmore' | 'more'
   /** the state after a failed page: stay 'loading' (ask nothing more), back to more, or end */
   onFailure?: 'loading' | 'more' | 'end'
+  /** the list shows 'loading' this long (ms) before a page is asked for */
+  delay?: number
   /** append rows or, for a new list, replace them */
   merge?: (old: T[], rows: T[], page: number) => T[]
 }
@@ -58,6 +60,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     busy.value = true
     status.value = 'loading'
     const asked = page.value
+    if (opts.delay) {
+      await new Promise((r) => setTimeout(r, opts.delay))
+      if (gen !== generation) return
+    }
     let rows: T[] | undefined
     try {
       rows = await opts.fetch(asked)

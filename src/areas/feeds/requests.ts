@@ -387,6 +387,11 @@ export async function locationPolicy(city: unknown, type: number, page: number):
   }))
 }
 
+/** a policy's time as shown: without its first "凌晨 00:00" */
+export function policyTime(time: string): string {
+  return time.replace('凌晨 00:00', '').trim()
+}
+
 export async function policyInfo(type: unknown, id: unknown): Promise<{ title: string; content: string } | undefined> {
   const c = contentRec(await call('policyInfo', { type, id }))
   return c ? { title: str(c.title), content: str(c.content) } : undefined
