@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_HIRELANE_URL?: string
   readonly VITE_MARKET_URL?: string
   readonly VITE_PELLOMI_API?: string
+  readonly VITE_AGREEMENT_SITE?: string
 }

@@ -17,6 +17,8 @@ export default defineConfig({
       '@tests/': fileURLToPath(new URL('./tests/', import.meta.url)),
     },
   },
+  // the dependency scan reads the app's own entry only (bench/floor has a virtual module of its own)
+  optimizeDeps: { entries: ['index.html'] },
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1400,

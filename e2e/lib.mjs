@@ -58,3 +58,11 @@ export function expect(cond, message) {
 export async function route(page) {
   return top(page).getAttribute('data-route')
 }
+
+/** waits until the page on top is `path` */
+export async function onRoute(page, path) {
+  await page.waitForFunction(
+    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
+    path,
+  )
+}

@@ -1,4 +1,4 @@
-import { launchBrowser, phone } from '/work/main/scripts/browser.mjs'
+import { launchBrowser, phone } from './browser.mjs'
 const [url, out] = process.argv.slice(2)
 const b = await launchBrowser()
 const ctx = await b.newContext(phone)

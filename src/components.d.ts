@@ -13,6 +13,7 @@ declare module 'vue' {
   export interface GlobalComponents {
     CitySelect: typeof import('./components/citySelect.vue')['default']
     ConsentHost: typeof import('./components/ConsentHost.vue')['default']
+    EmptyState: typeof import('./components/EmptyState.vue')['default']
     LoadMore: typeof import('./components/LoadMore.vue')['default']
     LoginFrame: typeof import('./components/LoginFrame.vue')['default']
     ManageFooter: typeof import('./components/ManageFooter.vue')['default']

@@ -1,13 +1,6 @@
 // The home tab after consent: grid, ticker, widgets and product lists with pictures; each
 // grid tile opens its area; 我的 logged out and logged in.
-import { openApp, top, shot, expect, route, control } from '../lib.mjs'
-
-async function onRoute(page, path) {
-  await page.waitForFunction(
-    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
-    path,
-  )
-}
+import { openApp, top, shot, expect, route, control, onRoute } from '../lib.mjs'
 
 const tiles = [
   ['资金申报', 'pages/moneydepial/moneydepial'],

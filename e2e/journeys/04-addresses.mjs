@@ -1,13 +1,6 @@
 // Delivery addresses: a user logs in from 我的, opens 系统设置 → 地址管理, adds an address
 // with the region picker, edits it, swipes it away, and logs out to a logged-out home tab.
-import { openApp, top, tapText, shot, expect, route } from '../lib.mjs'
-
-async function onRoute(page, path) {
-  await page.waitForFunction(
-    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
-    path,
-  )
-}
+import { openApp, top, tapText, shot, expect, route, onRoute } from '../lib.mjs'
 
 /** a finger moving left across a row, through the browser's own touch input */
 async function swipeLeft(page, locator) {

@@ -1,14 +1,8 @@
 // Enquiry forms: a bad phone number is refused with its toast and nothing is sent; good
 // input reaches the sandbox. Through the smart-tools list to the patent query, and the
 // one-stop page's tailored-plan form.
-import { openApp, top, tapText, shot, expect, control } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, control, onRoute } from '../lib.mjs'
 
-async function onRoute(page, path) {
-  await page.waitForFunction(
-    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
-    path,
-  )
-}
 const sent = async (base, path) => (await control(base, { log: true })).received.filter((r) => r.path === path)
 
 export default async function ({ browser, base }) {

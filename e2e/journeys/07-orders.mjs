@@ -1,7 +1,7 @@
 // Service orders: an order placed and paid shows under 进行中; its completion is confirmed
 // and it is evaluated with a photo, after which it stands under 已完成; another, unpaid
 // order is cancelled from the list.
-import { openApp, top, tapText, shot, expect, route } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, route, onRoute } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 const PRODUCT = '公司注册（含刻章、银行开户指导）'
@@ -10,13 +10,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 )
-
-async function onRoute(page, path) {
-  await page.waitForFunction(
-    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
-    path,
-  )
-}
 
 async function confirmDialog(page) {
   await page.locator('.van-dialog__confirm').tap()

@@ -10,6 +10,8 @@ export const backends = {
   credit: '/sandbox/credit',
   loan: '/sandbox/loan',
   tga: '/sandbox/tga',
+  /** the operator's agreement web site */
+  site: '/sandbox/site',
 } as const
 
 export type Backend = keyof typeof backends

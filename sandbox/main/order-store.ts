@@ -13,9 +13,16 @@ export interface SandboxOrder {
   [field: string]: unknown
 }
 
-/** a few orders of the sandbox user 7 in every state, the pending ones inside their pay window */
+/** the moment the sandbox started (seconds): seeded times count from it, on every reset alike */
+const STARTED = Math.floor(Date.now() / 1000)
+
+/**
+ * a few orders of the sandbox user 7 in every state. Of the pending ones, two are inside
+ * their pay window, one ends it five minutes after the start (the end of the countdown)
+ * and one was already past it ("订单已超时").
+ */
 function seedOrders(): SandboxOrder[] {
-  const now = Math.floor(Date.now() / 1000)
+  const now = STARTED
   const contact = { consigneeUser: '陈晓', consigneePhone: '13800138000' }
   const row = (
     id: number,
@@ -40,6 +47,8 @@ function seedOrders(): SandboxOrder[] {
   return [
     row(11, 0, 12, [9001, '公司注册（含刻章）', '工商财税', '599.00']),
     row(12, 0, 25, [9003, '商标注册（单类）', '知识产权', '800.00']),
+    row(20, 0, 55, [9005, '发明专利申请', '知识产权', '4800.00']),
+    row(21, 0, 90, [9004, '软件著作权登记', '知识产权', '1200.00']),
     row(13, 1, 60 * 26, [9002, '小规模代理记账（年度）', '工商财税', '2400.00']),
     row(14, 1, 60 * 50, [9004, '软件著作权登记', '知识产权', '1200.00']),
     row(15, 2, 60 * 24 * 6, [9005, '发明专利申请', '知识产权', '4800.00']),

@@ -43,11 +43,15 @@ export const otherBases = {
   pellomi: base(env.VITE_PELLOMI_API, '/sandbox/pellomi'),
 } as const
 
+/** the sandbox's stand-in of the agreement site, on the app's own origin (the web view opens http(s) only) */
+const sandboxSite = (globalThis.location?.origin ?? 'http://127.0.0.1') + '/sandbox/site'
+
 /** Other configuration: telephone numbers, agreement site, share link, companion app. */
 export const config = {
   servicePhone: '400-023-0520',
   cooperationContact: '王经理',
-  agreementSite: 'https://www.corvant.example/agreement',
+  /** the agreement site: its articles (service agreement, privacy policy) open in the in-app web page */
+  agreementSite: base(env.VITE_AGREEMENT_SITE, sandboxSite),
   userAgreement: 'https://www.corvant.example/agreement/user.html',
   privacyPolicy: 'https://www.corvant.example/agreement/privacy.html',
   cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',

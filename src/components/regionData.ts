@@ -35,9 +35,14 @@ export function codeAt(list: AreaList, positions: readonly unknown[] = []): stri
   return areas[pos(2, areas.length)] ?? c
 }
 
-/** what a form shows for a confirmed address: `label`, or first and last joined by "-" when the middle is "市辖区" or "县" */
+/**
+ * what a form shows for a confirmed address: `label`, or first and last joined by "-" when
+ * the middle is "市辖区" or "县". The region data names a municipality's city like the
+ * municipality itself ("北京市-北京市-西城区"), which counts as "市辖区".
+ */
 export function addressText(pick: { label?: string; labelArr?: readonly string[] }): string {
   const arr = pick.labelArr ?? []
-  if (arr[1] === '市辖区' || arr[1] === '县') return [arr[0] ?? '', arr[2] ?? ''].join('-')
+  const city = arr[1] !== undefined && arr[1] !== '' && arr[1] === arr[0] ? '市辖区' : arr[1]
+  if (city === '市辖区' || city === '县') return [arr[0] ?? '', arr[2] ?? ''].join('-')
   return pick.label ?? arr.join('-')
 }

@@ -13,6 +13,8 @@ export interface PagedListOptions<T> {
   first?: 0 | 1
   /** rows a page; fewer ends the list */
   size?: number
+  /** the list never ends: every page, short or empty, leaves it open for the next */
+  endless?: boolean
   /** which vocabulary the page's load-more line speaks */
   vocabulary?: 'loadmore' | 'more'
   /** the state after a failed page: stay 'loading' (ask nothing more), back to more, or end */
@@ -84,7 +86,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
         ? [...rows]
         : [...list.value, ...rows]
     page.value = asked + 1
-    status.value = rows.length < size ? end : more
+    status.value = !opts.endless && rows.length < size ? end : more
   }
 
   return {

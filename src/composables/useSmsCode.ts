@@ -8,9 +8,8 @@
 //   <span v-else class="grey">{{ sms.text.value }}</span>
 //   await verifySms(code, phone)   → `code` 200 when right (login pages send the number as uuid)
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { request, rec, codeIs, type Rec } from '@/app/http'
+import { mainClient, rec, codeIs, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
-import { settings } from '@/app/settings'
 
 export const SMS_PURPOSE = {
   login: '验证码登录',
@@ -19,6 +18,7 @@ export const SMS_PURPOSE = {
   phone: '修改手机号',
   password: '修改密码',
   cancel: '注销账号',
+  certify: '申请认证',
 } as const
 
 export type SmsPurpose = (typeof SMS_PURPOSE)[keyof typeof SMS_PURPOSE]
@@ -39,8 +39,8 @@ export function isPhone(value: unknown): boolean {
 }
 
 /** POST with a JSON body to the account service; resolves the reply record, rejects when no reply came */
-export function accountRequest(path: string, body: Record<string, unknown>): Promise<Rec> {
-  return request({ url: settings.url + path, method: 'POST', data: body }).then((res) => rec(res.data))
+function accountRequest(path: string, body: Record<string, unknown>): Promise<Rec> {
+  return mainClient.json(path, body).then(rec)
 }
 
 /** is-registered test: `code` 200 the number is free, 201 it is registered */

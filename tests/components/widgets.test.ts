@@ -156,6 +156,10 @@ describe('region pickers', () => {
     [{ label: '广东省-深圳市-南山区', labelArr: ['广东省', '深圳市', '南山区'] }, '广东省-深圳市-南山区'],
     [{ label: '北京市-市辖区-朝阳区', labelArr: ['北京市', '市辖区', '朝阳区'] }, '北京市-朝阳区'],
     [{ label: '重庆市-县-城口县', labelArr: ['重庆市', '县', '城口县'] }, '重庆市-城口县'],
+    // the region data names a municipality's city like the municipality
+    [{ label: '北京市-北京市-西城区', labelArr: ['北京市', '北京市', '西城区'] }, '北京市-西城区'],
+    [{ label: '重庆市-重庆市-渝中区', labelArr: ['重庆市', '重庆市', '渝中区'] }, '重庆市-渝中区'],
+    [{ label: '吉林省-吉林市-船营区', labelArr: ['吉林省', '吉林市', '船营区'] }, '吉林省-吉林市-船营区'],
   ])('the address text of %j is %s', (pick, text) => {
     expect(addressText(pick)).toBe(text)
   })

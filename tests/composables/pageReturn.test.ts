@@ -1,7 +1,7 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
 import { PageEntry } from '@/app/runtime/page'
-import { returnToOpener } from '@/composables/pageReturn'
+import { returnToOpener } from '@/app/pageReturn'
 
 let app: TestApp
 afterEach(() => {

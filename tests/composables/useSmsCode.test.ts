@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest'
 import { requestUuid, UUID_ALPHABET, isPhone, SMS_PURPOSE } from '@/composables/useSmsCode'
-import { isPassword } from '@/composables/loginForm'
+import { isPassword } from '@/areas/account/login/loginForm'
 
 describe('SMS code service', () => {
   it('draws ten characters from the 48-character alphabet', () => {
@@ -50,6 +50,7 @@ describe('SMS code service', () => {
       '修改手机号',
       '修改密码',
       '注销账号',
+      '申请认证',
     ])
   })
 })

@@ -1,9 +1,10 @@
 // The clients of the back ends beside the main one. Their bases are edition constants;
 // the header rules are the back ends' own. Areas put their requests in their requests.ts.
-import { otherBases } from '../settings'
+import { otherBases, settings } from '../settings'
 import { useAppStore } from '../store'
 import { makeClient } from './client'
-import { marketHeader } from './headers'
+import type { Header } from './request'
+import { communityHeader, marketHeader } from './headers'
 
 /** the goods mall (`vuex_marketurl`): headers `uid`, `equipment` and `token` */
 export const mallClient = makeClient({
@@ -19,3 +20,42 @@ export const hirelaneClient = makeClient({ base: () => otherBases.hirelane })
 
 /** the cloud store (`vuex_cloudUrl`): paths like "cloud/changeCfg", JSON with `uid` in the body */
 export const cloudClient = makeClient({ base: () => otherBases.cloud })
+
+/** the logged-in user's `uid` (the record's `id`) and `token`; neither for a guest, or `uid`
+ *  = `guestUid` when given */
+function userHeaders(guestUid?: string): { uid?: string; token?: string } {
+  const store = useAppStore()
+  const user = store.hasLogin ? store.uerInfo : undefined
+  const id = user?.id
+  const uid = id !== undefined && id !== null && String(id) !== '' ? String(id) : guestUid
+  const token = user?.token ? String(user.token) : undefined
+  return { ...(uid !== undefined ? { uid } : {}), ...(token ? { token } : {}) }
+}
+
+/**
+ * the community back end (`settings.dynamicUrl`): by default `uid` (the record's `uid`, else
+ * its `id`) and `token` (the guest token when signed out). The news pages name their rule:
+ * `user` (the record's `id` and `token`, nothing for a guest), `uid` or `token` alone of
+ * those, `author` (as `user`, with `uid` 0 for a guest); `plain` sends neither.
+ */
+export type CommunityRule = 'plain' | 'user' | 'uid' | 'token' | 'author'
+export const communityClient = makeClient<CommunityRule>({
+  base: () => settings.dynamicUrl,
+  header: () => {
+    const store = useAppStore()
+    return communityHeader(store.uerInfo, store.hasLogin)
+  },
+  rules: {
+    plain: () => ({}),
+    user: () => userHeaders(),
+    uid: (): Header => {
+      const { uid } = userHeaders()
+      return uid ? { uid } : {}
+    },
+    token: (): Header => {
+      const { token } = userHeaders()
+      return token ? { token } : {}
+    },
+    author: () => userHeaders('0'),
+  },
+})

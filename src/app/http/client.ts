@@ -5,7 +5,9 @@
 // once, with the safe readers, into a typed record.
 import { request, type Data, type Header } from './request'
 
-export interface ClientCall {
+export interface ClientCall<Rule extends string = never> {
+  /** the back end's header rule this call follows, in place of the client's default */
+  rule?: Rule
   /** an extra header for this one call (it wins over the client's own) */
   header?: Header
   timeout?: number
@@ -13,25 +15,29 @@ export interface ClientCall {
   loading?: boolean | string
 }
 
-export interface ClientOptions {
+export interface ClientOptions<Rule extends string = never> {
   /** read on every call: the bases can change while the app runs (tests, the edition) */
   base: () => string
   /** the header rule of this back end, read on every call */
   header?: () => Header
+  /** the other header rules of this back end, by name, each read on every call that names it */
+  rules?: Record<Rule, () => Header>
 }
 
-export interface Client {
-  form(path: string, data?: Data, call?: ClientCall): Promise<unknown>
-  json(path: string, data?: Data, call?: ClientCall): Promise<unknown>
-  get(path: string, data?: Data, call?: ClientCall): Promise<unknown>
+export interface Client<Rule extends string = never> {
+  form(path: string, data?: Data, call?: ClientCall<Rule>): Promise<unknown>
+  json(path: string, data?: Data, call?: ClientCall<Rule>): Promise<unknown>
+  get(path: string, data?: Data, call?: ClientCall<Rule>): Promise<unknown>
 }
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' }
 const JSON_BODY = { 'content-type': 'application/json' }
 
-export function makeClient(options: ClientOptions): Client {
-  const send = async (method: 'GET' | 'POST', type: Header, path: string, data: Data, call: ClientCall = {}) => {
-    const header = { ...type, ...(options.header?.() ?? {}), ...(call.header ?? {}) }
+export function makeClient<Rule extends string = never>(options: ClientOptions<Rule>): Client<Rule> {
+  const ruled = (call: ClientCall<Rule>): Header =>
+    (call.rule !== undefined ? options.rules?.[call.rule]?.() : options.header?.()) ?? {}
+  const send = async (method: 'GET' | 'POST', type: Header, path: string, data: Data, call: ClientCall<Rule> = {}) => {
+    const header = { ...type, ...ruled(call), ...(call.header ?? {}) }
     const res = await request({
       url: options.base() + path,
       method,

@@ -13,6 +13,34 @@ export const ERROR_PAGE = 'hybrid/html/error.html'
 /** the frame's sandbox: scripts and forms, no top navigation, no reaching the app */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
 
+/** the same without its own origin: the page runs in an opaque origin, away from the app's storage */
+export const FRAME_SANDBOX_OPAQUE = 'allow-scripts allow-forms allow-popups'
+
+/** where the app's own origin serves pages that are ours: the packaged pages and the sandbox's stand-in sites */
+const OWN_PAGES = ['hybrid/html/']
+
+/**
+ * The sandbox of a frame showing `address`. A page of another origin keeps its origin (it
+ * cannot reach the app's storage anyway); on the app's own origin only the packaged pages
+ * and the sandbox's sites do, and any other address loads in an opaque origin, so that it
+ * cannot read the login record or the token.
+ */
+export function frameSandbox(address: string, here: string = location.href): string {
+  let url: URL
+  let app: URL
+  try {
+    app = new URL(here)
+    url = new URL(address, app)
+  } catch {
+    return FRAME_SANDBOX_OPAQUE
+  }
+  if (url.origin !== app.origin) return FRAME_SANDBOX
+  const root = new URL('./', app).pathname
+  const rootless = url.pathname.startsWith(root) ? url.pathname.slice(root.length) : ''
+  const sandboxed = url.pathname.startsWith('/sandbox/')
+  return sandboxed || OWN_PAGES.some((p) => rootless.startsWith(p)) ? FRAME_SANDBOX : FRAME_SANDBOX_OPAQUE
+}
+
 export type WebViewTarget = { kind: 'blank' } | { kind: 'page'; address: string } | { kind: 'error' }
 
 export function webTarget(address: unknown): WebViewTarget {

@@ -1,7 +1,7 @@
 // Browser history mirrors the stack with two entries: a guard below and the page on
 // screen. The back key (or the browser's back) lands on the guard; the runtime then goes
 // back one page and puts the top entry back, or quits on a tab page.
-import { onNavigate, topPage, backKey } from './navigator'
+import { onNavigate, topPage, backKey, shell, stack } from './navigator'
 import { encodeQuery } from './query'
 import { device } from '../platform/device'
 
@@ -10,9 +10,17 @@ export function addressOf(path: string, query: Record<string, string> = {}): str
   return '#/' + path + (q ? '?' + q : '')
 }
 
+/** the query as the address shows it: without the route's private keys */
+function shown(query: Record<string, string>, hidden: string[] = []): Record<string, string> {
+  if (!hidden.length) return query
+  return Object.fromEntries(Object.entries(query).filter(([k]) => !hidden.includes(k)))
+}
+
 function current(): string {
   const p = topPage()
-  return p ? addressOf(p.path, p.query) : '#/'
+  if (p) return addressOf(p.path, shown(p.query, p.route.privateQuery))
+  // a tab switched to before its page has loaded: the address names it already
+  return stack.length === 0 && shell.currentTab ? addressOf(shell.currentTab) : '#/'
 }
 
 export function bindHistory(win: Window = window): () => void {

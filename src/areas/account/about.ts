@@ -1,20 +1,8 @@
-// Requests and addresses of the about, update-log and cooperation pages.
-import dayjs from 'dayjs'
-import { request, rec, num, type Rec } from '@/app/http'
-import { settings, config } from '@/app/settings'
-
-export function mainGet(path: string, data?: Record<string, unknown>): Promise<Rec> {
-  return request({ url: settings.url + path, method: 'GET', data }).then((res) => rec(res.data))
-}
+// Addresses of the about page.
+import { config } from '@/app/settings'
 
 /** the agreement pages of the agreement web site */
 export const agreements = {
   user: { title: '用户协议', src: config.agreementSite + '/index/agreement/article?aWQ9MjE=' },
   privacy: { title: '隐私政策', src: config.agreementSite + '/index/agreement/article?aWQ9MjA=' },
-}
-
-/** a release time (Unix seconds) as local "2021-3-5 9:7": no leading zeros */
-export function releaseTime(seconds: unknown): string {
-  const s = num(seconds, NaN)
-  return Number.isFinite(s) ? dayjs(s * 1000).format('YYYY-M-D H:m') : ''
 }

@@ -1,16 +1,12 @@
-// Requests of the account service under "/register/": JSON bodies, data replies with the
-// message in `esg` (a few in `msg`). Each resolves with the reply body, or rejects with
-// the request failure, so that a page can tell "no answer" from "refused".
-import { request, rec, num, str, uploadFile, uploadedPath, type Rec } from '@/app/http'
+// The account service's profile, uploads and texts. Its replies are data replies with the
+// message in `esg` (a few in `msg`).
+import { rec, num, str, uploadFile, uploadedPath } from '@/app/http'
 import { settings } from '@/app/settings'
-
-export function accountPost(path: string, body: Record<string, unknown>): Promise<Rec> {
-  return request({ url: settings.url + path, method: 'POST', data: body }).then((res) => rec(res.data))
-}
+import { getProfile, saveProfile } from './requests'
 
 /** the profile of a user: `userID`, `useravatar`, `gender`, `birthday`, `status` */
 export function getCustomInfo(userId: unknown) {
-  return accountPost('/register/systemsetting/getCustomInfo', { cid: Math.trunc(num(userId)) })
+  return getProfile(Math.trunc(num(userId)))
 }
 
 export interface ProfileSave {
@@ -23,7 +19,7 @@ export interface ProfileSave {
 }
 
 export function saveCustomInfo(fields: ProfileSave) {
-  return accountPost('/register/systemsetting/saveCustomInfo', { ...fields })
+  return saveProfile({ ...fields })
 }
 
 /** uploads one picked image; resolves its stored address, or '' when the upload failed */
@@ -35,14 +31,6 @@ export function uploadImage(file: Blob, name: string, userId?: unknown): Promise
     name: 'file',
     formData: userId === undefined ? undefined : { userId: str(userId) },
   }).then((r) => uploadedPath(r.data))
-}
-
-/** a birthday (ms) as local "1990-5-3": month from 1, no leading zeros; '' when not set */
-export function birthdayText(ms: unknown): string {
-  const n = num(ms, NaN)
-  if (!Number.isFinite(n) || n === 0) return ''
-  const d = new Date(n)
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 }
 
 /** the first and last three digits with "***" between them */

@@ -1,6 +1,6 @@
 // Delivery addresses of the account service.
 import { num, type Rec } from '@/app/http'
-import { accountPost } from './account'
+import { listAddresses, removeAddress, storeAddress } from './requests'
 
 export interface AddressRow extends Rec {
   id: unknown
@@ -15,10 +15,9 @@ export interface AddressRow extends Rec {
 }
 
 export const getAddress = (cid: unknown, id?: unknown) =>
-  accountPost('/register/systemsetting/getAddress', id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })
+  listAddresses(id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })
 
-export const deleteAddress = (cid: unknown, id: unknown) =>
-  accountPost('/register/systemsetting/deletAddressById', { cid, id: Math.trunc(num(id)) })
+export const deleteAddress = (cid: unknown, id: unknown) => removeAddress({ cid, id: Math.trunc(num(id)) })
 
 export interface AddressSave {
   cid: unknown
@@ -33,4 +32,4 @@ export interface AddressSave {
   id: number | null
 }
 
-export const saveAddress = (fields: AddressSave) => accountPost('/register/systemsetting/addAddress', { ...fields })
+export const saveAddress = (fields: AddressSave) => storeAddress({ ...fields })

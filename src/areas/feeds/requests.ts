@@ -1,10 +1,20 @@
 // Requests of the community back end for the news pages: one row per service (path, method,
 // which user headers go out), and one named function per use, each reading the reply once
 // into typed records. A failed request or a reply of the wrong form reads as undefined.
-import { communityClient, contentReply, rec, str, num, type Rec, type CommunityCall } from '@/app/http'
+import { communityClient, contentReply, rec, str, num, type Rec, type CommunityRule } from '@/app/http'
 
-type Send = NonNullable<CommunityCall['send']>
+/** which user headers go out: both, `uid` or `token` alone, or none */
+type Send = 'both' | 'uid' | 'token' | 'none'
 type Row = readonly ['GET' | 'POST', string, Send]
+
+const RULE: Record<Send, CommunityRule> = { both: 'user', uid: 'uid', token: 'token', none: 'plain' }
+
+export interface CallOptions {
+  /** the author page's rule: `uid` 0 for a guest */
+  author?: boolean
+  /** a token of the caller's own (the feed search's), sent alone */
+  token?: string
+}
 
 /** every service of the community back end these pages call */
 export const communityTable = {
@@ -43,12 +53,15 @@ export type CommunityService = keyof typeof communityTable
 export async function call(
   name: CommunityService,
   data: Record<string, unknown> = {},
-  extra: Omit<CommunityCall, 'send'> = {},
+  extra: CallOptions = {},
 ): Promise<unknown> {
   const [method, path, send] = communityTable[name]
-  const opts = { ...extra, send }
+  const opts =
+    extra.token !== undefined
+      ? { rule: 'plain' as const, header: { token: extra.token } }
+      : { rule: extra.author && send === 'both' ? ('author' as const) : RULE[send] }
   try {
-    return method === 'GET' ? await communityClient.get(path, data, opts) : await communityClient.post(path, data, opts)
+    return method === 'GET' ? await communityClient.get(path, data, opts) : await communityClient.json(path, data, opts)
   } catch {
     return undefined
   }
@@ -264,7 +277,7 @@ export interface Profile {
 }
 
 /** the author page sends `uid` 0 with nobody logged in */
-const AUTHOR = { guestUid: '0' }
+const AUTHOR = { author: true }
 
 export async function personal(bid: string): Promise<Profile | undefined> {
   const c = contentRec(await call('personal', { bid }, AUTHOR))

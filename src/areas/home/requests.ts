@@ -1,11 +1,8 @@
 // The home services of the main back end, read defensively: a failed or refused reply
 // gives an empty list.
-import { request, codeIs, rec, rows, type Rec } from '@/app/http'
-import { settings } from '@/app/settings'
+import { mainClient, codeIs, rec, rows, type Rec } from '@/app/http'
 
-const FORM = { 'content-type': 'application/x-www-form-urlencoded' }
-
-export interface ListRead {
+interface ListRead {
   /** where the list sits: at the top of the reply or inside `content` */
   at: 'top' | 'content'
   key: string
@@ -35,17 +32,12 @@ function settledOne() {
 }
 
 /** the list of one home service, or undefined when the request failed or was refused */
-export async function homeList(path: string, read: ListRead): Promise<Rec[] | undefined> {
+async function homeList(path: string, read: ListRead): Promise<Rec[] | undefined> {
   pending += 1
   try {
-    const res = await request({
-      url: settings.url + path,
-      method: read.form ? 'POST' : 'GET',
-      header: read.form ? FORM : undefined,
-      data: read.form ?? read.query,
-    })
-    if (read.code !== undefined && !codeIs(res.data, read.code)) return undefined
-    const body = rec(res.data)
+    const reply = await (read.form ? mainClient.form(path, read.form) : mainClient.get(path, read.query))
+    if (read.code !== undefined && !codeIs(reply, read.code)) return undefined
+    const body = rec(reply)
     const holder = read.at === 'content' ? rec(body.content) : body
     return Array.isArray(holder[read.key]) ? rows(holder[read.key]) : undefined
   } catch (e) {
@@ -55,5 +47,49 @@ export async function homeList(path: string, read: ListRead): Promise<Rec[] | un
     settledOne()
   }
 }
+
+type List = Promise<Rec[] | undefined>
+
+// the home tab's widgets
+export const tenCategories = (): List =>
+  homeList('/home/newHome/homePageOneList', { at: 'top', key: 'newHomeTenCategories', code: 200 })
+export const loanServices = (): List =>
+  homeList('/home/newHome/loanClassification', { at: 'top', key: 'loanServicesVoList', code: 200 })
+export const cultivationProjects = (): List =>
+  homeList('/home/newHome/cultivationProject', { at: 'top', key: 'cultivationProject', code: 200 })
+export const reliefServices = (): List =>
+  homeList('/home/newHome/reliefServices', { at: 'top', key: 'reliefServices', code: 200 })
+export const cloudServices = (): List =>
+  homeList('/home/newHome/cloudService', { at: 'top', key: 'cloudServices', code: 200 })
+export const fundingPolicies = (code: unknown): List =>
+  homeList('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', {
+    at: 'content',
+    key: 'list',
+    code: 200,
+    form: { code, pageNum: 0 },
+  })
+/** featured goods; `code` tests the reply's code where the caller asks for it */
+export const featuredGoods = (pageNum: number, code?: number): List =>
+  homeList('/home/rest/RevisionOneHome/featured', { at: 'content', key: 'recommends', code, form: { pageNum } })
+export const categoryGoods = (id: unknown, pageNum: number): List =>
+  homeList('/home/rest/RevisionOneHome/getFirstAllGoods', { at: 'content', key: 'goodsList', form: { pageNum, id } })
+export const goodsCategories = (): List =>
+  homeList('/home/rest/RevisionOneHome/classification', { at: 'content', key: 'classificationList' })
+
+// cities
+export const homeCities = (): List =>
+  homeList('/home/rest/RevisionOneHome/homeCityList', { at: 'content', key: 'cityList', query: { location: '' } })
+export const cityGroups = (): List =>
+  homeList('/home/rest/cityList/cityList', { at: 'top', key: 'apinYinList', code: 0 })
+
+// pages of the home folder that read their whole reply
+export const smartTools = () => mainClient.get('/home/rest/RevisionOneHome/smartTools')
+export const serviceHome = () => mainClient.get('/home/rest/home/Info')
+/** the counts of the 我的 tab's four records */
+export const recordCounts = (cid: unknown) =>
+  mainClient.form('/home/rest/personalRecordsCountController/myCollectionAll', { cid })
+
+/** the newest subsidy policy: `policy` with `title`, `area`, `department`, `time` */
+export const newestSubsidy = () => mainClient.form('/home/rest/newPolicy/newSubsidy')
 
 export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

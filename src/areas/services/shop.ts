@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { contentReply, list, rec, str, isRec, type Rec } from '@/app/http'
 import { onLoad } from '@/app/runtime'
-import { postForm } from './http'
+import { shopInformation } from './requests'
 
 export type PictureKind = 'businessLicenseList' | 'shopHonorList'
 
@@ -14,7 +14,7 @@ export function useShopInformation() {
   onLoad(async (q) => {
     id.value = q.id ?? ''
     try {
-      const body = await postForm('/home/rest/RevisionOneGoods/shopInformation', { shopId: id.value })
+      const body = await shopInformation(id.value)
       if (!contentReply.ok(body)) return
       const c = rec(contentReply.payload(body))
       shop.value = rec(c.shop)

@@ -12,7 +12,7 @@ import { dataReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { payment } from '@/app/platform/pay'
 import { navigateBack } from '@/app/runtime'
-import { get, postJson } from './http'
+import { unifiedOrder, reportPaid } from './requests'
 
 export interface WxPayOrder {
   /** yuan, text with two decimals */
@@ -38,11 +38,7 @@ async function alert(content: string) {
 export async function payWithWechat(order: WxPayOrder): Promise<WxPayOutcome> {
   let params: unknown
   try {
-    const reply = await get('/pay/wxPay/unifiedOrder', {
-      amount: order.amount,
-      body: order.body,
-      orderNo: order.orderNo,
-    })
+    const reply = await unifiedOrder({ amount: order.amount, body: order.body, orderNo: order.orderNo })
     params = dataReply.ok(reply) ? dataReply.payload(reply) : undefined
   } catch {
     params = undefined
@@ -62,7 +58,7 @@ export async function payWithWechat(order: WxPayOrder): Promise<WxPayOutcome> {
     return 'failed'
   }
   try {
-    await postJson('/pay/wxPay/refund', { orderNo: order.orderNo })
+    await reportPaid(order.orderNo)
   } catch {
     return 'unreported'
   }

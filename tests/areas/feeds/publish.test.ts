@@ -230,7 +230,7 @@ describe('a video', () => {
     expect(up[0].body).toMatchObject({ file: 'two.mp4' })
     expect(app.requestsTo('/api/communal/videoSave')[0].body).toEqual({
       title: '开店第一年',
-      content: '/static/sandbox/clip.webm',
+      content: expect.stringMatching(/\/sandbox\/main\/uploads\/w\d+-two\.mp4$/),
       nid: 91,
       video_type: 1,
       goods_id: 0,

@@ -1,6 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { openKefu, chatAddress } from '@/composables/openKefu'
+import { openKefu, chatAddress } from '@/app/openKefu'
 import { config } from '@/app/settings'
 
 let app: TestApp

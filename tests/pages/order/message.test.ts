@@ -4,6 +4,7 @@ import { override } from '@/app/platform/service'
 import { payment } from '@/app/platform/pay'
 import { getCurrentPages } from '@/app/runtime'
 import { addOrder, orderStore } from '../../../sandbox/main/order-store'
+import { resetSandbox } from '../../../sandbox/kit/control'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 const MIN = 60_000
@@ -207,5 +208,19 @@ describe('order detail: states and actions', () => {
     await app.tap('咨询客服')
     expect(app.platform.modals.at(-1)!.content).toBe('您还没有登录,是否进行登录')
     expect(app.currentRoute()).toBe('pages/order/message')
+  })
+})
+
+describe('the seeded pending orders', () => {
+  it('keep their creation time across resets: one ends its window minutes after the start, one is past it', async () => {
+    const first = orderStore.value.orders.find((o) => o.orderNo === 'SO20261230000020')!.createTime
+    resetSandbox()
+    const again = orderStore.value.orders.find((o) => o.orderNo === 'SO20261230000020')!
+    expect(again.createTime).toBe(first)
+    const app = await launch({ storage: { uerInfo: { id: 7, cid: 42 } } })
+    await app.open('/pages/order/message', { id: '21', status: '0', ordernum: 'SO20261230000021' })
+    expect(app.find('[data-title]')!.textContent).toBe('订单已超时')
+    expect(app.text()).not.toContain('立即支付')
+    app.close()
   })
 })

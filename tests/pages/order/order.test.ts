@@ -115,7 +115,7 @@ describe('order list', () => {
     expect(app.platform.toasts).toEqual([])
     expect(statesAsked(app)).toEqual([0])
     // once the last card has gone the tab shows the stand-by picture, still without asking
-    await app.tap('取消订单')
+    while (cards(app).length > 0) await app.tap('取消订单')
     expect(cards(app)).toHaveLength(0)
     expect(paneText(app, 0)).toContain('暂无订单信息哦')
     expect(statesAsked(app)).toEqual([0])
@@ -126,12 +126,13 @@ describe('order list', () => {
 
   it('keeps the order when the cancel is declined or refused', async () => {
     const app = await openList(0)
+    const before = cards(app).length
     app.platform.modalAnswers.push(false)
     await app.tap('取消订单')
     expect(app.requestsTo('/order/order/cannalByIdOrders')).toHaveLength(0)
     app.fault({ mode: 'code500', match: 'cannalByIdOrders' })
     await app.tap('取消订单')
-    expect(cards(app)).toHaveLength(2)
+    expect(cards(app)).toHaveLength(before)
     expect(app.platform.toasts).toEqual([])
   })
 

@@ -188,6 +188,10 @@ describe('refund application', () => {
     expect(app.platform.toasts).toContain('退款申请已提交')
     expect(app.currentRoute()).toBe('pages/order/message')
     expect(order(13).state).toBe(4)
+    // the detail below shows the new state and offers no second refund
+    expect(app.find('[data-title]')!.textContent).toBe('等待商家退款')
+    expect(app.text()).not.toContain('申请退款')
+    expect(app.text()).not.toContain('确认完成')
   })
 
   it('stays with what was typed and shows the message when the application is refused', async () => {

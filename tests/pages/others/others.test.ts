@@ -30,6 +30,7 @@ describe('in-app web page', () => {
     await app.open('/pages/others/others', { src: 'javascript:alert(document.cookie)' })
     expect(app.platform.webviews).toEqual(['hybrid/html/error.html'])
     expect(app.platform.evaluations).toEqual([])
+    expect(app.root.querySelector('.rt-bar-title')?.textContent).toBe('页面无响应')
   })
 })
 

@@ -3,7 +3,7 @@ import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { payment, type PaymentResult } from '@/app/platform/pay'
 import { orderStore } from '../../../sandbox/main/order-store'
-import { orderTotal } from '@/areas/services/money'
+import { orderTotal } from '@/app/format'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 const PURCHASE = {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch, stack } from '../../harness/app'
-import { commentTime } from '@/areas/services/format'
+import { commentTime } from '@/app/format'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 

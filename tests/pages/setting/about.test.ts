@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { config } from '@/app/settings'
 import { launch, type TestApp } from '../../harness/app'
 
 let app: TestApp
@@ -22,7 +23,7 @@ describe('about', () => {
     expect(app.currentRoute()).toBe('pages/others/others')
     const { getCurrentPages } = await import('@/app/runtime')
     expect(getCurrentPages().at(-1)?.options).toEqual({
-      src: 'https://www.corvant.example/agreement/index/agreement/article?aWQ9MjA=',
+      src: config.agreementSite + '/index/agreement/article?aWQ9MjA=',
       title: '隐私政策',
     })
     await app.back()

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
+import { server } from '../../harness/server'
+import { main } from '../../../sandbox/kit/define'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -62,7 +64,8 @@ describe('profile', () => {
     await app.tap('生日')
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await app.flush()
-    const ts = new Date(1990, 0, 1).getTime()
+    // the window opens on the shown birthday: an untouched 确认 keeps it
+    const ts = new Date(1990, 4, 3).getTime()
     expect(saves()[1]).toEqual({
       gender: null,
       mobile: '13812345678',
@@ -71,7 +74,24 @@ describe('profile', () => {
       user_avatar: '',
       id: 7,
     })
-    expect(app.text()).toContain('生日1990-1-1')
+    expect(app.text()).toContain('生日1990-5-3')
+  })
+
+  it('with no birthday stored the date window opens on today', async () => {
+    app = await launch({ storage: { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } } })
+    server.use(
+      main.post('/register/systemsetting/getCustomInfo', () => ({
+        code: 200,
+        esg: '查询成功',
+        data: { userID: '小陈', gender: 0, birthday: 0 },
+      })),
+    )
+    await app.open('/pages/setting/userSet')
+    await app.tap('生日')
+    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await app.flush()
+    const now = new Date()
+    expect(saves()[0]).toMatchObject({ birthday: new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() })
   })
 
   it('uploads a picked avatar with the user id, then saves its address', async () => {

@@ -1,6 +1,6 @@
 // The customer-service home, behind the login gate.
 import { navigateTo } from '@/app/runtime'
-import { loginGate } from '@/composables/loginGate'
+import { loginGate } from '@/app/loginGate'
 
 export const CUSTOMER_SERVICE = '/pages/customerService/customerService'
 

@@ -15,8 +15,7 @@
 // does not reach the back end shows nothing. Every field keeps what the user typed
 // unless the row clears it. It resolves true when the enquiry was accepted.
 import { reactive } from 'vue'
-import { request, flatReply } from '@/app/http'
-import { settings } from '@/app/settings'
+import { mainClient, flatReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { clean, firstFailure, type FieldCheck, type Values } from './checks'
 
@@ -54,15 +53,9 @@ export function enquiryRecord(m: EnquiryMember, values: Values, extra: Values = 
 }
 
 /** posts one enquiry record; resolves the reply body, or undefined when nothing came back */
-export async function postEnquiry(path: string, record: Values): Promise<unknown> {
+async function postEnquiry(path: string, record: Values): Promise<unknown> {
   try {
-    const res = await request({
-      url: settings.url + path,
-      method: 'POST',
-      header: { 'content-type': 'application/x-www-form-urlencoded' },
-      data: record,
-    })
-    return res.data ?? null
+    return (await mainClient.form(path, record)) ?? null
   } catch {
     return undefined
   }

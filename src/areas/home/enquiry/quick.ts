@@ -19,8 +19,10 @@ export interface QuickPage {
   banner: string
   fields: QuickField[]
   button: string
-  /** ticker lines, or none (the subsidy page shows the newest policy instead) */
+  /** ticker lines, or none */
   ticker?: TickerPart[][]
+  /** in place of a ticker, the card of the newest subsidy policy (it opens the funding application) */
+  newestPolicy?: boolean
   /** the whole footer answers the customer-service tap, not only its button */
   wholeFooter: boolean
 }
@@ -90,6 +92,7 @@ export const quickPages: Record<string, QuickPage> = {
       region,
     ],
     button: '测算补贴',
+    newestPolicy: true,
     wholeFooter: true,
   },
 }

@@ -1,6 +1,7 @@
 // Requests of the service orders to the main back end: JSON bodies, data replies.
-import { dataReply, list, rec, str, type Rec } from '@/app/http'
-import { get, postJson } from '@/areas/services/http'
+import { dataReply, list, mainClient, rec, str, type Rec } from '@/app/http'
+
+const { json: postJson, get } = mainClient
 
 /** the three keys that name an order to the order services */
 export interface OrderKey {

@@ -47,7 +47,7 @@ const rows: Row[] = [
     record: {
       name: '张伟',
       phone: '16612345678',
-      city: '北京市-北京市-西城区',
+      city: '北京市-西城区',
       remarks: '工商核名',
       applyDemand: '申请工商核名',
     },
@@ -171,7 +171,7 @@ const rows: Row[] = [
     record: {
       name: '渝州精工',
       phone: '13612345678',
-      city: '北京市-北京市-东城区',
+      city: '北京市-东城区',
       remarks: '企业辅导/企业维权',
       applyDemand: n === 'activist' ? '申请企业权益维护' : '申请企业成长辅导',
     },
@@ -370,7 +370,7 @@ describe('policy-subsidy estimate', () => {
     expect(app.requestsTo('/home/rest/fastService/policySubsidy')[0].body).toEqual({
       name: '  ',
       industry: '软件和信息技术服务业',
-      city: '北京市-北京市-东城区',
+      city: '北京市-东城区',
       remarks: '测算政策补贴',
       applyDemand: '申请测算政策补贴',
     })

@@ -7,8 +7,8 @@
 import { ref } from 'vue'
 import { onLoad, onKeyboardHeightChange } from '@/app/runtime'
 import type { LoadedView } from '@/components/WebView.vue'
-import { chatAddress } from './openKefu'
-import { viewerHeights } from './viewerHeights'
+import { chatAddress } from '@/app/openKefu'
+import { viewerHeights } from '@/app/viewerHeights'
 
 export function useChatView() {
   const address = ref('')

@@ -6,7 +6,7 @@ import { ui } from '@/app/platform/ui'
 import { dataReply, rec, type Rec } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { navigateBack } from '@/app/runtime'
-import { verifySms } from './useSmsCode'
+import { verifySms } from '@/composables/useSmsCode'
 
 /** device information as the login and registration requests carry it */
 export function deviceInfo(): Record<string, unknown> {

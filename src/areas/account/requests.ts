@@ -1,0 +1,59 @@
+// Requests of the account area. The account service ("/register/…") takes JSON bodies; the
+// personal centre of the main back end takes forms or GETs; collected articles live on the
+// community back end. Each resolves with the reply record and rejects only when no reply came,
+// so that a page can tell "no answer" from "refused".
+import { mainClient, communityClient, rec, type Rec } from '@/app/http'
+
+type Body = Record<string, unknown>
+
+const post = (path: string, body: Body): Promise<Rec> => mainClient.json(path, body).then(rec)
+const form = (path: string, body: Body): Promise<Rec> => mainClient.form(path, body).then(rec)
+const get = (path: string, query?: Body): Promise<Rec> => mainClient.get(path, query).then(rec)
+
+// signing in, the password and the number
+export const loginByPassword = (body: Body) => post('/register/login/pws', body)
+export const loginBySms = (mobile: string, smscode: string) => post('/register/login/sms', { mobile, smscode })
+export const registerUser = (body: Body) => post('/register/save', body)
+export const updatePassword = (body: Body) => post('/register/systemsetting/updatePws', body)
+export const updateMobile = (body: Body) => post('/register/acsecurity/updateMobile', body)
+
+// the profile
+export const getProfile = (cid: number) => post('/register/systemsetting/getCustomInfo', { cid })
+export const saveProfile = (body: Body) => post('/register/systemsetting/saveCustomInfo', body)
+
+// delivery addresses
+export const listAddresses = (body: Body) => post('/register/systemsetting/getAddress', body)
+export const removeAddress = (body: Body) => post('/register/systemsetting/deletAddressById', body)
+export const storeAddress = (body: Body) => post('/register/systemsetting/addAddress', body)
+
+// feedback and closing the account
+export const saveFeedback = (body: Body) => post('/register/commonss/saveFeedBack', body)
+/** what stands in the way of closing the account: `wcode`/`wesg`, `dcode`/`desg`, … */
+export const cancellationState = (cid: number) => post('/register/acsecurity/selectUserInfoByUserId', { cid })
+export const cancelAccount = (mobile: string) => post('/register/acsecurity/cancelAccount', { mobile })
+
+// about, the update log, cooperation
+export const newestRelease = () => get('/home/rest/appRenew/getNewApk')
+export const releaseLog = () => get('/home/rest/appRenew/updateLog')
+export const releaseNotes = (id: string) => get('/home/rest/appRenew/logInfoById', { id })
+export const cooperationCard = () => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation')
+
+// footprints and collections
+export const footprints = (userId: unknown, pageNum: number) =>
+  form('/home/rest/RevisionOnePersonalCenter/browsingRecordsList', { userId, pageNum })
+export const removeFootprints = (ids: string) =>
+  form('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById', { ids })
+export const collectedServices = (userId: unknown, pageNum: number) =>
+  form('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', { userId, pageNum })
+/** removes collected goods (`type` 1) or shops (`type` 2); `ids` each followed by "," */
+export const removeCollected = (userId: unknown, ids: string, type: 1 | 2) =>
+  form('/home/rest/RevisionOneGoods/removeCollect', { userId, ids, type })
+
+/** the community's collected articles: `uid` the user's id, `token` the community token just fetched */
+export type ArticleAuth = { uid: string; token: string }
+export const collectedArticles = (auth: ArticleAuth, page: number) =>
+  communityClient.json('/api/personal/collection', { page }, { rule: 'plain', header: auth }).then(rec)
+export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
+  communityClient
+    .json('/api/personal/collectionDel', { all_collection_id: ids }, { rule: 'plain', header: auth })
+    .then(rec)
