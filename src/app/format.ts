@@ -1,6 +1,6 @@
 // Money and date texts that more than one area shows.
 import dayjs from 'dayjs'
-import { num } from './http'
+import { num } from './http/shape'
 
 // Money: yuan with exactly two decimals, rounded to the nearest cent (a half away from zero).
 
@@ -51,4 +51,15 @@ export function birthdayText(ms: unknown): string {
 export function releaseTime(seconds: unknown): string {
   const s = num(seconds, NaN)
   return Number.isFinite(s) ? dayjs(s * 1000).format('YYYY-M-D H:m') : ''
+}
+
+/** Unix seconds as local "M月D日", no leading zeros; '' when not a time */
+export function monthDay(seconds: unknown): string {
+  const s = num(seconds, NaN)
+  return Number.isFinite(s) ? dayjs(s * 1000).format('M月D日') : ''
+}
+
+/** a moment's date in UTC as "M月D日" */
+export function utcMonthDay(d: Date): string {
+  return `${d.getUTCMonth() + 1}月${d.getUTCDate()}日`
 }

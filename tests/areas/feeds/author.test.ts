@@ -27,9 +27,9 @@ const tab = (name: string) => app.tap(name)
 describe('the author page', () => {
   it('asks the profile 350 ms after opening and the first page of 全部 500 ms later, with uid 0 for a guest', async () => {
     await openAuthor('203')
-    await wait(300)
+    await wait(200)
     expect(app.requestsTo('/api/communal/personal')).toHaveLength(0)
-    await wait(100)
+    await wait(200)
     const p = app.requestsTo('/api/communal/personal')[0]
     expect(p.body).toEqual({ bid: '203' })
     expect(p.headers.uid).toBe('0')

@@ -4,7 +4,7 @@
 // list nears its end, and refreshes, clears or reloads a tab on the member's events. Each
 // tab is a `usePagedList`: one page in flight, a failed page changes nothing, and the reply
 // of a list that was cleared in the meantime is dropped.
-import { reactive, ref, shallowRef, type Ref } from 'vue'
+import { provide, reactive, ref, shallowRef, type InjectionKey, type Ref } from 'vue'
 import { onLoad, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
@@ -35,6 +35,10 @@ export interface ChannelFeed<T> {
   refresh(n: number): Promise<void>
   /** forgets tab n's rows without asking */
   clear(n: number): void
+  /** tab n anew from its first page after `change` has set the member's records (the block) */
+  restart(n: number, change: (extra: TabExtra) => void): Promise<void>
+  /** takes one row out of tab n's list */
+  remove(n: number, row: T): void
 }
 
 /** after a list nears its end, this long until the next page is asked for */
@@ -45,6 +49,9 @@ export const END_OFFSET = 15
 export const REFRESH_HOLD = 2000
 /** "已刷新" stays this long, and a pull meanwhile does nothing */
 export const REFRESHED_HOLD = 500
+
+/** the engine of the page, for the cells inside its lists */
+export const FEED_KEY: InjectionKey<ChannelFeed<unknown>> = Symbol('channel feed')
 
 export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
   const later = usePageTimeout()
@@ -99,8 +106,14 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
     waiting.delete(n)
   }
 
+  const touch = (n: number) => {
+    const tab = at(n)
+    if (tab) member.touch?.(tab.channel, tab.extra)
+  }
+
   async function refresh(n: number) {
     if (!at(n)) return
+    touch(n)
     clear(n)
     await load(n)
   }
@@ -108,6 +121,7 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
   function select(n: number) {
     if (n < 0 || n >= tabBars.value.length) return
     tabIndex.value = n
+    touch(n)
     const tab = at(n)
     if (tab && tab.list.list.value.length === 0 && !tab.list.busy.value) void load(n)
   }
@@ -124,6 +138,7 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
   }
 
   onLoad(async () => {
+    const started = Date.now()
     member.start?.()
     const got = await member.channels()
     if (got === 'failed') {
@@ -132,11 +147,31 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
     }
     if (!got) return
     tabBars.value = got
-    later(() => {
-      tabs.value = tabBars.value.map((_, i) => makeTab(i))
-      void load(0)
-    }, member.tabDelay)
+    const wait = member.tabDelayFrom === 'load' ? member.tabDelay - (Date.now() - started) : member.tabDelay
+    later(
+      () => {
+        tabs.value = tabBars.value.map((_, i) => makeTab(i))
+        touch(0)
+        void load(0)
+      },
+      Math.max(0, wait),
+    )
   })
 
-  return { member, tabBars, tabs, tabIndex, select, load, nearEnd, refresh, clear }
+  async function restart(n: number, change: (extra: TabExtra) => void) {
+    const tab = at(n)
+    if (!tab) return
+    clear(n)
+    change(tab.extra)
+    await load(n)
+  }
+
+  function remove(n: number, row: T) {
+    const tab = at(n)
+    if (tab) tab.list.list.value = tab.list.list.value.filter((r) => r !== row)
+  }
+
+  const feed = { member, tabBars, tabs, tabIndex, select, load, nearEnd, refresh, clear, restart, remove }
+  provide(FEED_KEY, feed as ChannelFeed<unknown>)
+  return feed
 }

@@ -31,8 +31,10 @@ export interface ChannelMember<T = Rec> {
   channels: () => Promise<FeedChannel[] | undefined | 'failed'>
   /** the toast shown when the channel request did not get through */
   failText?: string
-  /** after the channels are built, this long until the tabs are made and tab 0 loads */
+  /** this long until the tabs are made and tab 0 loads: after the channels came, or
+   *  (`tabDelayFrom` 'load') after the page loaded, or when the channels come if that is later */
   tabDelay: number
+  tabDelayFrom?: 'channels' | 'load'
   /** number of the first page */
   first: 0 | 1
   /** rows a full page */
@@ -51,7 +53,11 @@ export interface ChannelMember<T = Rec> {
   /** whether the footer line is drawn under the list at this position */
   footer?: (index: number) => boolean
   /** a row tapped */
-  open: (item: T, channel: FeedChannel) => void
+  open: (item: T, channel: FeedChannel, extra: TabExtra) => void
+  /** a row's close mark tapped: true removes the row from this list */
+  close?: (item: T) => Promise<boolean>
+  /** a tab became current, was made first or is refreshed: the member's own records of it */
+  touch?: (channel: FeedChannel, extra: TabExtra) => void
   /** the menu icon beside the strip */
   menu?: () => void
 }
