@@ -55,6 +55,9 @@ export const config = {
   userAgreement: 'https://www.corvant.example/agreement/user.html',
   privacyPolicy: 'https://www.corvant.example/agreement/privacy.html',
   cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',
+  /** the credit lookup's service agreement and privacy policy: articles 36 and 35, ids in Base64 */
+  creditAgreement: 'https://www.corvant.example/index/agreement/article?aWQ9MzY=',
+  creditPrivacy: 'https://www.corvant.example/index/agreement/article?aWQ9MzU=',
   /** the coaching page in the app's web edition */
   coachShareLink: 'https://www.corvant.example/#/pages/tools/coach/coach',
   coachShareThumb: 'https://www.corvant.example/share/coach.png',
