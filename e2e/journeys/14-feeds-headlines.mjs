@@ -10,6 +10,12 @@ async function onRoute(page, path) {
   )
 }
 
+/** opens a route by its address, as the pages that no screen opens are reached */
+async function byAddress(page, base, route) {
+  await page.goto(`${base}/?by-address#/${route}`)
+  await onRoute(page, route)
+}
+
 /** a finger moving left across the swiper, through the browser's own touch input */
 async function swipeLeft(page, locator) {
   const box = await locator.boundingBox()
@@ -33,11 +39,8 @@ const becomes = (page, name) =>
   )
 
 export default async function ({ browser, base }) {
-  const { context, page, errors } = await openApp(browser, base, {
-    storage: { xieyi: 'success' },
-    hash: '#/pages/headlines/headlines',
-  })
-  await onRoute(page, 'pages/headlines/headlines')
+  const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success' } })
+  await byAddress(page, base, 'pages/headlines/headlines')
   await top(page).locator('.channel-list[data-tab="0"] [data-news]').first().waitFor()
   await shot(page, 'headlines-1-national')
 
@@ -72,14 +75,14 @@ export default async function ({ browser, base }) {
   await context.close()
 
   // the older city policy page and its channel page, opened by its address
-  const second = await openApp(browser, base, { storage: { xieyi: 'success' }, hash: '#/pages/index/dynamic' })
+  const second = await openApp(browser, base, { storage: { xieyi: 'success' } })
+  await byAddress(second.page, base, 'pages/index/dynamic')
   await cityPolicy(second.page)
   expect(second.errors.length === 0, 'no page errors: ' + second.errors.join('\n'))
   await second.context.close()
 }
 
 async function cityPolicy(page) {
-  await onRoute(page, 'pages/index/dynamic')
   await top(page).locator('.van-tab').nth(5).waitFor()
   await page.waitForTimeout(1100)
   await top(page).locator('.van-tab').nth(2).tap()
