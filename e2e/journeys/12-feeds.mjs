@@ -27,8 +27,9 @@ export default async function ({ browser, base }) {
   await list.locator('.media-item').nth(12).scrollIntoViewIfNeeded()
   await shot(page, 'feeds-2-second-page')
 
-  await list.locator('.media-item .media-title').first().scrollIntoViewIfNeeded()
-  await list.locator('.media-item .media-title').first().tap()
+  // an article by an author the user does not follow yet
+  await list.locator('.media-item .media-title').nth(1).scrollIntoViewIfNeeded()
+  await list.locator('.media-item .media-title').nth(1).tap()
   await onRoute(page, 'pages/dynamic/dynamicArticleDetails')
   await top(page).locator('.article-html').waitFor()
   await shot(page, 'feeds-3-article')
@@ -42,15 +43,12 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/dynamic/dynamicArticleDetails')
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('uerInfo') ?? '{}').token)
 
-  // the detail does not reload: the follow state it shows is the guest's, so tap until 已关注
+  // back from the login, the detail shows the user's own states; now the follow goes through
   const follow = top(page).locator('[data-follow]')
-  await follow.tap()
   await page.waitForTimeout(400)
-  if ((await follow.textContent())?.trim() !== '已关注') {
-    await follow.tap()
-    await page.waitForTimeout(400)
-  }
-  expect((await follow.textContent())?.trim() === '已关注', 'the author is followed')
+  expect((await follow.textContent())?.trim() === '关注', 'not followed yet')
+  await follow.tap()
+  await top(page).locator('[data-follow]', { hasText: '已关注' }).waitFor()
 
   await tapText(page, '发表你的评论...')
   await top(page).locator('.input-text').fill('写得很实用，收藏了')

@@ -218,3 +218,16 @@ describe('actions', () => {
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/dynamic/user', options: { id: '201' } })
   })
 })
+
+describe('logging in from the detail', () => {
+  it('asks the item and its comments again, so the follow button shows the reader own state', async () => {
+    await openDetail({ id: '1000', type: '1' })
+    await wait(500)
+    expect(app.find('[data-follow]')?.textContent).toBe('关注')
+    app.store.login({ ...user.uerInfo, token: 'user-token-42' })
+    await app.flush()
+    expect(app.requestsTo('/api/communal/articleInfo').at(-1)?.headers.uid).toBe('7')
+    expect(app.find('[data-follow]')?.textContent).toBe('已关注')
+    expect(app.requestsTo('/api/communal/commentList')).toHaveLength(2)
+  })
+})
