@@ -146,3 +146,14 @@ describe('the author page', () => {
     expect(getCurrentPages().at(-1)?.route).toBe('pages/dynamic/dynamicArticleDetails')
   })
 })
+
+describe('logging in from the author page', () => {
+  it('asks the profile again with the user, and one own page turns into the own profile', async () => {
+    await openAuthor('7')
+    await wait(900)
+    app.store.login({ ...user.uerInfo, token: 'user-token-42' })
+    await app.flush()
+    expect(app.requestsTo('/api/communal/personal').at(-1)?.headers.uid).toBe('7')
+    expect(app.find('[data-follow]')).toBeNull()
+  })
+})
