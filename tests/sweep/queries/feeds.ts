@@ -11,4 +11,5 @@ export const queries: Record<string, QueryInput> = {
   'pages/dynamic/hotspotList': city,
   'pages/dynamic/governmentPolicyList': city,
   'pages/dynamic/goveMessage': { id: 1001, type: 1 },
+  'pages/index/dynamicdetail': { id: 200100, type: 'notice' },
 }
