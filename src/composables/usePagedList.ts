@@ -21,6 +21,8 @@ export interface PagedListOptions<T> {
   onFailure?: 'loading' | 'more' | 'end'
   /** the list shows 'loading' this long (ms) before a page is asked for */
   delay?: number
+  /** ms between turning to "loading" and asking for a page after the first (0: at once) */
+  laterPageDelay?: number
   /** append rows or, for a new list, replace them */
   merge?: (old: T[], rows: T[], page: number) => T[]
 }
@@ -68,6 +70,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     }
     let rows: T[] | undefined
     try {
+      if (opts.laterPageDelay && asked !== first) {
+        await new Promise((r) => setTimeout(r, opts.laterPageDelay))
+        if (gen !== generation) return
+      }
       rows = await opts.fetch(asked)
     } catch {
       rows = undefined
