@@ -15,6 +15,8 @@ export const settings = {
   url: main,
   /** image upload of the community and goods-mall areas */
   fileUrl: main + '/home/rest/uploadImgForWangsuyun/uploadImg',
+  /** the second upload service (one file; `code` 200 and `content.imgPath`) */
+  uploadImgToWangSu: main + '/home/rest/uploadImgForWangsuyun/uploadImgToWangSu',
   /** customer-service home registration */
   customerUrl: customerBase + '/restCvkfsc/join',
   /** chat with an agent or a service category */
@@ -47,6 +49,8 @@ const sandboxSite = (globalThis.location?.origin ?? 'http://127.0.0.1') + '/sand
 /** Other configuration: telephone numbers, agreement site, share link, companion app. */
 export const config = {
   servicePhone: '400-023-0520',
+  /** the funding pages' consultation number until the hotline service answers */
+  fundingHotline: '023-6752-8800',
   cooperationContact: '王经理',
   /** the agreement site: its articles (service agreement, privacy policy) open in the in-app web page */
   agreementSite: base(env.VITE_AGREEMENT_SITE, sandboxSite),
@@ -62,6 +66,8 @@ export const config = {
   companionPackage: 'com.pellomi.app',
   companionActivity: 'com.pellomi.app.MainActivity',
   companionScheme: 'pellomi://',
+  /** the publish icon of the feed tab's header, on the operator's image server */
+  publishIcon: base(env.VITE_PUBLISH_ICON, '/static/images/icon/publish.png'),
   /** developer key of the map service, carried by the map links of a shop */
   mapDeveloperKey: base(env.VITE_MAP_DEVELOPER_KEY, 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y'),
 } as const
