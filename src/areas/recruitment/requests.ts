@@ -7,7 +7,7 @@ import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { carriesUser, type HirelanePath } from './actions'
 
-export type Answer = { ok: true; content: unknown } | { ok: false; replied: boolean }
+export type Answer = { ok: true; content: unknown; msg: string } | { ok: false; replied: boolean }
 
 export interface SendOptions {
   /** counts towards the loading overlay while the request runs */
@@ -32,7 +32,7 @@ export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions
     return { ok: false, replied: false }
   }
   if (!isRec(reply)) return { ok: false, replied: false }
-  if (contentReply.ok(reply)) return { ok: true, content: asReply(reply).content }
+  if (contentReply.ok(reply)) return { ok: true, content: asReply(reply).content, msg: str(asReply(reply).msg) }
   const msg = str(asReply(reply).msg)
   if (msg && !opts.silent) ui.toast({ title: msg, icon: 'none' })
   return { ok: false, replied: true }
@@ -152,3 +152,34 @@ export async function positionsUnder(pid: string | number): Promise<{ id: string
   const a = await send('common/getPosition', { pid })
   return a.ok ? rowsOf(a.content).map((r) => ({ id: str(r.id), name: str(r.name) })) : undefined
 }
+
+// ---- the employer ----
+
+/** the banner of the employer's home: the `image` of each `recruitList` row */
+export async function employerBanner(city: string): Promise<string[] | undefined> {
+  const r = await recordOf('recruit/index', { city })
+  return r && list(r.recruitList).map((b) => str(rec(b).image))
+}
+
+export const refuseDelivery = (id: string) => act('recruit/refuseDelivery', { id })
+export const employerCard = () => recordOf('recruit/myIndex')
+export const setCompanyStatus = (status: 0 | 1) => act('recruit/companyStatus', { status })
+export const employerCompany = () => recordOf('recruit/companyInfo')
+/** the positions listed under "在招职位" (`type` 1), the whole list at once */
+export const employerPositions = () => pageOf('recruit/positionList', { type: 1 })
+export async function welfareList(): Promise<string[] | undefined> {
+  const rows = await pageOf('recruit/welfareList', {})
+  return rows?.map((r) => str(r.name))
+}
+export const publishPosition = (body: Rec) => act('recruit/recruitSave', body)
+
+/** one of the employer's positions; undefined when there is none (the back end says "null") */
+export async function employerPosition(id: string): Promise<Rec | undefined> {
+  const a = await send('recruit/positionDetail', { id })
+  if (!a.ok) return undefined
+  if (isRec(a.content)) return a.content
+  if (a.msg) ui.toast({ title: a.msg, icon: 'none' })
+  return undefined
+}
+export const setPositionStatus = (id: string, status: 0 | 1) => act('recruit/positionStatus', { id, status })
+export const deletePosition = (id: string) => act('recruit/positionDel', { id })

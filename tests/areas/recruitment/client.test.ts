@@ -27,7 +27,7 @@ describe('the recruitment client', () => {
   it('counts the text "200" as success and shows a refusal as a text toast', async () => {
     app = await launch({ storage: seeker })
     answer('wanted/index', () => ({ code: '200', content: { hopeList: [] } }))
-    expect(await send('wanted/index')).toEqual({ ok: true, content: { hopeList: [] } })
+    expect(await send('wanted/index')).toMatchObject({ ok: true, content: { hopeList: [] } })
     answer('wanted/index', () => ({ code: 401, msg: '请先完善简历', content: '' }))
     expect(await send('wanted/index')).toEqual({ ok: false, replied: true })
     expect(app.platform.toasts).toEqual(['请先完善简历'])

@@ -7,4 +7,5 @@ export const queries: Record<string, QueryInput> = {
   'pages/hirelane/wanted/editIntention': { id: '51' },
   'pages/hirelane/wanted/experience': { work_id: '61' },
   'pages/hirelane/wanted/educationAdd': { education_id: '71' },
+  'pages/hirelane/company/jobDetail': { id: '1000' },
 }

@@ -1,7 +1,7 @@
 // The company pages of the area: the seeker's view of a company (follow text and menu) and,
 // later, the employer's own company. Each row names its requests and what the page offers.
 import type { Rec } from '@/app/http'
-import { companyInfo, companyPositions } from '../requests'
+import { companyInfo, companyPositions, employerCompany, employerPositions } from '../requests'
 import { jobKinds, type JobKind } from '../rows/kinds'
 
 export interface CompanyPageMember {
@@ -21,5 +21,13 @@ export const companyPages = {
     follow: true,
     rowKind: jobKinds.company,
     openRows: true,
+  },
+  /** the employer's own company: found by the user id alone */
+  employer: {
+    info: () => employerCompany(),
+    positions: () => employerPositions(),
+    follow: false,
+    rowKind: jobKinds.employer,
+    openRows: false,
   },
 } satisfies Record<string, CompanyPageMember>

@@ -33,6 +33,12 @@ export const listMembers = {
   invitations: member('wanted/invitedList', { endRule: 'never', overlay: true }),
   viewed: member('wanted/viewed', { endRule: 'never' }),
   refusals: member('wanted/refused', { endRule: 'never', overlay: true }),
+  /** the employer's applicants in a city: only an empty page ends it, and an empty list shows nothing */
+  applicants: member('recruit/recruitWantedList', { endRule: 'empty', emptyPicture: false }),
+  employerDeliveries: member('recruit/deliveryList', { endRule: 'never' }),
+  employerInvitations: member('recruit/invitationList', { endRule: 'never' }),
+  employerViewed: member('recruit/viewed', { endRule: 'never' }),
+  employerRefused: member('recruit/refused', { endRule: 'never' }),
 } satisfies Record<string, ListMember>
 
 export type ListMemberName = keyof typeof listMembers
