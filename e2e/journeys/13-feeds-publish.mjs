@@ -70,11 +70,11 @@ export default async function ({ browser, base }) {
   await tapText(page, '文章')
   await top(page).locator('.author-list .media-item').first().waitFor()
   await shot(page, 'publish-4-author')
-  for (const back of ['pages/dynamic/dynamicArticleDetails', 'pages/dynamic/search/seach', 'pages/dynamic/dynamic']) {
+  for (const to of ['pages/dynamic/dynamicArticleDetails', 'pages/dynamic/search/seach', 'pages/dynamic/dynamic']) {
     await back(page)
-    await onRoute(page, back).catch(async (e) => {
+    await onRoute(page, to).catch(async (e) => {
       await page.screenshot({ path: '/tmp/j-back.png' })
-      throw new Error('back to ' + back + ': ' + e.message)
+      throw new Error('back to ' + to + ': ' + e.message)
     })
   }
 
