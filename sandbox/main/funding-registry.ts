@@ -13,7 +13,7 @@ const HOLDINGS = ['国有控股', '集体控股', '私人控股', '港澳台商�
 const DIGITAL = ['APP开发', '小程序开发', '网页设计', '数字办公', '智能工厂', '云计算服务', '客服系统', '智能ERP系统']
 const NAMES = ['渝州', '山城', '两江', '嘉陵', '长江', '缙云', '南山', '朝天门']
 const TRADES = ['科技', '电子', '机械', '食品', '物流', '软件', '医药', '建材']
-const T0 = 1798732800 // 2027-1-1 00:00 in China
+const T0 = 1797000000 // 2026-12-11 in China
 
 function sample(id: number, i: number, extra: Entry = {}): Entry {
   return {
