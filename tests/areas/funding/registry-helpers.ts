@@ -15,10 +15,10 @@ export async function typeField(app: TestApp, field: string, value: string) {
   await app.type(sel, value)
 }
 
-/** confirms the picker of the popup now open */
-const confirmLast = async (app: TestApp) => {
-  const open = [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none')
-  open.pop()!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+/** confirms the picker inside the popup that holds `inner` */
+const confirmIn = async (app: TestApp, inner: string) => {
+  const el = [...document.body.querySelectorAll<HTMLElement>(inner)].pop()!
+  el.closest('.van-popup')!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
   await app.flush()
 }
 
@@ -40,12 +40,14 @@ export async function run(app: TestApp, step: Step) {
     await app.flush()
   } else if ('region' in step) {
     await app.tap('.field-unitLocation')
-    await confirmLast(app)
+    await confirmIn(app, '[data-simple-address]')
   } else if ('date' in step) {
     await app.tap('.field-registrationTime')
-    await confirmLast(app)
-  } else if ('pick' in step) await choose(app, `.field-${step.pick[0]}`, step.pick[1])
-  else await app.tap(step.radio)
+    await confirmIn(app, '.van-date-picker, [data-date-picker]')
+  } else if ('pick' in step) {
+    const icon = `.field-${step.pick[0]} .van-field__right-icon`
+    await choose(app, app.find(icon) ? icon : `.field-${step.pick[0]}`, step.pick[1])
+  } else await app.tap(step.radio)
 }
 
 export const press = (app: TestApp) => app.tap('[data-submit]')
