@@ -83,8 +83,7 @@ function find(key: 'sme' | 'white' | 'ip', id: unknown): Entry | undefined {
     const hit = r[key].find((e) => String(e.id) === String(id))
     if (hit) return hit
   }
-  // a record opened before its owner's list was seeded (a direct link)
-  return of('7')[key].find((e) => String(e.id) === String(id))
+  return undefined
 }
 
 function add(key: 'sme' | 'white' | 'ip', body: Record<string, unknown>) {
