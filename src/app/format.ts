@@ -1,6 +1,6 @@
 // Money and date texts that more than one area shows.
 import dayjs from 'dayjs'
-import { num } from './http'
+import { num } from './http/shape'
 
 // Money: yuan with exactly two decimals, rounded to the nearest cent (a half away from zero).
 
