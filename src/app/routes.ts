@@ -27,6 +27,9 @@ export interface WindowOptions {
   buttons: TitleButton[]
   /** rendered natively in the wrapped app */
   native: boolean
+  /** query keys the page gets from its opener but that stay out of the page address and the
+   *  browser history (records with personal data handed to the next step) */
+  privateQuery?: string[]
 }
 
 export interface RouteDef extends WindowOptions {
@@ -112,6 +115,7 @@ const options: [Partial<WindowOptions>, string[]][] = [
     ],
   ],
   [{ slideUp: true }, ['pages/login/longin', 'pages/pay/payPwdSet', 'pages/product/product-comment']],
+  [{ privateQuery: ['info'] }, ['pages/auth/AuthPersonalTwo', 'pages/auth/AuthOperatorInfo']],
   [{ adjustResize: true }, ['pages/index/index', 'pages/dynamic/dynamicArticleDetails', 'pages/tools/PDF/PDF']],
   [{ noBounce: true }, ['pages/market/order/order']],
   [{ underStatusBar: true }, ['pages/order/message']],

@@ -18,6 +18,7 @@ export const SMS_PURPOSE = {
   phone: '修改手机号',
   password: '修改密码',
   cancel: '注销账号',
+  certify: '申请认证',
 } as const
 
 export type SmsPurpose = (typeof SMS_PURPOSE)[keyof typeof SMS_PURPOSE]

@@ -10,9 +10,15 @@ export function addressOf(path: string, query: Record<string, string> = {}): str
   return '#/' + path + (q ? '?' + q : '')
 }
 
+/** the query as the address shows it: without the route's private keys */
+function shown(query: Record<string, string>, hidden: string[] = []): Record<string, string> {
+  if (!hidden.length) return query
+  return Object.fromEntries(Object.entries(query).filter(([k]) => !hidden.includes(k)))
+}
+
 function current(): string {
   const p = topPage()
-  if (p) return addressOf(p.path, p.query)
+  if (p) return addressOf(p.path, shown(p.query, p.route.privateQuery))
   // a tab switched to before its page has loaded: the address names it already
   return stack.length === 0 && shell.currentTab ? addressOf(shell.currentTab) : '#/'
 }
