@@ -15,7 +15,6 @@ declare module 'vue' {
     ConsentHost: typeof import('./components/ConsentHost.vue')['default']
     EmptyState: typeof import('./components/EmptyState.vue')['default']
     LoadMore: typeof import('./components/LoadMore.vue')['default']
-    LoginFrame: typeof import('./components/LoginFrame.vue')['default']
     ManageFooter: typeof import('./components/ManageFooter.vue')['default']
     ManageList: typeof import('./components/ManageList.vue')['default']
     MediaItem: typeof import('./components/mediaItem.vue')['default']
