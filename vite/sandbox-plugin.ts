@@ -86,7 +86,17 @@ export function sandboxServer(): Plugin {
       const entry = fileURLToPath(new URL('../sandbox/server-entry.ts', import.meta.url))
       use(
         server.middlewares,
-        () => (loaded ??= runnerImport<Sandbox>(entry, { configFile: false }).then((r) => r.module)),
+        () =>
+          (loaded ??= runnerImport<Sandbox>(entry, {
+            configFile: false,
+            // the sandbox shares the app's records and helpers, imported as in the app
+            resolve: {
+              alias: {
+                '@/': fileURLToPath(new URL('../src/', import.meta.url)),
+                '@sandbox/': fileURLToPath(new URL('../sandbox/', import.meta.url)),
+              },
+            },
+          }).then((r) => r.module)),
       )
     },
   }
