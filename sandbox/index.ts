@@ -5,7 +5,6 @@ import { tokenHandlers } from './community/token'
 import { marketHandlers } from './main/market'
 import { creditHandlers } from './families/credit'
 import { loanHandlers } from './families/loan'
-import { tgaHandlers } from './families/tga'
 import { orderStateHandlers } from './main/order-states'
 import { followedShopHandlers } from './main/followed-shops'
 import { userCentreHandlers } from './main/user-centre'
@@ -20,7 +19,6 @@ export const handlers: HttpHandler[] = [
   ...marketHandlers,
   ...creditHandlers,
   ...loanHandlers,
-  ...tgaHandlers,
   ...orderStateHandlers,
   ...followedShopHandlers,
   ...userCentreHandlers,

@@ -53,6 +53,8 @@ export const config = {
   userAgreement: 'https://www.corvant.example/agreement/user.html',
   privacyPolicy: 'https://www.corvant.example/agreement/privacy.html',
   cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',
+  /** the cultivation platform's head picture (a picture held on a server in production) */
+  cultivationHeadPicture: 'static/images/tga/head.png',
   /** the coaching page in the app's web edition */
   coachShareLink: 'https://www.corvant.example/#/pages/tools/coach/coach',
   coachShareThumb: 'https://www.corvant.example/share/coach.png',

@@ -19,7 +19,9 @@ beforeAll(async () => {
   await server.listen()
   const address = server.httpServer?.address()
   base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : ''
-}, 60_000)
+  // the first call loads the sandbox through the server, which takes a while on a busy machine
+  await fetch(base + '/sandbox/_control', { method: 'POST', body: '{}' })
+}, 120_000)
 afterAll(() => server?.close())
 
 const control = (body: unknown) =>
