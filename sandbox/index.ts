@@ -3,7 +3,6 @@ import type { HttpHandler } from 'msw'
 import { tokenHandlers } from './community/token'
 // the market's follow handlers answer both goods and shops, so they come before the user centre's
 import { marketHandlers } from './main/market'
-import { creditHandlers } from './families/credit'
 import { loanHandlers } from './families/loan'
 import { orderStateHandlers } from './main/order-states'
 import { followedShopHandlers } from './main/followed-shops'
@@ -17,7 +16,6 @@ import { homeHandlers } from './main/home'
 export const handlers: HttpHandler[] = [
   ...tokenHandlers,
   ...marketHandlers,
-  ...creditHandlers,
   ...loanHandlers,
   ...orderStateHandlers,
   ...followedShopHandlers,

@@ -1,6 +1,7 @@
 // The cloud back end's reservations: what a configurator reserves is what the cloud order
 // list shows, until the next reset. Shared by the configurators' and the orders' handlers.
 import { defineState } from '../kit/state'
+import { seedOrders } from './order-seed'
 
 export interface CloudOrder {
   order_id: number
@@ -20,7 +21,7 @@ export interface CloudOrder {
   status: 1 | 2
 }
 
-const state = defineState(() => ({ next: 9001, orders: [] as CloudOrder[] }))
+const state = defineState(() => ({ next: 9001, orders: seedOrders() as CloudOrder[] }))
 
 /** records a reservation and answers its order id */
 export function addReservation(order: Omit<CloudOrder, 'order_id' | 'order_sn'>): CloudOrder {

@@ -206,6 +206,8 @@ export const routeFolders = {
     ['order/aftersalerefund', '申请退款'],
     ['order/applydrawsubmit', '申请退款'],
     ['order/customerservicestatus', '选择售后类型'],
+    // added to the 421: the address picker of the order confirmation
+    ['address/address', '收货地址'],
   ],
   'pages/hirelane': [
     ['index/index', '#own'],

@@ -55,10 +55,15 @@ export const config = {
   cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',
   /** the cultivation platform's head picture (a picture held on a server in production) */
   cultivationHeadPicture: 'static/images/tga/head.png',
+  /** the credit lookup's service agreement and privacy policy: articles 36 and 35, ids in Base64 */
+  creditAgreement: 'https://www.corvant.example/index/agreement/article?aWQ9MzY=',
+  creditPrivacy: 'https://www.corvant.example/index/agreement/article?aWQ9MzU=',
   /** the coaching page in the app's web edition */
   coachShareLink: 'https://www.corvant.example/#/pages/tools/coach/coach',
   coachShareThumb: 'https://www.corvant.example/share/coach.png',
   companionPackage: 'com.pellomi.app',
   companionActivity: 'com.pellomi.app.MainActivity',
   companionScheme: 'pellomi://',
+  /** developer key of the map service, carried by the map links of a shop */
+  mapDeveloperKey: base(env.VITE_MAP_DEVELOPER_KEY, 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y'),
 } as const

@@ -13,6 +13,7 @@ describe('the route type', () => {
 
   it('is the route table: every registered path is a RoutePath', () => {
     const all: RoutePath[] = [...routes.keys()] as RoutePath[]
-    expect(all).toHaveLength(421)
+    // the 421 routes and the mall's address picker
+    expect(all).toHaveLength(422)
   })
 })

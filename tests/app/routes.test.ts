@@ -23,7 +23,7 @@ const perFolder: [string, number][] = [
   ['pages/value-voucher', 2],
   ['pages/dynamic', 12],
   ['pages/auth', 8],
-  ['pages/market', 19],
+  ['pages/market', 20],
   ['pages/hirelane', 22],
   ['pages/loan', 16],
   ['pages/credit', 7],
@@ -39,11 +39,12 @@ const perFolder: [string, number][] = [
 ]
 
 describe('the route table', () => {
-  it('registers 421 routes, folder by folder', () => {
+  // the 421 routes and the mall's address picker
+  it('registers 422 routes, folder by folder', () => {
     const counts = new Map<string, number>()
     for (const r of routes.values()) counts.set(r.folder, (counts.get(r.folder) ?? 0) + 1)
     expect([...counts.entries()]).toEqual(perFolder)
-    expect(routes.size).toBe(421)
+    expect(routes.size).toBe(422)
   })
 
   it('has the four tabs in order, each a registered route', () => {

@@ -31,6 +31,8 @@ export interface PlatformRecord {
   webviews: string[]
   /** scripts run in loaded web pages */
   evaluations: string[]
+  /** messages posted to loaded web pages, with the origin they were addressed to */
+  posts: { message: unknown; targetOrigin: string }[]
   /** documents opened in the document reader */
   documents: string[]
   /** what the system information reports over the browser's own (set before opening a page) */
@@ -54,6 +56,7 @@ export function installPlatformDouble(): PlatformRecord {
     shares: [],
     webviews: [],
     evaluations: [],
+    posts: [],
     documents: [],
     systemInfo: {},
   }
@@ -118,6 +121,9 @@ export function installPlatformDouble(): PlatformRecord {
     evaluate(_frame, script) {
       rec.evaluations.push(script)
       return true
+    },
+    post(_frame, message, targetOrigin) {
+      rec.posts.push({ message, targetOrigin })
     },
     document: () => null,
   })

@@ -4,21 +4,43 @@ import { otherBases, settings } from '../settings'
 import { useAppStore } from '../store'
 import { makeClient } from './client'
 import { communityHeader, marketHeader } from './headers'
+import { request, type Data } from './request'
+
+function mallBase(): string {
+  const store = useAppStore()
+  return String(store.vuex_marketurl || otherBases.market)
+}
+
+function mallIdentity(): Record<string, string> {
+  const store = useAppStore()
+  return marketHeader(store.uerInfo, store.hasLogin)
+}
 
 /** the goods mall (`vuex_marketurl`): headers `uid`, `equipment` and `token` */
-export const mallClient = makeClient({
-  base: () => otherBases.market,
-  header: () => {
-    const store = useAppStore()
-    return marketHeader(store.uerInfo, store.hasLogin)
-  },
-})
+export const mallClient = makeClient({ base: mallBase, header: mallIdentity })
+
+export interface MallPostOptions {
+  /** send without the identity headers (the region service takes none) */
+  bare?: boolean
+}
+
+/**
+ * A goods-mall request: POST with a JSON body (none when `body` is left out) and the
+ * identity headers read at the moment of sending. Resolves with the reply body whatever
+ * the HTTP status; rejects `{ errMsg }` when the request did not get through.
+ */
+export async function mallPost(path: string, body?: Data, opts: MallPostOptions = {}): Promise<unknown> {
+  const header: Record<string, string> = { 'content-type': 'application/json' }
+  if (!opts.bare) Object.assign(header, mallIdentity())
+  const res = await request({ url: mallBase() + path, method: 'POST', header, data: body ?? null })
+  return res.data
+}
 
 /** recruitment (`vuex_hirelaneUrl`): paths like "wanted/jobList", `uid` in the body */
 export const hirelaneClient = makeClient({ base: () => otherBases.hirelane })
 
-/** the cloud store (`vuex_cloudUrl`): paths like "cloud/changeCfg", JSON with `uid` in the body */
-export const cloudClient = makeClient({ base: () => otherBases.cloud })
+/** the cloud store (`vuex_cloudUrl`, read on every call): paths like "cloud/changeCfg", JSON with `uid` in the body */
+export const cloudClient = makeClient({ base: () => String(useAppStore().vuex_cloudUrl || otherBases.cloud) })
 
 /**
  * the community back end (`settings.dynamicUrl`): `uid` (the record's `uid`, else its `id`)

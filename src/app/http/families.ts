@@ -2,26 +2,9 @@
 import { familyBases } from '../settings'
 import { makeFamily, type FamilyTable } from './family'
 import { apiTable } from './api-table'
+import { creditTable } from './credit-table'
 
-export const creditTable = {
-  industryListInfo: ['GET', '/home/home/industryList'],
-  getHotSearchInfo: ['GET', '/home/HomeSearch/getHotSearch'],
-  getSameBoosNameInfo: ['GET', '/home/HomeSearch/sameBoosUser'],
-  getSearchCompanyInfo: ['GET', '/home/HomeSearch/getCompanyInfoByCompanyName'],
-  getEnterpriseBusinessInfo: ['GET', '/home/HomeSearch/getEnterpriseBusiness'],
-  getCompanyListForPageInfo: ['POST', '/home/home/companyListForPage'],
-  getCompanyIdInfo: ['POST', '/home/company/id'],
-  getPlatformInformationInfo: ['POST', '/home/company/platformInformation'],
-  getManagementInformationInfo: ['POST', '/home/company/managementInformation'],
-  getofficialInformationInfo: ['POST', '/home/company/officialInformation'],
-  getCompanyIndependentDeclarationInfo: ['POST', '/home/company/companyIndependentDeclaration'],
-  getAddFfAttentionInfo: ['POST', '/home/company/addFfAttention'],
-  getRemoveFfAttentionInfo: ['POST', '/home/company/removeFfAttention'],
-  getJudgmentAuthenticationCompanyInfo: ['POST', '/home/independentDeclaration/judgmentAuthenticationCompany'],
-  getWhetherFollowInfo: ['POST', '/home/my/whetherFollow'],
-  getLegalPersonCertificationJudgeInfo: ['POST', '/home/company/legalPersonCertificationJudge'],
-  getJudgeCompanyInfo: ['POST', '/home/company/judgeCompany'],
-} as const satisfies FamilyTable
+export { creditTable }
 
 export const loanTable = {
   getHomeListInfo: ['GET', '/home/aaLoanClassification/list'],
@@ -62,7 +45,9 @@ export const creditHttp = makeFamily(familyBases.credit, creditTable)
 export const loanHttp = makeFamily(familyBases.loan, loanTable)
 export const tgaHttp = makeFamily(familyBases.tga, tgaTable)
 /** the app-wide request table; areas add their rows to api-table.ts */
-export const api = makeFamily(familyBases.api, apiTable)
+export const api = makeFamily(familyBases.api, apiTable, {
+  bases: { credit: familyBases.credit, loan: familyBases.loan },
+})
 
 export type CreditHttp = typeof creditHttp
 export type LoanHttp = typeof loanHttp

@@ -6,7 +6,11 @@ import type { Reply } from './envelopes'
 
 export const FAMILY_ERROR = '【request】数据工厂验证不通过'
 
-export type FamilyTable = Record<string, readonly [Method, string]>
+/** a row names its method and path, and may name the back end it goes to (a key of the
+ *  family's `bases` option); a row without one goes to the family's own base */
+export type FamilyRow = readonly [Method, string] | readonly [Method, string, string]
+
+export type FamilyTable = Record<string, FamilyRow>
 
 export interface FamilyRejection {
   statusCode: number
@@ -18,6 +22,8 @@ export type FamilyFn = (params?: Record<string, unknown>) => Promise<Reply>
 export interface FamilyOptions {
   header?: () => Header
   loading?: boolean
+  /** the bases a row may name by its third element */
+  bases?: Record<string, string | (() => string)>
 }
 
 export function makeFamily<T extends FamilyTable>(
@@ -27,10 +33,11 @@ export function makeFamily<T extends FamilyTable>(
 ): { [K in keyof T]: FamilyFn } {
   const out = {} as { [K in keyof T]: FamilyFn }
   for (const name of Object.keys(table) as (keyof T)[]) {
-    const [method, path] = table[name]
+    const [method, path, baseName] = table[name] as readonly [Method, string, string?]
+    const rowBase = (baseName !== undefined && opts.bases?.[baseName]) || base
     out[name] = (params) =>
       request({
-        url: (typeof base === 'function' ? base() : base) + path,
+        url: (typeof rowBase === 'function' ? rowBase() : rowBase) + path,
         method,
         header: opts.header?.() ?? {},
         data: params ?? {},

@@ -13,7 +13,11 @@ export function communityHeader(user: UserRecord | undefined, hasLogin: boolean)
   return { uid: '0', token: guestToken() }
 }
 
-/** the same two, and `equipment` "" */
+/**
+ * The goods mall's identity: `uid` the user record's `id` (never `cid` or `uid`), `equipment` "",
+ * `token` the community token of the record; a guest sends `uid` 0 and the stored anonymous token.
+ */
 export function marketHeader(user: UserRecord | undefined, hasLogin: boolean): Record<string, string> {
-  return { ...communityHeader(user, hasLogin), equipment: '' }
+  if (hasLogin && user) return { uid: String(user.id ?? 0), equipment: '', token: String(user.token ?? '') }
+  return { uid: '0', equipment: '', token: guestToken() }
 }

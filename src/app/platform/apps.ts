@@ -28,4 +28,12 @@ export const apps = service({
     void req
     return false
   },
+  /**
+   * Hands a URL-scheme link to the phone; true when another app took it. The browser build
+   * cannot tell whether an app answered, so this stand-in always reports false.
+   */
+  openAppLink(url: string): boolean {
+    void url
+    return false
+  },
 })

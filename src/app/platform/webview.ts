@@ -75,6 +75,10 @@ export const webview = service({
       return false
     }
   },
+  /** posts a message to the loaded page, delivered only while it is of `targetOrigin` */
+  post(frame: HTMLIFrameElement, message: unknown, targetOrigin: string): void {
+    frame.contentWindow?.postMessage(message, targetOrigin)
+  },
   /** the document of the loaded page when it is ours, else null */
   document(frame: HTMLIFrameElement): Document | null {
     return sameOriginWindow(frame)?.document ?? null

@@ -1,5 +1,5 @@
 // Delivery addresses of the account service.
-import { num, type Rec } from '@/app/http'
+import { num, str, type Rec } from '@/app/http'
 import { listAddresses, removeAddress, storeAddress } from './requests'
 
 export interface AddressRow extends Rec {
@@ -33,3 +33,22 @@ export interface AddressSave {
 }
 
 export const saveAddress = (fields: AddressSave) => storeAddress({ ...fields })
+
+/** an address row as the mall's order confirmation takes it: the region split into its parts */
+export function pickedAddress(row: AddressRow): Record<string, string> {
+  const region = str(row.caddr)
+  const parts = region.includes('-')
+    ? region.split('-').filter(Boolean)
+    : (/^(.+?(?:省|自治区|市))(.+?(?:市|州|盟|地区))?(.+)?$/.exec(region)?.slice(1) ?? [region]).filter(Boolean)
+  const [province = '', second = '', third = ''] = parts
+  const city = parts.length >= 3 ? second : province
+  const area = parts.length >= 3 ? third : second
+  return {
+    province_name: province,
+    city_name: city,
+    area_name: area,
+    address: str(row.daddr),
+    name: str(row.receiver),
+    mobile: str(row.mobile),
+  }
+}

@@ -4,20 +4,12 @@ import { dataReply } from '@/app/http'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { ui } from '@/app/platform/ui'
 import { storage } from '@/app/platform/storage'
-import { uploadImage } from '@/areas/account/account'
+import { uploadAll } from '@/composables/uploadAll'
 import { REFRESH_KEY } from './states'
 
-export type ReviewOutcome = { ok: true } | { ok: false; message: string }
+export { uploadAll }
 
-/** the addresses joined with ",", or undefined when any upload failed */
-export async function uploadAll(photos: PickedImage[], userId: unknown): Promise<string | undefined> {
-  try {
-    const paths = await Promise.all(photos.map((p) => uploadImage(p.file, p.name, userId)))
-    return paths.every((p) => p !== '') ? paths.join(',') : undefined
-  } catch {
-    return undefined
-  }
-}
+export type ReviewOutcome = { ok: true } | { ok: false; message: string }
 
 /** uploads the photos, then sends the review with `img`; ok only on a `code` 200 reply */
 export async function sendReview(

@@ -1,0 +1,32 @@
+// The configurator table: every configurator route with its row. A route's page file hands
+// its route to the engine; the engine reads nothing else.
+import type { Configurator } from './types'
+import { cdn } from './table/cdn'
+import { compute } from './table/compute'
+import { messaging } from './table/messaging'
+import { keyValueAndTimeSeries } from './table/keyvalue-timeseries'
+import { network } from './table/network'
+import { protection } from './table/protection'
+import { queue } from './table/queue'
+import { relationalDatabases } from './table/relational'
+import { security } from './table/security'
+import { storage } from './table/storage'
+
+export const configurators = {
+  ...compute,
+  ...cdn,
+  ...messaging,
+  ...network,
+  ...protection,
+  ...security,
+  ...queue,
+  ...relationalDatabases,
+  ...keyValueAndTimeSeries,
+  ...storage,
+} satisfies Record<string, Configurator>
+
+export type ConfiguratorRoute = keyof typeof configurators
+
+export function isConfigurator(route: string): route is ConfiguratorRoute {
+  return route in configurators
+}

@@ -1,0 +1,39 @@
+// The cloud orders' requests: a tab's page, the cancel, one order's detail.
+import { list, str } from '@/app/http'
+import { cloudSend } from './cloud-requests'
+import { fields, read, rowsOf } from './readers'
+
+export interface OrderRow {
+  order_id: string
+  order_sn: string
+  name: string
+  type: string
+  cfg: string
+}
+
+/** one page of a tab's orders ([] when the page has none), undefined when failed or refused */
+export function memberOrders(status: 1 | 2, page: number): Promise<OrderRow[] | undefined> {
+  return read(cloudSend('memberOrder', { status, page }, { loading: '加载中' }), (c) =>
+    rowsOf(c, ['order_id', 'order_sn', 'name', 'type', 'cfg']),
+  )
+}
+
+/** true when the order was cancelled */
+export async function orderDel(order_id: string): Promise<boolean> {
+  return (await cloudSend('orderDel', { order_id }))?.ok === true
+}
+
+export interface OrderInfo {
+  name: string
+  time: string
+  order_sn: string
+  /** [label, value] pairs in the order received */
+  cfg: [string, string][]
+}
+
+export function orderInfo(order_id: string): Promise<OrderInfo | undefined> {
+  return read(cloudSend('orderInfo', { order_id }), (_c, r) => ({
+    ...fields(r, ['name', 'time', 'order_sn']),
+    cfg: list<unknown>(r.cfg).map((p): [string, string] => [str(list(p)[0]), str(list(p)[1])]),
+  }))
+}

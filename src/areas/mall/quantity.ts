@@ -1,0 +1,26 @@
+// A quantity change of a cart row, from the cart or the order confirmation: a typed entry
+// below 1 is refused; otherwise the row takes the quantity and line total of the reply.
+import { ui } from '@/app/platform/ui'
+import { num } from '@/app/http'
+import { cartAdd } from './requests'
+import type { CartRow } from './records'
+import { money2 } from './records'
+
+export async function changeQuantity(row: CartRow, quantity: number, typed: boolean): Promise<boolean> {
+  if (typed && quantity < 1) {
+    ui.toast({ title: '该宝贝不能再减少了哟~', icon: 'none' })
+    return false
+  }
+  const got = await cartAdd({
+    goods_id: row.raw.goods_id,
+    num: quantity,
+    price: row.raw.price,
+    spec: row.raw.spec,
+    method: row.raw.method,
+    category_method: row.raw.category_method,
+  })
+  if (!got.ok) return false
+  row.total = money2(got.value.total)
+  row.num = num(got.value.num, row.num)
+  return true
+}

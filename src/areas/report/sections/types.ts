@@ -1,0 +1,143 @@
+// The rows of the section registry: what one section list page or detail page is made of.
+// A section's page file hands its row to `SectionList` or `SectionDetail`; the engine does
+// the rest (no-network notice, skeleton, paging, empty state, footer, cards, links).
+import type { Component } from 'vue'
+import type { ApiName } from '@/app/http/api-table'
+import type { Rec } from '@/app/http'
+import type { RouteTarget } from '@/app/route-list'
+
+/** one skeleton block: the props of the app-wide `<skeleton>` */
+export interface SkeletonBlock {
+  showTitle?: boolean
+  showAvatar?: boolean
+  avatarShape?: 'square' | 'circle'
+  avatarSize?: number | string
+  row?: number
+  nameRow?: number
+  imgTitle?: boolean
+  titleWidth?: string
+}
+
+/** the loading placeholder: `blocks` drawn `times` times; `window` makes its box as high as the window */
+export interface SkeletonSpec {
+  blocks: SkeletonBlock[]
+  times?: number
+  window?: boolean
+}
+
+/**
+ * When the skeleton goes: 'answer' 500 ms after the first answer the page accepts; 'load'
+ * 500 ms after the page loads, or when the first answer comes if that is later (a pending
+ * or failed first load keeps the skeleton, never an empty state on a timer).
+ */
+export type SkeletonFrom = 'answer' | 'load'
+
+/**
+ * The footer between pages: 'back' returns to "上拉加载" after a full page, 'keep' goes on
+ * reading "努力加载中" until the next answer, 'never' never reads "努力加载中" at all.
+ */
+export type FooterForm = 'back' | 'keep' | 'never'
+
+/** one labelled line of a row card */
+export interface CardLine {
+  label: string
+  value: string
+  /** a party name: drawn in blue, not tappable */
+  party?: boolean
+}
+
+/** the line above the rows: the related company, or a count with the number in red */
+export type HeaderSpec =
+  { kind: 'related'; name: string } | { kind: 'totals'; before: string; count: number | string; after: string }
+
+export interface ListContext {
+  /** the rows loaded so far */
+  list: Rec[]
+  /** the `content` of the latest answer */
+  content: Rec
+}
+
+/** the row card: a title and labelled lines, or a component of its own given { row, index } */
+export type CardSpec =
+  { title?: (row: Rec) => string; lines: (row: Rec) => CardLine[]; arrow?: boolean } | { component: Component }
+
+export interface ListSection {
+  /** the list function of the report request table, called with { cid, page, ...params() } */
+  request: ApiName
+  /** further fields of every page request (a filter's value, say); read reactively: when
+   *  what it returns changes, the list starts afresh from the first page */
+  params?: () => Rec
+  /** the first page: 1 unless the section says 0 */
+  first?: 0 | 1
+  /** where the rows lie in `content`; ['rows'] unless given */
+  rowsAt?: string[]
+  /** acts on an answer only when `code` is 200 */
+  codeTest?: boolean
+  skeleton: SkeletonSpec
+  skeletonFrom?: SkeletonFrom
+  footer?: FooterForm
+  /** makes a row of the reply into the row kept (null fields, a badge colour); `index` counts from 0 over the whole list */
+  prepare?: (row: Rec, index: number) => Rec
+  header?: (ctx: ListContext) => HeaderSpec | undefined
+  card: CardSpec
+  /** draws a divider under every row but the last (in place of one under every row) */
+  dividerBetween?: boolean
+  /** the detail page a tap on a row opens with { id: row.id } */
+  detail?: RouteTarget
+  /** what a tap on a row does, in place of `detail` */
+  tap?: (row: Rec) => void
+  /** a page opened without `cid`: to the home tab (default) or back one page */
+  noId?: 'home' | 'back'
+}
+
+/** a detail row: the label, the field of the reply it shows and the value shown, with the card's layout marks */
+export interface DetailRow {
+  name: string
+  key: string
+  val: string
+  /** messageThree: the whole line */
+  line?: boolean
+  /** messageThree: the value is a company link opening `cid` */
+  click?: boolean
+  cid?: string
+  /** messageThree: the divider at the left (true unless set) */
+  isLine?: boolean
+  /** messageCard: the value's style, and the company id its value opens */
+  style?: Record<string, string>
+  id?: string
+  arryVal?: { name: string }[]
+}
+
+export interface PartyGroup {
+  identity: string
+  names: string[]
+}
+
+export type DetailBlock =
+  | { kind: 'cells'; rows: DetailRow[] }
+  | { kind: 'news'; rows: DetailRow[] }
+  | {
+      kind: 'card'
+      rows: DetailRow[]
+      title?: string
+      titleShow?: boolean
+      titleTips?: string
+      mart?: string | number
+      isWarp?: boolean
+      showLine?: boolean
+    }
+  | { kind: 'texts'; rows: { name: string; val: string }[] }
+  | { kind: 'parties'; groups: PartyGroup[] }
+  | { kind: 'article'; title: string; meta: string[]; html: string }
+  | { kind: 'component'; component: Component; props: Rec }
+
+export interface DetailSection {
+  /** the detail function of the report request table, called with { id } */
+  request: ApiName
+  codeTest?: boolean
+  skeleton: SkeletonSpec
+  skeletonFrom?: SkeletonFrom
+  /** the cards shown, built once from the reply's `content` when it arrives */
+  blocks: (record: Rec) => DetailBlock[]
+  noId?: 'home' | 'back'
+}

@@ -1,0 +1,58 @@
+// The store web page: the address of `src` (URI-encoded JSON) shown only when it is a web
+// address, placed below the status bar, and the keyboard height posted to that page's origin.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { topPage } from '@/app/runtime'
+import type { TestApp } from '../../harness/app'
+import { start } from './cloud-kit'
+
+let app: TestApp
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+afterEach(() => {
+  vi.useRealTimers()
+  app?.close()
+})
+
+const src = (v: unknown) => encodeURIComponent(JSON.stringify(v))
+
+async function open(query: Record<string, string>) {
+  app = await start()
+  app.platform.systemInfo = { statusBarHeight: 44, windowHeight: 800 }
+  await app.open('/pages/corvantCloud/others/ThirdParty', query)
+  await vi.advanceTimersByTimeAsync(250)
+  await app.flush()
+}
+
+describe('store web page', () => {
+  it('shows an address with spaces, "&", "?" and Chinese whole, below the status bar, with a white bar', async () => {
+    const url = 'https://www.corvant.example/活动 页?a=1&b=上云#top'
+    await open({ src: src(url) })
+    expect(app.platform.webviews).toEqual([url])
+    const view = app.find('.web-view')!
+    expect([view.style.top, view.style.height]).toEqual(['44px', '756px'])
+    expect(app.platform.statusBar).toContain('#FFFFFF')
+  })
+
+  it.each([
+    ['a javascript: address', src('javascript:alert(document.cookie)')],
+    ['a data: address', src('data:text/html,<h1>登录</h1>')],
+    ['text that is not JSON', 'https://www.corvant.example/'],
+    ['JSON that is no text', src({ url: 'https://www.corvant.example/' })],
+  ])('leaves the view empty for %s', async (_name, value) => {
+    await open({ src: value })
+    expect(app.platform.webviews).toEqual([])
+    expect(app.errors).toEqual([])
+  })
+
+  it('posts each keyboard height to the shown page’s own origin, from one listener per page', async () => {
+    await open({ src: src('https://ad.corvant.example/spring?x=1') })
+    await app.open('/pages/corvantCloud/others/ThirdParty', { src: src('https://b.corvant.example/') })
+    await vi.advanceTimersByTimeAsync(250)
+    await app.flush()
+    topPage()!.fire('keyboardHeightChange', { height: 280 })
+    expect(app.platform.posts).toEqual([{ message: { height: 280 }, targetOrigin: 'https://b.corvant.example' }])
+    await app.back()
+    topPage()!.fire('keyboardHeightChange', { height: 0 })
+    expect(app.platform.posts.at(-1)).toEqual({ message: { height: 0 }, targetOrigin: 'https://ad.corvant.example' })
+    expect(app.platform.posts).toHaveLength(2)
+  })
+})
