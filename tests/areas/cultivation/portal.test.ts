@@ -44,7 +44,7 @@ describe('the cultivation portal', () => {
     expect(sent('/pyfdAppHomePolicy')).toEqual([
       { area: '渝州', cityId: '500100', department: '市经信委', isHead: false },
     ])
-    expect(app.findAll('.tga__tab').map((e) => e.textContent)).toEqual([
+    expect(app.findAll('.tga-tabs__tab').map((e) => e.textContent)).toEqual([
       '市经信委',
       '市财政局',
       '市科技局',
@@ -119,7 +119,7 @@ describe('the cultivation portal', () => {
     useAppStore().setByName('vuex_tgaTabList', [{ dictLabel: '旧部门' }])
     app.fault({ mode: 'code500', match: '/pyfdAppHome', once: true })
     await app.open('/pages/TAG/index')
-    expect(app.findAll('.tga__tab')).toHaveLength(0)
+    expect(app.findAll('.tga-tabs__tab')).toHaveLength(0)
     expect(app.findAll('.tga-card__item')).toHaveLength(0)
     expect(useAppStore().vuex_tgaTabList).toEqual([{ dictLabel: '旧部门' }])
   })
@@ -157,7 +157,7 @@ describe('the key policies by department', () => {
     await app.tap('查看更多')
     expect(app.currentRoute()).toBe('pages/TAG/moreTGA/moreTGA')
     expect(query()).toEqual({ index: '1' })
-    expect(app.findAll('.mt__tab.on').map((e) => e.textContent)).toEqual(['市财政局'])
+    expect(app.findAll('.tga-tabs__tab.on').map((e) => e.textContent)).toEqual(['市财政局'])
     expect(shownPolicies()).toHaveLength(15)
     expect(app.find('.load-more')?.getAttribute('data-status')).toBe('loadmore')
     topPage()!.fire('reachBottom')
