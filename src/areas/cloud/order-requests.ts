@@ -34,6 +34,10 @@ export interface OrderInfo {
 export function orderInfo(order_id: string): Promise<OrderInfo | undefined> {
   return read(cloudSend('orderInfo', { order_id }), (_c, r) => ({
     ...fields(r, ['name', 'time', 'order_sn']),
-    cfg: list<unknown>(r.cfg).map((p): [string, string] => [str(list(p)[0]), str(list(p)[1])]),
+    cfg: list<unknown>(r.cfg).map((p): [string, string] => {
+      const label = str(list(p)[0])
+      // a database password reserved with the order is not shown again
+      return [label, /密码$/.test(label) && str(list(p)[1]) ? '******' : str(list(p)[1])]
+    }),
   }))
 }

@@ -174,6 +174,25 @@ describe('cloud order detail', () => {
     expect(bodies(app, 'member/orderDel')).toEqual([{ uid: 7, order_id: '8002' }])
   })
 
+  it('does not show a reserved database password again', async () => {
+    app = await start()
+    const cfg = [
+      ['密码设置', '立即设置'],
+      ['密码', 'Secret#2026'],
+    ]
+    server.use(
+      http.post(
+        '*/sandbox/cloud/show/orderInfo',
+        () => HttpResponse.json({ code: 200, content: { name: '云数据库Redis', time: '', order_sn: '', cfg } }),
+        { once: true },
+      ),
+    )
+    await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
+    expect(app.text()).toContain('立即设置')
+    expect(app.text()).not.toContain('Secret#2026')
+    expect(app.text()).toContain('******')
+  })
+
   it('cancels from the detail of a bought order: back to the list, whose 已购买 tab reloads', async () => {
     await open()
     await tab('已购买')
