@@ -84,3 +84,35 @@ export async function policyInfo(id: string): Promise<PolicyInfo | undefined> {
   const r = rec(info)
   return { title: str(r.title), timeFormat: str(r.timeFormat), text: str(r.text), department: str(r.department) }
 }
+
+/** the two kinds of person, in the order of their tabs */
+export const PERSON_KINDS = ['服务专家', '服务顾问'] as const
+export type PersonKind = (typeof PERSON_KINDS)[number]
+
+export interface PersonRow {
+  id: string
+  items: string
+  name: string
+  sex: string
+  field: string
+  employer: string
+}
+
+/** one page of the user's experts or advisers (`pageNum` from 0, 10 a page; the code is not tested) */
+export async function personPage(items: PersonKind, pageNum: number): Promise<PersonRow[]> {
+  const reply = await tgaHttp.pyfdAppServiceTalentList({ items, pageNum, xmsbUserId: useAppStore().uerInfo.id })
+  return rows(payload(reply).list).map((r) => ({
+    id: str(r.id),
+    items: str(r.items),
+    name: str(r.name),
+    sex: str(r.sex),
+    field: str(r.field),
+    employer: str(r.employer),
+  }))
+}
+
+/** a person's record as the back end holds it, or undefined when refused */
+export async function personInfo(id: string): Promise<Rec | undefined> {
+  const reply = await tgaHttp.pyfdAppServiceTalentInfo({ id })
+  return ok(reply) ? rec(payload(reply).expertStorage) : undefined
+}
