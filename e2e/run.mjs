@@ -1,61 +1,70 @@
 // Runs every journey in e2e/journeys/ in chromium at phone size against the built app,
-// served by `vite preview` with the sandbox back end. Usage: node e2e/run.mjs [filter]
+// served by `vite preview` with the sandbox back end. Journeys run on a few servers side by
+// side, one queue each: each server keeps its own sandbox state, so journeys on different
+// servers never see each other's records. Usage: node e2e/run.mjs [filter]
+//   E2E_PORT   the first server's port (4180); the others take the next ones
+//   E2E_WORKERS how many servers and queues (3)
 import { readdirSync } from 'node:fs'
 import { spawn } from 'node:child_process'
 import { launchBrowser, requireChromium } from '../scripts/browser.mjs'
 
 requireChromium()
 const filter = process.argv[2] ?? ''
-const port = Number(process.env.E2E_PORT ?? 4180)
-const base = `http://127.0.0.1:${port}`
+const firstPort = Number(process.env.E2E_PORT ?? 4180)
+const files = readdirSync('e2e/journeys')
+  .filter((f) => f.endsWith('.mjs') && f.includes(filter))
+  .sort()
+const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 3), files.length))
 
-const server = spawn(
-  'node_modules/.bin/vite',
-  ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-  {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-  },
-)
-let serverLog = ''
-server.stdout.on('data', (d) => (serverLog += d))
-server.stderr.on('data', (d) => (serverLog += d))
-const stop = () => server.kill('SIGTERM')
-process.on('exit', stop)
+const servers = []
+process.on('exit', () => servers.forEach((s) => s.kill('SIGTERM')))
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
+async function startServer(port) {
+  const base = `http://127.0.0.1:${port}`
+  const server = spawn(
+    'node_modules/.bin/vite',
+    ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
+  )
+  servers.push(server)
+  let log = ''
+  server.stdout.on('data', (d) => (log += d))
+  server.stderr.on('data', (d) => (log += d))
+  for (let i = 0; i < 150; i++) {
     try {
       const r = await fetch(base + '/')
-      if (r.ok) return
+      if (r.ok) return base
     } catch {
       /* not up yet */
     }
     await new Promise((r) => setTimeout(r, 100))
   }
-  throw new Error('preview server did not start:\n' + serverLog)
+  throw new Error(`preview server on ${port} did not start:\n${log}`)
 }
 
-await waitForServer()
-const files = readdirSync('e2e/journeys')
-  .filter((f) => f.endsWith('.mjs') && f.includes(filter))
-  .sort()
+const bases = await Promise.all(Array.from({ length: workers }, (_, i) => startServer(firstPort + i)))
 const browser = await launchBrowser()
+const queue = [...files]
 let passed = 0
 let failed = 0
-for (const f of files) {
-  const mod = await import(`./journeys/${f}`)
-  const started = Date.now()
-  try {
-    await mod.default({ browser, base })
-    passed++
-    console.log(`✓ ${f} (${Date.now() - started} ms)`)
-  } catch (e) {
-    failed++
-    console.log(`✗ ${f}\n  ${e instanceof Error ? e.stack : e}`)
+
+async function work(base) {
+  for (let f = queue.shift(); f; f = queue.shift()) {
+    const mod = await import(`./journeys/${f}`)
+    const started = Date.now()
+    try {
+      await mod.default({ browser, base })
+      passed++
+      console.log(`✓ ${f} (${Date.now() - started} ms)`)
+    } catch (e) {
+      failed++
+      console.log(`✗ ${f}\n  ${e instanceof Error ? e.stack : e}`)
+    }
   }
 }
+
+await Promise.all(bases.map(work))
 await browser.close()
-stop()
+servers.forEach((s) => s.kill('SIGTERM'))
 console.log(`journeys: ${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)

@@ -137,6 +137,17 @@ function collect(app: TestApp, found: Found[]): () => void {
   }
 }
 
+/** routes that are empty pages of their own */
+const BLANK_BY_DESIGN = ['pages/personalcenter/personalcenter']
+
+/** a page body with no text, picture, drawing or frame in it: a blank screen */
+function isBlank(app: TestApp): boolean {
+  if (BLANK_BY_DESIGN.includes(app.currentRoute())) return false
+  const body = app.page().querySelector('.rt-body') ?? app.page()
+  if ((body.textContent ?? '').trim()) return false
+  return !body.querySelector('img, svg, canvas, iframe, video, input, textarea, .van-icon')
+}
+
 /** lets the page's delayed loads, tickers and give-ups run */
 async function settle(app: TestApp, found: Found[], steps: number[]) {
   for (const ms of steps) {
@@ -164,6 +175,8 @@ export async function sweepRoute(route: RouteDef, mode: SweepMode): Promise<void
   try {
     await app.open('/' + route.path, routeQueries[route.path])
     await settle(app, found, [50, 600, 8000])
+    if (mode === sweepModes[0] && hasPage(route.path) && app.currentRoute() === route.path && isBlank(app))
+      found.push({ error: new Error('the page shows nothing (no text, picture or frame)'), where: 'ordinary mode' })
     topPage()?.fire('reachBottom')
     if (route.pullDown) startPullDownRefresh()
     await settle(app, found, [50, 1000])
