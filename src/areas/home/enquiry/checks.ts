@@ -8,6 +8,32 @@ export type FieldCheck =
   | { field: string; phone: PhoneCheck; text: string }
   /** the field no longer holds its prompt */
   | { field: string; not: string; text: string }
+  /** the field holds at least this many characters */
+  | { field: string; minLength: number; text: string }
+  /** the field matches a pattern of the control kit */
+  | { field: string; pattern: PatternName; text: string }
+  /** the field is a date ("2020-5-3") earlier than today */
+  | { field: string; beforeToday: true; text: string }
+
+/** the control kit's text patterns */
+export const PATTERNS = {
+  lettersDigits: /^[A-Za-z0-9]+$/,
+  email: /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/,
+  /** a decimal amount with at most two decimals */
+  amount: /^(0|[1-9]\d*)(\.\d{1,2})?$/,
+  number: /^-?\d+(\.\d+)?$/,
+  digits: /^\d+$/,
+} as const
+export type PatternName = keyof typeof PATTERNS
+
+/** a "Y-M-D" text as a local calendar day before today; false for anything else */
+export function beforeToday(text: string, today: Date = new Date()): boolean {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text)
+  if (!m) return false
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  if (day.getMonth() !== Number(m[2]) - 1) return false
+  return day < new Date(today.getFullYear(), today.getMonth(), today.getDate())
+}
 
 export type Values = Record<string, string>
 
@@ -20,6 +46,9 @@ export const clean = {
 function passes(c: FieldCheck, v: string): boolean {
   if ('filled' in c) return clean[c.filled](v) !== ''
   if ('phone' in c) return phoneOk(v, c.phone)
+  if ('minLength' in c) return [...v].length >= c.minLength
+  if ('pattern' in c) return PATTERNS[c.pattern].test(v)
+  if ('beforeToday' in c) return beforeToday(v)
   return v !== c.not
 }
 

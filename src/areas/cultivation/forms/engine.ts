@@ -1,0 +1,131 @@
+// The cultivation form engine: one row per form (members.ts) says its fields, its ordered
+// checks, when it asks for a login, its save service and the one JSON field it fills, the
+// keys it adds at submit, how many pages it goes back and what it announces after a save.
+//
+//   const form = useCultivationForm(cultivationForms.addExpert)
+//   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
+import { reactive, ref } from 'vue'
+import { navigateBack, navigateTo, usePageTimeout } from '@/app/runtime'
+import { ui } from '@/app/platform/ui'
+import { useAppStore } from '@/app/store'
+import { emit } from '@/app/bus'
+import { tgaHttp, codeIs, rec, rows, str } from '@/app/http'
+import { firstFailure, type FieldCheck, type Values } from '@/areas/home/enquiry'
+import type { RegionPick } from '@/components/regionPopup.vue'
+
+/** options of a list select: fixed texts, or one of the back end's lists */
+export type OptionSource = readonly string[] | 'registrationTypes' | 'industries'
+
+export interface FormField {
+  key: string
+  label: string
+  kind: 'text' | 'phone' | 'select' | 'date' | 'region' | 'textarea'
+  hint: string
+  max?: number
+  options?: OptionSource
+}
+
+export type SaveService =
+  | 'pyfdAppSaveServiceTalent'
+  | 'pyfdAppSaveHighQualitySystem'
+  | 'pyfdAppSaveSmesRResourcePool'
+  | 'pyfdAppKeyPolicyWarehousing'
+
+export interface FormMember {
+  /** the title of the page's own bar, from its query */
+  title: (query: Values) => string
+  fields: readonly FormField[]
+  checks: readonly FieldCheck[]
+  /** where the login is tested: at load and at submit, at submit only, or never */
+  login: 'load' | 'submit' | 'none'
+  save: SaveService
+  /** the one request field that carries the record as JSON text */
+  param: string
+  /** keys set at submit, after the fields, from the query */
+  fixed: (query: Values) => Values
+  /** pages to go back after a save */
+  back: number
+  /** the app-wide event announced at once after a save */
+  after?: string
+}
+
+const LOGIN = 'pages/login/longin'
+
+async function optionList(source: OptionSource): Promise<string[]> {
+  if (typeof source !== 'string') return [...source]
+  const [call, key] =
+    source === 'registrationTypes'
+      ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
+      : ([tgaHttp.pyfdAppOperatingIndustry, 'categoryName'] as const)
+  try {
+    const reply = await call()
+    return codeIs(reply, 200) ? rows(rec(rec(reply).content).list).map((r) => str(r[key])) : []
+  } catch {
+    return []
+  }
+}
+
+/** a region pick as the platform writes it: a municipality drops its city label */
+export function regionText(r: RegionPick): string {
+  return r.province.label.includes('市')
+    ? r.province.label + r.area.label
+    : r.province.label + r.city.label + r.area.label
+}
+
+export function useCultivationForm(member: FormMember) {
+  const store = useAppStore()
+  const later = usePageTimeout()
+  const values = reactive<Values>(Object.fromEntries(member.fields.map((f) => [f.key, ''])))
+  const options = reactive<Record<string, string[]>>({})
+  const query = ref<Values>({})
+  let leaving = false
+
+  /** on load: the login test where the form has it at load, else the option lists */
+  function open(q: Values) {
+    query.value = { ...q }
+    if (member.login === 'load' && !store.hasLogin) return void navigateTo(LOGIN)
+    for (const f of member.fields) {
+      if (f.options) void optionList(f.options).then((list) => (options[f.key] = list))
+    }
+  }
+
+  function record(): Record<string, unknown> {
+    const out: Record<string, unknown> = {}
+    for (const f of member.fields) out[f.key] = values[f.key] ?? ''
+    return { ...out, ...member.fixed(query.value), xmsbUserId: store.uerInfo.id }
+  }
+
+  async function submit(): Promise<boolean> {
+    if (leaving) return false
+    if (member.login !== 'none' && !store.hasLogin) {
+      void navigateTo(LOGIN)
+      return false
+    }
+    const failure = firstFailure(member.checks, values)
+    if (failure) {
+      ui.toast({ title: failure, icon: 'none' })
+      return false
+    }
+    ui.showLoading('提交中')
+    let reply: unknown
+    try {
+      reply = await tgaHttp[member.save]({ [member.param]: JSON.stringify(record()) })
+    } catch {
+      ui.hideLoading()
+      ui.toast({ title: '提交失败，请稍后重试', icon: 'none' })
+      return false
+    }
+    ui.hideLoading()
+    const msg = str(rec(reply).msg)
+    if (msg) ui.toast({ title: msg, icon: 'none' })
+    if (!codeIs(reply, 200)) return false
+    leaving = true
+    if (member.after) emit(member.after)
+    later(() => void navigateBack(member.back), 1000)
+    return true
+  }
+
+  return { member, values, options, query, open, submit }
+}
+
+export type CultivationForm = ReturnType<typeof useCultivationForm>

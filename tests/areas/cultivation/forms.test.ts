@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../../harness/app'
+import { on } from '@/app/bus'
+import { beforeToday } from '@/areas/home/enquiry'
+import { regionText } from '@/areas/cultivation/forms/engine'
+
+const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
+let app: TestApp
+afterEach(() => {
+  vi.useRealTimers()
+  app?.close()
+})
+
+const field = (label: string) =>
+  app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
+const input = (label: string) => field(label).querySelector('input, textarea') as HTMLInputElement
+async function typeInto(label: string, value: string) {
+  const el = input(label)
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await app.flush()
+}
+/** opens a field's picker and confirms what it shows first */
+async function pick(label: string) {
+  ;(field(label) as HTMLElement).click()
+  await app.flush()
+  const confirm = [...document.querySelectorAll('.van-popup--bottom')]
+    .filter((p) => (p as HTMLElement).style.display !== 'none')
+    .map((p) => p.querySelector('.van-picker__confirm') as HTMLElement | null)
+    .find(Boolean)
+  confirm!.click()
+  await app.flush()
+}
+const saved = () =>
+  app
+    .requestsTo('/pyfdAppSaveServiceTalent')
+    .map((r) => JSON.parse(String((r.body as Record<string, unknown>).expertStorage)))
+
+async function addExpert(items = '服务顾问') {
+  app = await launch({ storage: user })
+  await app.open('/pages/TAG/fillIn/personnel/personnel')
+  await app.open('/pages/TAG/fillIn/sukun/addzhuanjia', { items })
+}
+
+describe('the form checks of the platform', () => {
+  it.each([
+    ['2020-1-1', true],
+    ['1990-02-30', false],
+    ['', false],
+    ['2026-12-30', true],
+    ['2026-12-31', false],
+    ['2027-01-01', false],
+  ])('%s is before 2026-12-31: %s', (text, ok) => {
+    expect(beforeToday(text, new Date(2026, 11, 31, 15))).toBe(ok)
+  })
+
+  it.each([
+    ['北京市', '北京市', '西城区', '北京市西城区'],
+    ['四川省', '成都市', '武侯区', '四川省成都市武侯区'],
+  ])('a region %s %s %s is written %s', (province, city, area, text) => {
+    const l = (label: string) => ({ label, value: '' })
+    expect(regionText({ province: l(province), city: l(city), area: l(area) })).toBe(text)
+  })
+})
+
+describe('the add-expert form', () => {
+  it('titles itself with the kind and checks the fields in order, sending nothing until all pass', async () => {
+    await addExpert()
+    expect(app.text()).toContain('添加服务顾问')
+    const steps: [string, () => Promise<void>][] = [
+      ['请输入姓名', () => typeInto('姓名', '王敏')],
+      ['请选择性别', () => pick('性别')],
+      ['请选择出生日期', () => pick('出生日期')],
+      ['请输入正确的手机号', () => typeInto('手机号码', '12812345678')],
+      ['请输入正确的手机号', () => typeInto('手机号码', '13912345678')],
+      ['请输入正确的邮箱', () => typeInto('邮箱', 'wm@corvant.example')],
+      ['请选择学历', () => pick('学历/学位')],
+      ['请选择职位', () => pick('职称/职位')],
+      ['请选择领域', () => pick('专业领域')],
+      ['请选择城市', () => pick('所在城市')],
+      ['请输入工作单位', () => typeInto('工作单位', '渝州大学')],
+    ]
+    for (const [message, mend] of steps) {
+      app.platform.toasts.length = 0
+      await app.tap('提交')
+      expect(app.platform.toasts).toEqual([message])
+      await mend()
+    }
+    expect(saved()).toEqual([])
+  })
+
+  it('sends the record in its key order with the kind and the user, announces refreshPer and goes back after 1 s', async () => {
+    await addExpert()
+    const heard: unknown[] = []
+    const off = on('refreshPer', () => heard.push(app.currentRoute()))
+    await typeInto('姓名', '王敏')
+    await pick('性别')
+    await pick('出生日期')
+    await typeInto('手机号码', '13912345678')
+    await typeInto('邮箱', 'wm@corvant.example')
+    await pick('学历/学位')
+    await pick('职称/职位')
+    await pick('专业领域')
+    await pick('所在城市')
+    await typeInto('工作单位', '渝州大学')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.tap('提交')
+    off()
+    const [record] = saved()
+    expect(Object.keys(record)).toEqual([
+      'name',
+      'sex',
+      'birthday',
+      'phone',
+      'email',
+      'educational',
+      'job',
+      'field',
+      'province',
+      'employer',
+      'introduction',
+      'items',
+      'xmsbUserId',
+    ])
+    expect(record).toMatchObject({ name: '王敏', sex: '男', educational: '小学', job: '初级', field: '制造业' })
+    expect(record).toMatchObject({ introduction: '', items: '服务顾问', xmsbUserId: 7 })
+    expect(app.platform.loading.titles).toContain('提交中')
+    expect(app.platform.toasts).toContain('提交成功')
+    expect(heard).toEqual(['pages/TAG/fillIn/sukun/addzhuanjia'])
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/sukun/addzhuanjia')
+    await vi.advanceTimersByTimeAsync(1000)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
+  })
+
+  it('keeps the form after a refused save and says so when the save gets no reply', async () => {
+    await addExpert('服务专家')
+    await typeInto('姓名', '王敏')
+    await pick('性别')
+    await pick('出生日期')
+    await typeInto('手机号码', '13912345678')
+    await typeInto('邮箱', 'wm@corvant.example')
+    await pick('学历/学位')
+    await pick('职称/职位')
+    await pick('专业领域')
+    await pick('所在城市')
+    await typeInto('工作单位', '渝州大学')
+    app.fault({ mode: 'network', match: '/pyfdAppSaveServiceTalent', once: true })
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['提交失败，请稍后重试'])
+    expect(app.platform.loading.visible).toBe(false)
+    app.fault({ mode: 'code500', match: '/pyfdAppSaveServiceTalent', once: true })
+    await app.tap('提交')
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/sukun/addzhuanjia')
+    expect(input('姓名').value).toBe('王敏')
+  })
+})
