@@ -8,6 +8,8 @@ export type FieldCheck =
   | { field: string; phone: PhoneCheck; text: string }
   /** the field no longer holds its prompt */
   | { field: string; not: string; text: string }
+  /** the field passes a rule of the form's own */
+  | { field: string; rule: (value: string) => boolean; text: string }
   /** the field holds at least this many characters */
   | { field: string; minLength: number; text: string }
   /** the field matches a pattern of the control kit */
@@ -46,6 +48,7 @@ export const clean = {
 function passes(c: FieldCheck, v: string): boolean {
   if ('filled' in c) return clean[c.filled](v) !== ''
   if ('phone' in c) return phoneOk(v, c.phone)
+  if ('rule' in c) return c.rule(v)
   if ('minLength' in c) return [...v].length >= c.minLength
   if ('pattern' in c) return PATTERNS[c.pattern].test(v)
   if ('beforeToday' in c) return beforeToday(v)
