@@ -155,3 +155,103 @@ describe('the add-expert form', () => {
     expect(input('姓名').value).toBe('王敏')
   })
 })
+
+describe('the key-policy warehousing form', () => {
+  const opened = { systemType: '重点政策扶持资金申报系统', cqUnit: '市经信委', itemsType: '市经信委' }
+  const sentRecord = () =>
+    app
+      .requestsTo('/pyfdAppKeyPolicyWarehousing')
+      .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesWhitelist)))
+
+  async function firstScreen(code = 'abcd1234efgh5678ij') {
+    await typeInto('企业名称', '渝州精工')
+    await typeInto('统一社会信用代码', code)
+    await typeInto('法定代表人', '陈晓')
+    await typeInto('法人电话', '13912345678')
+    await pick('登记注册类型')
+    await pick('经营行业')
+    await pick('注册时间')
+    await pick('单位所在地')
+    await typeInto('单位详情地址', '金开大道68号')
+    await pick('控股情况')
+  }
+
+  it('opens the login page at once for a guest, and loads nothing', async () => {
+    app = await launch()
+    await app.open('/pages/TAG/fillIn/warehousing/warehousing', opened)
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.requestsTo('/pyfdAppRegistrationType')).toEqual([])
+  })
+
+  it.each([
+    ['abcd1234efgh5678i', '请输入18位信用代码'],
+    ['abcd1234efgh5678-j', '请输入正确的信用代码'],
+  ])('refuses the credit code %s with %s', async (code, message) => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/warehousing/warehousing', opened)
+    await firstScreen(code)
+    await app.tap('下一步')
+    expect(app.platform.toasts).toEqual([message])
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/warehousing/warehousing')
+  })
+
+  it('sends both screens as 34 keys in their order, counters as numbers, and goes back past both screens', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/details/details', { id: '1000' })
+    await app.tap('申请入库')
+    expect(app.text()).toContain('市经信委')
+    await firstScreen()
+    await app.tap('下一步')
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/warehousing/next')
+    expect(app.text()).toContain('上一步')
+    await app.tap('申报入库')
+    expect(app.platform.toasts).toEqual(['请输入正确的注册资金'])
+    for (const label of ['注册资金', '上年度营业收入', '年纳税总额', '资产总额', '负债总额'])
+      await typeInto(label, '100.5')
+    const counter = (key: string) => app.find(`[data-key="${key}"]`)!
+    ;(counter('enterpriseSize').querySelector('[aria-label="增加"]') as HTMLElement).click()
+    ;(counter('enterpriseSize').querySelector('[aria-label="增加"]') as HTMLElement).click()
+    ;(counter('validPatentsNum').querySelector('[aria-label="减少"]') as HTMLElement).click()
+    await app.tap('重庆')
+    await app.tap('全国')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.tap('申报入库')
+    const [record] = sentRecord()
+    expect(Object.keys(record)).toHaveLength(34)
+    expect(Object.keys(record).slice(17)).toEqual([
+      'nationalTechnicalAchievements',
+      'provinceTechnicalAchievements',
+      'enterpriseProductTechnologyLevel',
+      'companyName',
+      'unifiedScCode',
+      'legalPerson',
+      'corporatePhone',
+      'registrationType',
+      'operatingIndustry',
+      'registrationTime',
+      'unitLocation',
+      'unitDetailsAddress',
+      'holdingSituation',
+      'xmsbUserId',
+      'systemType',
+      'cqUnit',
+      'itemsType',
+    ])
+    expect(record).toMatchObject({
+      registeredCapital: '100.5',
+      enterpriseSize: 2,
+      validPatentsNum: 0,
+      isHightechEnterprises: '全国',
+      enterpriseProductTechnologyLevel: '',
+      patentsAnnualSalesRevenue: '',
+      unifiedScCode: 'abcd1234efgh5678ij',
+      registrationType: '有限责任公司',
+      holdingSituation: '是',
+      xmsbUserId: 7,
+      ...opened,
+    })
+    await vi.advanceTimersByTimeAsync(1000)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/TAG/details/details')
+  })
+})

@@ -129,7 +129,7 @@ describe('the cultivation portal', () => {
     ['技术改造奖补', 'pages/TAG/fillIn/warehousing/warehousing', '政府类奖补项目专项培育辅导系统'],
     ['融资纾困', 'pages/TAG/fillIn/sukun/sukun', '企业抒困帮扶系统'],
   ])('a tap on %s opens %s of %s with the item’s value', async (label, route, systemType) => {
-    await portal()
+    await portal(user)
     await app.tap(label)
     expect(app.currentRoute()).toBe(route)
     expect(query()).toEqual({ systemType, cqUnit: label, itemsType: label })
@@ -218,7 +218,7 @@ describe('the policy detail', () => {
         }),
       ),
     )
-    app = await launch()
+    app = await launch({ storage: user })
     await app.open('/pages/TAG/details/details', { id: '1000' })
     expect(app.text()).toContain('专项资金申报指南')
     expect(app.text()).toContain('申报时间：2026-12-01')

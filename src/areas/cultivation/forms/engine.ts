@@ -19,7 +19,9 @@ export type OptionSource = readonly string[] | 'registrationTypes' | 'industries
 export interface FormField {
   key: string
   label: string
-  kind: 'text' | 'phone' | 'select' | 'date' | 'region' | 'textarea'
+  /** `amount`: yuan-ten-thousands on the numeric keyboard; `counter`: a number set by − and +;
+   *  `choice`: one option of a row of options; `code`: shown in capitals, kept as typed */
+  kind: 'text' | 'code' | 'phone' | 'amount' | 'counter' | 'choice' | 'select' | 'date' | 'region' | 'textarea'
   hint: string
   max?: number
   options?: OptionSource
@@ -34,6 +36,10 @@ export type SaveService =
 export interface FormMember {
   /** the title of the page's own bar, from its query */
   title: (query: Values) => string
+  /** the text of the bar's back control, where it has one */
+  backText?: string
+  /** the text of the button at the foot ("提交" when absent) */
+  button?: string
   fields: readonly FormField[]
   checks: readonly FieldCheck[]
   /** where the login is tested: at load and at submit, at submit only, or never */
@@ -41,12 +47,20 @@ export interface FormMember {
   save: SaveService
   /** the one request field that carries the record as JSON text */
   param: string
-  /** keys set at submit, after the fields, from the query */
-  fixed: (query: Values) => Values
+  /** keys set at submit, after the fields (and the carried record), from the query and the user's id */
+  fixed: (query: Values, userId: unknown) => Record<string, unknown>
   /** pages to go back after a save */
   back: number
   /** the app-wide event announced at once after a save */
   after?: string
+  /** how many rows each group on the screen holds, in order (one group when absent) */
+  groups?: readonly number[]
+  /** a notice standing above the row of this key */
+  notice?: { before: string; text: string }
+  /** a first screen: instead of saving, it leaves its record in this store value and opens the next */
+  next?: { store: 'veux_warehousing'; route: 'pages/TAG/fillIn/warehousing/next' }
+  /** a second screen: the record a first screen left in this store value goes after its own fields */
+  carry?: 'veux_warehousing'
 }
 
 const LOGIN = 'pages/login/longin'
@@ -75,7 +89,9 @@ export function regionText(r: RegionPick): string {
 export function useCultivationForm(member: FormMember) {
   const store = useAppStore()
   const later = usePageTimeout()
-  const values = reactive<Values>(Object.fromEntries(member.fields.map((f) => [f.key, ''])))
+  const values = reactive<Values>(
+    Object.fromEntries(member.fields.map((f) => [f.key, f.kind === 'counter' ? '0' : ''])),
+  )
   const options = reactive<Record<string, string[]>>({})
   const query = ref<Values>({})
   let leaving = false
@@ -89,10 +105,19 @@ export function useCultivationForm(member: FormMember) {
     }
   }
 
+  /** the record in its key order: the fields (counters as numbers), the carried record, the fixed keys */
   function record(): Record<string, unknown> {
     const out: Record<string, unknown> = {}
-    for (const f of member.fields) out[f.key] = values[f.key] ?? ''
-    return { ...out, ...member.fixed(query.value), xmsbUserId: store.uerInfo.id }
+    for (const f of member.fields)
+      out[f.key] = f.kind === 'counter' ? Number(values[f.key]) || 0 : (values[f.key] ?? '')
+    const carried = member.carry ? store[member.carry] : {}
+    return { ...out, ...carried, ...member.fixed(query.value, store.uerInfo.id) }
+  }
+
+  /** − and + of a counter: never below 0 */
+  function step(key: string, by: 1 | -1) {
+    const n = Number(values[key]) || 0
+    if (n + by >= 0) values[key] = String(n + by)
   }
 
   async function submit(): Promise<boolean> {
@@ -105,6 +130,11 @@ export function useCultivationForm(member: FormMember) {
     if (failure) {
       ui.toast({ title: failure, icon: 'none' })
       return false
+    }
+    if (member.next) {
+      store.setByName(member.next.store, record())
+      void navigateTo(member.next.route)
+      return true
     }
     ui.showLoading('提交中')
     let reply: unknown
@@ -125,7 +155,7 @@ export function useCultivationForm(member: FormMember) {
     return true
   }
 
-  return { member, values, options, query, open, submit }
+  return { member, values, options, query, open, submit, step }
 }
 
 export type CultivationForm = ReturnType<typeof useCultivationForm>

@@ -1,9 +1,13 @@
 // The platform's forms, one row each, run by the cultivation form engine (engine.ts).
-import type { FormMember } from './engine'
+import type { FormField, FormMember } from './engine'
 
 const SEX = ['男', '女'] as const
+const YES_NO = ['是', '否'] as const
 const EDUCATION = ['小学', '初中', '高中', '大专', '本科', '研究生'] as const
 const TITLES = ['初级', '中级', '高级'] as const
+
+const amount = (key: string, label: string): FormField => ({ key, label, kind: 'amount', max: 12, hint: '请输入' })
+const counter = (key: string, label: string): FormField => ({ key, label, kind: 'counter', hint: '0' })
 
 export const cultivationForms = {
   /** a service expert or adviser of the user, of the kind the list's tab names */
@@ -38,8 +42,111 @@ export const cultivationForms = {
     login: 'none',
     save: 'pyfdAppSaveServiceTalent',
     param: 'expertStorage',
-    fixed: (q) => ({ items: q.items ?? '' }),
+    fixed: (q, userId) => ({ items: q.items ?? '', xmsbUserId: userId }),
     back: 1,
     after: 'refreshPer',
+  },
+
+  /** the company's identity and registration: the first of the warehousing form's two screens */
+  warehousing: {
+    title: (q) => (q.systemType ? (q.cqUnit ?? '') : ''),
+    button: '下一步',
+    fields: [
+      { key: 'companyName', label: '企业名称', kind: 'text', max: 40, hint: '如：重庆Corvant科技有限公司' },
+      { key: 'unifiedScCode', label: '统一社会信用代码', kind: 'code', max: 18, hint: '请输入' },
+      { key: 'legalPerson', label: '法定代表人', kind: 'text', max: 10, hint: '请输入法定代表人姓名' },
+      { key: 'corporatePhone', label: '法人电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
+      { key: 'registrationType', label: '登记注册类型', kind: 'select', hint: '请选择', options: 'registrationTypes' },
+      { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
+      { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
+      { key: 'unitLocation', label: '单位所在地', kind: 'region', hint: '请选择' },
+      { key: 'unitDetailsAddress', label: '单位详情地址', kind: 'text', max: 40, hint: '请输入' },
+      { key: 'holdingSituation', label: '控股情况', kind: 'select', hint: '请选择', options: YES_NO },
+    ],
+    groups: [4, 6],
+    checks: [
+      { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
+      { field: 'unifiedScCode', minLength: 18, text: '请输入18位信用代码' },
+      { field: 'unifiedScCode', pattern: 'lettersDigits', text: '请输入正确的信用代码' },
+      { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
+      { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
+      { field: 'registrationType', filled: 'asTyped', text: '请选择注册类型' },
+      { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
+      { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
+      { field: 'registrationTime', beforeToday: true, text: '请选择正确的时间' },
+      { field: 'unitLocation', filled: 'asTyped', text: '请选择单位地址' },
+      { field: 'unitDetailsAddress', filled: 'asTyped', text: '请输入单位详情' },
+      { field: 'holdingSituation', filled: 'asTyped', text: '请选择控股情况' },
+    ],
+    login: 'load',
+    save: 'pyfdAppKeyPolicyWarehousing',
+    param: 'smesWhitelist',
+    fixed: (q, userId) => ({
+      xmsbUserId: userId,
+      systemType: q.systemType ?? '',
+      cqUnit: q.cqUnit ?? '',
+      itemsType: q.itemsType ?? '',
+    }),
+    back: 2,
+    next: { store: 'veux_warehousing', route: 'pages/TAG/fillIn/warehousing/next' },
+  },
+
+  /** the company's figures: the second screen, which sends both screens as one record */
+  warehousingNext: {
+    title: () => '填写信息',
+    backText: '上一步',
+    button: '申报入库',
+    fields: [
+      amount('registeredCapital', '注册资金'),
+      amount('lastYearOperatingIncome', '上年度营业收入'),
+      amount('totalAnnualTax', '年纳税总额'),
+      amount('totalAssets', '资产总额'),
+      amount('totalLiabilities', '负债总额'),
+      counter('enterpriseSize', '职工总数'),
+      counter('collegeDegreeAboveNum', '大专以上学历人数'),
+      counter('rdFacilityArea', '研发机构占地面积平方米'),
+      counter('rdPersonnelNum', '研发技术人员总数'),
+      counter('rdSeniorTitleNum', '研发高级职称技术人员数'),
+      {
+        key: 'isHightechEnterprises',
+        label: '是否经认定为高新技术企业',
+        kind: 'choice',
+        hint: '',
+        options: ['全国', '重庆'],
+      },
+      amount('agedRdInvest', '上年度研发投入'),
+      amount('newProductSalesRevenue', '新产品销售收入'),
+      counter('rdProductsNum', '研发产品总数'),
+      counter('validPatentsNum', '有效专利数'),
+      counter('patentsProductsNum', '专利产品数'),
+      amount('patentsAnnualSalesRevenue', '专利产品年销售收入'),
+      counter('nationalTechnicalAchievements', '技术成果国家级（个）'),
+      counter('provinceTechnicalAchievements', '技术成果省市级（个）'),
+      {
+        key: 'enterpriseProductTechnologyLevel',
+        label: '企业产品技术水平',
+        kind: 'choice',
+        hint: '',
+        options: ['国际领先', '国内领先', '行业领先', '地区领先'],
+      },
+    ],
+    groups: [5, 6, 6, 3],
+    notice: {
+      before: 'nationalTechnicalAchievements',
+      text: '技术成果包括：商标、标准、动植物新品种、原产地保护产品、计算机软件著作权、经认定的科技成果或其他专有技术等。',
+    },
+    checks: [
+      { field: 'registeredCapital', pattern: 'amount', text: '请输入正确的注册资金' },
+      { field: 'lastYearOperatingIncome', pattern: 'amount', text: '请输入正确的上年度营业收入' },
+      { field: 'totalAnnualTax', pattern: 'amount', text: '请输入正确的年纳税总额' },
+      { field: 'totalAssets', pattern: 'amount', text: '请输入正确的资产总额' },
+      { field: 'totalLiabilities', pattern: 'amount', text: '请输入正确的负债总额' },
+    ],
+    login: 'submit',
+    save: 'pyfdAppKeyPolicyWarehousing',
+    param: 'smesWhitelist',
+    fixed: () => ({}),
+    back: 2,
+    carry: 'veux_warehousing',
   },
 } satisfies Record<string, FormMember>
