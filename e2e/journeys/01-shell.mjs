@@ -1,5 +1,5 @@
 // First launch: the four tabs switch, a deep route opens by its address, back returns.
-import { openApp, top, shot, expect, route, control } from '../lib.mjs'
+import { openApp, top, shot, expect, route, control, back } from '../lib.mjs'
 
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success' } })
@@ -23,7 +23,7 @@ export default async function ({ browser, base }) {
   await page.waitForFunction(() => document.querySelector('.rt-bar-title')?.textContent !== '')
   expect((await top(page).locator('.rt-bar-title').textContent()) === given, 'the query arrives as given')
   await shot(page, 'shell-deep-route')
-  await page.goBack()
+  await back(page)
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') ===

@@ -1,7 +1,7 @@
 // Service orders: an order placed and paid shows under 进行中; its completion is confirmed
 // and it is evaluated with a photo, after which it stands under 已完成; another, unpaid
 // order is cancelled from the list.
-import { openApp, top, tapText, shot, expect, route, onRoute } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, route, onRoute, back } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 const PRODUCT = '公司注册（含刻章、银行开户指导）'
@@ -84,7 +84,7 @@ export default async function ({ browser, base }) {
   })
 
   // back on the list, the order stands under 已完成
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/order/order')
   await openTab(page, '已完成')
   await pane(page, 3).locator('[data-order-card]').filter({ hasText: PRODUCT }).first().waitFor()
