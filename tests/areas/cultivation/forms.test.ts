@@ -255,3 +255,55 @@ describe('the key-policy warehousing form', () => {
     expect(app.currentRoute()).toBe('pages/TAG/details/details')
   })
 })
+
+describe('the relief request form', () => {
+  const q = { systemType: '企业抒困帮扶系统', cqUnit: '融资纾困', itemsType: '融资纾困' }
+
+  async function fill() {
+    await typeInto('企业名称', '渝州精工')
+    await typeInto('统一社会信用代码', 'ABCD1234EFGH5678IJ')
+    await typeInto('法定代表人', '陈晓')
+    await typeInto('法人电话', '13912345678')
+    await pick('登记注册类型')
+    await pick('经营行业')
+    await pick('注册时间')
+  }
+
+  it('lets a guest fill it and opens the login page only at 提交, sending nothing', async () => {
+    app = await launch()
+    await app.open('/pages/TAG/fillIn/sukun/sukun', q)
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toHaveLength(1)
+    await typeInto('企业名称', '渝州精工')
+    await app.tap('提交')
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.requestsTo('/pyfdAppKeyPolicyWarehousing')).toEqual([])
+    await app.back()
+    expect(input('企业名称').value).toBe('渝州精工')
+  })
+
+  it('checks the capital right after the date and sends 18 keys, itemsType from cqUnit', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/personnel/personnel')
+    await app.open('/pages/TAG/fillIn/sukun/sukun', { ...q, itemsType: '别的' })
+    await fill()
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['请输入正确的注册资金'])
+    await typeInto('注册资金（万元）', '500')
+    await pick('单位所在地')
+    await typeInto('单位详情地址', '金开大道68号')
+    await pick('控股情况')
+    await typeInto('联系人', '李婷')
+    app.platform.toasts.length = 0
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['请输入正确的联系电话'])
+    await typeInto('手机', '13712345678')
+    await app.tap('提交')
+    const [record] = app
+      .requestsTo('/pyfdAppKeyPolicyWarehousing')
+      .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesWhitelist)))
+    expect(Object.keys(record)).toHaveLength(18)
+    expect(Object.keys(record).slice(7, 9)).toEqual(['registeredCapital', 'unitLocation'])
+    expect(record).toMatchObject({ officePhone: '', xmsbUserId: 7, systemType: '企业抒困帮扶系统' })
+    expect([record.cqUnit, record.itemsType]).toEqual(['融资纾困', '融资纾困'])
+  })
+})

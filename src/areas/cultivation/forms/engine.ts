@@ -25,6 +25,8 @@ export interface FormField {
   hint: string
   max?: number
   options?: OptionSource
+  /** a unit shown at the right of the input ("万元") */
+  unit?: string
 }
 
 export type SaveService =

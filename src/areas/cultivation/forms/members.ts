@@ -1,4 +1,5 @@
 // The platform's forms, one row each, run by the cultivation form engine (engine.ts).
+import type { FieldCheck } from '@/areas/home/enquiry'
 import type { FormField, FormMember } from './engine'
 
 const SEX = ['男', '女'] as const
@@ -6,8 +7,47 @@ const YES_NO = ['是', '否'] as const
 const EDUCATION = ['小学', '初中', '高中', '大专', '本科', '研究生'] as const
 const TITLES = ['初级', '中级', '高级'] as const
 
-const amount = (key: string, label: string): FormField => ({ key, label, kind: 'amount', max: 12, hint: '请输入' })
+const amount = (key: string, label: string): FormField => ({
+  key,
+  label,
+  kind: 'amount',
+  max: 12,
+  hint: '请输入',
+  unit: '万元',
+})
 const counter = (key: string, label: string): FormField => ({ key, label, kind: 'counter', hint: '0' })
+
+/** the company's identity rows that the warehousing form's first screen and the relief form share */
+const identity: FormField[] = [
+  { key: 'companyName', label: '企业名称', kind: 'text', max: 40, hint: '如：重庆Corvant科技有限公司' },
+  { key: 'unifiedScCode', label: '统一社会信用代码', kind: 'code', max: 18, hint: '请输入' },
+  { key: 'legalPerson', label: '法定代表人', kind: 'text', max: 10, hint: '请输入法定代表人姓名' },
+  { key: 'corporatePhone', label: '法人电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
+  { key: 'registrationType', label: '登记注册类型', kind: 'select', hint: '请选择', options: 'registrationTypes' },
+  { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
+  { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
+]
+const place = (max: number): FormField[] => [
+  { key: 'unitLocation', label: '单位所在地', kind: 'region', hint: '请选择' },
+  { key: 'unitDetailsAddress', label: '单位详情地址', kind: 'text', max, hint: '请输入' },
+  { key: 'holdingSituation', label: '控股情况', kind: 'select', hint: '请选择', options: YES_NO },
+]
+const identityChecks = (dateText: string): FieldCheck[] => [
+  { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
+  { field: 'unifiedScCode', minLength: 18, text: '请输入18位信用代码' },
+  { field: 'unifiedScCode', pattern: 'lettersDigits', text: '请输入正确的信用代码' },
+  { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
+  { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
+  { field: 'registrationType', filled: 'asTyped', text: '请选择注册类型' },
+  { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
+  { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
+  { field: 'registrationTime', beforeToday: true, text: dateText },
+]
+const placeChecks: FieldCheck[] = [
+  { field: 'unitLocation', filled: 'asTyped', text: '请选择单位地址' },
+  { field: 'unitDetailsAddress', filled: 'asTyped', text: '请输入单位详情' },
+  { field: 'holdingSituation', filled: 'asTyped', text: '请选择控股情况' },
+]
 
 export const cultivationForms = {
   /** a service expert or adviser of the user, of the kind the list's tab names */
@@ -51,33 +91,9 @@ export const cultivationForms = {
   warehousing: {
     title: (q) => (q.systemType ? (q.cqUnit ?? '') : ''),
     button: '下一步',
-    fields: [
-      { key: 'companyName', label: '企业名称', kind: 'text', max: 40, hint: '如：重庆Corvant科技有限公司' },
-      { key: 'unifiedScCode', label: '统一社会信用代码', kind: 'code', max: 18, hint: '请输入' },
-      { key: 'legalPerson', label: '法定代表人', kind: 'text', max: 10, hint: '请输入法定代表人姓名' },
-      { key: 'corporatePhone', label: '法人电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
-      { key: 'registrationType', label: '登记注册类型', kind: 'select', hint: '请选择', options: 'registrationTypes' },
-      { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
-      { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
-      { key: 'unitLocation', label: '单位所在地', kind: 'region', hint: '请选择' },
-      { key: 'unitDetailsAddress', label: '单位详情地址', kind: 'text', max: 40, hint: '请输入' },
-      { key: 'holdingSituation', label: '控股情况', kind: 'select', hint: '请选择', options: YES_NO },
-    ],
+    fields: [...identity, ...place(40)],
     groups: [4, 6],
-    checks: [
-      { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
-      { field: 'unifiedScCode', minLength: 18, text: '请输入18位信用代码' },
-      { field: 'unifiedScCode', pattern: 'lettersDigits', text: '请输入正确的信用代码' },
-      { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
-      { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
-      { field: 'registrationType', filled: 'asTyped', text: '请选择注册类型' },
-      { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
-      { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
-      { field: 'registrationTime', beforeToday: true, text: '请选择正确的时间' },
-      { field: 'unitLocation', filled: 'asTyped', text: '请选择单位地址' },
-      { field: 'unitDetailsAddress', filled: 'asTyped', text: '请输入单位详情' },
-      { field: 'holdingSituation', filled: 'asTyped', text: '请选择控股情况' },
-    ],
+    checks: [...identityChecks('请选择正确的时间'), ...placeChecks],
     login: 'load',
     save: 'pyfdAppKeyPolicyWarehousing',
     param: 'smesWhitelist',
@@ -148,5 +164,37 @@ export const cultivationForms = {
     fixed: () => ({}),
     back: 2,
     carry: 'veux_warehousing',
+  },
+
+  /** a request of the relief and support system: one screen, sent at once */
+  relief: {
+    title: (q) => q.cqUnit ?? '',
+    fields: [
+      ...identity,
+      { key: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, hint: '请输入' },
+      ...place(100),
+      { key: 'contactPerson', label: '联系人', kind: 'text', max: 10, hint: '请输入联系人' },
+      { key: 'contactPersonPhone', label: '手机', kind: 'phone', max: 11, hint: '请输入手机号码' },
+      { key: 'officePhone', label: '办公电话', kind: 'phone', max: 11, hint: '请输入' },
+    ],
+    groups: [4, 4, 3, 3],
+    checks: [
+      ...identityChecks('请选择正确的日期'),
+      { field: 'registeredCapital', pattern: 'amount', text: '请输入正确的注册资金' },
+      ...placeChecks,
+      { field: 'contactPerson', filled: 'asTyped', text: '请输入联系人' },
+      { field: 'contactPersonPhone', phone: 'A', text: '请输入正确的联系电话' },
+    ],
+    login: 'submit',
+    save: 'pyfdAppKeyPolicyWarehousing',
+    param: 'smesWhitelist',
+    // every opener passes the same value as cqUnit and itemsType: the form takes cqUnit for both
+    fixed: (q, userId) => ({
+      xmsbUserId: userId,
+      systemType: q.systemType ?? '',
+      cqUnit: q.cqUnit ?? '',
+      itemsType: q.cqUnit ?? '',
+    }),
+    back: 1,
   },
 } satisfies Record<string, FormMember>
