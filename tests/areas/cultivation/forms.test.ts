@@ -3,6 +3,8 @@ import { launch, type TestApp } from '../../harness/app'
 import { on } from '@/app/bus'
 import { beforeToday } from '@/areas/home/enquiry'
 import { regionText } from '@/areas/cultivation/forms/engine'
+import { override } from '@/app/platform/service'
+import { imagePicker } from '@/app/platform/imagePicker'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
@@ -305,5 +307,96 @@ describe('the relief request form', () => {
     expect(Object.keys(record).slice(7, 9)).toEqual(['registeredCapital', 'unitLocation'])
     expect(record).toMatchObject({ officePhone: '', xmsbUserId: 7, systemType: '企业抒困帮扶系统' })
     expect([record.cqUnit, record.itemsType]).toEqual(['融资纾困', '融资纾困'])
+  })
+})
+
+describe('the club membership application', () => {
+  let picks = 0
+  function pictures() {
+    override(imagePicker, {
+      choose: async (opts?: { count?: number }) => {
+        asked.push(opts?.count)
+        return Array.from({ length: Math.min(2, opts?.count ?? 2) }, () => {
+          picks += 1
+          return {
+            path: `blob:pic-${picks}`,
+            file: new Blob(['x' + picks], { type: 'image/jpeg' }),
+            name: `p${picks}.jpg`,
+          }
+        })
+      },
+    })
+  }
+  const asked: (number | undefined)[] = []
+  const uploads = () => app.requestsTo('/home/rest/uploadImgForWangsuyun/uploadImg')
+  const sentClub = () =>
+    app
+      .requestsTo('/pyfdAppSaveHighQualitySystem')
+      .map((r) => JSON.parse(String((r.body as Record<string, unknown>).highQualitySystem)))
+
+  async function fill() {
+    for (const [label, value] of [
+      ['企业名称', '渝州精工'],
+      ['法定代表人', '陈晓'],
+      ['联系人', '李婷'],
+    ])
+      await typeInto(label, value)
+    const phones = app
+      .findAll('.van-field')
+      .filter((f) => f.querySelector('.van-field__label')?.textContent === '联系电话')
+    for (const f of phones) {
+      const el = f.querySelector('input') as HTMLInputElement
+      el.value = '13912345678'
+      el.dispatchEvent(new Event('input'))
+    }
+    await pick('经营行业')
+    await pick('注册时间')
+    await typeInto('注册资金（万元）', '500')
+    await pick('注册地址')
+    await typeInto('职工人数', '120')
+    await typeInto('电子邮箱', 'hr@corvant.example')
+    await typeInto('主营业务', '精密零件')
+  }
+
+  it('sends no pictures as an empty list, straight after the checks', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/club/club')
+    await fill()
+    await app.tap('提交')
+    expect(uploads()).toEqual([])
+    const [record] = sentClub()
+    expect(record).toMatchObject({ businessLicenseImgList: [], introduction: '', certifications: '', xmsbUserId: 7 })
+    expect(Object.keys(record).slice(-2)).toEqual(['businessLicenseImgList', 'xmsbUserId'])
+  })
+
+  it('offers only the free places, and sends nothing when a picture was not stored, keeping them all', async () => {
+    app = await launch({ storage: user })
+    pictures()
+    await app.open('/pages/TAG/fillIn/club/club')
+    await fill()
+    for (let i = 0; i < 3; i++) await app.tap('上传图片')
+    expect(asked.slice(-3)).toEqual([5, 3, 1])
+    expect(app.findAll('.cf__tile img')).toHaveLength(5)
+    expect(app.text()).not.toContain('上传图片')
+    ;(app.findAll('.cf__remove')[0] as HTMLElement).click()
+    await app.flush()
+    expect(app.text()).toContain('上传图片')
+    app.fault({ mode: 'network', match: '/uploadImgForWangsuyun/uploadImg', once: true })
+    await app.tap('提交')
+    await vi.waitFor(() => expect(app.platform.toasts).toContain('图片上传失败，请重试'))
+    expect(sentClub()).toEqual([])
+    expect(app.findAll('.cf__tile img')).toHaveLength(4)
+    await app.tap('提交')
+    await vi.waitFor(() => expect(sentClub()).toHaveLength(1), { timeout: 3000 })
+    const [record] = sentClub()
+    expect(record.businessLicenseImgList).toHaveLength(4)
+    // the second submit uploads every picture again
+    expect(uploads()).toHaveLength(8)
+  })
+
+  it('opens the login page at once for a guest', async () => {
+    app = await launch()
+    await app.open('/pages/TAG/fillIn/club/club')
+    expect(app.currentRoute()).toBe('pages/login/longin')
   })
 })

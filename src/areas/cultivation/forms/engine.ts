@@ -12,6 +12,8 @@ import { emit } from '@/app/bus'
 import { tgaHttp, codeIs, rec, rows, str } from '@/app/http'
 import { firstFailure, type FieldCheck, type Values } from '@/areas/home/enquiry'
 import type { RegionPick } from '@/components/regionPopup.vue'
+import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
+import { uploadEach } from '@/composables/uploadAll'
 
 /** options of a list select: fixed texts, or one of the back end's lists */
 export type OptionSource = readonly string[] | 'registrationTypes' | 'industries'
@@ -63,6 +65,9 @@ export interface FormMember {
   next?: { store: 'veux_warehousing'; route: 'pages/TAG/fillIn/warehousing/next' }
   /** a second screen: the record a first screen left in this store value goes after its own fields */
   carry?: 'veux_warehousing'
+  /** an image block: up to `max` pictures from the album, uploaded before the save, their stored
+   *  paths sent as a list under `key` (after the fields) */
+  images?: { key: string; title: string; max: number }
 }
 
 const LOGIN = 'pages/login/longin'
@@ -96,7 +101,32 @@ export function useCultivationForm(member: FormMember) {
   )
   const options = reactive<Record<string, string[]>>({})
   const query = ref<Values>({})
+  const pictures = ref<PickedImage[]>([])
+  let stored: string[] = []
   let leaving = false
+
+  async function addPictures() {
+    const max = member.images?.max ?? 0
+    const free = max - pictures.value.length
+    if (free <= 0) return
+    const chosen = await imagePicker.choose({ count: free, sourceType: ['album'], sizeType: ['compressed'] })
+    pictures.value = [...pictures.value, ...chosen].slice(0, max)
+  }
+
+  function removePicture(i: number) {
+    pictures.value = pictures.value.filter((_, k) => k !== i)
+  }
+
+  /** uploads every picture side by side, then waits a second; false when any was not stored */
+  async function upload(): Promise<boolean> {
+    stored = []
+    if (!pictures.value.length) return true
+    const paths = await uploadEach(pictures.value)
+    if (!paths) return false
+    stored = paths
+    await new Promise<void>((done) => later(done, 1000))
+    return true
+  }
 
   /** on load: the login test where the form has it at load, else the option lists */
   function open(q: Values) {
@@ -112,6 +142,7 @@ export function useCultivationForm(member: FormMember) {
     const out: Record<string, unknown> = {}
     for (const f of member.fields)
       out[f.key] = f.kind === 'counter' ? Number(values[f.key]) || 0 : (values[f.key] ?? '')
+    if (member.images) out[member.images.key] = [...stored]
     const carried = member.carry ? store[member.carry] : {}
     return { ...out, ...carried, ...member.fixed(query.value, store.uerInfo.id) }
   }
@@ -139,6 +170,12 @@ export function useCultivationForm(member: FormMember) {
       return true
     }
     ui.showLoading('提交中')
+    if (member.images && !(await upload())) {
+      // a picture that was not stored would be lost: nothing is sent, every picture stays
+      ui.hideLoading()
+      ui.toast({ title: '图片上传失败，请重试', icon: 'none' })
+      return false
+    }
     let reply: unknown
     try {
       reply = await tgaHttp[member.save]({ [member.param]: JSON.stringify(record()) })
@@ -157,7 +194,7 @@ export function useCultivationForm(member: FormMember) {
     return true
   }
 
-  return { member, values, options, query, open, submit, step }
+  return { member, values, options, query, open, submit, step, pictures, addPictures, removePicture }
 }
 
 export type CultivationForm = ReturnType<typeof useCultivationForm>
