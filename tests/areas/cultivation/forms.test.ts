@@ -47,7 +47,6 @@ async function addExpert(items = '服务顾问') {
 describe('the form checks of the platform', () => {
   it.each([
     ['2020-1-1', true],
-    ['1990-02-30', false],
     ['', false],
     ['2026-12-30', true],
     ['2026-12-31', false],

@@ -34,7 +34,7 @@ const place = (max: number): FormField[] => [
 ]
 const identityChecks = (dateText: string): FieldCheck[] => [
   { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
-  { field: 'unifiedScCode', minLength: 18, text: '请输入18位信用代码' },
+  { field: 'unifiedScCode', atLeast: 18, text: '请输入18位信用代码' },
   { field: 'unifiedScCode', pattern: 'lettersDigits', text: '请输入正确的信用代码' },
   { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
   { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },

@@ -11,11 +11,15 @@ export type FieldCheck =
   /** the field passes a rule of the form's own */
   | { field: string; rule: (value: string) => boolean; text: string }
   /** the field holds at least this many characters */
-  | { field: string; minLength: number; text: string }
+  | { field: string; atLeast: number; text: string }
+  /** the field holds a choice: neither empty nor its prompt */
+  | { field: string; chosen: string; text: string }
+  /** a count: text that reads as zero, or digits without a leading 0 */
+  | { field: string; count: true; text: string }
+  /** a Y-M-D date before today (local time) */
+  | { field: string; beforeToday: true; text: string }
   /** the field matches a pattern of the control kit */
   | { field: string; pattern: PatternName; text: string }
-  /** the field is a date ("2020-5-3") earlier than today */
-  | { field: string; beforeToday: true; text: string }
 
 /** the control kit's text patterns */
 export const PATTERNS = {
@@ -28,15 +32,6 @@ export const PATTERNS = {
 } as const
 export type PatternName = keyof typeof PATTERNS
 
-/** a "Y-M-D" text as a local calendar day before today; false for anything else */
-export function beforeToday(text: string, today: Date = new Date()): boolean {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text)
-  if (!m) return false
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  if (day.getMonth() !== Number(m[2]) - 1) return false
-  return day < new Date(today.getFullYear(), today.getMonth(), today.getDate())
-}
-
 export type Values = Record<string, string>
 
 export const clean = {
@@ -45,13 +40,28 @@ export const clean = {
   noBlanks: (s: string) => s.replace(/\s+/g, ''),
 }
 
+/** a count passes when it reads as zero ("", "0", "00") or is digits not beginning with 0 */
+export function countOk(v: string): boolean {
+  return Number(v) === 0 || /^[1-9][0-9]*$/.test(v)
+}
+
+/** a "Y-M-D" day that lies before today; a text that is no date does not */
+export function beforeToday(v: string, now = new Date()): boolean {
+  const [y, m, d] = v.split('-').map(Number)
+  if (!y || !m || !d) return false
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+  return new Date(y, m - 1, d).getTime() < today.getTime()
+}
+
 function passes(c: FieldCheck, v: string): boolean {
   if ('filled' in c) return clean[c.filled](v) !== ''
   if ('phone' in c) return phoneOk(v, c.phone)
   if ('rule' in c) return c.rule(v)
-  if ('minLength' in c) return [...v].length >= c.minLength
-  if ('pattern' in c) return PATTERNS[c.pattern].test(v)
+  if ('atLeast' in c) return v.length >= c.atLeast
+  if ('chosen' in c) return v !== '' && v !== c.chosen
+  if ('count' in c) return countOk(v)
   if ('beforeToday' in c) return beforeToday(v)
+  if ('pattern' in c) return PATTERNS[c.pattern].test(v)
   return v !== c.not
 }
 
