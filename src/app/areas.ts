@@ -95,7 +95,7 @@ export const areas = {
   cultivation: {
     title: '中小企业培育',
     folders: ['pages/TAG'],
-    backends: ['tga'],
+    backends: ['tga', 'cs'],
   },
   recruitment: {
     title: '人才招聘',

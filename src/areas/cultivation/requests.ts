@@ -1,7 +1,8 @@
 // Requests of the cultivation platform, through the cultivation family, read once into typed
 // records. A reply that is not a success gives `undefined`; a request that got no reply rejects.
-import { tgaHttp, codeIs, rec, rows, str, type Rec } from '@/app/http'
+import { tgaHttp, codeIs, flatReply, rec, request, rows, str, type Rec } from '@/app/http'
 import { useAppStore } from '@/app/store'
+import { settings } from '@/app/settings'
 
 export interface Department {
   dictLabel: string
@@ -115,4 +116,18 @@ export async function personPage(items: PersonKind, pageNum: number): Promise<Pe
 export async function personInfo(id: string): Promise<Rec | undefined> {
   const reply = await tgaHttp.pyfdAppServiceTalentInfo({ id })
   return ok(reply) ? rec(payload(reply).expertStorage) : undefined
+}
+
+/** the names of the resource pool's service types, in reply order (the code is not tested) */
+export async function serviceTypes(): Promise<string[]> {
+  return rows(payload(await tgaHttp.pyfdAppServiceType()).list)
+    .map((r) => str(r.dictValue))
+    .filter((name) => name !== '')
+}
+
+/** the service-demand survey, as one JSON body to the service-needs address (outside the
+ *  family, no further headers); true when it was stored (`code` 0) */
+export async function sendSurvey(body: Record<string, string>): Promise<boolean> {
+  const res = await request({ url: settings.NeedsRestUrl, method: 'POST', data: body })
+  return flatReply.ok(res.data)
 }

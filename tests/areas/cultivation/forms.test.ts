@@ -399,3 +399,152 @@ describe('the club membership application', () => {
     expect(app.currentRoute()).toBe('pages/login/longin')
   })
 })
+
+describe('the resource pool registration', () => {
+  const sentPool = () =>
+    app
+      .requestsTo('/pyfdAppSaveSmesRResourcePool')
+      .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesRResourcePool)))
+  /** the n-th field of a label the form shows twice (手机, 办公电话) */
+  async function typeNth(label: string, n: number, value: string) {
+    const f = app.findAll('.van-field').filter((x) => x.querySelector('.van-field__label')?.textContent === label)[n]
+    const el = f.querySelector('input') as HTMLInputElement
+    el.value = value
+    el.dispatchEvent(new Event('input'))
+    await app.flush()
+  }
+  /** opens the service-type page, ticks the boxes named, and comes back */
+  async function chooseTypes(...names: string[]) {
+    await app.tap('服务类别')
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/resource/serviceList')
+    for (const n of names) await app.tap(n)
+    await app.back()
+  }
+  const serviceField = () => input('服务类别').value
+
+  async function openPool() {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/resource/resource')
+  }
+
+  it('opens the login page at once for a guest', async () => {
+    app = await launch()
+    await app.open('/pages/TAG/fillIn/resource/resource')
+    expect(app.currentRoute()).toBe('pages/login/longin')
+  })
+
+  it('checks the fields in their order, sending nothing until all pass', async () => {
+    await openPool()
+    expect(app.text()).toContain('中小（民营）企业服务资源池管理系统')
+    const steps: [string, () => Promise<void>][] = [
+      ['请输入企业名称', () => typeInto('企业名称', '渝州数智')],
+      ['请输入法定代表人', () => typeInto('法定代表人', '陈晓')],
+      ['请输入正确的法人电话', () => typeNth('手机', 0, '13912345678')],
+      ['请输入联系人', () => typeInto('联系人', '李婷')],
+      ['请输入正确的联系电话', () => typeNth('手机', 1, '13712345678')],
+      ['请输入年产值', () => typeInto('年产值（万元）', '1.')],
+      ['请输入正确的年产值', () => typeInto('年产值（万元）', '1200.5')],
+      ['请输入正确的人数', () => typeInto('企业人数', '86')],
+      ['请输入正确的邮箱', () => typeInto('电子邮箱', 'hr@corvant.example')],
+      ['请选择注册地址', () => pick('注册地址')],
+      ['请输入详细地址', () => typeInto('详细地址', '金开大道68号')],
+      ['请选择服务类别', () => chooseTypes('财税服务')],
+    ]
+    for (const [message, mend] of steps) {
+      app.platform.toasts.length = 0
+      await app.tap('提交')
+      expect(app.platform.toasts).toEqual([message])
+      await mend()
+    }
+    expect(sentPool()).toEqual([])
+  })
+
+  it('holds the names of the last "types", in the group order, and an empty list empties it', async () => {
+    await openPool()
+    const heard: unknown[] = []
+    const off = on('types', (names) => heard.push(names))
+    await chooseTypes('人才服务', '法律服务')
+    expect(app.requestsTo('/pyfdAppServiceType').map((r) => [r.method, r.query])).toEqual([['GET', {}]])
+    expect(heard).toEqual([['人才服务'], ['法律服务', '人才服务']])
+    expect(serviceField()).toBe('法律服务,人才服务')
+    // a visit that touches nothing keeps the choice; the picker starts unchecked every time
+    await chooseTypes()
+    expect(serviceField()).toBe('法律服务,人才服务')
+    await chooseTypes('技术服务')
+    expect(serviceField()).toBe('技术服务')
+    // ticked and unticked again on one visit
+    await chooseTypes('管理咨询', '管理咨询')
+    off()
+    expect(heard.at(-1)).toEqual([])
+    expect(serviceField()).toBe('')
+  })
+
+  it('sends the record in its key order, the other input empty, with no licence or one', async () => {
+    await openPool()
+    const asked: (number | undefined)[] = []
+    override(imagePicker, {
+      choose: async (opts?: { count?: number }) => {
+        asked.push(opts?.count)
+        return [{ path: 'blob:licence', file: new Blob(['l'], { type: 'image/jpeg' }), name: 'licence.jpg' }]
+      },
+    })
+    await typeInto('企业名称', '渝州数智')
+    await typeInto('法定代表人', '陈晓')
+    await typeNth('手机', 0, '13912345678')
+    await typeNth('办公电话', 1, '02360001234')
+    await typeInto('联系人', '李婷')
+    await typeNth('手机', 1, '13712345678')
+    await typeInto('年产值（万元）', '1200')
+    await typeInto('企业人数', '86')
+    await typeInto('电子邮箱', 'hr@corvant.example')
+    await pick('注册地址')
+    await typeInto('详细地址', '金开大道68号')
+    await chooseTypes('财税服务', '融资服务')
+    app.fault({ mode: 'code500', match: '/pyfdAppSaveSmesRResourcePool', once: true })
+    await app.tap('提交')
+    const [first] = sentPool()
+    expect(Object.keys(first)).toEqual([
+      'companyName',
+      'legalPerson',
+      'corporatePhone',
+      'corporateOfficePhone',
+      'contactPerson',
+      'contactPersonPhone',
+      'contactOfficePhone',
+      'annualOutputValue',
+      'enterpriseSize',
+      'corporateWebsite',
+      'email',
+      'qq',
+      'postcode',
+      'unitLocation',
+      'unitDetailsAddress',
+      'servicesType',
+      'servicesOtherInput',
+      'introduction',
+      'businessLicenseImgList',
+      'xmsbUserId',
+    ])
+    expect(first).toMatchObject({
+      corporateOfficePhone: '',
+      contactOfficePhone: '02360001234',
+      servicesType: '财税服务,融资服务',
+      servicesOtherInput: '',
+      businessLicenseImgList: [],
+      xmsbUserId: 7,
+    })
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/resource/resource')
+    await app.tap('上传图片')
+    expect(asked).toEqual([1])
+    expect(app.text()).not.toContain('上传图片')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.tap('提交')
+    await vi.waitFor(() => expect(sentPool()).toHaveLength(2), { timeout: 3000 })
+    const list = sentPool()[1].businessLicenseImgList
+    expect(list).toHaveLength(1)
+    expect(typeof list[0]).toBe('string')
+    ;(app.findAll('.cf__remove')[0] as HTMLElement).click()
+    await app.flush()
+    expect(app.text()).toContain('上传图片')
+  })
+})

@@ -9,11 +9,13 @@ import { navigateBack, navigateTo, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
-import { tgaHttp, codeIs, rec, rows, str } from '@/app/http'
+import { tgaHttp, codeIs, list, rec, rows, str } from '@/app/http'
 import { firstFailure, type FieldCheck, type Values } from '@/areas/home/enquiry'
 import type { RegionPick } from '@/components/regionPopup.vue'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
 import { uploadEach } from '@/composables/uploadAll'
+import { useBus } from '@/composables/useBus'
+import type { RouteTarget } from '@/app/route-list'
 
 /** options of a list select: fixed texts, or one of the back end's lists */
 export type OptionSource = readonly string[] | 'registrationTypes' | 'industries'
@@ -22,13 +24,29 @@ export interface FormField {
   key: string
   label: string
   /** `amount`: yuan-ten-thousands on the numeric keyboard; `counter`: a number set by − and +;
-   *  `choice`: one option of a row of options; `code`: shown in capitals, kept as typed */
-  kind: 'text' | 'code' | 'phone' | 'amount' | 'counter' | 'choice' | 'select' | 'date' | 'region' | 'textarea'
+   *  `choice`: one option of a row of options; `code`: shown in capitals, kept as typed;
+   *  `page`: chosen on a page of its own (`page`); `unseen`: not on the screen, always empty */
+  kind:
+    | 'text'
+    | 'code'
+    | 'phone'
+    | 'amount'
+    | 'counter'
+    | 'choice'
+    | 'select'
+    | 'date'
+    | 'region'
+    | 'textarea'
+    | 'page'
+    | 'unseen'
   hint: string
   max?: number
   options?: OptionSource
   /** a unit shown at the right of the input ("万元") */
   unit?: string
+  /** where a `page` field is chosen, and the app-wide event that hands back the chosen names,
+   *  which the field holds joined with "," */
+  page?: { route: RouteTarget; event: string }
 }
 
 export type SaveService =
@@ -104,6 +122,18 @@ export function useCultivationForm(member: FormMember) {
   const pictures = ref<PickedImage[]>([])
   let stored: string[] = []
   let leaving = false
+
+  // a field chosen on its own page holds whatever that page sent last, while this form is open
+  for (const f of member.fields) {
+    if (f.page)
+      useBus(
+        f.page.event,
+        (names) =>
+          (values[f.key] = list<unknown>(names)
+            .filter((n) => typeof n === 'string')
+            .join(',')),
+      )
+  }
 
   async function addPictures() {
     const max = member.images?.max ?? 0

@@ -17,12 +17,37 @@ const amount = (key: string, label: string): FormField => ({
 })
 const counter = (key: string, label: string): FormField => ({ key, label, kind: 'counter', hint: '0' })
 
+const companyName: FormField = {
+  key: 'companyName',
+  label: '企业名称',
+  kind: 'text',
+  max: 40,
+  hint: '如：重庆Corvant科技有限公司',
+}
+const legalPerson: FormField = {
+  key: 'legalPerson',
+  label: '法定代表人',
+  kind: 'text',
+  max: 10,
+  hint: '请输入法定代表人姓名',
+}
+const contactPerson: FormField = { key: 'contactPerson', label: '联系人', kind: 'text', max: 10, hint: '请输入联系人' }
+const mobile = (key: string, label: string): FormField => ({
+  key,
+  label,
+  kind: 'phone',
+  max: 11,
+  hint: '请输入手机号码',
+})
+/** a row on the numeric keyboard with the hint "请输入" */
+const digits = (key: string, label: string, max = 11): FormField => ({ key, label, kind: 'phone', max, hint: '请输入' })
+
 /** the company's identity rows that the warehousing form's first screen and the relief form share */
 const identity: FormField[] = [
-  { key: 'companyName', label: '企业名称', kind: 'text', max: 40, hint: '如：重庆Corvant科技有限公司' },
+  companyName,
   { key: 'unifiedScCode', label: '统一社会信用代码', kind: 'code', max: 18, hint: '请输入' },
-  { key: 'legalPerson', label: '法定代表人', kind: 'text', max: 10, hint: '请输入法定代表人姓名' },
-  { key: 'corporatePhone', label: '法人电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
+  legalPerson,
+  mobile('corporatePhone', '法人电话'),
   { key: 'registrationType', label: '登记注册类型', kind: 'select', hint: '请选择', options: 'registrationTypes' },
   { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
   { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
@@ -42,6 +67,14 @@ const identityChecks = (dateText: string): FieldCheck[] => [
   { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
   { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
   { field: 'registrationTime', beforeToday: true, text: dateText },
+]
+/** the applicant's company, legal person and contact, as the club and the resource pool check them */
+const applicantChecks: FieldCheck[] = [
+  { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
+  { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
+  { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
+  { field: 'contactPerson', filled: 'asTyped', text: '请输入联系人' },
+  { field: 'contactPersonPhone', phone: 'A', text: '请输入正确的联系电话' },
 ]
 const placeChecks: FieldCheck[] = [
   { field: 'unitLocation', filled: 'asTyped', text: '请选择单位地址' },
@@ -173,9 +206,9 @@ export const cultivationForms = {
       ...identity,
       { key: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, hint: '请输入' },
       ...place(100),
-      { key: 'contactPerson', label: '联系人', kind: 'text', max: 10, hint: '请输入联系人' },
-      { key: 'contactPersonPhone', label: '手机', kind: 'phone', max: 11, hint: '请输入手机号码' },
-      { key: 'officePhone', label: '办公电话', kind: 'phone', max: 11, hint: '请输入' },
+      contactPerson,
+      mobile('contactPersonPhone', '手机'),
+      digits('officePhone', '办公电话'),
     ],
     groups: [4, 4, 3, 3],
     checks: [
@@ -202,16 +235,16 @@ export const cultivationForms = {
   club: {
     title: () => '民营企业高质量发展培育俱乐部会员申请表',
     fields: [
-      { key: 'companyName', label: '企业名称', kind: 'text', max: 40, hint: '如：重庆Corvant科技有限公司' },
-      { key: 'legalPerson', label: '法定代表人', kind: 'text', max: 10, hint: '请输入法定代表人姓名' },
-      { key: 'corporatePhone', label: '联系电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
-      { key: 'contactPerson', label: '联系人', kind: 'text', max: 10, hint: '请输入联系人' },
-      { key: 'contactPersonPhone', label: '联系电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
+      companyName,
+      legalPerson,
+      mobile('corporatePhone', '联系电话'),
+      contactPerson,
+      mobile('contactPersonPhone', '联系电话'),
       { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
       { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
       { key: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, hint: '请输入' },
       { key: 'unitLocation', label: '注册地址', kind: 'region', hint: '请选择' },
-      { key: 'enterpriseSize', label: '职工人数', kind: 'phone', max: 11, hint: '请输入' },
+      digits('enterpriseSize', '职工人数'),
       { key: 'email', label: '电子邮箱', kind: 'text', max: 25, hint: '请输入' },
       { key: 'mainBusiness', label: '主营业务', kind: 'textarea', hint: '' },
       { key: 'introduction', label: '企业简介', kind: 'textarea', hint: '' },
@@ -224,11 +257,7 @@ export const cultivationForms = {
     },
     images: { key: 'businessLicenseImgList', title: '取得的荣誉和资质证书', max: 5 },
     checks: [
-      { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
-      { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
-      { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
-      { field: 'contactPerson', filled: 'asTyped', text: '请输入联系人' },
-      { field: 'contactPersonPhone', phone: 'A', text: '请输入正确的联系电话' },
+      ...applicantChecks,
       { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
       { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
       { field: 'registrationTime', beforeToday: true, text: '请选择正确的时间' },
@@ -241,6 +270,54 @@ export const cultivationForms = {
     login: 'load',
     save: 'pyfdAppSaveHighQualitySystem',
     param: 'highQualitySystem',
+    fixed: (_q, userId) => ({ xmsbUserId: userId }),
+    back: 1,
+  },
+
+  /** a service-providing company in the service resource pool, with its business licence */
+  resource: {
+    title: () => '中小（民营）企业服务资源池管理系统',
+    fields: [
+      companyName,
+      legalPerson,
+      mobile('corporatePhone', '手机'),
+      digits('corporateOfficePhone', '办公电话'),
+      contactPerson,
+      mobile('contactPersonPhone', '手机'),
+      digits('contactOfficePhone', '办公电话'),
+      { key: 'annualOutputValue', label: '年产值（万元）', kind: 'amount', max: 11, hint: '请输入' },
+      digits('enterpriseSize', '企业人数'),
+      { key: 'corporateWebsite', label: '企业网站', kind: 'text', max: 100, hint: '请输入' },
+      { key: 'email', label: '电子邮箱', kind: 'text', max: 25, hint: '请输入' },
+      digits('qq', 'QQ', 12),
+      digits('postcode', '邮编', 12),
+      { key: 'unitLocation', label: '注册地址', kind: 'region', hint: '请选择' },
+      { key: 'unitDetailsAddress', label: '详细地址', kind: 'text', max: 100, hint: '请输入' },
+      {
+        key: 'servicesType',
+        label: '服务类别',
+        kind: 'page',
+        hint: '请选择',
+        page: { route: 'pages/TAG/fillIn/resource/serviceList', event: 'types' },
+      },
+      { key: 'servicesOtherInput', label: '', kind: 'unseen', hint: '' },
+      { key: 'introduction', label: '企业简介', kind: 'textarea', hint: '' },
+    ],
+    groups: [4, 3, 6, 5],
+    images: { key: 'businessLicenseImgList', title: '营业执照', max: 1 },
+    checks: [
+      ...applicantChecks,
+      { field: 'annualOutputValue', filled: 'asTyped', text: '请输入年产值' },
+      { field: 'annualOutputValue', pattern: 'number', text: '请输入正确的年产值' },
+      { field: 'enterpriseSize', pattern: 'digits', text: '请输入正确的人数' },
+      { field: 'email', pattern: 'email', text: '请输入正确的邮箱' },
+      { field: 'unitLocation', filled: 'asTyped', text: '请选择注册地址' },
+      { field: 'unitDetailsAddress', filled: 'asTyped', text: '请输入详细地址' },
+      { field: 'servicesType', filled: 'asTyped', text: '请选择服务类别' },
+    ],
+    login: 'load',
+    save: 'pyfdAppSaveSmesRResourcePool',
+    param: 'smesRResourcePool',
     fixed: (_q, userId) => ({ xmsbUserId: userId }),
     back: 1,
   },
