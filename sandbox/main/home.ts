@@ -21,13 +21,6 @@ const tiles = [
   { id: 823, name: '一网通办', image: 'grid-10.png', url: '' },
 ]
 
-const policies = [
-  { id: 5101, title: '渝州市2027年中小企业数字化转型专项资金申报通知' },
-  { id: 5102, title: '关于开展专精特新中小企业认定工作的通知' },
-  { id: 5103, title: '小微企业创业担保贷款贴息政策解读' },
-  { id: 5104, title: '2027年度企业研发费用补助申报指南' },
-]
-
 const cultivation = [
   { id: 1, name: '融资贷款培育', icon: 'cultivation-1.png', informationDescription: '信用贷款 快速授信' },
   { id: 2, name: '企业上规培育', icon: 'cultivation-2.png', informationDescription: '小升规 奖补政策' },
@@ -147,9 +140,6 @@ const pics = <T extends Record<string, unknown>>(ctx: Ctx, rows: T[], key: keyof
 
 export const homeHandlers = [
   main.get('/home/newHome/homePageOneList', (ctx) => flat({ newHomeTenCategories: pics(ctx, tiles, 'image') }, 200)),
-  main.post('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', ({ body }) =>
-    content({ list: page(policies, body.pageNum, 10, 0), code: body.code }),
-  ),
   main.get('/home/newHome/cultivationProject', (ctx) =>
     flat({ cultivationProject: pics(ctx, cultivation, 'icon') }, 200),
   ),

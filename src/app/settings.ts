@@ -44,6 +44,8 @@ const sandboxSite = () => (globalThis.location?.origin ?? 'http://127.0.0.1') + 
 /** Other configuration: telephone numbers, agreement site, share link, companion app. */
 export const config = {
   servicePhone: '400-023-0520',
+  /** the funding pages' consultation number until the hotline service answers */
+  fundingHotline: '023-6752-8800',
   cooperationContact: '王经理',
   /** the agreement site: its articles (service agreement, privacy policy) open in the in-app web page */
   agreementSite: import.meta.env.VITE_AGREEMENT_SITE?.trim() || sandboxSite(),

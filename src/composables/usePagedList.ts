@@ -19,6 +19,8 @@ export interface PagedListOptions<T> {
   vocabulary?: 'loadmore' | 'more'
   /** the state after a failed page: stay 'loading' (ask nothing more), back to more, or end */
   onFailure?: 'loading' | 'more' | 'end'
+  /** ms between turning to "loading" and asking for a page after the first (0: at once) */
+  laterPageDelay?: number
   /** append rows or, for a new list, replace them */
   merge?: (old: T[], rows: T[], page: number) => T[]
 }
@@ -62,6 +64,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     const asked = page.value
     let rows: T[] | undefined
     try {
+      if (opts.laterPageDelay && asked !== first) {
+        await new Promise((r) => setTimeout(r, opts.laterPageDelay))
+        if (gen !== generation) return
+      }
       rows = await opts.fetch(asked)
     } catch {
       rows = undefined

@@ -10,6 +10,7 @@
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { mainClient, rec, codeIs, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
+import { storage } from '@/app/platform/storage'
 
 export const SMS_PURPOSE = {
   login: '验证码登录',
@@ -54,22 +55,48 @@ export const sendSms = (mobile: string, uuid: string, name: SmsPurpose) =>
 export const verifySms = (smscode: string, uuid: string) =>
   accountRequest('/register/common/verifySms', { smscode, uuid })
 
-export function useSmsCountdown(rest = 120) {
+export interface CountdownOptions {
+  /** storage key of the end time: the countdown keeps running while the page is left and opened again */
+  key?: string
+}
+
+export function useSmsCountdown(rest = 120, opts: CountdownOptions = {}) {
   const value = ref(rest)
   let timer: ReturnType<typeof setInterval> | undefined
   const stop = () => {
     if (timer !== undefined) clearInterval(timer)
     timer = undefined
   }
-  function start() {
-    if (value.value !== rest) return
-    value.value = rest - 1
+  const key = opts.key
+  const storedEnd = (): number => (key ? Number(storage.getSync(key)) || 0 : 0)
+  const secondsLeft = (end: number) => Math.ceil((end - Date.now()) / 1000)
+  function run() {
     timer = setInterval(() => {
-      if (value.value <= 0) {
+      if (key) {
+        const left = secondsLeft(storedEnd())
+        if (left <= 0 || left > rest) {
+          value.value = rest
+          storage.removeSync(key)
+          stop()
+        } else value.value = left
+      } else if (value.value <= 0) {
         value.value = rest
         stop()
       } else value.value--
     }, 1000)
+  }
+  function start() {
+    if (value.value !== rest) return
+    value.value = rest - 1
+    if (key) storage.setSync(key, Date.now() + rest * 1000)
+    run()
+  }
+  if (key) {
+    const left = secondsLeft(storedEnd())
+    if (left > 0 && left <= rest) {
+      value.value = Math.min(left, rest - 1)
+      run()
+    }
   }
   if (getCurrentInstance()) onBeforeUnmount(stop)
   return {

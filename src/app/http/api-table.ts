@@ -27,6 +27,12 @@ export const apiTable = {
   getJudgeAuthorizeInfo: ['POST', '/home/report/getJudgeAuthorizeInfo', 'credit'],
   getApplyAuthorizeInfo: ['POST', '/home/report/getApplyAuthorizeInfo', 'credit'],
   getAddCompanyCorrectInfo: ['POST', '/home/report/getAddCompanyCorrectInfo', 'credit'],
+  // the loan area: the house-mortgage application, its estimate and SMS code, the chat entry
+  setAaHomeMortgageInfo: ['POST', '/home/aaHomeMortgage/save', 'loan'],
+  getAaHomeMortgageSelect: ['POST', '/home/aaHomeMortgage/estimate', 'loan'],
+  getLoanSendSms: ['POST', '/home/loanSms/send', 'loan'],
+  getLoanVerifySms: ['POST', '/home/loanSms/verify', 'loan'],
+  getUserInfoCodeInfo: ['POST', '/home/customerServicesCode/userInfoCode', 'loan'],
 } as const satisfies FamilyTable
 
 export type ApiName = keyof typeof apiTable

@@ -8,6 +8,8 @@ export type FieldCheck =
   | { field: string; phone: PhoneCheck; text: string }
   /** the field no longer holds its prompt */
   | { field: string; not: string; text: string }
+  /** the field passes a rule of the form's own */
+  | { field: string; rule: (value: string) => boolean; text: string }
 
 export type Values = Record<string, string>
 
@@ -20,6 +22,7 @@ export const clean = {
 function passes(c: FieldCheck, v: string): boolean {
   if ('filled' in c) return clean[c.filled](v) !== ''
   if ('phone' in c) return phoneOk(v, c.phone)
+  if ('rule' in c) return c.rule(v)
   return v !== c.not
 }
 

@@ -39,6 +39,8 @@ export interface EnquiryMember {
   refused: 'msg' | string
   /** fields emptied after `code` 0 */
   clear: readonly string[]
+  /** toast when the request does not reach the back end (none unless given) */
+  unreachable?: string
 }
 
 export const REFUSED = '提交失败'
@@ -71,7 +73,10 @@ export function useEnquiry(member: EnquiryMember) {
       return false
     }
     const body = await postEnquiry(member.path, enquiryRecord(member, values, extra))
-    if (body === undefined) return false
+    if (body === undefined) {
+      if (member.unreachable) ui.toast({ title: member.unreachable, icon: 'none' })
+      return false
+    }
     if (flatReply.ok(body)) {
       ui.toast({ title: member.ok, icon: member.okIcon ?? 'none' })
       for (const k of member.clear) values[k] = member.start[k] ?? ''

@@ -2,3 +2,4 @@ export { useEnquiry, enquiryRecord, REFUSED, type EnquiryMember, type EnquiryFor
 export { enquiryMembers, enquiryPaths, REGION_PROMPT, COPYRIGHT_PROMPT, type EnquiryMemberName } from './members'
 export { firstFailure, type FieldCheck, type Values } from './checks'
 export { phoneOk, type PhoneCheck } from './phone'
+export { default as TextTicker } from './TextTicker.vue'

@@ -45,6 +45,22 @@ const growth = (applyDemand: string): EnquiryMember => ({
 })
 
 export const enquiryMembers = {
+  /** the funding home's free assessment, sent without a login */
+  fundingAssessment: {
+    path: P.commodityScheme,
+    remarks: '资金申报',
+    applyDemand: '申请资金申报',
+    start: { name: '', phone: '' },
+    checks: [
+      { field: 'name', filled: 'asTyped', text: '请输入您的公司名称' },
+      { field: 'phone', phone: 'A', text: '请输入正确的电话号码' },
+    ],
+    send: { name: 'name', phone: 'phone' },
+    ok: '评估申请已提交',
+    refused: '网络连接失败',
+    clear: ['name', 'phone'],
+    unreachable: '网络连接失败',
+  },
   /** company registration */
   register: {
     path: P.registered,

@@ -1,0 +1,195 @@
+// The funding pages' requests on the main back end, each reply read once into a typed
+// record: a refusal or a malformed reply gives undefined or empty values, never a throw.
+import { contentReply, dataReply, flatReply, mainClient, num, rec, rows, str } from '@/app/http'
+
+export interface FundingRegion {
+  name: string
+  id: string
+  code: string
+  /** the city's name for the fund-application heading */
+  zjCity: string
+}
+
+export const NATIONWIDE: FundingRegion = { name: '全国', id: '0', code: '0', zjCity: '' }
+
+/** the region rows after "全国"; [] when refused or failed */
+export async function fundingRegions(): Promise<FundingRegion[]> {
+  try {
+    const body = await mainClient.get('/home/rest/RevisionOneHome/newCityList')
+    if (!contentReply.ok(body)) return []
+    return rows(rec(contentReply.payload(body)), 'cityList').map((r) => ({
+      name: str(r.name),
+      id: str(r.id),
+      code: str(r.code),
+      zjCity: str(r.zjCity),
+    }))
+  } catch {
+    return []
+  }
+}
+
+export interface PolicyRow {
+  id: string
+  title: string
+  department: string
+  timeFormat: string
+}
+
+/** one page of a region's subsidy policies; undefined when refused or failed */
+export async function fundingPolicies(code: string, pageNum: number): Promise<PolicyRow[] | undefined> {
+  try {
+    const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', { code, pageNum })
+    if (!contentReply.ok(body)) return undefined
+    return rows(rec(contentReply.payload(body)), 'list').map((r) => ({
+      id: str(r.id),
+      title: str(r.title),
+      department: str(r.department),
+      timeFormat: str(r.timeFormat),
+    }))
+  } catch {
+    return undefined
+  }
+}
+
+/** the hotline as the service gives it; undefined when refused or failed */
+export async function hotlineNumber(): Promise<string | undefined> {
+  try {
+    const body = await mainClient.get('/home/rest/newPolicy/getPhoneNumber')
+    return flatReply.ok(body) ? str(rec(body).Phone) || undefined : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export interface PolicyDetail {
+  title: string
+  department: string
+  timeFormat: string
+  text: string
+}
+
+export async function policyDetail(id: string): Promise<PolicyDetail | undefined> {
+  try {
+    const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyInfo', { id })
+    if (!contentReply.ok(body)) return undefined
+    const p = rec(rec(contentReply.payload(body)).smesPolicyInfo)
+    return { title: str(p.title), department: str(p.department), timeFormat: str(p.timeFormat), text: str(p.text) }
+  } catch {
+    return undefined
+  }
+}
+
+export interface DigitalOffer {
+  image: string
+  name: string
+  keyWords: string
+  url: string
+}
+
+/** the digital-empowerment offers, or the refusal's message; undefined when nothing came back */
+export async function digitalOffers(): Promise<{ offers: DigitalOffer[]; refusal?: string } | undefined> {
+  try {
+    const body = await mainClient.get('/home/rest/RevisionOneHome/digitalEmpowermentList')
+    if (!contentReply.ok(body)) return { offers: [], refusal: flatReply.msg(body) }
+    return {
+      offers: rows(rec(contentReply.payload(body)), 'list').map((r) => ({
+        image: str(r.image),
+        name: str(r.name),
+        keyWords: str(r.keyWords),
+        url: str(r.url),
+      })),
+    }
+  } catch {
+    return undefined
+  }
+}
+
+export interface FundPolicy {
+  title: string
+  text: string
+  department: string
+  endTime: number
+  rank: string
+  initialAmount: string
+}
+
+/** the policy of the fund-application page; undefined when refused or failed */
+export async function fundPolicy(id: string): Promise<FundPolicy | undefined> {
+  try {
+    const body = await mainClient.form('/versions/rest/PcDeclaration/policyDetails', { id })
+    if (!flatReply.ok(body)) return undefined
+    const p = rec(rec(body).policy)
+    return {
+      title: str(p.title),
+      text: str(p.text),
+      department: str(p.department),
+      endTime: num(p.endTime, NaN),
+      rank: str(p.rank),
+      initialAmount: str(p.initialAmount, '20'),
+    }
+  } catch {
+    return undefined
+  }
+}
+
+/** sends a fund application; 'ok', 'refused', or the failure's message */
+export async function applyForFunding(a: {
+  cid: string
+  company_name: string
+  mobile: string
+  pid: string
+}): Promise<{ ok: true } | { ok: false; message: string }> {
+  try {
+    const body = await mainClient.json('/register/commonss/applicationForfunding', { ...a, otype: 0 })
+    return dataReply.ok(body) ? { ok: true } : { ok: false, message: '网络连接失败' }
+  } catch (e) {
+    return { ok: false, message: str(rec(e).errMsg, '网络连接失败') }
+  }
+}
+
+export interface SketchCity {
+  zjCity: string
+  id: string
+}
+
+export const CHONGQING: SketchCity = { zjCity: '重庆', id: '4' }
+
+/** the overview's funding cities; undefined when refused or failed */
+export async function sketchCities(): Promise<SketchCity[] | undefined> {
+  try {
+    const body = await mainClient.get('/home/rest/cityList/ziJinShenBaoCityList')
+    if (!flatReply.ok(body)) return undefined
+    return rows(rec(body), 'cityList').map((r) => ({ zjCity: str(r.zjCity), id: str(r.id) }))
+  } catch {
+    return undefined
+  }
+}
+
+export interface SketchPolicy {
+  id: string
+  title: string
+  department: string
+  endTime: number
+}
+
+/** one page of a funding city's policies with the city's policy count; undefined when refused or failed */
+export async function sketchPolicies(
+  id: string,
+  pageNum: number,
+): Promise<{ totalNum: number; rows: SketchPolicy[] } | undefined> {
+  try {
+    const body = await mainClient.form('/versions/rest/PcDeclaration/subsidyPolicies', { id, pageNum })
+    if (!flatReply.ok(body)) return undefined
+    return {
+      totalNum: num(rec(body).totalNum),
+      rows: rows(rec(body), 'policyList').map((r) => ({
+        id: str(r.id),
+        title: str(r.title),
+        department: str(r.department),
+        endTime: num(r.endTime, NaN),
+      })),
+    }
+  } catch {
+    return undefined
+  }
+}

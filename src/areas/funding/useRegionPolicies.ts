@@ -1,0 +1,42 @@
+// The subsidy policies of a chosen funding region, page by page from 0: the region chooser's
+// list, a footer that stays "loading" after a full page, a failed page asked again at the
+// next bottom, and a reply for a region no longer chosen dropped. The empty state shows once
+// a region was chosen and nothing came.
+import { computed, ref } from 'vue'
+import { usePagedList } from '@/composables/usePagedList'
+import { NATIONWIDE, fundingPolicies, fundingRegions, type FundingRegion } from './requests'
+
+export function useRegionPolicies() {
+  const regions = ref<FundingRegion[]>([NATIONWIDE])
+  const chosen = ref(0)
+  const changed = ref(false)
+  const region = computed(() => regions.value[chosen.value] ?? NATIONWIDE)
+  const policies = usePagedList({
+    fetch: (page) => fundingPolicies(region.value.code, page),
+    first: 0,
+    size: 10,
+    vocabulary: 'more',
+    onFailure: 'more',
+  })
+  const footer = computed(() => (policies.status.value === 'more' ? 'loading' : policies.status.value))
+
+  return {
+    regions,
+    chosen,
+    region,
+    list: policies.list,
+    footer,
+    empty: computed(() => changed.value && policies.list.value.length === 0),
+    /** the region rows and page 0 of "全国" */
+    start() {
+      void fundingRegions().then((rows) => (regions.value = [NATIONWIDE, ...rows]))
+      void policies.reload()
+    },
+    next: () => policies.retry(),
+    choose(i: number) {
+      chosen.value = i
+      changed.value = true
+      void policies.reload()
+    },
+  }
+}

@@ -1,0 +1,24 @@
+// The loan routes' queries, as their callers pass them.
+import type { QueryInput } from '@/app/runtime/query'
+
+const loanType = {
+  type: '抵押贷',
+  loanAmount: '80',
+  collateralType: '厂房',
+  loanTerm: '36期',
+  collateralLocation: '重庆市两江新区',
+  collateralAge: 3,
+  loanPurpose: '购置设备',
+}
+
+export const queries: Record<string, QueryInput> = {
+  'pages/financing/report': { type: 0 },
+  'pages/financing/writereport': { item: JSON.stringify(loanType) },
+  'pages/loan/product/success/success': { did: 10, type: 1, uid: 7 },
+  'pages/loan/history-loan/loan-message/loan-message': { state: 4, id: 5003 },
+  'pages/loan/history-loan/loan-message/message': { id: 5003 },
+  'pages/loan/history-loan/loan-message/contract': { did: 61 },
+  'pages/loan/history-repayment/message': { did: 61 },
+}
+
+export const jsonKeys: Record<string, string[]> = { 'pages/financing/writereport': ['item'] }
