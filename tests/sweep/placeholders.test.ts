@@ -8,13 +8,13 @@ import { areaOf, areas, type AreaName } from '@/app/areas'
 import { leftOut } from '@/app/left-out'
 import { builtPages, hasPage } from '@/app/runtime/loader'
 import { groupOf, sweepGroups } from './groups'
-import { jsonKeys, routeQueries } from './queries'
+import { jsonKeys, routeQueries, routeState } from './queries'
 
 /**
  * Areas whose pages are still being built on their own branches: their routes may show the
  * placeholder and they need no journey yet. Each name comes off this list as its area lands.
  */
-const STILL_LANDING: AreaName[] = ['report', 'feeds', 'loans', 'funding', 'cultivation', 'recruitment']
+const STILL_LANDING: AreaName[] = ['report', 'feeds', 'funding', 'cultivation', 'recruitment']
 
 const landing = (route: string) => STILL_LANDING.includes(areaOf(route)!)
 
@@ -84,7 +84,9 @@ describe('the sweep', () => {
   })
 
   it('opens only registered routes with its queries', () => {
-    const unknown = [...Object.keys(routeQueries), ...Object.keys(jsonKeys)].filter((p) => !routes.has(p))
+    const unknown = [...Object.keys(routeQueries), ...Object.keys(jsonKeys), ...Object.keys(routeState)].filter(
+      (p) => !routes.has(p),
+    )
     expect(unknown).toEqual([])
   })
 
@@ -93,7 +95,8 @@ describe('the sweep', () => {
     const byFolder = new Map<string, string[]>()
     for (const p of waiting) {
       const folder = routes.get(p)!.folder
-      byFolder.set(folder, [...(byFolder.get(folder) ?? []), p.slice(folder.length + 1)])
+      const key = `${folder} (${areaOf(p)}`
+      byFolder.set(key, [...(byFolder.get(key) ?? []), p.slice(folder.length + 1)])
     }
     const strays = builtPages().filter((p) => !routes.has(p))
     const landed = STILL_LANDING.filter((a) => !waiting.some((p) => areaOf(p) === a))
@@ -104,9 +107,7 @@ describe('the sweep', () => {
     )
     console.log(
       `${routes.size - waiting.length} of ${routes.size} routes have their page; ${waiting.length} still show the placeholder:\n` +
-        [...byFolder]
-          .map(([folder, names]) => `  ${folder} (${areaOf(folder)}, ${names.length}): ${names.join(', ')}`)
-          .join('\n') +
+        [...byFolder].map(([where, names]) => `  ${where}, ${names.length}): ${names.join(', ')}`).join('\n') +
         (strays.length ? `\npage files under src/pages that are no route: ${strays.join(', ')}` : '') +
         (landed.length ? `\nevery route of ${landed.join(', ')} has its page: take them off STILL_LANDING` : ''),
     )
