@@ -66,3 +66,16 @@ export async function onRoute(page, path) {
     path,
   )
 }
+
+/** the browser's back, as a user presses it: waits until the page below is on screen and the
+ *  app has set its history guard again, so that a second back is taken as one more step */
+export async function back(page) {
+  const before = await top(page).getAttribute('data-page-id')
+  await page.goBack()
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-page-id') !== id &&
+      history.state?.rt === 'top',
+    before,
+  )
+}

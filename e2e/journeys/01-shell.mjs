@@ -1,5 +1,5 @@
 // First launch: the four tabs switch, a deep route opens by its address, back returns.
-import { openApp, top, shot, expect, route } from '../lib.mjs'
+import { openApp, top, shot, expect, route, back } from '../lib.mjs'
 
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success' } })
@@ -24,7 +24,7 @@ export default async function ({ browser, base }) {
   await top(page).getByText('即将上线').waitFor()
   expect((await top(page).textContent()).includes('https://a.example/x?y=1&z=中'), 'the query arrives as given')
   await shot(page, 'shell-deep-route')
-  await page.goBack()
+  await back(page)
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') ===

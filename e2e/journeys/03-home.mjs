@@ -1,6 +1,6 @@
 // The home tab after consent: grid, ticker, widgets and product lists with pictures; each
 // grid tile opens its area; 我的 logged out and logged in.
-import { openApp, top, shot, expect, route, control, onRoute } from '../lib.mjs'
+import { openApp, top, shot, expect, route, control, onRoute, back } from '../lib.mjs'
 
 const tiles = [
   ['资金申报', 'pages/moneydepial/moneydepial'],
@@ -51,7 +51,7 @@ export default async function ({ browser, base }) {
     await onRoute(page, path).catch(async (e) => {
       throw new Error(`${name} should open ${path}, on ${await route(page)}: ${e.message}`)
     })
-    await page.goBack()
+    await back(page)
     await onRoute(page, 'pages/index/index').catch(async (e) => {
       throw new Error(`back from ${path} lands on ${await route(page)}: ${e.message}`)
     })

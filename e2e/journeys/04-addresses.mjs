@@ -1,6 +1,6 @@
 // Delivery addresses: a user logs in from 我的, opens 系统设置 → 地址管理, adds an address
 // with the region picker, edits it, swipes it away, and logs out to a logged-out home tab.
-import { openApp, top, tapText, shot, expect, route, onRoute } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, route, onRoute, back } from '../lib.mjs'
 
 /** the area whose road this journey walks */
 export const area = 'account'
@@ -87,7 +87,7 @@ export default async function ({ browser, base }) {
   expect((await top(page).locator('.zs-row').count()) === 2, 'the two seeded addresses remain')
 
   // log out from 系统设置
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/my/setting')
   await tapText(page, '退出登录')
   await page.locator('.van-dialog__confirm').tap()

@@ -1,7 +1,7 @@
 // Service orders: an order placed and paid shows under 进行中; its completion is confirmed
 // and it is evaluated with a photo, after which it stands under 已完成; another, unpaid
 // order is cancelled from the list.
-import { openApp, top, tapText, shot, expect, route, onRoute } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, route, onRoute, back } from '../lib.mjs'
 
 /** the area whose road this journey walks */
 export const area = 'services'
@@ -87,7 +87,7 @@ export default async function ({ browser, base }) {
   })
 
   // back on the list, the order stands under 已完成
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/order/order')
   await openTab(page, '已完成')
   await pane(page, 3).locator('[data-order-card]').filter({ hasText: PRODUCT }).first().waitFor()

@@ -1,7 +1,7 @@
 // Cloud orders, domain service and help documents: 我的 → 云工单, both tabs, an order's
 // detail cancelled and the list reloaded; the store home's domain box → results → Whois →
 // the purchase form; 服务文档 → a category → an article.
-import { openApp, top, tapText, shot, expect, route } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, route, back } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 
@@ -59,15 +59,15 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/corvantCloud/domain/domainResult')
   await top(page).getByText('Corvant Cloud Registrar Co., Ltd.').waitFor()
   await shot(page, 'cloud-whois')
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/corvantCloud/domain/search')
   await top(page).getByText('委托购买', { exact: true }).first().tap()
   await onRoute(page, 'pages/corvantCloud/domain/domainBuy')
   await top(page).locator('[aria-label="增加"]').tap()
   await top(page).getByText('2年').waitFor()
   await shot(page, 'cloud-domain-buy')
-  await page.goBack()
-  await page.goBack()
+  await back(page)
+  await back(page)
   await onRoute(page, 'pages/corvantCloud/index/index')
 
   // 服务文档 → a category → an article

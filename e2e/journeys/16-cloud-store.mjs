@@ -1,7 +1,7 @@
 // The cloud store: the home tile 上云服务 opens the store home; a common product's sell
 // button opens its configurator; the catalogue leads to a product; a solution leads to the
 // consultation, sent while logged in; a product is activated.
-import { openApp, top, tapText, shot, expect, route } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, route, back } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 
@@ -35,9 +35,9 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/corvantCloud/internet/configuration')
   expect(page.url().includes('category=loadAnnual'), 'the configurator gets the sell key: ' + page.url())
   await shot(page, 'cloud-configurator')
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/corvantCloud/detail/detail')
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/corvantCloud/index/index')
 
   // the catalogue → a product
@@ -49,8 +49,8 @@ export default async function ({ browser, base }) {
   await tapText(page, '云数据库PostgreSQL')
   await onRoute(page, 'pages/corvantCloud/detail/detail')
   await top(page).getByText('包年包月', { exact: true }).waitFor()
-  await page.goBack()
-  await page.goBack()
+  await back(page)
+  await back(page)
   await onRoute(page, 'pages/corvantCloud/index/index')
 
   // a solution → 方案咨询, sent while logged in
@@ -64,8 +64,8 @@ export default async function ({ browser, base }) {
   await shot(page, 'cloud-consulting')
   await tapText(page, '提交')
   await toast(page, '操作成功')
-  await page.goBack()
-  await page.goBack()
+  await back(page)
+  await back(page)
   await onRoute(page, 'pages/corvantCloud/index/index')
 
   // a product activated: 专有网络VPC → 立即开通 → tick → 开通成功

@@ -2,7 +2,7 @@
 // detail and a news item; then the road of one request from the home tile "信用服务" through
 // the search to the hub, a judicial section and a record, and following the company; then
 // the footer's pages: certification with two pictures, the value report and a correction.
-import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, onRoute, back } from '../lib.mjs'
 
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
 const PNG = Buffer.from(
@@ -89,8 +89,8 @@ async function lookup({ browser, base }) {
   await top(page).locator('[data-row]').first().tap()
   await onRoute(page, 'pages/judicial/session/message')
   await top(page).getByText('案由').waitFor()
-  await page.goBack()
-  await page.goBack()
+  await back(page)
+  await back(page)
   await onRoute(page, 'pages/credit/company/company')
   await top(page).locator('[data-action="关注"]').tap()
   await page.getByText('关注成功').waitFor()
@@ -127,7 +127,7 @@ async function footerPages({ browser, base }) {
   await shot(page, 'report-value-report')
   await top(page).locator('[data-report-button]').tap()
   await top(page).locator('[data-report-button]').getByText('申请中').waitFor()
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/credit/company/company')
 
   await top(page).locator('[data-action="纠错"]').tap()

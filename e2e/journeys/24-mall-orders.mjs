@@ -1,7 +1,7 @@
 // The goods mall's cart and orders: two cart rows ticked and reviewed on the confirmation;
 // then 我的 → 市场推广, a refund asked for an order waiting for shipment with a picture and
 // withdrawn, and a completed order evaluated.
-import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, onRoute, back } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678' }
 const PHOTO = Buffer.from(
@@ -63,7 +63,7 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/market/order/applydrawback')
 
   // 已完成 → 去评价
-  await page.goBack()
+  await back(page)
   await onRoute(page, 'pages/market/order/order')
   await top(page).locator('.van-tab').getByText('已完成', { exact: true }).tap()
   await page.waitForTimeout(700)

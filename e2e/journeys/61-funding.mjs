@@ -19,7 +19,8 @@ export default async function ({ browser, base }) {
   await page.waitForTimeout(400)
   await popup.locator('.van-picker__confirm').tap()
   await page.waitForFunction(() => document.querySelectorAll('[data-policy]').length === 10)
-  await top(page).locator('[data-policy]').last().scrollIntoViewIfNeeded()
+  // the list may render its rows again meanwhile: scroll to whichever row is last now
+  await page.evaluate(() => [...document.querySelectorAll('[data-policy]')].pop()?.scrollIntoView())
   await page.mouse.wheel(0, 4000)
   await page.waitForFunction(() => document.querySelectorAll('[data-policy]').length === 20)
   const log = (await control(base, { log: true })).received

@@ -1,5 +1,6 @@
 // The enquiry services of the main back end: every form's record is kept, so a journey
 // can read back what it sent; a record without its name (or phone) is refused.
+import { policySubsidyReply } from './feeds-headlines'
 import { main } from '../kit/define'
 import { flat, flatFail } from '../kit/replies'
 import { defineState } from '../kit/state'
@@ -32,15 +33,18 @@ export const enquiryHandlers = [
   main.post('/home/rest/fastService/policySubsidy', ({ body }) =>
     keep('/home/rest/fastService/policySubsidy', body, false),
   ),
-  main.post('/home/rest/newPolicy/newSubsidy', () =>
-    flat({
-      policy: {
-        id: 3107,
-        title: '关于组织申报2027年度中小企业数字化转型专项资金的通知',
-        area: '渝州市',
-        department: '市经济和信息化委员会',
-        time: '2026-12-20',
-      },
-    }),
+  main.post(
+    '/home/rest/newPolicy/newSubsidy',
+    ({ body, headers }) =>
+      policySubsidyReply(body, headers) ??
+      flat({
+        policy: {
+          id: 3107,
+          title: '关于组织申报2027年度中小企业数字化转型专项资金的通知',
+          area: '渝州市',
+          department: '市经济和信息化委员会',
+          time: '2026-12-20',
+        },
+      }),
   ),
 ]

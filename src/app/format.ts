@@ -53,6 +53,17 @@ export function releaseTime(seconds: unknown): string {
   return Number.isFinite(s) ? dayjs(s * 1000).format('YYYY-M-D H:m') : ''
 }
 
+/** Unix seconds as local "M月D日", no leading zeros; '' when not a time */
+export function monthDay(seconds: unknown): string {
+  const s = num(seconds, NaN)
+  return Number.isFinite(s) ? dayjs(s * 1000).format('M月D日') : ''
+}
+
+/** a moment's date in UTC as "M月D日" */
+export function utcMonthDay(d: Date): string {
+  return `${d.getUTCMonth() + 1}月${d.getUTCDate()}日`
+}
+
 // Money figures with thousands separators (the loan pages): an optional unit, and no
 // decimals for whole amounts unless the use asks for a fixed number of places.
 

@@ -12,6 +12,8 @@ export const settings = {
   url: main,
   /** image upload of the community and goods-mall areas */
   fileUrl: main + '/home/rest/uploadImgForWangsuyun/uploadImg',
+  /** the second upload service (one file; `code` 200 and `content.imgPath`) */
+  uploadImgToWangSu: main + '/home/rest/uploadImgForWangsuyun/uploadImgToWangSu',
   /** customer-service home registration */
   customerUrl: customerBase + '/restCvkfsc/join',
   /** chat with an agent or a service category */
@@ -61,6 +63,8 @@ export const config = {
   companionPackage: 'com.pellomi.app',
   companionActivity: 'com.pellomi.app.MainActivity',
   companionScheme: 'pellomi://',
+  /** the publish icon of the feed tab's header, on the operator's image server */
+  publishIcon: base(env.VITE_PUBLISH_ICON, '/static/images/icon/publish.png'),
   /** developer key of the map service, carried by the map links of a shop */
   mapDeveloperKey: import.meta.env.VITE_MAP_DEVELOPER_KEY?.trim() || 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y',
 } as const

@@ -19,6 +19,8 @@ export interface PagedListOptions<T> {
   vocabulary?: 'loadmore' | 'more'
   /** the state after a failed page: stay 'loading' (ask nothing more), back to more, or end */
   onFailure?: 'loading' | 'more' | 'end'
+  /** the list shows 'loading' this long (ms) before a page is asked for */
+  delay?: number
   /** ms between turning to "loading" and asking for a page after the first (0: at once) */
   laterPageDelay?: number
   /** append rows or, for a new list, replace them */
@@ -62,6 +64,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     busy.value = true
     status.value = 'loading'
     const asked = page.value
+    if (opts.delay) {
+      await new Promise((r) => setTimeout(r, opts.delay))
+      if (gen !== generation) return
+    }
     let rows: T[] | undefined
     try {
       if (opts.laterPageDelay && asked !== first) {

@@ -50,4 +50,14 @@ describe('mediaItem', () => {
         .exists(),
     ).toBe(false)
   })
+
+  it('beside one picture sets the info row at the foot, higher in the feed tab; a tap on the row raises nothing', async () => {
+    const web = mount(mediaItem, { props: { options: { ...article, photo: ['a.png'] } } })
+    const native = mount(mediaItem, { props: { options: { ...article, photo: ['a.png'] }, native: true } })
+    expect(web.find('.media-item').classes()).not.toContain('native')
+    expect(native.find('.media-item').classes()).toContain('native')
+    expect(native.find('.media-hot img').attributes('src')).toBe('/static/images/dynamic/hot.png')
+    await native.find('.media-info').trigger('click')
+    expect(native.emitted('click')).toBeUndefined()
+  })
 })

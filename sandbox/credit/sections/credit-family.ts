@@ -5,6 +5,7 @@ import type { Resolvers } from '../report'
 import { content, contentFail, page } from '../../kit/replies'
 import { defineState } from '../../kit/state'
 import { companies, companyOf, countFor } from './seed'
+import { DECLARANT, declarationGrid } from './declare'
 
 const img = (name: string) => `/static/images/credit/${name}.png`
 
@@ -99,11 +100,6 @@ const management: Item[] = [
   item('招投标', '/pages/autonomy/bidding/bidding', 19),
   item('资质证书', '/pages/autonomy/qualifications/qualifications', 19),
 ]
-const declarations: Item[] = [
-  item('企业自主声明', '/pages/autonomy/about/about', 20),
-  item('对外担保', '/pages/declare/guarantee/guarantee', 20),
-  item('账户冻结', '/pages/declare/accountFreeze/accountFreeze', 20),
-]
 
 /** a grid item: active where the company has records of that section (the last company has none) */
 function grid(items: Item[], cid: unknown, declared = false) {
@@ -182,7 +178,7 @@ export const resolvers: Resolvers = {
   getPlatformInformationInfo: ({ body }) => content(grid(platform, body.cid)),
   getofficialInformationInfo: ({ body }) => content(grid(official, body.cid)),
   getManagementInformationInfo: ({ body }) => content(grid(management, body.cid)),
-  getCompanyIndependentDeclarationInfo: ({ body }) => content(grid(declarations, body.cid, true)),
+  getCompanyIndependentDeclarationInfo: ({ body }) => content(declarationGrid(body.cid)),
   getAddFfAttentionInfo: ({ body }) => {
     const refused = refusal('getAddFfAttentionInfo')
     if (refused) return refused
@@ -199,7 +195,9 @@ export const resolvers: Resolvers = {
     creditState.value.follows.has(key(body.uid, body.cid)) ? content(true, '已关注') : contentFail('未关注', 201),
   getJudgmentAuthenticationCompanyInfo: ({ body }) => {
     const cert = creditState.value.certifications.get(key(body.uid, body.cid))
-    return cert?.handle === 2 ? content(true) : contentFail('您还没有该企业的申报权限', 201)
+    // a certified user may declare, and so may the sandbox user for its own company
+    const own = String(body.uid) === DECLARANT.uid && String(body.cid) === DECLARANT.cid
+    return cert?.handle === 2 || own ? content(true) : contentFail('您还没有该企业的申报权限', 201)
   },
   getJudgeCompanyInfo: ({ body }) => {
     const cert = creditState.value.certifications.get(key(body.uid, body.cid))

@@ -3,6 +3,7 @@
 // POST "/home/report/<name>"; the credit family's 17 rows keep their own paths.
 import type { FamilyTable } from './family'
 import { creditTable } from './credit-table'
+import { reportRows } from './report-rows'
 
 /** the rows of a family, each sent to the named back end */
 function onBase<T extends FamilyTable, B extends string>(table: T, base: B) {
@@ -13,6 +14,7 @@ function onBase<T extends FamilyTable, B extends string>(table: T, base: B) {
 
 export const apiTable = {
   ...onBase(creditTable, 'credit'),
+  ...reportRows,
   getCorporateNewsListInfo: ['POST', '/home/report/getCorporateNewsListInfo', 'credit'],
   getNewsInfoByIdInfo: ['POST', '/home/report/getNewsInfoByIdInfo', 'credit'],
   getShareholderInfo: ['POST', '/home/report/getShareholderInfo', 'credit'],

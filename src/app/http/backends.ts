@@ -3,6 +3,7 @@
 import { otherBases, settings } from '../settings'
 import { useAppStore } from '../store'
 import { makeClient } from './client'
+import type { Header } from './request'
 import { communityHeader, marketHeader } from './headers'
 import { request, type Data } from './request'
 
@@ -42,15 +43,41 @@ export const hirelaneClient = makeClient({ base: () => otherBases.hirelane })
 /** the cloud store (`vuex_cloudUrl`, read on every call): paths like "cloud/changeCfg", JSON with `uid` in the body */
 export const cloudClient = makeClient({ base: () => String(useAppStore().vuex_cloudUrl || otherBases.cloud) })
 
+/** the logged-in user's `uid` (the record's `id`) and `token`; neither for a guest, or `uid`
+ *  = `guestUid` when given */
+function userHeaders(guestUid?: string): { uid?: string; token?: string } {
+  const store = useAppStore()
+  const user = store.hasLogin ? store.uerInfo : undefined
+  const id = user?.id
+  const uid = id !== undefined && id !== null && String(id) !== '' ? String(id) : guestUid
+  const token = user?.token ? String(user.token) : undefined
+  return { ...(uid !== undefined ? { uid } : {}), ...(token ? { token } : {}) }
+}
+
 /**
- * the community back end (`settings.dynamicUrl`): `uid` (the record's `uid`, else its `id`)
- * and `token` (the guest token when signed out); rule `plain` sends neither
+ * the community back end (`settings.dynamicUrl`): by default `uid` (the record's `uid`, else
+ * its `id`) and `token` (the guest token when signed out). The news pages name their rule:
+ * `user` (the record's `id` and `token`, nothing for a guest), `uid` or `token` alone of
+ * those, `author` (as `user`, with `uid` 0 for a guest); `plain` sends neither.
  */
-export const communityClient = makeClient<'plain'>({
+export type CommunityRule = 'plain' | 'user' | 'uid' | 'token' | 'author'
+export const communityClient = makeClient<CommunityRule>({
   base: () => settings.dynamicUrl,
   header: () => {
     const store = useAppStore()
     return communityHeader(store.uerInfo, store.hasLogin)
   },
-  rules: { plain: () => ({}) },
+  rules: {
+    plain: () => ({}),
+    user: () => userHeaders(),
+    uid: (): Header => {
+      const { uid } = userHeaders()
+      return uid ? { uid } : {}
+    },
+    token: (): Header => {
+      const { token } = userHeaders()
+      return token ? { token } : {}
+    },
+    author: () => userHeaders('0'),
+  },
 })

@@ -85,6 +85,34 @@ const members: Member[] = [
     between: '上拉加载',
     codeTest: false,
   },
+  ...(
+    [
+      ['/pages/property/patent/patent', 'getPatentInfo', '努力加载中'],
+      ['/pages/judicial/filingCase/filingCase', 'getFilingInformationUrlInfo', '上拉加载', 'projectList', true],
+      [
+        '/pages/judicial/administration/administration',
+        'getDdAdministrativeSanctionInfo',
+        '努力加载中',
+        'projectList',
+        true,
+      ],
+      ['/pages/judicial/mortgage/mortgage', 'getChattelMortgageListInfo', '上拉加载', 'chattelMortgageList'],
+      ['/pages/judicial/contribution/contribution', 'getDdEquityContributionInfo', '努力加载中', undefined, true],
+      ['/pages/judicial/owingTaxes/owingTaxes', 'getTaxArrearsNoticeInfo', '努力加载中'],
+      ['/pages/judicial/abnormalOperation/abnormalOperation', 'getAbnormalOperationInfo', '上拉加载'],
+      ['/pages/autonomy/bond/bond', 'getBondInformationInfo', '努力加载中'],
+      ['/pages/autonomy/importExport/importExport', 'getImportExportCreditInfo', '上拉加载'],
+      ['/pages/autonomy/landTransfer/landTransfer', 'getLandTransferInfo', '上拉加载'],
+      ['/pages/autonomy/telecom/telecom', 'getTelecomPermitInfo', '努力加载中'],
+      ['/pages/autonomy/customer/customer', 'getCustomerInfo', '努力加载中'],
+    ] as [string, ApiName, string, string?, boolean?][]
+  ).map(([route, request, between, under, codeTest]) => ({
+    route,
+    request,
+    wrap: (rows: unknown[]) => (under ? { [under]: { rows } } : { rows }),
+    between,
+    codeTest: !!codeTest,
+  })),
 ]
 
 const rowsOfN = (n: number, from = 0) =>

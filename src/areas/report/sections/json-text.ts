@@ -65,3 +65,11 @@ function names(v: unknown): string[] {
     .map((n) => (isRec(n) ? text(n.name) : text(n)))
     .filter(Boolean)
 }
+
+/** JSON text written with single quotes for double ones: read as it is first, and with the
+ *  quotes turned only when that fails, so that a name holding an apostrophe survives */
+export function quoteSwapped(field: unknown): unknown {
+  const v = jsonValue(field)
+  if (v !== undefined || typeof field !== 'string') return v
+  return jsonValue(field.replace(/'/g, '"'))
+}

@@ -4,6 +4,7 @@
 import type { Component } from 'vue'
 import type { ApiName } from '@/app/http/api-table'
 import type { Rec } from '@/app/http'
+import type { CountFilterSpec } from './count-filter'
 import type { RouteTarget } from '@/app/route-list'
 
 /** one skeleton block: the props of the app-wide `<skeleton>` */
@@ -79,6 +80,8 @@ export interface ListSection {
   /** makes a row of the reply into the row kept (null fields, a badge colour); `index` counts from 0 over the whole list */
   prepare?: (row: Rec, index: number) => Rec
   header?: (ctx: ListContext) => HeaderSpec | undefined
+  /** the header stands also above an empty list (once the skeleton is gone) */
+  headerAlways?: boolean
   card: CardSpec
   /** draws a divider under every row but the last (in place of one under every row) */
   dividerBetween?: boolean
@@ -88,6 +91,10 @@ export interface ListSection {
   tap?: (row: Rec) => void
   /** a page opened without `cid`: to the home tab (default) or back one page */
   noId?: 'home' | 'back'
+  /** a count filter over the rows, which then lie in a scroll area of their own */
+  filter?: CountFilterSpec
+  /** the whole list comes in one answer: no further page and no load-more footer */
+  single?: boolean
 }
 
 /** a detail row: the label, the field of the reply it shows and the value shown, with the card's layout marks */
@@ -130,6 +137,8 @@ export type DetailBlock =
   | { kind: 'parties'; groups: PartyGroup[] }
   | { kind: 'article'; title: string; meta: string[]; html: string }
   | { kind: 'component'; component: Component; props: Rec }
+  /** a label table: label cells on a pale-blue ground beside their values, under an optional heading */
+  | { kind: 'table'; title?: string; rows: { name: string; val: string }[] }
 
 export interface DetailSection {
   /** the detail function of the report request table, called with { id } */
@@ -140,4 +149,6 @@ export interface DetailSection {
   /** the cards shown, built once from the reply's `content` when it arrives */
   blocks: (record: Rec) => DetailBlock[]
   noId?: 'home' | 'back'
+  /** the page's section chosen by its query (a detail serving two kinds): request and blocks are taken from it */
+  variant?: (query: Record<string, string>) => Pick<DetailSection, 'request' | 'blocks'>
 }

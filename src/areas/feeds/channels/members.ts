@@ -1,0 +1,135 @@
+// The members of the channel engine, one row each.
+import { navigateTo } from '@/app/runtime'
+import { storage, ui } from '@/app/platform'
+import { useAppStore } from '@/app/store'
+import { str, type Rec } from '@/app/http'
+import mediaItem from '@/components/mediaItem.vue'
+import { articleLists, focusArticle, headlines, locationHotspot, weather, type FeedChannel } from '../requests'
+import FeedFirstCell from '../feed/FeedFirstCell.vue'
+import HeadlineFirstCell from '../headlines/HeadlineFirstCell.vue'
+import NewsCard from '../headlines/NewsCard.vue'
+import { blockPage, isBlock, policyCategories, policyWeather, subsidyHead, type BlockType } from '../headlines/requests'
+import type { ChannelMember, TabExtra } from './types'
+
+export const TABS_KEY = 'hdeadlinesTabs'
+export const CITY_KEY = 'cityKey'
+export const DEFAULT_CITY = '重庆'
+
+const fixed = (): FeedChannel[] => [
+  { name: '关注', id: 'tab_1', is_local: 0, is_epidemic: 0, nid: 1 },
+  { name: '推荐', id: 'tab_0', is_local: 0, is_epidemic: 0, nid: 0 },
+]
+
+/** the feed's strip: 关注, 推荐, then the back end's channels; a channel 95 in fourth place
+ *  changes places with the third */
+export async function feedChannels(): Promise<FeedChannel[] | undefined | 'failed'> {
+  const stored = storage.getSync<unknown>(CITY_KEY)
+  const address = typeof stored === 'string' && stored ? stored : DEFAULT_CITY
+  const got = await headlines(address)
+  if (!Array.isArray(got)) return got
+  const bars = [...fixed(), ...got]
+  if (bars[3] && String(bars[3].nid) === '95') [bars[2], bars[3]] = [bars[3], bars[2]]
+  storage.setSync(TABS_KEY, bars)
+  return bars
+}
+
+const hasCity = (c: FeedChannel) => c.no !== undefined && c.no !== null && str(c.no) !== ''
+
+/** the 动态 tab */
+export const feedMember: ChannelMember<Rec> = {
+  start: () => storage.removeSync(TABS_KEY),
+  channels: feedChannels,
+  failText: '连接超时',
+  tabDelay: 350,
+  first: 1,
+  size: 10,
+  kindOf: (c) => (hasCity(c) ? 'city' : c.name === '关注' ? 'follow' : 'channel'),
+  loaders: {
+    city: async ({ channel, page, extra, current }) => {
+      // every page of the city asks for its weather again, beside the hotspots
+      void weather(channel.name).then((w) => {
+        if (w && current()) extra.weather = w
+      })
+      return locationHotspot(channel.no, page)
+    },
+    follow: async ({ page, extra, current }) => {
+      if (!useAppStore().hasLogin) return 'skip'
+      const got = await focusArticle(page)
+      if (!got) return undefined
+      if (current()) extra.follow = got.follow
+      return got.items
+    },
+    channel: ({ channel, page }) => articleLists(channel.nid, page),
+  },
+  FirstCell: FeedFirstCell,
+  Row: mediaItem,
+  rowProps: { native: true },
+  rowKey: (item, i) => str(item.id) + ':' + i,
+  footer: (i) => i !== 0 || useAppStore().hasLogin,
+  open: (item) => void navigateTo('/pages/dynamic/dynamicArticleDetails', { id: str(item.id), type: str(item.type) }),
+  menu: () => void navigateTo('/pages/headlines/headlines-edit'),
+}
+
+// ---- the policy headlines ----
+
+export const TIANQI = '/static/images/tianqi.png'
+const national = (): FeedChannel => ({ name: '国务院', id: 'tab_1', policyCityId: 0 }) as unknown as FeedChannel
+
+/** a stored strip is the headlines' own when it begins with 国务院 and its regions carry
+ *  `policyCityId`; the feed tab's channels under the same key are not */
+export function ownStrip(v: unknown): FeedChannel[] | undefined {
+  if (!Array.isArray(v) || !v.length) return undefined
+  const [first, ...rest] = v as Rec[]
+  if (str(first?.name) !== '国务院' || str(first?.id) !== 'tab_1') return undefined
+  if (!rest.every((c) => c && c.policyCityId !== undefined && c.policyCityId !== null)) return undefined
+  return v as FeedChannel[]
+}
+
+export async function headlineChannels(): Promise<FeedChannel[] | undefined> {
+  const stored = ownStrip(storage.getSync<unknown>(TABS_KEY))
+  if (stored) return stored
+  const got = await policyCategories()
+  if (!got) return undefined
+  const bars = [national(), ...got.slice(0, 5).map((c) => ({ ...c, id: 'tab_' + str(c.id) }) as unknown as FeedChannel)]
+  storage.setSync(TABS_KEY, bars)
+  return bars
+}
+
+/** the category id sent to the services: the channel id without "tab_" */
+export const categoryId = (c: FeedChannel) => str(c.id).replace(/^tab_/, '')
+export const blockOf = (extra: TabExtra): BlockType => (isBlock(extra.type) ? extra.type : 'work')
+
+/** the weather until it has its picture, the subsidy head until it has an id */
+function touchHeadline(channel: FeedChannel, extra: TabExtra) {
+  if (!str((extra.weather as Rec | undefined)?.bgimg)) {
+    void policyWeather(categoryId(channel)).then((w) => {
+      if (w) extra.weather = { ...w, bgimg: w.bgimg || TIANQI }
+    })
+  }
+  if (!str((extra.subsidy as Rec | undefined)?.id)) {
+    void subsidyHead(channel.policyCityId).then((h) => {
+      if (h) extra.subsidy = h
+    })
+  }
+}
+
+/** the policy headlines page */
+export const headlineMember: ChannelMember<Rec> = {
+  channels: headlineChannels,
+  tabDelay: 350,
+  tabDelayFrom: 'load',
+  first: 0,
+  size: 10,
+  kindOf: () => 'block',
+  loaders: {
+    block: ({ channel, page, extra }) => blockPage(blockOf(extra), categoryId(channel), page),
+  },
+  touch: touchHeadline,
+  FirstCell: HeadlineFirstCell,
+  Row: NewsCard,
+  rowKey: (item, i) => str(item.id) + ':' + i,
+  open: (item, _channel, extra) =>
+    void navigateTo('/pages/index/dynamicdetail', { id: str(item.id), type: blockOf(extra) }),
+  close: async () => (await ui.modal({ content: '是否删除本条信息？' })).confirm,
+  menu: () => void navigateTo('/pages/headlines/headlines-edit'),
+}

@@ -1,0 +1,3 @@
+// What other areas may use of the feeds area: the community requests (the certification
+// forms take their fields of work from the channel list) and the feed card.
+export { headlines, call as communityCall, communityTable, type FeedChannel, type FeedItem } from './requests'

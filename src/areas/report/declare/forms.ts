@@ -1,0 +1,236 @@
+// The declaration kinds with a detail page and an add-or-edit form: outward guarantees,
+// account freezes and loan performance. `DeclareDetail` and `DeclareForm` read these rows.
+import type { ApiName } from '@/app/http/api-table'
+import type { RoutePath } from '@/app/route-list'
+
+export interface DetailCell {
+  label: string
+  key: string
+  /** the whole line; half width otherwise */
+  full?: boolean
+  /** drawn as a company link (the record names no company id, so a tap opens nothing) */
+  click?: boolean
+  /** 0 and 1 written as "否" and "是" */
+  yesNo?: boolean
+}
+
+export interface DetailKind {
+  route: RoutePath
+  title: string
+  request: ApiName
+  form: RoutePath
+  /** blocks of cells, in order */
+  blocks: DetailCell[][]
+  /** the event after which the record is asked for again */
+  saved: string
+}
+
+export type FieldInput = 'text' | 'number' | 'date' | 'list' | 'yesno' | 'textarea'
+
+export interface FieldDef {
+  label: string
+  key: string
+  input: FieldInput
+  full?: boolean
+  /** the message under the field while it is empty */
+  required?: string
+  placeholder?: string
+  options?: readonly string[]
+}
+
+export interface FormKind {
+  route: RoutePath
+  title: string
+  /** the detail request that fills the form when editing */
+  detail: ApiName
+  save: ApiName
+  fields: FieldDef[]
+  /** what the save sends for the owner that was not given */
+  blank: 0 | ''
+  /** form fields sent under another name */
+  sendAs?: Record<string, string>
+  /** the app-wide event after a save, heard by the kind's list and detail */
+  saved: string
+}
+
+export const YES_NO = ['否', '是'] as const
+
+const date = (label: string, key: string): FieldDef => ({ label, key, input: 'date', placeholder: '请选择日期' })
+const pick = (label: string, key: string, options: readonly string[], placeholder = '请选择'): FieldDef => ({
+  label,
+  key,
+  input: 'list',
+  options,
+  placeholder,
+})
+const text = (label: string, key: string, more: Partial<FieldDef> = {}): FieldDef => ({
+  label,
+  key,
+  input: 'text',
+  ...more,
+})
+const cells = (pairs: [string, string][], more: Partial<DetailCell> = {}): DetailCell[] =>
+  pairs.map(([label, key]) => ({ label, key, ...more }))
+
+export const loanTerms = Array.from({ length: 36 }, (_, i) => `${i + 1}个月`)
+
+export const detailKinds = {
+  guarantee: {
+    route: 'pages/declare/guarantee/message',
+    title: '对外担保详情',
+    request: 'getExternalGuaranteeDetailsInfo',
+    form: 'pages/declare/guarantee/edit',
+    saved: 'guaranteeSaved',
+    blocks: [
+      cells(
+        [
+          ['担保方', 'guarantors'],
+          ['被担保方', 'securedParty'],
+        ],
+        { full: true, click: true },
+      ),
+      [
+        ...cells([
+          ['公告日期', 'announcementDate'],
+          ['担保方式', 'guaranteeMethod'],
+          ['担保金额', 'guaranteeAmount'],
+          ['币种', 'currency'],
+          ['担保期限', 'guaranteePeriod'],
+          ['担保起始日', 'startDate'],
+          ['担保终止日', 'endDate'],
+        ]),
+        { label: '是否履行完毕', key: 'completed', yesNo: true },
+        { label: '是否关联交易', key: 'relation', yesNo: true },
+        ...cells([
+          ['交易日期', 'transactionDate'],
+          ['报告期', 'reportingPeriod'],
+          ['报告期类别', 'type'],
+          ['担保事件说明', 'explain'],
+        ]),
+      ],
+    ],
+  },
+  accountFreeze: {
+    route: 'pages/declare/accountFreeze/message',
+    title: '账户冻结详情',
+    request: 'getHhAccountFreezeDetilsInfo',
+    form: 'pages/declare/accountFreeze/edit',
+    saved: 'accountFreezeSaved',
+    blocks: [
+      [
+        ...cells(
+          [
+            ['被冻结户名', 'accountName'],
+            ['被冻结账号', 'accountNumber'],
+          ],
+          { full: true },
+        ),
+        ...cells([
+          ['执行银行', 'executiveBank'],
+          ['执行机构', 'actuator'],
+          ['冻结金额', 'frozenAmount'],
+          ['开始冻结日期', 'startDate'],
+          ['解除冻结日期', 'endDate'],
+          ['冻结原因', 'reason'],
+        ]),
+      ],
+    ],
+  },
+  loanPerformance: {
+    route: 'pages/declare/loanPerformance/message',
+    title: '贷款履约详情',
+    request: 'getHhLoanPerformanceDetilsInfo',
+    form: 'pages/declare/loanPerformance/edit',
+    saved: 'loanPerformanceSaved',
+    blocks: [
+      [
+        ...cells(
+          [
+            ['借贷机构', 'loanInstitutions'],
+            ['放贷机构', 'lendingInstitutions'],
+          ],
+          { full: true },
+        ),
+        ...cells([
+          ['借款金额', 'loanAmount'],
+          ['借贷类型', 'type'],
+          ['担保机构', 'guaranteeAgency'],
+          ['借贷期限', 'loanTerm'],
+          ['借贷日期', 'loanDate'],
+          ['还款日期', 'repaymentDate'],
+          ['贷款还清', 'payOff'],
+          ['贷款利率', 'loanInterestRate'],
+        ]),
+        { label: '借贷事由', key: 'subjectMatter', full: true },
+      ],
+    ],
+  },
+} as const satisfies Record<string, DetailKind>
+
+export const formKinds = {
+  guarantee: {
+    route: 'pages/declare/guarantee/edit',
+    saved: 'guaranteeSaved',
+    title: '对外担保详情',
+    detail: 'getExternalGuaranteeDetailsInfo',
+    save: 'editOrInsertExternalGuaranteeInfo',
+    blank: 0,
+    sendAs: { explain: 'guaranteeDescription' },
+    fields: [
+      text('担保方', 'guarantors', { full: true, required: '请输入担保方' }),
+      text('被担保方', 'securedParty', { full: true, required: '请输入被担保方' }),
+      date('公告日期', 'announcementDate'),
+      pick('担保方式', 'guaranteeMethod', ['方式一', '方式二']),
+      text('担保金额', 'guaranteeAmount'),
+      pick('币种', 'currency', ['币种1', '币种2']),
+      pick('担保期限', 'guaranteePeriod', ['期限1', '期限2']),
+      date('担保起始日', 'startDate'),
+      date('担保终止日', 'endDate'),
+      { label: '是否履行完毕', key: 'completed', input: 'yesno', placeholder: '请选择' },
+      { label: '是否关联交易', key: 'relation', input: 'yesno', placeholder: '请选择' },
+      date('交易日期', 'transactionDate'),
+      date('报告期', 'reportingPeriod'),
+      pick('报告期类别', 'type', ['类别1', '类别2'], '请选择类别'),
+      { label: '担保事件说明', key: 'explain', input: 'textarea', full: true, placeholder: '请描述说明' },
+    ],
+  },
+  accountFreeze: {
+    route: 'pages/declare/accountFreeze/edit',
+    saved: 'accountFreezeSaved',
+    title: '账户冻结详情',
+    detail: 'getHhAccountFreezeDetilsInfo',
+    save: 'editOrInsertHhAccountFreezeInfo',
+    blank: 0,
+    fields: [
+      text('被冻结户名', 'accountName', { full: true }),
+      { label: '被冻结账号', key: 'accountNumber', input: 'number', full: true },
+      text('执行银行', 'executiveBank'),
+      text('执行机构', 'actuator'),
+      { label: '冻结金额', key: 'frozenAmount', input: 'number' },
+      date('开始冻结日期', 'startDate'),
+      date('解除冻结日期', 'endDate'),
+      { label: '冻结原因', key: 'reason', input: 'textarea', full: true, placeholder: '请描述原因' },
+    ],
+  },
+  loanPerformance: {
+    route: 'pages/declare/loanPerformance/edit',
+    saved: 'loanPerformanceSaved',
+    title: '贷款履约详情',
+    detail: 'getHhLoanPerformanceDetilsInfo',
+    save: 'insertOrEditHhLoanPerformanceInfo',
+    blank: '',
+    fields: [
+      text('借贷机构', 'loanInstitutions', { full: true, required: '请输入借贷机构' }),
+      text('放贷机构', 'lendingInstitutions', { full: true, required: '请输入放贷机构' }),
+      text('借款金额', 'loanAmount'),
+      pick('借贷类型', 'type', ['方式一', '方式二']),
+      text('担保机构', 'guaranteeAgency'),
+      pick('借贷期限', 'loanTerm', loanTerms),
+      date('借贷日期', 'loanDate'),
+      date('还清日期', 'repaymentDate'),
+      text('贷款还清', 'payOff'),
+      text('借贷利率', 'loanInterestRate'),
+      { label: '借贷事由', key: 'subjectMatter', input: 'textarea', full: true, placeholder: '请描述原因' },
+    ],
+  },
+} as const satisfies Record<string, FormKind>

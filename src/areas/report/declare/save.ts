@@ -1,0 +1,68 @@
+// What every declaration form shares: a login first, the right to declare asked again on
+// load (and once more after a login), and the save with its overlay, toast and way back.
+import { ref } from 'vue'
+import type { Rec } from '@/app/http'
+import type { ApiName } from '@/app/http/api-table'
+import { navigateBack, onShow, usePageTimeout } from '@/app/runtime'
+import { ui } from '@/app/platform/ui'
+import { emit } from '@/app/bus'
+import { isLoggedIn, loginGate } from '@/composables/loginGate'
+import { mayDeclare, saveDeclaration, type Owner } from './requests'
+
+export const TOAST_MS = 1500
+
+export interface SaveOptions {
+  /** the app-wide event after a save, and its payload */
+  event?: string
+  payload?: unknown
+  /** 'toast': "操作成功", then back once it has run its time; 'overlay': "提交中", back 500 ms after the reply */
+  style?: 'toast' | 'overlay'
+}
+
+export function useDeclarationForm(opts: SaveOptions = {}) {
+  const allowed = ref(false)
+  const saving = ref(false)
+  const later = usePageTimeout()
+  let owner: Owner | undefined
+
+  async function check() {
+    if (allowed.value || !owner || !isLoggedIn()) return
+    allowed.value = await mayDeclare(owner)
+  }
+
+  /** called by the page's onLoad once it knows whose declaration this is */
+  function start(o: Owner) {
+    owner = o
+    if (!loginGate()) return
+    void check()
+  }
+  onShow(() => void check())
+
+  /** sends the form; true when the back end took it */
+  async function save(name: ApiName, params: Rec, payload: unknown = opts.payload): Promise<boolean> {
+    if (saving.value || !allowed.value) return false
+    saving.value = true
+    const overlay = opts.style === 'overlay'
+    if (overlay) ui.showLoading('提交中')
+    const out = await saveDeclaration(name, params)
+    if (!out.ok) {
+      if (overlay) ui.hideLoading()
+      saving.value = false
+      ui.toast({ title: out.message, icon: 'none' })
+      return false
+    }
+    const done = () => {
+      if (overlay) ui.hideLoading()
+      if (opts.event) emit(opts.event, payload)
+      void navigateBack()
+    }
+    if (overlay) later(done, 500)
+    else {
+      ui.toast({ title: '操作成功', icon: 'success' })
+      later(done, TOAST_MS)
+    }
+    return true
+  }
+
+  return { allowed, saving, start, save }
+}

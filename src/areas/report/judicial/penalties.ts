@@ -1,0 +1,170 @@
+// Regulatory penalties: abnormal operation, administrative penalties, serious violations,
+// environmental penalties and tax violations.
+import { markRaw } from 'vue'
+import type { DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import { dateOnly, text } from '../sections/format'
+import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { labelKeyed } from '../sections/json-text'
+import IllegalCard from './IllegalCard.vue'
+
+const twoBlocks: SkeletonSpec = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
+const fiveLines: SkeletonSpec = { blocks: [{ showTitle: true, row: 5 }] }
+const specs = (pairs: [string, string, boolean?][], val = ''): RowSpec[] =>
+  pairs.map(([name, key, line]) => ({ name, key, val, line }))
+
+export const abnormalList: ListSection = {
+  request: 'getAbnormalOperationInfo',
+  skeleton: twoBlocks,
+  footer: 'never',
+  header: ({ list }) => ({ kind: 'totals', before: '共', count: list.length, after: '条信息' }),
+  card: {
+    lines: (r) => [
+      { label: '列入时间：', value: dateOnly(r.includedTime) },
+      { label: '列入原因：', value: text(r.includedReason) },
+      { label: '移出时间：', value: dateOnly(r.removeTime) },
+      { label: '移出原因：', value: text(r.removeReason) },
+    ],
+    arrow: false,
+  },
+}
+
+export const sanctionList: ListSection = {
+  request: 'getDdAdministrativeSanctionInfo',
+  rowsAt: ['projectList', 'rows'],
+  codeTest: true,
+  skeleton: fiveLines,
+  footer: 'keep',
+  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
+  card: {
+    lines: (r) => [
+      { label: '决定书文号：', value: text(r.decisionBookNumber) },
+      { label: '违法行为类型：', value: text(r.illegalActivitiesType) },
+      { label: '决定机关：', value: text(r.decisionOffice) },
+      { label: '处罚决定日期：', value: text(r.punishDecisionDate) },
+    ],
+  },
+  detail: 'pages/judicial/administration/message',
+}
+
+export const sanctionDetail: DetailSection = {
+  request: 'getDdAdministrativeSanctionDetailsInfo',
+  codeTest: true,
+  skeleton: { blocks: [{ showTitle: true, row: 3 }], times: 2 },
+  blocks: (r) => [
+    {
+      kind: 'card',
+      titleShow: false,
+      mart: 0,
+      rows: fillRows(
+        specs(
+          [
+            ['决定书文号', 'decisionBookNumber'],
+            ['违法行为类型', 'illegalActivitiesType'],
+            ['行政处罚内容', 'administrationPunishContent'],
+            ['处罚决定日期', 'punishDecisionDate'],
+            ['决定机关', 'decisionOffice'],
+            ['备注', 'remarks'],
+          ],
+          '-',
+        ),
+        r,
+      ),
+    },
+  ],
+}
+
+export const illegalList: ListSection = {
+  request: 'getSeriousIllegalInfo',
+  skeleton: twoBlocks,
+  footer: 'keep',
+  card: { component: markRaw(IllegalCard) },
+}
+
+export const envList: ListSection = {
+  request: 'getDdEnvironmentalPunishmentInfo',
+  codeTest: true,
+  skeleton: fiveLines,
+  footer: 'keep',
+  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
+  card: {
+    lines: (r) => [
+      { label: '决定书文号：', value: text(r.decisionBookNumber) },
+      { label: '处罚单位：', value: text(r.punishmentUnit) },
+      { label: '处罚日期：', value: text(r.punishmentDate) },
+    ],
+  },
+  detail: 'pages/judicial/env-punish/message',
+}
+
+export const envDetail: DetailSection = {
+  request: 'getDdEnvironmentalPunishmentDetailsInfo',
+  codeTest: true,
+  skeleton: { blocks: [{ showTitle: true, row: 3 }], times: 3 },
+  blocks: (r) => [
+    {
+      kind: 'card',
+      titleShow: false,
+      mart: 0,
+      rows: fillRows(
+        specs([
+          ['决定书文号', 'decisionBookNumber'],
+          ['违反法律', 'breakingLaw'],
+          ['处罚依据', 'punishmentBasis'],
+          ['处罚结果', 'punishmentResult'],
+          ['处罚日期', 'punishmentDate'],
+          ['处罚单位', 'punishmentUnit'],
+          ['执行情况', 'implementation'],
+          ['处罚事由', 'punishmentReasons'],
+        ]),
+        r,
+      ),
+    },
+  ],
+}
+
+export const taxViolationList: ListSection = {
+  request: 'getTaxViolationInfo',
+  skeleton: twoBlocks,
+  footer: 'keep',
+  card: {
+    title: (r) => text(r.companyName),
+    lines: (r) => [
+      { label: '案件性质：', value: text(r.caseNature) },
+      { label: '所属税务机关：', value: text(r.taxAuthorities) },
+      { label: '发布日期：', value: text(r.releaseTime) },
+    ],
+  },
+  detail: 'pages/judicial/taxViolation/message',
+}
+
+export const taxViolationDetail: DetailSection = {
+  request: 'getTaxViolationDetailsInfo',
+  skeleton: { blocks: [{ showTitle: true, row: 4 }], times: 2 },
+  skeletonFrom: 'load',
+  blocks: (r) => [
+    { kind: 'card', title: '案件信息', rows: [] },
+    {
+      kind: 'cells',
+      rows: fillRows(
+        specs([
+          ['所属税务机关', 'taxAuthorities', true],
+          ['发布日期', 'releaseTime'],
+          ['案件性质', 'caseNature'],
+          ['主要违法事实', 'majorViolationsFact', true],
+          ['相关法律依据及税务处理处罚情况', 'punishment', true],
+        ]),
+        r,
+      ),
+    },
+    { kind: 'card', title: '相关人员及公司', rows: [] },
+    {
+      kind: 'cells',
+      rows: labelKeyed(r.personnelCompany).map((e) => ({
+        name: e.name,
+        key: e.name,
+        val: e.val,
+        line: e.name.length > 12,
+      })),
+    },
+  ],
+}

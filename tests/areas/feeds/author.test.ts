@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { launch, type TestApp } from '../../harness/app'
+import { server } from '../../harness/server'
+import { on } from '@/app/bus'
+import { getCurrentPages, topPage } from '@/app/runtime'
+
+const user = { uerInfo: { id: 7, cid: 42, uid: 1007, userName: '陈晓' } }
+let app: TestApp
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+afterEach(() => {
+  vi.useRealTimers()
+  app?.close()
+})
+async function wait(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await app.flush()
+}
+async function openAuthor(id: string, storage: Record<string, unknown> = {}) {
+  app = await launch({ storage })
+  await app.open('/pages/dynamic/user', { id })
+}
+const cards = () => app.findAll('.author-list .media-item')
+const tab = (name: string) => app.tap(name)
+
+describe('the author page', () => {
+  it('asks the profile 350 ms after opening and the first page of 全部 500 ms later, with uid 0 for a guest', async () => {
+    await openAuthor('203')
+    await wait(200)
+    expect(app.requestsTo('/api/communal/personal')).toHaveLength(0)
+    await wait(200)
+    const p = app.requestsTo('/api/communal/personal')[0]
+    expect(p.body).toEqual({ bid: '203' })
+    expect(p.headers.uid).toBe('0')
+    expect(app.requestsTo('/api/communal/personalAll')).toHaveLength(0)
+    await wait(500)
+    expect(app.requestsTo('/api/communal/personalAll')[0].body).toEqual({ bid: '203', page: 1 })
+    expect(app.text()).toContain('创业故事汇编辑部')
+    expect(app.text()).toContain('认证：媒体认证')
+    expect(cards()).toHaveLength(10)
+    expect(app.find('[data-follow]')?.textContent).toBe('关注')
+    expect(app.find('.media-del')).toBeNull()
+    topPage()!.fire('reachBottom')
+    await wait(600)
+    expect(cards()).toHaveLength(20)
+  })
+
+  it('a short tab ends at once and is not asked again when selected again', async () => {
+    await openAuthor('203')
+    await wait(900)
+    await tab('视频')
+    await wait(600)
+    expect(cards()).toHaveLength(5)
+    expect(app.find('.load-more')?.textContent).toContain('加载完成')
+    await tab('全部')
+    await tab('视频')
+    await wait(600)
+    expect(app.requestsTo('/api/communal/personalVideo')).toHaveLength(1)
+  })
+
+  it('an empty tab stays empty and sends nothing more', async () => {
+    server.use(http.post('*/api/communal/personalDynamic', () => HttpResponse.json({ code: 200, content: [] })))
+    const calls: unknown[] = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('personalDynamic')) calls.push(1)
+    })
+    await openAuthor('203')
+    await wait(900)
+    await tab('动态')
+    await wait(600)
+    await tab('全部')
+    await tab('动态')
+    await wait(600)
+    server.events.removeAllListeners()
+    expect(calls).toHaveLength(1)
+  })
+
+  it('with one own id logged out shows the follow button, which opens the login page', async () => {
+    await openAuthor('7')
+    await wait(900)
+    expect(app.find('[data-follow]')).not.toBeNull()
+    expect(app.find('.media-del')).toBeNull()
+    await app.tap('[data-follow]')
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.requestsTo('/api/communal/editFollow')).toHaveLength(0)
+  })
+
+  it('follows with both headers, the overlay and "followUser" with the empty text', async () => {
+    const heard: unknown[] = []
+    const off = on('followUser', (p) => heard.push(p))
+    await openAuthor('205', user)
+    await wait(900)
+    await app.tap('[data-follow]')
+    off()
+    expect(app.requestsTo('/api/communal/editFollow')[0].headers).toMatchObject({ uid: '7', token: 'user-token-42' })
+    expect(app.platform.loading.titles).toContain('请稍后')
+    expect(heard).toEqual([''])
+    expect(app.find('[data-follow]')?.textContent).toBe('已关注')
+  })
+
+  it('own profile: delete icons, a confirmed delete reloads the tab and the counts; a refusal changes nothing', async () => {
+    // the user publishes two posts first
+    app = await launch({ storage: user })
+    for (const text of ['第一条动态内容', '第二条动态内容']) {
+      await app.open('/pages/dynamic/push/push-dynamic/push-dynamic')
+      await app.type('textarea', text)
+      await app.tap('[data-publish]')
+      await wait(1600)
+    }
+    await app.open('/pages/dynamic/user', { id: '7' })
+    await wait(900)
+    expect(app.find('[data-follow]')).toBeNull()
+    expect(cards()).toHaveLength(2)
+    expect(app.find('.author-count b')?.textContent).toBe('2')
+
+    app.platform.modalAnswers.push(false)
+    await app.tap('.media-del')
+    expect(app.platform.modals.at(-1)?.content).toBe('确定要删除吗？')
+    expect(app.requestsTo('/api/communal/articleDel')).toHaveLength(0)
+
+    await app.tap('.media-del')
+    await wait(600)
+    expect(app.platform.loading.titles).toContain('删除中')
+    expect(app.platform.toasts).toContain('删除成功')
+    expect(cards()).toHaveLength(1)
+    expect(app.find('.author-count b')?.textContent).toBe('1')
+
+    server.use(http.post('*/api/communal/articleDel', () => HttpResponse.json({ code: 500, msg: '删除失败' })))
+    await app.tap('.media-del')
+    await wait(600)
+    expect(app.platform.toasts).toContain('删除失败')
+    expect(cards()).toHaveLength(1)
+    expect(app.platform.loading.visible).toBe(false)
+  })
+
+  it('a card opens the detail; the share panel opens and closes', async () => {
+    await openAuthor('203')
+    await wait(900)
+    await app.tap('.author-bar img')
+    expect(app.find('[data-share-panel]')?.textContent).toContain('QQ空间')
+    await app.tap('取消')
+    expect(app.find('[data-share-panel]')).toBeNull()
+    cards()[0].querySelector<HTMLElement>('.media-main')!.click()
+    await app.flush()
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/dynamic/dynamicArticleDetails')
+  })
+})
+
+describe('logging in from the author page', () => {
+  it('asks the profile again with the user, and one own page turns into the own profile', async () => {
+    await openAuthor('7')
+    await wait(900)
+    app.store.login({ ...user.uerInfo, token: 'user-token-42' })
+    await app.flush()
+    expect(app.requestsTo('/api/communal/personal').at(-1)?.headers.uid).toBe('7')
+    expect(app.find('[data-follow]')).toBeNull()
+  })
+})
