@@ -105,9 +105,13 @@ const allChunks = app.routes
   }))
   .sort((a, b) => b.gzip - a.gzip)
 const chunks = allChunks.slice(0, 10)
-// the README's reasons for route chunks that cost more than the limit cold: "- `pages/…`: why"
+// the README's reasons for route chunks that cost more than the limit cold: "- `pages/…`, `pages/…`: why"
 const readme = readFileSync(join(project, 'README.md'), 'utf8')
-const reasoned = new Set([...readme.matchAll(/^- `(pages\/[^`]+)`/gm)].map((m) => m[1]))
+const reasoned = new Set(
+  [...readme.matchAll(/^- (`pages\/[^:]+):/gm)].flatMap((m) =>
+    [...m[1].matchAll(/`(pages\/[^`]+)`/g)].map((r) => r[1]),
+  ),
+)
 const overLimit = allChunks
   .filter((c) => c.cold > COLD_LIMIT)
   .map((c) => ({ route: c.route, cold: c.cold, reason: reasoned.has(c.route) }))
@@ -136,7 +140,7 @@ const heavyCyclesRun = heavyHeapFigures.reduce((n, h) => n + (h.ok ? h.cycles : 
 const pushMs = nav.pushes.map((p) => p.ms)
 const backMs = nav.backs.map((b) => b.ms)
 const ratio = load.app.total / load.floor.total
-const h1 = heap[1]
+const h1 = heap[nav.set.length]
 const h100 = heap[100]
 const growth = h100.heap - h1.heap
 // compiled code and the browser's own records (event timings, paint entries) grow with use
@@ -179,7 +183,7 @@ Object.assign(results, {
     cycles: heap,
     growth,
     objectGrowth,
-    objectGrowthPerCycle: round(objectGrowth / (100 - 1), 0),
+    objectGrowthPerCycle: round(objectGrowth / (100 - nav.set.length), 0),
     noise: Math.round(noise),
   },
   largestRouteChunks: chunks,
@@ -201,7 +205,7 @@ results.targets = {
       .filter((h) => !h.skipped)
       .map((h) => [`open ${h.route}: median ≤ ${HEAVY_MEDIAN} ms, p95 ≤ ${HEAVY_P95} ms`, h.ok]),
   ),
-  [`heap flat after ${heavyCyclesRun} of ${heavyCycles} cycles over the heavy pages`]:
+  [`heap flat after ${heavyCyclesRun} cycles over the heavy pages`]:
     heavyHeapFigures.length > 0 && heavyHeapFigures.every((h) => h.ok),
   [`every route chunk over ${COLD_LIMIT / 1024} kB gzip cold has its reason in the README`]: overLimit.every(
     (c) => c.reason,
@@ -244,7 +248,7 @@ row(
   nav.backs.some((b) => b.by !== 'tap') ? 'some by the back key' : '',
 )
 console.log('\nmemory: JS heap after GC')
-row('after 1 cycle', kB(h1.heap), `${h1.nodes ?? '–'} nodes`)
+row(`after ${nav.set.length} cycles (each tile once)`, kB(h1.heap), `${h1.nodes ?? '–'} nodes`)
 row(`after ${Math.ceil(100 / 2)} cycles`, kB(heap[50].heap), `${heap[50].nodes ?? '–'} nodes`)
 row('after 100 cycles', kB(h100.heap), `${h100.nodes ?? '–'} nodes`, `growth ${kB(growth)}`)
 console.log(

@@ -52,11 +52,11 @@ export const HEAVY_PAGES = [
   },
   {
     area: 'report',
-    page: 'equity pledges with the trend chart',
-    route: 'pages/judicial/equityPledge/equityPledge',
+    page: 'financial analysis with its charts',
+    route: 'pages/autonomy/analysis/analysis',
     opener: '#/pages/credit/company/company?id=1000',
-    tap: { selector: '[data-grid-item]', text: '股权出质' },
-    ready: 'canvas, svg',
+    tap: { selector: '[data-grid-item]', text: '财务分析' },
+    ready: '[data-chart] svg',
   },
   {
     area: 'cloud',

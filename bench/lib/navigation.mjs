@@ -192,9 +192,11 @@ export async function measureHeap(browser, base, set, cycles = 100) {
     await page.waitForTimeout(60)
     await back(page, p.id)
     await page.waitForTimeout(30)
-    if (c === 1 || c === Math.ceil(cycles / 2) || c === cycles) {
+    // the first figure once every tile's page has been opened: loading a page's code the first
+    // time adds its module's objects, which stay and are no leak
+    if (c === set.length || c === Math.ceil(cycles / 2) || c === cycles) {
       await page.waitForTimeout(500)
-      samples[c] = await sample(c === 1 || c === cycles)
+      samples[c] = await sample(c === set.length || c === cycles)
     }
   }
   await context.close()

@@ -64,7 +64,7 @@ export const config = {
   companionActivity: 'com.pellomi.app.MainActivity',
   companionScheme: 'pellomi://',
   /** the publish icon of the feed tab's header, on the operator's image server */
-  publishIcon: base(env.VITE_PUBLISH_ICON, '/static/images/icon/publish.png'),
+  publishIcon: import.meta.env.VITE_PUBLISH_ICON?.trim() || '/static/images/icon/publish.png',
   /** developer key of the map service, carried by the map links of a shop */
   mapDeveloperKey: import.meta.env.VITE_MAP_DEVELOPER_KEY?.trim() || 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y',
 } as const
