@@ -193,3 +193,43 @@ export async function sketchPolicies(
     return undefined
   }
 }
+
+export interface Department {
+  /** the name the project service knows */
+  dictLabel: string
+  /** the tab's text */
+  dictValue: string
+}
+
+/** the issuing departments of key projects; [] when refused or failed */
+export async function keyDepartments(code: string): Promise<Department[]> {
+  try {
+    const body = await mainClient.form('/home/rest/RevisionOneHome/newPolicyDepartmentList', { code })
+    return rows(rec(rec(body).content), 'list').map((r) => ({
+      dictLabel: str(r.dictLabel),
+      dictValue: str(r.dictValue),
+    }))
+  } catch {
+    return []
+  }
+}
+
+/** one page of a department's key projects; undefined when refused or failed */
+export async function keyProjects(code: string, deptName: string, pageNum: number): Promise<PolicyRow[] | undefined> {
+  try {
+    const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyZhongDianZhengCeList', {
+      code,
+      deptName,
+      pageNum,
+    })
+    if (!contentReply.ok(body)) return undefined
+    return rows(rec(contentReply.payload(body)), 'list').map((r) => ({
+      id: str(r.id),
+      title: str(r.title),
+      department: str(r.department),
+      timeFormat: str(r.timeFormat),
+    }))
+  } catch {
+    return undefined
+  }
+}

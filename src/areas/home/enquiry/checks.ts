@@ -10,6 +10,14 @@ export type FieldCheck =
   | { field: string; not: string; text: string }
   /** the field passes a rule of the form's own */
   | { field: string; rule: (value: string) => boolean; text: string }
+  /** the field holds at least this many characters */
+  | { field: string; atLeast: number; text: string }
+  /** the field holds a choice: neither empty nor its prompt */
+  | { field: string; chosen: string; text: string }
+  /** a count: text that reads as zero, or digits without a leading 0 */
+  | { field: string; count: true; text: string }
+  /** a Y-M-D date before today (local time) */
+  | { field: string; beforeToday: true; text: string }
 
 export type Values = Record<string, string>
 
@@ -19,10 +27,27 @@ export const clean = {
   noBlanks: (s: string) => s.replace(/\s+/g, ''),
 }
 
+/** a count passes when it reads as zero ("", "0", "00") or is digits not beginning with 0 */
+export function countOk(v: string): boolean {
+  return Number(v) === 0 || /^[1-9][0-9]*$/.test(v)
+}
+
+/** a "Y-M-D" day that lies before today; a text that is no date does not */
+export function beforeToday(v: string, now = new Date()): boolean {
+  const [y, m, d] = v.split('-').map(Number)
+  if (!y || !m || !d) return false
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate())
+  return new Date(y, m - 1, d).getTime() < today.getTime()
+}
+
 function passes(c: FieldCheck, v: string): boolean {
   if ('filled' in c) return clean[c.filled](v) !== ''
   if ('phone' in c) return phoneOk(v, c.phone)
   if ('rule' in c) return c.rule(v)
+  if ('atLeast' in c) return v.length >= c.atLeast
+  if ('chosen' in c) return v !== '' && v !== c.chosen
+  if ('count' in c) return countOk(v)
+  if ('beforeToday' in c) return beforeToday(v)
   return v !== c.not
 }
 

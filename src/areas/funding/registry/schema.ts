@@ -1,0 +1,145 @@
+// What a registry form is made of: cards of rows of a few kinds, the ordered checks, the
+// services it reads and writes, and the few hooks where one form departs from the others.
+// One engine (RegistryForm.vue) draws and runs any schema.
+import type { FieldCheck } from '@/areas/home/enquiry/checks'
+export type QueryRecord = Record<string, string>
+import type { InfoService, RegistryService } from './services'
+
+export type DictName = 'registrationType' | 'holdingSituation'
+
+export type Row =
+  | { kind: 'text'; field: string; label: string; max?: number; placeholder?: string; upper?: boolean }
+  | { kind: 'multi'; field: string; label: string; placeholder: string }
+  /** numeric keyboard, 11 characters, "请输入", with an optional unit after it */
+  | { kind: 'amount'; field: string; label: string; unit?: string; phone?: boolean }
+  /** "-" and "+" around a number; `whole` keeps only the whole number the text begins with */
+  | { kind: 'counter'; field: string; label: string; whole?: boolean }
+  /** a drop-down picker over "请选择" and a dictionary's labels */
+  | { kind: 'dict'; field: string; label: string; dict: DictName }
+  /** a list select over a dictionary that also takes typed text */
+  | { kind: 'select'; field: string; label: string; dict: DictName; prompt?: boolean }
+  | { kind: 'industry' | 'region' | 'date'; field: string; label: string }
+  | { kind: 'radio'; field: string; label?: string; options: readonly string[] }
+  | { kind: 'tip'; text: string }
+  /** a read-only row whose tap opens a page of the form's own (`tapRow`) */
+  | { kind: 'link'; field: string; label: string }
+
+export interface Card {
+  head?: string
+  note?: string
+  /** the head shows only while entering */
+  headEntryOnly?: boolean
+  rows: readonly Row[]
+}
+
+/** what a hook of a schema may see and change */
+export interface FormCtx {
+  query: QueryRecord
+  values: Record<string, string>
+  /** state of the form's own beyond its fields (a hand-over record, say) */
+  extra: Record<string, unknown>
+  view: boolean
+  customerId: unknown
+}
+
+export interface SaveDef {
+  service: RegistryService | 'declaration'
+  /** the masked overlay "请稍后..." while sending */
+  overlay?: boolean
+  /** a masked toast on success before the wait */
+  toast?: string
+  /** ms between acceptance and going back */
+  wait: number
+  /** pages below that get `showIndex`, and pages to go back */
+  levels: number
+  /** the success popup instead of going back */
+  popup?: boolean
+  /** the fields sent; default: the collected fields and `customerId` */
+  body?: (ctx: FormCtx) => Record<string, string | number>
+}
+
+export interface FormSchema {
+  title: string | ((ctx: FormCtx) => string)
+  /** the text beside the back arrow */
+  backText?: (ctx: FormCtx) => string
+  cards: readonly Card[]
+  checks: readonly FieldCheck[]
+  /** check texts shown without the mask */
+  unmasked?: readonly string[]
+  dicts?: readonly DictName[]
+  info?: InfoService
+  /** the entry shown read-only; default: `id` when `type` is "edit" */
+  viewId?: (query: QueryRecord) => string
+  /** no leave guard at all */
+  noGuard?: boolean
+  /** the first press of the button disarms the guard for good, whatever the checks find */
+  guardOffOnPress?: boolean
+  button: { entry: string; view?: string }
+  /** runs on opening; false when the page went elsewhere */
+  open?: (ctx: FormCtx) => boolean
+  /** the button in view mode (when it shows) */
+  viewPress?: (ctx: FormCtx) => void
+  /** after the checks pass, in place of a save */
+  next?: (ctx: FormCtx) => void
+  save?: SaveDef
+  /** a tap on a `link` row */
+  tapRow?: (ctx: FormCtx, field: string) => void
+  /** page-return calls the form answers beside `otherFun` */
+  calls?: Record<string, (ctx: FormCtx, result: unknown) => void>
+}
+
+/** the seven rows of the company block, by field */
+export const company = {
+  companyName: {
+    kind: 'multi',
+    field: 'companyName',
+    label: '企业名称',
+    placeholder: '如：重庆Corvant科技有限公司',
+  },
+  unifiedScCode: { kind: 'text', field: 'unifiedScCode', label: '统一社会信用代码', max: 18 },
+  legalPerson: {
+    kind: 'text',
+    field: 'legalPerson',
+    label: '法定代表人',
+    max: 10,
+    placeholder: '请输入法定代表人姓名',
+  },
+  corporatePhone: { kind: 'amount', field: 'corporatePhone', label: '法人电话', phone: true },
+  operatingIndustry: { kind: 'industry', field: 'operatingIndustry', label: '经营行业' },
+  unitLocation: { kind: 'region', field: 'unitLocation', label: '单位所在地' },
+  unitDetailsAddress: { kind: 'multi', field: 'unitDetailsAddress', label: '单位详情地址', placeholder: '请输入' },
+} as const satisfies Record<string, Row>
+
+export const companyRows: readonly Row[] = Object.values(company)
+
+/** the company block's checks, with a form's own checks put in after a field's checks */
+export function companyChecks(opts: {
+  legalText?: string
+  phoneEmpty?: boolean
+  after?: Partial<Record<keyof typeof company, readonly FieldCheck[]>>
+}): FieldCheck[] {
+  const a = opts.after ?? {}
+  return [
+    { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
+    ...(a.companyName ?? []),
+    { field: 'unifiedScCode', filled: 'asTyped', text: '请输入社会信用代码' },
+    { field: 'unifiedScCode', atLeast: 18, text: '请输入18位社会信用代码' },
+    ...(a.unifiedScCode ?? []),
+    { field: 'legalPerson', filled: 'asTyped', text: opts.legalText ?? '请输入法人代表' },
+    ...(a.legalPerson ?? []),
+    ...(opts.phoneEmpty ? [{ field: 'corporatePhone', filled: 'asTyped', text: '请输入法人电话' } as const] : []),
+    { field: 'corporatePhone', phone: 'C', text: '请输入正确的手机号码' },
+    ...(a.corporatePhone ?? []),
+    { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
+    ...(a.operatingIndustry ?? []),
+    { field: 'unitLocation', filled: 'asTyped', text: '请选择单位所在地' },
+    ...(a.unitLocation ?? []),
+    { field: 'unitDetailsAddress', filled: 'asTyped', text: '请输入单位详情地址' },
+    ...(a.unitDetailsAddress ?? []),
+  ]
+}
+
+/** the fields a schema's rows hold, in screen order */
+export function fieldsOf(schema: FormSchema): string[] {
+  return schema.cards.flatMap((c) => c.rows.flatMap((r) => ('field' in r ? [r.field] : [])))
+}

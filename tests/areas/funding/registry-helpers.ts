@@ -1,0 +1,65 @@
+// Filling registry forms as a user does: typing, the pickers' confirms and the industry hand-back.
+import { topPage } from '@/app/runtime'
+import type { TestApp } from '../../harness/app'
+
+export type Step =
+  | { type: [field: string, value: string] }
+  | { industry: string }
+  | { region: true }
+  | { date: true }
+  | { pick: [field: string, label: string] }
+  | { radio: string }
+
+export async function typeField(app: TestApp, field: string, value: string) {
+  const sel = `.field-${field} input, .field-${field} textarea`
+  await app.type(sel, value)
+}
+
+/** confirms the picker inside the popup that holds `inner` */
+const confirmIn = async (app: TestApp, inner: string) => {
+  const el = [...document.body.querySelectorAll<HTMLElement>(inner)].pop()!
+  el.closest('.van-popup')!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await app.flush()
+}
+
+async function choose(app: TestApp, trigger: string, name: string) {
+  await app.tap(trigger)
+  const item = [...document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
+    (e) => e.textContent?.trim() === name,
+  )!
+  item.click()
+  await app.flush()
+  item.closest('.van-popup')!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await app.flush()
+}
+
+export async function run(app: TestApp, step: Step) {
+  if ('type' in step) await typeField(app, ...step.type)
+  else if ('industry' in step) {
+    topPage()!.call('otherFun', { name: step.industry, title: '行业类别' })
+    await app.flush()
+  } else if ('region' in step) {
+    await app.tap('.field-unitLocation')
+    await confirmIn(app, '[data-simple-address]')
+  } else if ('date' in step) {
+    await app.tap('.field-registrationTime')
+    await confirmIn(app, '.van-date-picker, [data-date-picker]')
+  } else if ('pick' in step) {
+    const icon = `.field-${step.pick[0]} .van-field__right-icon`
+    await choose(app, app.find(icon) ? icon : `.field-${step.pick[0]}`, step.pick[1])
+  } else await app.tap(step.radio)
+}
+
+export const press = (app: TestApp) => app.tap('[data-submit]')
+export const lastToast = (app: TestApp) => app.platform.toasts[app.platform.toasts.length - 1]
+
+/** the company block filled right, as the registry forms take it */
+export const companySteps: Step[] = [
+  { type: ['companyName', '重庆山城科技有限公司'] },
+  { type: ['unifiedScCode', '91500103MA5U8XKQ2T'] },
+  { type: ['legalPerson', '李明'] },
+  { type: ['corporatePhone', '13812345678'] },
+  { industry: '软件和信息技术服务业' },
+  { region: true },
+  { type: ['unitDetailsAddress', '民权路28号'] },
+]
