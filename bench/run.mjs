@@ -248,7 +248,7 @@ row(
   nav.backs.some((b) => b.by !== 'tap') ? 'some by the back key' : '',
 )
 console.log('\nmemory: JS heap after GC')
-row(`after ${nav.set.length} cycles (each tile once)`, kB(h1.heap), `${h1.nodes ?? '–'} nodes`)
+row(`after round 1 (${nav.set.length} cycles)`, kB(h1.heap), `${h1.nodes ?? '–'} nodes`)
 row(`after ${Math.ceil(100 / 2)} cycles`, kB(heap[50].heap), `${heap[50].nodes ?? '–'} nodes`)
 row('after 100 cycles', kB(h100.heap), `${h100.nodes ?? '–'} nodes`, `growth ${kB(growth)}`)
 console.log(
