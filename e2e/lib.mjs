@@ -21,7 +21,7 @@ export async function openApp(browser, base, { hash = '', storage = {}, reset = 
     if (m.type() === 'error') errors.push(m.text())
   })
   await page.goto(base + '/' + hash)
-  await page.locator('.rt-page').first().waitFor()
+  await page.locator('.rt-page:not(.rt-hidden)').first().waitFor()
   return { context, page, errors }
 }
 

@@ -4,7 +4,6 @@ import { tokenHandlers } from './community/token'
 // the market's follow handlers answer both goods and shops, so they come before the user centre's
 import { marketHandlers } from './main/market'
 import { loanHandlers } from './families/loan'
-import { tgaHandlers } from './families/tga'
 import { orderStateHandlers } from './main/order-states'
 import { followedShopHandlers } from './main/followed-shops'
 import { userCentreHandlers } from './main/user-centre'
@@ -18,7 +17,6 @@ export const handlers: HttpHandler[] = [
   ...tokenHandlers,
   ...marketHandlers,
   ...loanHandlers,
-  ...tgaHandlers,
   ...orderStateHandlers,
   ...followedShopHandlers,
   ...userCentreHandlers,

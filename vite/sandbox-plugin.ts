@@ -55,8 +55,11 @@ async function answer(
     return
   }
   if (response.type === 'error') {
-    // a simulated network failure: drop the connection
-    req.socket.destroy()
+    // A simulated network failure. A connection dropped before any byte of a reply is
+    // silently retried by browsers on a fresh one (where a one-shot fault is spent), so the
+    // line drops in the middle of the reply instead: the request fails, once, and is not retried.
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' })
+    res.write('{', () => req.socket.destroy())
     return
   }
   res.statusCode = response.status

@@ -1,5 +1,5 @@
 // First launch: the four tabs switch, a deep route opens by its address, back returns.
-import { openApp, top, shot, expect, route, back } from '../lib.mjs'
+import { openApp, top, shot, expect, route, control, back } from '../lib.mjs'
 
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success' } })
@@ -17,12 +17,11 @@ export default async function ({ browser, base }) {
       path,
     )
   }
-  await page.goto(
-    base + '/#/pages/hirelane/wanted/shielding?from=' + encodeURIComponent('https://a.example/x?y=1&z=中'),
-  )
+  const given = 'https://a.example/x?y=1&z=中'
+  await page.goto(base + '/#/pages/others/others?src=&title=' + encodeURIComponent(given))
   await page.reload()
-  await top(page).getByText('即将上线').waitFor()
-  expect((await top(page).textContent()).includes('https://a.example/x?y=1&z=中'), 'the query arrives as given')
+  await page.waitForFunction(() => document.querySelector('.rt-bar-title')?.textContent !== '')
+  expect((await top(page).locator('.rt-bar-title').textContent()) === given, 'the query arrives as given')
   await shot(page, 'shell-deep-route')
   await back(page)
   await page.waitForFunction(
@@ -31,6 +30,25 @@ export default async function ({ browser, base }) {
       'pages/index/index',
   )
   expect((await route(page)) === 'pages/index/index', 'back lands on the home tab')
+
   expect(errors.length === 0, 'no page errors: ' + errors.join('\n'))
+
+  // a one-shot network fault is met by the page's own request, not spent on the browser's silent retry
+  await control(base, { faults: [{ mode: 'network', match: '/appRenew/updateLog', once: true }] })
+  const faulted = await openApp(browser, base, {
+    hash: '#/pages/setting/updatelog',
+    storage: { xieyi: 'success' },
+    reset: false,
+  })
+  await top(faulted.page).locator('.rt-bar-title', { hasText: '更新日志' }).waitFor()
+  await faulted.page.waitForTimeout(600)
+  expect((await top(faulted.page).locator('.log-title').count()) === 0, 'the faulted request failed')
+  await faulted.page.reload()
+  await top(faulted.page).locator('.log-title').first().waitFor()
+  expect(
+    faulted.errors.every((e) => e.includes('Failed to load resource')),
+    'no page errors beside the failed request: ' + faulted.errors.join('\n'),
+  )
+  await faulted.context.close()
   await context.close()
 }

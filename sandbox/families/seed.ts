@@ -1,4 +1,4 @@
-// Seed records of the credit, loan and cultivation families.
+// Seed records of the credit and loan families.
 export const industries = [
   '农、林、牧、渔业',
   '制造业',
@@ -51,17 +51,4 @@ export const banks = ['重庆银行', '渝州农商行', '建设银行', '工商
   id: i + 1,
   name,
   logo: `static/images/bank/${i + 1}.png`,
-}))
-
-export const policies = [
-  '关于支持中小企业专精特新发展的若干措施',
-  '渝州市2026年度中小企业发展专项资金申报指南',
-  '关于开展企业技术中心认定工作的通知',
-  '小微企业稳岗返还政策实施细则',
-  '数字化转型示范项目申报通知',
-].map((title, i) => ({
-  id: 200 + i,
-  title,
-  department: ['市经信委', '市财政局', '市科技局', '市人社局', '市大数据局'][i],
-  publishTime: 1767139200 - i * 86400,
 }))

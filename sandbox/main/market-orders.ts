@@ -6,7 +6,7 @@ import { data, dataFail } from '../kit/replies'
 import { addOrder, orderStore } from './order-store'
 import { categoryOf, productById } from './market-seed'
 import { couponsOf, useCoupon } from './market-coupons'
-import { orderTotal } from '../../src/areas/services/money'
+import { orderTotal } from '../../src/app/format'
 
 const findOrder = (orderNo: unknown) => orderStore.value.orders.find((o) => o.orderNo === String(orderNo ?? ''))
 

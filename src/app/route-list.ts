@@ -221,6 +221,7 @@ export const routeFolders = {
     ['wanted/educationAdd', '教育背景'],
     ['wanted/experience', '工作经历'],
     ['wanted/experienceAdd', '工作经历'],
+    ['wanted/describle', '工作描述'],
     ['wanted/personalInfo', '个人信息'],
     ['wanted/editIntention', '求职意向'],
     ['wanted/evaluation'],

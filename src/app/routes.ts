@@ -135,7 +135,8 @@ const options: [Partial<WindowOptions>, string[]][] = [
     ],
   ],
   [{ buttons: button('+添加') }, ['pages/hirelane/company/jobInTime']],
-  [{ buttons: button('完成') }, ['pages/hirelane/company/jobDescrible']],
+  [{ buttons: button('完成') }, ['pages/hirelane/wanted/describle']],
+  [{ buttons: button('完成  ') }, ['pages/hirelane/company/jobDescrible']],
   [
     { native: true },
     [

@@ -54,6 +54,8 @@ export const config = {
   userAgreement: 'https://www.corvant.example/agreement/user.html',
   privacyPolicy: 'https://www.corvant.example/agreement/privacy.html',
   cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',
+  /** the cultivation platform's head picture (a picture held on a server in production) */
+  cultivationHeadPicture: 'static/images/tga/head.png',
   /** the credit lookup's service agreement and privacy policy: articles 36 and 35, ids in Base64 */
   creditAgreement: 'https://www.corvant.example/index/agreement/article?aWQ9MzY=',
   creditPrivacy: 'https://www.corvant.example/index/agreement/article?aWQ9MzU=',

@@ -15,6 +15,9 @@ export interface PagedListOptions<T> {
   size?: number
   /** the list never ends: every page, short or empty, leaves it open for the next */
   endless?: boolean
+  /** what ends the list: a page shorter than `size` (the default), only a page with no rows,
+   *  or nothing (the same as `endless`) */
+  endRule?: 'short' | 'empty' | 'never'
   /** which vocabulary the page's load-more line speaks */
   vocabulary?: 'loadmore' | 'more'
   /** the state after a failed page: stay 'loading' (ask nothing more), back to more, or end */
@@ -34,6 +37,8 @@ export interface PagedList<T> {
   page: Ref<number>
   /** true once a first reply (good or bad) has arrived */
   loaded: Ref<boolean>
+  /** true once a page has been answered with rows (an empty array counts; a failure does not) */
+  answered: Ref<boolean>
   /** true while a page is being asked for */
   busy: Readonly<Ref<boolean>>
   empty: Ref<boolean>
@@ -57,6 +62,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const status = ref<LoadStatus>(more)
   const page = ref(first)
   const loaded = ref(false)
+  const answered = ref(false)
+  const endRule = opts.endRule ?? (opts.endless ? 'never' : 'short')
+  const ended = (rows: unknown[]) =>
+    endRule === 'short' ? rows.length < size : endRule === 'empty' ? rows.length === 0 : false
   let generation = 0
   const busy = ref(false)
 
@@ -92,7 +101,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
         ? [...rows]
         : [...list.value, ...rows]
     page.value = asked + 1
-    status.value = !opts.endless && rows.length < size ? end : more
+    answered.value = true
+    status.value = ended(rows) ? end : more
   }
 
   return {
@@ -100,6 +110,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     status,
     page,
     loaded,
+    answered,
     busy,
     empty: computed(() => loaded.value && list.value.length === 0),
     async loadNext() {
@@ -124,6 +135,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
       page.value = first
       status.value = more
       loaded.value = false
+      answered.value = false
     },
   }
 }

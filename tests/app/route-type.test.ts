@@ -13,7 +13,7 @@ describe('the route type', () => {
 
   it('is the route table: every registered path is a RoutePath', () => {
     const all: RoutePath[] = [...routes.keys()] as RoutePath[]
-    // the 421 routes and the mall's address picker
-    expect(all).toHaveLength(422)
+    // the 421 routes, the mall's address picker and the work description of the résumé
+    expect(all).toHaveLength(423)
   })
 })

@@ -175,7 +175,15 @@ describe('region pickers', () => {
     ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
     await flushPromises()
     expect(w.emitted('onConfirm')).toEqual([
-      [{ label: '重庆市-县-城口县', labelArr: ['重庆市', '县', '城口县'], value: [1, 1, 0] }],
+      [
+        {
+          label: '重庆市-县-城口县',
+          labelArr: ['重庆市', '县', '城口县'],
+          value: [1, 1, 0],
+          code: '500200',
+          cityCode: '500229',
+        },
+      ],
     ])
   })
 

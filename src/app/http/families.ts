@@ -33,7 +33,7 @@ export const tgaTable = {
   pyfdAppPolicyPage: tgaPost('pyfdAppPolicyPage'),
   pyfdAppPolicyInfo: tgaPost('pyfdAppPolicyInfo'),
   pyfdAppSaveHighQualitySystem: tgaPost('pyfdAppSaveHighQualitySystem'),
-  pyfdAppServiceType: tgaPost('pyfdAppServiceType'),
+  pyfdAppServiceType: ['GET', '/pyfdAppServiceType'],
   pyfdAppSaveSmesRResourcePool: tgaPost('pyfdAppSaveSmesRResourcePool'),
   pyfdAppServiceTalentList: tgaPost('pyfdAppServiceTalentList'),
   pyfdAppKeyPolicyWarehousing: tgaPost('pyfdAppKeyPolicyWarehousing'),

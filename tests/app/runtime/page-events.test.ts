@@ -54,7 +54,7 @@ describe('page events', () => {
     const app = await launch()
     await app.open('/pages/hirelane/company/jobDescrible')
     await app.tap('完成')
-    expect(events).toEqual(['button 0 完成'])
+    expect(events).toEqual(['button 0 完成  '])
   })
 
   it('reaching the bottom fires once until the page scrolls away', async () => {

@@ -16,6 +16,8 @@ afterEach(() => {
 })
 
 const consented = { storage: { xieyi: 'success' } }
+// the warehousing form opens the login page for a guest
+const consentedUser = { storage: { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678' } } }
 const home = () => topPage()!
 
 function grid(tiles: Record<string, unknown>[]) {
@@ -172,7 +174,7 @@ describe('home widgets', () => {
     ['融资贷款培育', '企业成长价值专项培育辅导系统'],
     ['企业上云培育', '政府类奖补项目专项培育辅导系统'],
   ])('the cultivation project %s opens its warehousing form', async (name, systemType) => {
-    app = await launch(consented)
+    app = await launch(consentedUser)
     await app.tap(name)
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/warehousing/warehousing')
     expect(topPage()!.query).toEqual({ cqUnit: name, itemsType: name, systemType })
@@ -184,7 +186,7 @@ describe('home widgets', () => {
         HttpResponse.json({ code: 200, cultivationProject: [{ id: 9, name: '人才培育', icon: '' }] }),
       ),
     )
-    app = await launch(consented)
+    app = await launch(consentedUser)
     await app.tap('人才培育')
     expect(topPage()!.query).toEqual({ cqUnit: '人才培育', itemsType: '人才培育', systemType: '' })
   })

@@ -18,6 +18,19 @@ export type FieldCheck =
   | { field: string; count: true; text: string }
   /** a Y-M-D date before today (local time) */
   | { field: string; beforeToday: true; text: string }
+  /** the field matches a pattern of the control kit */
+  | { field: string; pattern: PatternName; text: string }
+
+/** the control kit's text patterns */
+export const PATTERNS = {
+  lettersDigits: /^[A-Za-z0-9]+$/,
+  email: /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/,
+  /** a decimal amount with at most two decimals */
+  amount: /^(0|[1-9]\d*)(\.\d{1,2})?$/,
+  number: /^-?\d+(\.\d+)?$/,
+  digits: /^\d+$/,
+} as const
+export type PatternName = keyof typeof PATTERNS
 
 export type Values = Record<string, string>
 
@@ -48,6 +61,7 @@ function passes(c: FieldCheck, v: string): boolean {
   if ('chosen' in c) return v !== '' && v !== c.chosen
   if ('count' in c) return countOk(v)
   if ('beforeToday' in c) return beforeToday(v)
+  if ('pattern' in c) return PATTERNS[c.pattern].test(v)
   return v !== c.not
 }
 

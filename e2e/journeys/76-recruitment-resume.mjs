@@ -1,0 +1,102 @@
+// The seeker's résumé: from the recruitment home's "我的" to the résumé, the personal
+// information saved and shown; an intention added with industries, a job category, a city
+// and a salary; a work experience with dates and a description.
+import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
+
+const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
+
+async function confirmPicker(page) {
+  await page.waitForTimeout(350)
+  await page.locator('.van-popup:visible .van-picker__confirm').last().tap()
+  await page.waitForTimeout(350)
+}
+
+export default async function ({ browser, base }) {
+  const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: user } })
+  await top(page).locator('.tile', { hasText: '人才招聘' }).tap()
+  await onRoute(page, 'pages/hirelane/index/index')
+  const home = top(page)
+  await home.locator('[data-bar-icon="3"]').tap()
+  await home.locator('[data-my-card]', { hasText: '陈晓' }).waitFor()
+  await shot(page, 'recruitment-me')
+
+  // the résumé and its personal information
+  await tapText(page, '预览简历')
+  await onRoute(page, 'pages/hirelane/wanted/resume')
+  await top(page).getByText('渝州云启科技有限公司').waitFor()
+  await shot(page, 'recruitment-resume')
+  await top(page).locator('[data-edit-info]').tap()
+  await onRoute(page, 'pages/hirelane/wanted/personalInfo')
+  const name = top(page).locator('input[name="name"]')
+  await page.waitForFunction(() => document.querySelector('input[name="name"]')?.value === '陈晓')
+  await name.fill('陈晓雨')
+  await top(page).locator('[data-row="工作年限"]').tap()
+  await confirmPicker(page)
+  await shot(page, 'recruitment-personal-info')
+  await top(page).locator('.rt-bar-btn', { hasText: '保存' }).tap()
+  await onRoute(page, 'pages/hirelane/wanted/resume')
+  await top(page).getByText('陈晓雨 / 男').waitFor()
+
+  // a work experience with dates and a description
+  await top(page).locator('[data-add-work]').tap()
+  await onRoute(page, 'pages/hirelane/wanted/experienceAdd')
+  await top(page).locator('input[name="company_name"]').fill('北碚绿色农业开发有限公司')
+  await top(page).locator('input[name="position"]').fill('前端组长')
+  await top(page).locator('[data-start]').tap()
+  await confirmPicker(page)
+  await top(page).locator('[data-end]').tap()
+  await confirmPicker(page)
+  await top(page).locator('[data-row="工作描述"]').tap()
+  await onRoute(page, 'pages/hirelane/wanted/describle')
+  await top(page).locator('[data-describe]').fill('带领三人小组完成农产品溯源平台的前端建设。')
+  await top(page).locator('.rt-bar-btn', { hasText: '完成' }).tap()
+  await onRoute(page, 'pages/hirelane/wanted/experienceAdd')
+  await top(page).getByText('带领三人小组完成农产品溯源平台的前端建设。').waitFor()
+  await shot(page, 'recruitment-work-add')
+  await top(page).locator('.rt-bar-btn', { hasText: '保存' }).tap()
+  await onRoute(page, 'pages/hirelane/wanted/resume')
+  await top(page).locator('[data-work]', { hasText: '北碚绿色农业开发有限公司' }).waitFor()
+  await shot(page, 'recruitment-resume-saved')
+  await page.goBack()
+  await onRoute(page, 'pages/hirelane/index/index')
+
+  // an intention added from the job tab's plus icon
+  await home.locator('[data-bar-icon="0"]').tap()
+  await home.locator('[data-plus]').first().tap()
+  await onRoute(page, 'pages/hirelane/wanted/myIntention')
+  await top(page).locator('[data-hope]').nth(1).waitFor()
+  await tapText(page, '添加求职意向')
+  await onRoute(page, 'pages/hirelane/wanted/editIntention')
+  await top(page).locator('[data-row="期望行业"]').tap()
+  await onRoute(page, 'pages/hirelane/wanted/industry')
+  await top(page).locator('[data-industry]', { hasText: '物流运输' }).waitFor()
+  await top(page)
+    .locator('[data-chosen]', { hasText: '互联网' })
+    .tap()
+    .catch(() => {})
+  await top(page).locator('[data-industry]', { hasText: '软件开发' }).tap()
+  await top(page).locator('[data-industry]', { hasText: '物流运输' }).tap()
+  await top(page).locator('.rt-bar-btn', { hasText: '保存' }).tap()
+  await onRoute(page, 'pages/hirelane/wanted/editIntention')
+  await top(page).locator('[data-row="期望职位"]').tap()
+  await onRoute(page, 'pages/hirelane/wanted/job')
+  await tapText(page, '物流/仓储')
+  await top(page).locator('[data-third]', { hasText: '仓储主管' }).waitFor()
+  await shot(page, 'recruitment-job-picker')
+  await top(page).locator('[data-third]', { hasText: '仓储主管' }).tap()
+  await onRoute(page, 'pages/hirelane/wanted/editIntention')
+  await top(page).locator('[data-row="工作城市"]').tap()
+  await confirmPicker(page)
+  await top(page).locator('[data-row="期望月薪"]').tap()
+  await confirmPicker(page)
+  await top(page).getByText('仓储主管').waitFor()
+  await shot(page, 'recruitment-intention')
+  await top(page).locator('.rt-bar-btn', { hasText: '保存' }).tap()
+  await onRoute(page, 'pages/hirelane/wanted/myIntention')
+  await top(page).locator('[data-hope]', { hasText: '仓储主管' }).waitFor()
+  expect((await top(page).locator('[data-count]').textContent()) === '3', 'three intentions')
+  await shot(page, 'recruitment-intentions')
+
+  expect(errors.length === 0, 'no page errors: ' + errors.join('; '))
+  await context.close()
+}

@@ -1,0 +1,200 @@
+// The cultivation form engine: one row per form (members.ts) says its fields, its ordered
+// checks, when it asks for a login, its save service and the one JSON field it fills, the
+// keys it adds at submit, how many pages it goes back and what it announces after a save.
+//
+//   const form = useCultivationForm(cultivationForms.addExpert)
+//   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
+import { reactive, ref } from 'vue'
+import { navigateBack, navigateTo, usePageTimeout } from '@/app/runtime'
+import { ui } from '@/app/platform/ui'
+import { useAppStore } from '@/app/store'
+import { emit } from '@/app/bus'
+import { tgaHttp, codeIs, rec, rows, str } from '@/app/http'
+import { firstFailure, type FieldCheck, type Values } from '@/areas/home/enquiry'
+import type { RegionPick } from '@/components/regionPopup.vue'
+import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
+import { uploadEach } from '@/composables/uploadAll'
+
+/** options of a list select: fixed texts, or one of the back end's lists */
+export type OptionSource = readonly string[] | 'registrationTypes' | 'industries'
+
+export interface FormField {
+  key: string
+  label: string
+  /** `amount`: yuan-ten-thousands on the numeric keyboard; `counter`: a number set by − and +;
+   *  `choice`: one option of a row of options; `code`: shown in capitals, kept as typed */
+  kind: 'text' | 'code' | 'phone' | 'amount' | 'counter' | 'choice' | 'select' | 'date' | 'region' | 'textarea'
+  hint: string
+  max?: number
+  options?: OptionSource
+  /** a unit shown at the right of the input ("万元") */
+  unit?: string
+}
+
+export type SaveService =
+  | 'pyfdAppSaveServiceTalent'
+  | 'pyfdAppSaveHighQualitySystem'
+  | 'pyfdAppSaveSmesRResourcePool'
+  | 'pyfdAppKeyPolicyWarehousing'
+
+export interface FormMember {
+  /** the title of the page's own bar, from its query */
+  title: (query: Values) => string
+  /** the text of the bar's back control, where it has one */
+  backText?: string
+  /** the text of the button at the foot ("提交" when absent) */
+  button?: string
+  fields: readonly FormField[]
+  checks: readonly FieldCheck[]
+  /** where the login is tested: at load and at submit, at submit only, or never */
+  login: 'load' | 'submit' | 'none'
+  save: SaveService
+  /** the one request field that carries the record as JSON text */
+  param: string
+  /** keys set at submit, after the fields (and the carried record), from the query and the user's id */
+  fixed: (query: Values, userId: unknown) => Record<string, unknown>
+  /** pages to go back after a save */
+  back: number
+  /** the app-wide event announced at once after a save */
+  after?: string
+  /** how many rows each group on the screen holds, in order (one group when absent) */
+  groups?: readonly number[]
+  /** a notice standing above the row of this key */
+  notice?: { before: string; text: string }
+  /** a first screen: instead of saving, it leaves its record in this store value and opens the next */
+  next?: { store: 'veux_warehousing'; route: 'pages/TAG/fillIn/warehousing/next' }
+  /** a second screen: the record a first screen left in this store value goes after its own fields */
+  carry?: 'veux_warehousing'
+  /** an image block: up to `max` pictures from the album, uploaded before the save, their stored
+   *  paths sent as a list under `key` (after the fields) */
+  images?: { key: string; title: string; max: number }
+}
+
+const LOGIN = 'pages/login/longin'
+
+async function optionList(source: OptionSource): Promise<string[]> {
+  if (typeof source !== 'string') return [...source]
+  const [call, key] =
+    source === 'registrationTypes'
+      ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
+      : ([tgaHttp.pyfdAppOperatingIndustry, 'categoryName'] as const)
+  try {
+    const reply = await call()
+    return codeIs(reply, 200) ? rows(rec(rec(reply).content).list).map((r) => str(r[key])) : []
+  } catch {
+    return []
+  }
+}
+
+/** a region pick as the platform writes it: a municipality drops its city label */
+export function regionText(r: RegionPick): string {
+  return r.province.label.includes('市')
+    ? r.province.label + r.area.label
+    : r.province.label + r.city.label + r.area.label
+}
+
+export function useCultivationForm(member: FormMember) {
+  const store = useAppStore()
+  const later = usePageTimeout()
+  const values = reactive<Values>(
+    Object.fromEntries(member.fields.map((f) => [f.key, f.kind === 'counter' ? '0' : ''])),
+  )
+  const options = reactive<Record<string, string[]>>({})
+  const query = ref<Values>({})
+  const pictures = ref<PickedImage[]>([])
+  let stored: string[] = []
+  let leaving = false
+
+  async function addPictures() {
+    const max = member.images?.max ?? 0
+    const free = max - pictures.value.length
+    if (free <= 0) return
+    const chosen = await imagePicker.choose({ count: free, sourceType: ['album'], sizeType: ['compressed'] })
+    pictures.value = [...pictures.value, ...chosen].slice(0, max)
+  }
+
+  function removePicture(i: number) {
+    pictures.value = pictures.value.filter((_, k) => k !== i)
+  }
+
+  /** uploads every picture side by side, then waits a second; false when any was not stored */
+  async function upload(): Promise<boolean> {
+    stored = []
+    if (!pictures.value.length) return true
+    const paths = await uploadEach(pictures.value)
+    if (!paths) return false
+    stored = paths
+    await new Promise<void>((done) => later(done, 1000))
+    return true
+  }
+
+  /** on load: the login test where the form has it at load, else the option lists */
+  function open(q: Values) {
+    query.value = { ...q }
+    if (member.login === 'load' && !store.hasLogin) return void navigateTo(LOGIN)
+    for (const f of member.fields) {
+      if (f.options) void optionList(f.options).then((list) => (options[f.key] = list))
+    }
+  }
+
+  /** the record in its key order: the fields (counters as numbers), the carried record, the fixed keys */
+  function record(): Record<string, unknown> {
+    const out: Record<string, unknown> = {}
+    for (const f of member.fields)
+      out[f.key] = f.kind === 'counter' ? Number(values[f.key]) || 0 : (values[f.key] ?? '')
+    if (member.images) out[member.images.key] = [...stored]
+    const carried = member.carry ? store[member.carry] : {}
+    return { ...out, ...carried, ...member.fixed(query.value, store.uerInfo.id) }
+  }
+
+  /** − and + of a counter: never below 0 */
+  function step(key: string, by: 1 | -1) {
+    const n = Number(values[key]) || 0
+    if (n + by >= 0) values[key] = String(n + by)
+  }
+
+  async function submit(): Promise<boolean> {
+    if (leaving) return false
+    if (member.login !== 'none' && !store.hasLogin) {
+      void navigateTo(LOGIN)
+      return false
+    }
+    const failure = firstFailure(member.checks, values)
+    if (failure) {
+      ui.toast({ title: failure, icon: 'none' })
+      return false
+    }
+    if (member.next) {
+      store.setByName(member.next.store, record())
+      void navigateTo(member.next.route)
+      return true
+    }
+    ui.showLoading('提交中')
+    if (member.images && !(await upload())) {
+      // a picture that was not stored would be lost: nothing is sent, every picture stays
+      ui.hideLoading()
+      ui.toast({ title: '图片上传失败，请重试', icon: 'none' })
+      return false
+    }
+    let reply: unknown
+    try {
+      reply = await tgaHttp[member.save]({ [member.param]: JSON.stringify(record()) })
+    } catch {
+      ui.hideLoading()
+      ui.toast({ title: '提交失败，请稍后重试', icon: 'none' })
+      return false
+    }
+    ui.hideLoading()
+    const msg = str(rec(reply).msg)
+    if (msg) ui.toast({ title: msg, icon: 'none' })
+    if (!codeIs(reply, 200)) return false
+    leaving = true
+    if (member.after) emit(member.after)
+    later(() => void navigateBack(member.back), 1000)
+    return true
+  }
+
+  return { member, values, options, query, open, submit, step, pictures, addPictures, removePicture }
+}
+
+export type CultivationForm = ReturnType<typeof useCultivationForm>

@@ -1,0 +1,247 @@
+// The platform's forms, one row each, run by the cultivation form engine (engine.ts).
+import type { FieldCheck } from '@/areas/home/enquiry'
+import type { FormField, FormMember } from './engine'
+
+const SEX = ['男', '女'] as const
+const YES_NO = ['是', '否'] as const
+const EDUCATION = ['小学', '初中', '高中', '大专', '本科', '研究生'] as const
+const TITLES = ['初级', '中级', '高级'] as const
+
+const amount = (key: string, label: string): FormField => ({
+  key,
+  label,
+  kind: 'amount',
+  max: 12,
+  hint: '请输入',
+  unit: '万元',
+})
+const counter = (key: string, label: string): FormField => ({ key, label, kind: 'counter', hint: '0' })
+
+/** the company's identity rows that the warehousing form's first screen and the relief form share */
+const identity: FormField[] = [
+  { key: 'companyName', label: '企业名称', kind: 'text', max: 40, hint: '如：重庆Corvant科技有限公司' },
+  { key: 'unifiedScCode', label: '统一社会信用代码', kind: 'code', max: 18, hint: '请输入' },
+  { key: 'legalPerson', label: '法定代表人', kind: 'text', max: 10, hint: '请输入法定代表人姓名' },
+  { key: 'corporatePhone', label: '法人电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
+  { key: 'registrationType', label: '登记注册类型', kind: 'select', hint: '请选择', options: 'registrationTypes' },
+  { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
+  { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
+]
+const place = (max: number): FormField[] => [
+  { key: 'unitLocation', label: '单位所在地', kind: 'region', hint: '请选择' },
+  { key: 'unitDetailsAddress', label: '单位详情地址', kind: 'text', max, hint: '请输入' },
+  { key: 'holdingSituation', label: '控股情况', kind: 'select', hint: '请选择', options: YES_NO },
+]
+const identityChecks = (dateText: string): FieldCheck[] => [
+  { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
+  { field: 'unifiedScCode', atLeast: 18, text: '请输入18位信用代码' },
+  { field: 'unifiedScCode', pattern: 'lettersDigits', text: '请输入正确的信用代码' },
+  { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
+  { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
+  { field: 'registrationType', filled: 'asTyped', text: '请选择注册类型' },
+  { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
+  { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
+  { field: 'registrationTime', beforeToday: true, text: dateText },
+]
+const placeChecks: FieldCheck[] = [
+  { field: 'unitLocation', filled: 'asTyped', text: '请选择单位地址' },
+  { field: 'unitDetailsAddress', filled: 'asTyped', text: '请输入单位详情' },
+  { field: 'holdingSituation', filled: 'asTyped', text: '请选择控股情况' },
+]
+
+export const cultivationForms = {
+  /** a service expert or adviser of the user, of the kind the list's tab names */
+  addExpert: {
+    title: (q) => '添加' + (q.items ?? ''),
+    fields: [
+      { key: 'name', label: '姓名', kind: 'text', max: 40, hint: '请输入' },
+      { key: 'sex', label: '性别', kind: 'select', hint: '请选择', options: SEX },
+      { key: 'birthday', label: '出生日期', kind: 'date', hint: '请选择' },
+      { key: 'phone', label: '手机号码', kind: 'phone', max: 11, hint: '请输入手机号码' },
+      { key: 'email', label: '邮箱', kind: 'text', max: 18, hint: '请输入' },
+      { key: 'educational', label: '学历/学位', kind: 'select', hint: '请选择', options: EDUCATION },
+      { key: 'job', label: '职称/职位', kind: 'select', hint: '请选择', options: TITLES },
+      { key: 'field', label: '专业领域', kind: 'select', hint: '请选择', options: 'industries' },
+      { key: 'province', label: '所在城市', kind: 'region', hint: '请选择' },
+      { key: 'employer', label: '工作单位', kind: 'text', max: 40, hint: '请输入' },
+      { key: 'introduction', label: '个人简介', kind: 'textarea', hint: '' },
+    ],
+    checks: [
+      { field: 'name', filled: 'asTyped', text: '请输入姓名' },
+      { field: 'sex', filled: 'asTyped', text: '请选择性别' },
+      { field: 'birthday', filled: 'asTyped', text: '请选择出生日期' },
+      { field: 'birthday', beforeToday: true, text: '日期不能超过当前日期' },
+      { field: 'phone', phone: 'A', text: '请输入正确的手机号' },
+      { field: 'email', pattern: 'email', text: '请输入正确的邮箱' },
+      { field: 'educational', filled: 'asTyped', text: '请选择学历' },
+      { field: 'job', filled: 'asTyped', text: '请选择职位' },
+      { field: 'field', filled: 'asTyped', text: '请选择领域' },
+      { field: 'province', filled: 'asTyped', text: '请选择城市' },
+      { field: 'employer', filled: 'asTyped', text: '请输入工作单位' },
+    ],
+    login: 'none',
+    save: 'pyfdAppSaveServiceTalent',
+    param: 'expertStorage',
+    fixed: (q, userId) => ({ items: q.items ?? '', xmsbUserId: userId }),
+    back: 1,
+    after: 'refreshPer',
+  },
+
+  /** the company's identity and registration: the first of the warehousing form's two screens */
+  warehousing: {
+    title: (q) => (q.systemType ? (q.cqUnit ?? '') : ''),
+    button: '下一步',
+    fields: [...identity, ...place(40)],
+    groups: [4, 6],
+    checks: [...identityChecks('请选择正确的时间'), ...placeChecks],
+    login: 'load',
+    save: 'pyfdAppKeyPolicyWarehousing',
+    param: 'smesWhitelist',
+    fixed: (q, userId) => ({
+      xmsbUserId: userId,
+      systemType: q.systemType ?? '',
+      cqUnit: q.cqUnit ?? '',
+      itemsType: q.itemsType ?? '',
+    }),
+    back: 2,
+    next: { store: 'veux_warehousing', route: 'pages/TAG/fillIn/warehousing/next' },
+  },
+
+  /** the company's figures: the second screen, which sends both screens as one record */
+  warehousingNext: {
+    title: () => '填写信息',
+    backText: '上一步',
+    button: '申报入库',
+    fields: [
+      amount('registeredCapital', '注册资金'),
+      amount('lastYearOperatingIncome', '上年度营业收入'),
+      amount('totalAnnualTax', '年纳税总额'),
+      amount('totalAssets', '资产总额'),
+      amount('totalLiabilities', '负债总额'),
+      counter('enterpriseSize', '职工总数'),
+      counter('collegeDegreeAboveNum', '大专以上学历人数'),
+      counter('rdFacilityArea', '研发机构占地面积平方米'),
+      counter('rdPersonnelNum', '研发技术人员总数'),
+      counter('rdSeniorTitleNum', '研发高级职称技术人员数'),
+      {
+        key: 'isHightechEnterprises',
+        label: '是否经认定为高新技术企业',
+        kind: 'choice',
+        hint: '',
+        options: ['全国', '重庆'],
+      },
+      amount('agedRdInvest', '上年度研发投入'),
+      amount('newProductSalesRevenue', '新产品销售收入'),
+      counter('rdProductsNum', '研发产品总数'),
+      counter('validPatentsNum', '有效专利数'),
+      counter('patentsProductsNum', '专利产品数'),
+      amount('patentsAnnualSalesRevenue', '专利产品年销售收入'),
+      counter('nationalTechnicalAchievements', '技术成果国家级（个）'),
+      counter('provinceTechnicalAchievements', '技术成果省市级（个）'),
+      {
+        key: 'enterpriseProductTechnologyLevel',
+        label: '企业产品技术水平',
+        kind: 'choice',
+        hint: '',
+        options: ['国际领先', '国内领先', '行业领先', '地区领先'],
+      },
+    ],
+    groups: [5, 6, 6, 3],
+    notice: {
+      before: 'nationalTechnicalAchievements',
+      text: '技术成果包括：商标、标准、动植物新品种、原产地保护产品、计算机软件著作权、经认定的科技成果或其他专有技术等。',
+    },
+    checks: [
+      { field: 'registeredCapital', pattern: 'amount', text: '请输入正确的注册资金' },
+      { field: 'lastYearOperatingIncome', pattern: 'amount', text: '请输入正确的上年度营业收入' },
+      { field: 'totalAnnualTax', pattern: 'amount', text: '请输入正确的年纳税总额' },
+      { field: 'totalAssets', pattern: 'amount', text: '请输入正确的资产总额' },
+      { field: 'totalLiabilities', pattern: 'amount', text: '请输入正确的负债总额' },
+    ],
+    login: 'submit',
+    save: 'pyfdAppKeyPolicyWarehousing',
+    param: 'smesWhitelist',
+    fixed: () => ({}),
+    back: 2,
+    carry: 'veux_warehousing',
+  },
+
+  /** a request of the relief and support system: one screen, sent at once */
+  relief: {
+    title: (q) => q.cqUnit ?? '',
+    fields: [
+      ...identity,
+      { key: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, hint: '请输入' },
+      ...place(100),
+      { key: 'contactPerson', label: '联系人', kind: 'text', max: 10, hint: '请输入联系人' },
+      { key: 'contactPersonPhone', label: '手机', kind: 'phone', max: 11, hint: '请输入手机号码' },
+      { key: 'officePhone', label: '办公电话', kind: 'phone', max: 11, hint: '请输入' },
+    ],
+    groups: [4, 4, 3, 3],
+    checks: [
+      ...identityChecks('请选择正确的日期'),
+      { field: 'registeredCapital', pattern: 'amount', text: '请输入正确的注册资金' },
+      ...placeChecks,
+      { field: 'contactPerson', filled: 'asTyped', text: '请输入联系人' },
+      { field: 'contactPersonPhone', phone: 'A', text: '请输入正确的联系电话' },
+    ],
+    login: 'submit',
+    save: 'pyfdAppKeyPolicyWarehousing',
+    param: 'smesWhitelist',
+    // every opener passes the same value as cqUnit and itemsType: the form takes cqUnit for both
+    fixed: (q, userId) => ({
+      xmsbUserId: userId,
+      systemType: q.systemType ?? '',
+      cqUnit: q.cqUnit ?? '',
+      itemsType: q.cqUnit ?? '',
+    }),
+    back: 1,
+  },
+
+  /** membership of the club for the high-quality development of private enterprises */
+  club: {
+    title: () => '民营企业高质量发展培育俱乐部会员申请表',
+    fields: [
+      { key: 'companyName', label: '企业名称', kind: 'text', max: 40, hint: '如：重庆Corvant科技有限公司' },
+      { key: 'legalPerson', label: '法定代表人', kind: 'text', max: 10, hint: '请输入法定代表人姓名' },
+      { key: 'corporatePhone', label: '联系电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
+      { key: 'contactPerson', label: '联系人', kind: 'text', max: 10, hint: '请输入联系人' },
+      { key: 'contactPersonPhone', label: '联系电话', kind: 'phone', max: 11, hint: '请输入手机号码' },
+      { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
+      { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
+      { key: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, hint: '请输入' },
+      { key: 'unitLocation', label: '注册地址', kind: 'region', hint: '请选择' },
+      { key: 'enterpriseSize', label: '职工人数', kind: 'phone', max: 11, hint: '请输入' },
+      { key: 'email', label: '电子邮箱', kind: 'text', max: 25, hint: '请输入' },
+      { key: 'mainBusiness', label: '主营业务', kind: 'textarea', hint: '' },
+      { key: 'introduction', label: '企业简介', kind: 'textarea', hint: '' },
+      { key: 'certifications', label: '取得的荣誉和资质证书', kind: 'textarea', hint: '' },
+    ],
+    groups: [5, 6, 3],
+    notice: {
+      before: 'companyName',
+      text: '民营企业高质量发展培育俱乐部属于中心内设机构，主要面向全市民营企业提供融资、项目申报、知识产权、科技赋能等辅导培育工作，实行会员制管理，企业自愿申请，免费加入，经中心审核批准后享受会员资格，俱乐部仅对会员提供专业服务，按照会员享受的权益以及专业服务内容收费。',
+    },
+    images: { key: 'businessLicenseImgList', title: '取得的荣誉和资质证书', max: 5 },
+    checks: [
+      { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
+      { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
+      { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
+      { field: 'contactPerson', filled: 'asTyped', text: '请输入联系人' },
+      { field: 'contactPersonPhone', phone: 'A', text: '请输入正确的联系电话' },
+      { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
+      { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
+      { field: 'registrationTime', beforeToday: true, text: '请选择正确的时间' },
+      { field: 'registeredCapital', pattern: 'number', text: '请输入正确的金额' },
+      { field: 'unitLocation', filled: 'asTyped', text: '请选择注册地址' },
+      { field: 'enterpriseSize', pattern: 'digits', text: '请输入正确的人数' },
+      { field: 'email', pattern: 'email', text: '请输入正确的邮箱' },
+      { field: 'mainBusiness', filled: 'asTyped', text: '主营业务不能为空' },
+    ],
+    login: 'load',
+    save: 'pyfdAppSaveHighQualitySystem',
+    param: 'highQualitySystem',
+    fixed: (_q, userId) => ({ xmsbUserId: userId }),
+    back: 1,
+  },
+} satisfies Record<string, FormMember>

@@ -1,0 +1,77 @@
+// One record of the résumé edited on its own page: the record loaded by its id from the
+// query, "保存" in the title bar sending the page's body, the toast, the notice and the
+// delayed back of the member row; a delete with or without its confirmation.
+import { ref } from 'vue'
+import { str, type Rec } from '@/app/http'
+import { navigateBack, onLoad, onTitleButtonTap, usePageTimeout } from '@/app/runtime'
+import { emit } from '@/app/bus'
+import { ui } from '@/app/platform/ui'
+import { act, recordOf } from '../requests'
+import type { EditorMember, Notice } from './members'
+
+export interface EditorHooks {
+  /** fills the page from a loaded record */
+  fill?: (record: Rec) => void
+  /** the body of the save, beside `uid` and the record's id */
+  body: () => Rec
+}
+
+export function useRecordEditor(member: EditorMember, hooks: EditorHooks) {
+  const id = ref(member.id?.fresh ?? '')
+  const busy = ref(false)
+  const confirming = ref(false)
+  const later = usePageTimeout()
+  const idBody = (): Rec => (member.id ? { [member.id.body]: id.value } : {})
+  const isFresh = () => member.id?.fresh !== undefined && id.value === member.id.fresh
+
+  function finish(notice: Notice | undefined, backMs: number) {
+    if (notice?.at === 'now') emit(notice.name, notice.payload)
+    later(() => {
+      void navigateBack()
+      if (notice?.at === 'back') emit(notice.name, notice.payload)
+    }, backMs)
+  }
+
+  onLoad(async (q) => {
+    if (member.id) {
+      // a missing id is a new record where the member has one
+      const given = str(q[member.id.query]).trim()
+      id.value = given || (member.id.fresh ?? '')
+    }
+    if (!member.load || isFresh()) return
+    const r = await recordOf(member.load, idBody())
+    if (r && Object.keys(r).length) hooks.fill?.(r)
+  })
+
+  async function save() {
+    if (busy.value) return
+    busy.value = true
+    const ok = await act(member.save.path, { ...idBody(), ...hooks.body() })
+    busy.value = false
+    if (!ok) return
+    ui.toast({ title: member.save.toast, icon: 'none' })
+    finish(member.save.notice, member.save.backMs)
+  }
+
+  onTitleButtonTap(() => void save())
+
+  async function remove() {
+    const del = member.del
+    if (!del || busy.value) return
+    busy.value = true
+    const ok = await act(del.path, idBody())
+    busy.value = false
+    if (!ok) return
+    confirming.value = false
+    ui.toast({ title: del.toast, icon: 'none' })
+    finish(del.notice, del.backMs)
+  }
+
+  /** the delete control: asks first where the member says so */
+  function askRemove() {
+    if (member.del?.confirm) confirming.value = true
+    else void remove()
+  }
+
+  return { id, busy, confirming, save, remove, askRemove, canDelete: () => !!member.del && !isFresh() }
+}

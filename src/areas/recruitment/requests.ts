@@ -1,0 +1,185 @@
+// Requests of the recruitment back end: POST JSON to the base plus "<group>/<action>", the
+// user's id as `uid` on every group but "common/", no header of its own. One reader for
+// every reply: `code` 200 (or "200") gives `content`; another code shows `msg` as a text
+// toast; no reply (or a body that is no record) shows nothing.
+import { asReply, contentReply, hirelaneClient, isRec, list, rec, str, type Rec } from '@/app/http'
+import { ui } from '@/app/platform/ui'
+import { useAppStore } from '@/app/store'
+import { carriesUser, type HirelanePath } from './actions'
+
+export type Answer = { ok: true; content: unknown; msg: string } | { ok: false; replied: boolean }
+
+export interface SendOptions {
+  /** counts towards the loading overlay while the request runs */
+  loading?: boolean
+  /** a refusal shows nothing */
+  silent?: boolean
+}
+
+/** the logged-in user's id, or the empty text for a guest */
+export function hirelaneUid(): string | number {
+  const store = useAppStore()
+  const id = store.hasLogin ? store.uerInfo.id : undefined
+  return typeof id === 'number' || typeof id === 'string' ? id : ''
+}
+
+export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions = {}): Promise<Answer> {
+  const data = carriesUser(path) ? { uid: hirelaneUid(), ...body } : { ...body }
+  let reply: unknown
+  try {
+    reply = await hirelaneClient.json(path, data, { loading: opts.loading })
+  } catch {
+    return { ok: false, replied: false }
+  }
+  if (!isRec(reply)) return { ok: false, replied: false }
+  if (contentReply.ok(reply)) return { ok: true, content: asReply(reply).content, msg: str(asReply(reply).msg) }
+  const msg = str(asReply(reply).msg)
+  if (msg && !opts.silent) ui.toast({ title: msg, icon: 'none' })
+  return { ok: false, replied: true }
+}
+
+/** the rows of a list reply: an array in `content` (the empty text, or anything else, is none) */
+export function rowsOf(content: unknown): Rec[] {
+  return list<unknown>(content).map(rec)
+}
+
+/** one page of a list: its rows, or undefined when the request failed or was refused */
+export async function pageOf(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<Rec[] | undefined> {
+  const a = await send(path, body, opts)
+  return a.ok ? rowsOf(a.content) : undefined
+}
+
+/** a record reply: the record, or undefined */
+export async function recordOf(path: HirelanePath, body: Rec = {}): Promise<Rec | undefined> {
+  const a = await send(path, body)
+  return a.ok ? rec(a.content) : undefined
+}
+
+/** an action whose reply only says yes or no */
+export async function act(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<boolean> {
+  return (await send(path, body, opts)).ok
+}
+
+// ---- named requests ----
+
+export interface City {
+  id: string
+  name: string
+}
+
+export async function regionCities(): Promise<City[] | undefined> {
+  const a = await send('common/getRegionCity')
+  return a.ok ? rowsOf(a.content).map((c) => ({ id: str(c.id), name: str(c.name) })) : undefined
+}
+
+export interface Hope {
+  oPid: string
+  oPid_name: string
+}
+
+export async function seekerIndex(city: string): Promise<Hope[] | undefined> {
+  const r = await recordOf('wanted/index', { city })
+  return r && list(r.hopeList).map((h) => ({ oPid: str(rec(h).oPid), oPid_name: str(rec(h).oPid_name) }))
+}
+
+export const positionDetail = (id: string) => recordOf('wanted/positionDetail', { recruit_id: id })
+export const deliver = (id: string) => act('wanted/deliveryWanted', { position_id: id })
+
+export const companyInfo = (id: string) => recordOf('wanted/companyInfo', { recruit_company_id: id })
+export const companyPositions = (id: string) => pageOf('wanted/companyPosition', { company_id: id })
+
+/** `type` 1 following, 2 shielding; `status` 1 puts the company on that list, 0 takes it off */
+export const setCompanyToggle = (companyId: string, type: 1 | 2, status: 0 | 1, opts: SendOptions = {}) =>
+  act('wanted/setCompanyToggle', { company_id: companyId, type, status }, opts)
+
+export const concernCompanies = (type: 1 | 2) => pageOf('wanted/getConcernCompanys', { type })
+
+export const answerInvitation = (id: string, status: 1 | 2) => act('wanted/handleInvitation', { id, status })
+export const clearRefusal = (id: string) => act('wanted/clearLog', { type: 4, id })
+
+export interface SearchWords {
+  history: string[]
+  popular: string[]
+}
+
+export async function searchWords(): Promise<SearchWords | undefined> {
+  const r = await recordOf('wanted/searchIndex')
+  return r && { history: list(r.history).map((w) => str(w)), popular: list(r.popular).map((w) => str(w)) }
+}
+
+export async function suggestions(keyword: string): Promise<string[] | undefined> {
+  const a = await send('wanted/searchAssociation', { keyword }, { silent: true })
+  return a.ok ? list(a.content).map((w) => str(w)) : undefined
+}
+
+export const searchList = (city: string, type: 1 | 2, keyword: string) =>
+  pageOf('wanted/searchList', { city, type, keyword, page: 0 })
+
+// ---- the résumé ----
+
+export const myIndex = () => recordOf('wanted/myIndex')
+/** hides (1) or shows (0) the résumé; `id` is the user's own id */
+export const setResumeStatus = (id: string | number, status: 0 | 1) => act('wanted/setStatus', { id, status })
+
+/** whether the user owns a company: `has` 0 when not; undefined when the request failed */
+export async function judgeCompany(): Promise<number | undefined> {
+  const r = await recordOf('users/judgeCompany')
+  return r && Number(r.has ?? 0)
+}
+
+export const getResume = () => recordOf('wanted/getResume')
+export const hopeList = () => pageOf('wanted/hopeList', {})
+
+export interface IndustryGroup {
+  name: string
+  children: { id: string; name: string }[]
+}
+
+export async function hopeOccupation(): Promise<
+  { groups: IndustryGroup[]; select: { id: string; name: string }[] } | undefined
+> {
+  const r = await recordOf('wanted/hopeOccupation')
+  if (!r) return undefined
+  const pair = (v: unknown) => ({ id: str(rec(v).id), name: str(rec(v).name) })
+  return {
+    groups: list(r.occupation).map((g) => ({ name: str(rec(g).name), children: list(rec(g).children).map(pair) })),
+    select: list(r.select).map(pair),
+  }
+}
+
+/** the job categories under `pid` (0 for the first level) */
+export async function positionsUnder(pid: string | number): Promise<{ id: string; name: string }[] | undefined> {
+  const a = await send('common/getPosition', { pid })
+  return a.ok ? rowsOf(a.content).map((r) => ({ id: str(r.id), name: str(r.name) })) : undefined
+}
+
+// ---- the employer ----
+
+/** the banner of the employer's home: the `image` of each `recruitList` row */
+export async function employerBanner(city: string): Promise<string[] | undefined> {
+  const r = await recordOf('recruit/index', { city })
+  return r && list(r.recruitList).map((b) => str(rec(b).image))
+}
+
+export const refuseDelivery = (id: string) => act('recruit/refuseDelivery', { id })
+export const employerCard = () => recordOf('recruit/myIndex')
+export const setCompanyStatus = (status: 0 | 1) => act('recruit/companyStatus', { status })
+export const employerCompany = () => recordOf('recruit/companyInfo')
+/** the positions listed under "在招职位" (`type` 1), the whole list at once */
+export const employerPositions = () => pageOf('recruit/positionList', { type: 1 })
+export async function welfareList(): Promise<string[] | undefined> {
+  const rows = await pageOf('recruit/welfareList', {})
+  return rows?.map((r) => str(r.name))
+}
+export const publishPosition = (body: Rec) => act('recruit/recruitSave', body)
+
+/** one of the employer's positions; undefined when there is none (the back end says "null") */
+export async function employerPosition(id: string): Promise<Rec | undefined> {
+  const a = await send('recruit/positionDetail', { id })
+  if (!a.ok) return undefined
+  if (isRec(a.content)) return a.content
+  if (a.msg) ui.toast({ title: a.msg, icon: 'none' })
+  return undefined
+}
+export const setPositionStatus = (id: string, status: 0 | 1) => act('recruit/positionStatus', { id, status })
+export const deletePosition = (id: string) => act('recruit/positionDel', { id })

@@ -1,0 +1,401 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../../harness/app'
+import { on } from '@/app/bus'
+import { beforeToday } from '@/areas/home/enquiry'
+import { regionText } from '@/areas/cultivation/forms/engine'
+import { override } from '@/app/platform/service'
+import { imagePicker } from '@/app/platform/imagePicker'
+
+const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
+let app: TestApp
+afterEach(() => {
+  vi.useRealTimers()
+  app?.close()
+})
+
+const field = (label: string) =>
+  app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
+const input = (label: string) => field(label).querySelector('input, textarea') as HTMLInputElement
+async function typeInto(label: string, value: string) {
+  const el = input(label)
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await app.flush()
+}
+/** opens a field's picker and confirms what it shows first */
+async function pick(label: string) {
+  ;(field(label) as HTMLElement).click()
+  await app.flush()
+  const confirm = [...document.querySelectorAll('.van-popup--bottom')]
+    .filter((p) => (p as HTMLElement).style.display !== 'none')
+    .map((p) => p.querySelector('.van-picker__confirm') as HTMLElement | null)
+    .find(Boolean)
+  confirm!.click()
+  await app.flush()
+}
+const saved = () =>
+  app
+    .requestsTo('/pyfdAppSaveServiceTalent')
+    .map((r) => JSON.parse(String((r.body as Record<string, unknown>).expertStorage)))
+
+async function addExpert(items = '服务顾问') {
+  app = await launch({ storage: user })
+  await app.open('/pages/TAG/fillIn/personnel/personnel')
+  await app.open('/pages/TAG/fillIn/sukun/addzhuanjia', { items })
+}
+
+describe('the form checks of the platform', () => {
+  it.each([
+    ['2020-1-1', true],
+    ['', false],
+    ['2026-12-30', true],
+    ['2026-12-31', false],
+    ['2027-01-01', false],
+  ])('%s is before 2026-12-31: %s', (text, ok) => {
+    expect(beforeToday(text, new Date(2026, 11, 31, 15))).toBe(ok)
+  })
+
+  it.each([
+    ['北京市', '北京市', '西城区', '北京市西城区'],
+    ['四川省', '成都市', '武侯区', '四川省成都市武侯区'],
+  ])('a region %s %s %s is written %s', (province, city, area, text) => {
+    const l = (label: string) => ({ label, value: '' })
+    expect(regionText({ province: l(province), city: l(city), area: l(area) })).toBe(text)
+  })
+})
+
+describe('the add-expert form', () => {
+  it('titles itself with the kind and checks the fields in order, sending nothing until all pass', async () => {
+    await addExpert()
+    expect(app.text()).toContain('添加服务顾问')
+    const steps: [string, () => Promise<void>][] = [
+      ['请输入姓名', () => typeInto('姓名', '王敏')],
+      ['请选择性别', () => pick('性别')],
+      ['请选择出生日期', () => pick('出生日期')],
+      ['请输入正确的手机号', () => typeInto('手机号码', '12812345678')],
+      ['请输入正确的手机号', () => typeInto('手机号码', '13912345678')],
+      ['请输入正确的邮箱', () => typeInto('邮箱', 'wm@corvant.example')],
+      ['请选择学历', () => pick('学历/学位')],
+      ['请选择职位', () => pick('职称/职位')],
+      ['请选择领域', () => pick('专业领域')],
+      ['请选择城市', () => pick('所在城市')],
+      ['请输入工作单位', () => typeInto('工作单位', '渝州大学')],
+    ]
+    for (const [message, mend] of steps) {
+      app.platform.toasts.length = 0
+      await app.tap('提交')
+      expect(app.platform.toasts).toEqual([message])
+      await mend()
+    }
+    expect(saved()).toEqual([])
+  })
+
+  it('sends the record in its key order with the kind and the user, announces refreshPer and goes back after 1 s', async () => {
+    await addExpert()
+    const heard: unknown[] = []
+    const off = on('refreshPer', () => heard.push(app.currentRoute()))
+    await typeInto('姓名', '王敏')
+    await pick('性别')
+    await pick('出生日期')
+    await typeInto('手机号码', '13912345678')
+    await typeInto('邮箱', 'wm@corvant.example')
+    await pick('学历/学位')
+    await pick('职称/职位')
+    await pick('专业领域')
+    await pick('所在城市')
+    await typeInto('工作单位', '渝州大学')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.tap('提交')
+    off()
+    const [record] = saved()
+    expect(Object.keys(record)).toEqual([
+      'name',
+      'sex',
+      'birthday',
+      'phone',
+      'email',
+      'educational',
+      'job',
+      'field',
+      'province',
+      'employer',
+      'introduction',
+      'items',
+      'xmsbUserId',
+    ])
+    expect(record).toMatchObject({ name: '王敏', sex: '男', educational: '小学', job: '初级', field: '制造业' })
+    expect(record).toMatchObject({ introduction: '', items: '服务顾问', xmsbUserId: 7 })
+    expect(app.platform.loading.titles).toContain('提交中')
+    expect(app.platform.toasts).toContain('提交成功')
+    expect(heard).toEqual(['pages/TAG/fillIn/sukun/addzhuanjia'])
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/sukun/addzhuanjia')
+    await vi.advanceTimersByTimeAsync(1000)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
+  })
+
+  it('keeps the form after a refused save and says so when the save gets no reply', async () => {
+    await addExpert('服务专家')
+    await typeInto('姓名', '王敏')
+    await pick('性别')
+    await pick('出生日期')
+    await typeInto('手机号码', '13912345678')
+    await typeInto('邮箱', 'wm@corvant.example')
+    await pick('学历/学位')
+    await pick('职称/职位')
+    await pick('专业领域')
+    await pick('所在城市')
+    await typeInto('工作单位', '渝州大学')
+    app.fault({ mode: 'network', match: '/pyfdAppSaveServiceTalent', once: true })
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['提交失败，请稍后重试'])
+    expect(app.platform.loading.visible).toBe(false)
+    app.fault({ mode: 'code500', match: '/pyfdAppSaveServiceTalent', once: true })
+    await app.tap('提交')
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/sukun/addzhuanjia')
+    expect(input('姓名').value).toBe('王敏')
+  })
+})
+
+describe('the key-policy warehousing form', () => {
+  const opened = { systemType: '重点政策扶持资金申报系统', cqUnit: '市经信委', itemsType: '市经信委' }
+  const sentRecord = () =>
+    app
+      .requestsTo('/pyfdAppKeyPolicyWarehousing')
+      .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesWhitelist)))
+
+  async function firstScreen(code = 'abcd1234efgh5678ij') {
+    await typeInto('企业名称', '渝州精工')
+    await typeInto('统一社会信用代码', code)
+    await typeInto('法定代表人', '陈晓')
+    await typeInto('法人电话', '13912345678')
+    await pick('登记注册类型')
+    await pick('经营行业')
+    await pick('注册时间')
+    await pick('单位所在地')
+    await typeInto('单位详情地址', '金开大道68号')
+    await pick('控股情况')
+  }
+
+  it('opens the login page at once for a guest, and loads nothing', async () => {
+    app = await launch()
+    await app.open('/pages/TAG/fillIn/warehousing/warehousing', opened)
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.requestsTo('/pyfdAppRegistrationType')).toEqual([])
+  })
+
+  it.each([
+    ['abcd1234efgh5678i', '请输入18位信用代码'],
+    ['abcd1234efgh5678-j', '请输入正确的信用代码'],
+  ])('refuses the credit code %s with %s', async (code, message) => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/warehousing/warehousing', opened)
+    await firstScreen(code)
+    await app.tap('下一步')
+    expect(app.platform.toasts).toEqual([message])
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/warehousing/warehousing')
+  })
+
+  it('sends both screens as 34 keys in their order, counters as numbers, and goes back past both screens', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/details/details', { id: '1000' })
+    await app.tap('申请入库')
+    expect(app.text()).toContain('市经信委')
+    await firstScreen()
+    await app.tap('下一步')
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/warehousing/next')
+    expect(app.text()).toContain('上一步')
+    await app.tap('申报入库')
+    expect(app.platform.toasts).toEqual(['请输入正确的注册资金'])
+    for (const label of ['注册资金', '上年度营业收入', '年纳税总额', '资产总额', '负债总额'])
+      await typeInto(label, '100.5')
+    const counter = (key: string) => app.find(`[data-key="${key}"]`)!
+    ;(counter('enterpriseSize').querySelector('[aria-label="增加"]') as HTMLElement).click()
+    ;(counter('enterpriseSize').querySelector('[aria-label="增加"]') as HTMLElement).click()
+    ;(counter('validPatentsNum').querySelector('[aria-label="减少"]') as HTMLElement).click()
+    await app.tap('重庆')
+    await app.tap('全国')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.tap('申报入库')
+    const [record] = sentRecord()
+    expect(Object.keys(record)).toHaveLength(34)
+    expect(Object.keys(record).slice(17)).toEqual([
+      'nationalTechnicalAchievements',
+      'provinceTechnicalAchievements',
+      'enterpriseProductTechnologyLevel',
+      'companyName',
+      'unifiedScCode',
+      'legalPerson',
+      'corporatePhone',
+      'registrationType',
+      'operatingIndustry',
+      'registrationTime',
+      'unitLocation',
+      'unitDetailsAddress',
+      'holdingSituation',
+      'xmsbUserId',
+      'systemType',
+      'cqUnit',
+      'itemsType',
+    ])
+    expect(record).toMatchObject({
+      registeredCapital: '100.5',
+      enterpriseSize: 2,
+      validPatentsNum: 0,
+      isHightechEnterprises: '全国',
+      enterpriseProductTechnologyLevel: '',
+      patentsAnnualSalesRevenue: '',
+      unifiedScCode: 'abcd1234efgh5678ij',
+      registrationType: '有限责任公司',
+      holdingSituation: '是',
+      xmsbUserId: 7,
+      ...opened,
+    })
+    await vi.advanceTimersByTimeAsync(1000)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/TAG/details/details')
+  })
+})
+
+describe('the relief request form', () => {
+  const q = { systemType: '企业抒困帮扶系统', cqUnit: '融资纾困', itemsType: '融资纾困' }
+
+  async function fill() {
+    await typeInto('企业名称', '渝州精工')
+    await typeInto('统一社会信用代码', 'ABCD1234EFGH5678IJ')
+    await typeInto('法定代表人', '陈晓')
+    await typeInto('法人电话', '13912345678')
+    await pick('登记注册类型')
+    await pick('经营行业')
+    await pick('注册时间')
+  }
+
+  it('lets a guest fill it and opens the login page only at 提交, sending nothing', async () => {
+    app = await launch()
+    await app.open('/pages/TAG/fillIn/sukun/sukun', q)
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toHaveLength(1)
+    await typeInto('企业名称', '渝州精工')
+    await app.tap('提交')
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.requestsTo('/pyfdAppKeyPolicyWarehousing')).toEqual([])
+    await app.back()
+    expect(input('企业名称').value).toBe('渝州精工')
+  })
+
+  it('checks the capital right after the date and sends 18 keys, itemsType from cqUnit', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/personnel/personnel')
+    await app.open('/pages/TAG/fillIn/sukun/sukun', { ...q, itemsType: '别的' })
+    await fill()
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['请输入正确的注册资金'])
+    await typeInto('注册资金（万元）', '500')
+    await pick('单位所在地')
+    await typeInto('单位详情地址', '金开大道68号')
+    await pick('控股情况')
+    await typeInto('联系人', '李婷')
+    app.platform.toasts.length = 0
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['请输入正确的联系电话'])
+    await typeInto('手机', '13712345678')
+    await app.tap('提交')
+    const [record] = app
+      .requestsTo('/pyfdAppKeyPolicyWarehousing')
+      .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesWhitelist)))
+    expect(Object.keys(record)).toHaveLength(18)
+    expect(Object.keys(record).slice(7, 9)).toEqual(['registeredCapital', 'unitLocation'])
+    expect(record).toMatchObject({ officePhone: '', xmsbUserId: 7, systemType: '企业抒困帮扶系统' })
+    expect([record.cqUnit, record.itemsType]).toEqual(['融资纾困', '融资纾困'])
+  })
+})
+
+describe('the club membership application', () => {
+  let picks = 0
+  function pictures() {
+    override(imagePicker, {
+      choose: async (opts?: { count?: number }) => {
+        asked.push(opts?.count)
+        return Array.from({ length: Math.min(2, opts?.count ?? 2) }, () => {
+          picks += 1
+          return {
+            path: `blob:pic-${picks}`,
+            file: new Blob(['x' + picks], { type: 'image/jpeg' }),
+            name: `p${picks}.jpg`,
+          }
+        })
+      },
+    })
+  }
+  const asked: (number | undefined)[] = []
+  const uploads = () => app.requestsTo('/home/rest/uploadImgForWangsuyun/uploadImg')
+  const sentClub = () =>
+    app
+      .requestsTo('/pyfdAppSaveHighQualitySystem')
+      .map((r) => JSON.parse(String((r.body as Record<string, unknown>).highQualitySystem)))
+
+  async function fill() {
+    for (const [label, value] of [
+      ['企业名称', '渝州精工'],
+      ['法定代表人', '陈晓'],
+      ['联系人', '李婷'],
+    ])
+      await typeInto(label, value)
+    const phones = app
+      .findAll('.van-field')
+      .filter((f) => f.querySelector('.van-field__label')?.textContent === '联系电话')
+    for (const f of phones) {
+      const el = f.querySelector('input') as HTMLInputElement
+      el.value = '13912345678'
+      el.dispatchEvent(new Event('input'))
+    }
+    await pick('经营行业')
+    await pick('注册时间')
+    await typeInto('注册资金（万元）', '500')
+    await pick('注册地址')
+    await typeInto('职工人数', '120')
+    await typeInto('电子邮箱', 'hr@corvant.example')
+    await typeInto('主营业务', '精密零件')
+  }
+
+  it('sends no pictures as an empty list, straight after the checks', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/club/club')
+    await fill()
+    await app.tap('提交')
+    expect(uploads()).toEqual([])
+    const [record] = sentClub()
+    expect(record).toMatchObject({ businessLicenseImgList: [], introduction: '', certifications: '', xmsbUserId: 7 })
+    expect(Object.keys(record).slice(-2)).toEqual(['businessLicenseImgList', 'xmsbUserId'])
+  })
+
+  it('offers only the free places, and sends nothing when a picture was not stored, keeping them all', async () => {
+    app = await launch({ storage: user })
+    pictures()
+    await app.open('/pages/TAG/fillIn/club/club')
+    await fill()
+    for (let i = 0; i < 3; i++) await app.tap('上传图片')
+    expect(asked.slice(-3)).toEqual([5, 3, 1])
+    expect(app.findAll('.cf__tile img')).toHaveLength(5)
+    expect(app.text()).not.toContain('上传图片')
+    ;(app.findAll('.cf__remove')[0] as HTMLElement).click()
+    await app.flush()
+    expect(app.text()).toContain('上传图片')
+    app.fault({ mode: 'network', match: '/uploadImgForWangsuyun/uploadImg', once: true })
+    await app.tap('提交')
+    await vi.waitFor(() => expect(app.platform.toasts).toContain('图片上传失败，请重试'))
+    expect(sentClub()).toEqual([])
+    expect(app.findAll('.cf__tile img')).toHaveLength(4)
+    await app.tap('提交')
+    await vi.waitFor(() => expect(sentClub()).toHaveLength(1), { timeout: 3000 })
+    const [record] = sentClub()
+    expect(record.businessLicenseImgList).toHaveLength(4)
+    // the second submit uploads every picture again
+    expect(uploads()).toHaveLength(8)
+  })
+
+  it('opens the login page at once for a guest', async () => {
+    app = await launch()
+    await app.open('/pages/TAG/fillIn/club/club')
+    expect(app.currentRoute()).toBe('pages/login/longin')
+  })
+})

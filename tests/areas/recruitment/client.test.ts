@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { launch, type TestApp } from '../../harness/app'
+import { send } from '@/areas/recruitment/requests'
+import { answer, seeker } from './fixture'
+
+let app: TestApp
+afterEach(() => app?.close())
+
+describe('the recruitment client', () => {
+  it.each([
+    ['common/getRegionCity', seeker, undefined],
+    ['wanted/index', seeker, 7],
+    ['recruit/myIndex', seeker, 7],
+    ['users/judgeCompany', seeker, 7],
+    ['wanted/index', {}, ''],
+  ] as const)('%s as %o sends uid %s in a JSON POST', async (path, storage, uid) => {
+    app = await launch({ storage })
+    answer(path, () => ({ code: 200, content: [] }))
+    await send(path, { city: '500100' })
+    const r = app.requestsTo('/' + path)[0]!
+    expect(r.method).toBe('POST')
+    expect(r.contentType).toContain('application/json')
+    expect(r.body).toEqual(uid === undefined ? { city: '500100' } : { uid, city: '500100' })
+    expect(r.headers.token).toBeUndefined()
+  })
+
+  it('counts the text "200" as success and shows a refusal as a text toast', async () => {
+    app = await launch({ storage: seeker })
+    answer('wanted/index', () => ({ code: '200', content: { hopeList: [] } }))
+    expect(await send('wanted/index')).toMatchObject({ ok: true, content: { hopeList: [] } })
+    answer('wanted/index', () => ({ code: 401, msg: '请先完善简历', content: '' }))
+    expect(await send('wanted/index')).toEqual({ ok: false, replied: true })
+    expect(app.platform.toasts).toEqual(['请先完善简历'])
+  })
+
+  it.each(['network', 'http500', 'text'] as const)('shows nothing when no reply arrives (%s)', async (mode) => {
+    app = await launch({ storage: seeker })
+    app.fault({ mode, match: '/wanted/index' })
+    expect(await send('wanted/index')).toEqual({ ok: false, replied: false })
+    expect(app.platform.toasts).toEqual([])
+  })
+})

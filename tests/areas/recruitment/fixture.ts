@@ -1,0 +1,55 @@
+// Helpers of the recruitment tests: one action answered by a resolver of the test's own,
+// the requests an action received, and the scroll ends of a list reached.
+import { server } from '../../harness/server'
+import { endpoint, type Resolver } from '../../../sandbox/kit/define'
+import type { HirelanePath } from '@/areas/recruitment/actions'
+import type { TestApp } from '../../harness/app'
+
+export const seeker = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
+
+export function answer(path: HirelanePath, resolve: Resolver) {
+  server.use(endpoint('hirelane', 'post', '/' + path, resolve))
+}
+
+/** the bodies an action received, in order */
+export const sent = (app: TestApp, path: HirelanePath) =>
+  app.requestsTo('/' + path).map((r) => r.body as Record<string, unknown>)
+
+/** rows of `n` jobs (or companies), ids from `start` */
+export const jobs = (n: number, start = 0) =>
+  Array.from({ length: n }, (_, i) => ({
+    recruit_id: start + i,
+    id: start + i,
+    name: `职位${start + i}`,
+    companyName: `公司${start + i}`,
+    money: '8K',
+  }))
+
+/** a scroll area of the page reaches its lower end (or, with `top`, is scrolled back up) */
+export async function scrollEnd(app: TestApp, el: HTMLElement, end: 'bottom' | 'top' = 'bottom') {
+  if (end === 'top') {
+    // a tall list scrolled down a little (far from its lower end), then back up
+    Object.defineProperty(el, 'scrollHeight', { value: 5000, configurable: true })
+    el.scrollTop = 200
+    el.dispatchEvent(new Event('scroll'))
+    el.scrollTop = 0
+  }
+  el.dispatchEvent(new Event('scroll'))
+  await app.flush()
+}
+
+/** waits for the sandbox's replies to land */
+export async function settle(app: TestApp, rounds = 4) {
+  for (let i = 0; i < rounds; i++) await app.flush()
+}
+
+/** opens the screen's city field and confirms the city at `index` */
+export async function pickCity(app: TestApp, index: number) {
+  app.find('[data-city]')!.click()
+  await app.flush()
+  const picker = [...document.body.querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')!
+  picker.querySelectorAll<HTMLElement>('.van-picker-column__item')[index]!.click()
+  await app.flush()
+  picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await settle(app)
+}
