@@ -105,6 +105,13 @@ export const HEAVY_PAGES = [
     opener: '',
     tap: { selector: '.tile', text: '人才招聘' },
   },
+  {
+    area: 'cultivation',
+    page: 'cultivation home',
+    route: 'pages/TAG/index',
+    opener: '',
+    tap: { selector: '.tile', text: '培育辅导' },
+  },
 ]
 
 /** roads before the heap's first figure */

@@ -14,7 +14,7 @@ import { jsonKeys, routeQueries, routeState } from './queries'
  * Areas whose pages are still being built on their own branches: their routes may show the
  * placeholder and they need no journey yet. Each name comes off this list as its area lands.
  */
-const STILL_LANDING: AreaName[] = ['cultivation', 'recruitment']
+const STILL_LANDING: AreaName[] = ['cultivation']
 
 const landing = (route: string) => STILL_LANDING.includes(areaOf(route)!)
 
