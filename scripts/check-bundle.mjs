@@ -1,9 +1,13 @@
-// Checks the production build in dist/ after `vite build`: it must hold no sandbox code
-// (handlers, seed data, msw), no secrets (keys, passwords, tokens) and no source maps that
-// point outside the build. Exits 1 and lists every finding when one fails.
+// Checks the production build: it must hold no sandbox code (handlers, seed data, msw, the
+// sandbox's addresses), no test code, no secrets (keys, passwords, tokens) and no source maps
+// that point outside the build. It looks at two builds: the one in dist/ (sandbox bases, as
+// the journeys serve it) and one it makes itself with the operator's bases set in every
+// VITE_* variable, as a release is built; that one must not even name a sandbox address.
+// Exits 1 and lists every finding when one fails.
 //
 //   node scripts/check-bundle.mjs [distDir]
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join, relative, resolve, dirname, sep } from 'node:path'
 import { build } from 'vite'
 
@@ -18,6 +22,29 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1)
 }
 
+/** the operator's bases of a release build; a variable already set keeps its value */
+const RELEASE_BASES = {
+  VITE_URL: 'https://app.corvant.example',
+  VITE_DYNAMIC_URL: 'https://community.corvant.example',
+  VITE_CUSTOMER_BASE: 'https://kefu.corvant.example',
+  VITE_CREDIT_BASE: 'https://credit.corvant.example',
+  VITE_LOAN_BASE: 'https://loan.corvant.example',
+  VITE_TGA_BASE: 'https://tga.corvant.example',
+  VITE_API_BASE: 'https://credit.corvant.example',
+  VITE_CLOUD_URL: 'https://cloud.corvant.example/',
+  VITE_HIRELANE_URL: 'https://hirelane.corvant.example/',
+  VITE_MARKET_URL: 'https://market.corvant.example',
+  VITE_PELLOMI_API: 'https://api.pellomi.example',
+  VITE_AGREEMENT_SITE: 'https://www.corvant.example',
+}
+const declared = [...readFileSync(join(root, 'env.d.ts'), 'utf8').matchAll(/readonly (VITE_\w+)/g)].map((m) => m[1])
+for (const name of declared)
+  if (!(name in RELEASE_BASES) && /URL|BASE|API|SITE/.test(name))
+    fail(`env.d.ts declares ${name}, which the release build of this check does not set`)
+for (const [name, value] of Object.entries(RELEASE_BASES)) process.env[name] = process.env[name] || value
+const release = mkdtempSync(join(tmpdir(), 'bundle-check-'))
+process.on('exit', () => rmSync(release, { recursive: true, force: true }))
+
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name)
@@ -25,27 +52,31 @@ function filesUnder(dir) {
   })
 }
 
-const files = filesUnder(dist)
+const shown = (f) => (f.startsWith(release) ? 'release build/' + relative(release, f) : relative(root, f))
+
+// The release build, written to a folder of its own; its chunks tell which source modules
+// went into each of them.
+const out = await build({
+  logLevel: 'silent',
+  configFile: join(root, 'vite.config.ts'),
+  build: { outDir: release, emptyOutDir: true },
+})
+const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk')
+
+const builds = [dist, release]
+const buildOf = (f) => builds.find((d) => f.startsWith(d + sep))
+const files = builds.flatMap(filesUnder)
 const textFiles = files.filter((f) => /\.(m?js|css|html|json|map|txt|svg|webmanifest)$/.test(f))
 const texts = new Map(textFiles.map((f) => [f, readFileSync(f, 'utf8')]))
 const code = [...texts].filter(([f]) => /\.(m?js|html)$/.test(f))
-const shown = (f) => relative(root, f)
+const releaseCode = code.filter(([f]) => buildOf(f) === release)
 
 // ── sandbox code: modules of the bundle ──
-// The same build, in memory, tells which source modules went into each chunk.
 const SANDBOX_MODULE = [
   /[\\/]sandbox[\\/]/,
   /[\\/]node_modules[\\/](msw|@mswjs|@bundled-es-modules|@open-draft)[\\/]/,
   /[\\/]tests[\\/]/,
 ]
-const out = await build({ logLevel: 'silent', configFile: join(root, 'vite.config.ts'), build: { write: false } })
-const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk')
-const built = new Set(files.map((f) => relative(dist, f).split(sep).join('/')))
-const unmatched = chunks.filter((c) => !built.has(c.fileName))
-if (unmatched.length)
-  warnings.push(
-    `${unmatched.length} chunks of a fresh build are not in ${shown(dist)} (built from other sources?): the module check speaks for the fresh build`,
-  )
 for (const c of chunks) {
   const ids = new Set((c.moduleIds ?? Object.keys(c.modules)).map((id) => id.replace(/^\0/, '').split('?')[0]))
   const shipped = [...ids].filter((id) => SANDBOX_MODULE.some((re) => re.test(id))).map((id) => relative(root, id))
@@ -67,6 +98,15 @@ const SANDBOX_TEXT = [
 ]
 for (const [f, text] of code) for (const [re, what] of SANDBOX_TEXT) if (re.test(text)) fail(`${what} in ${shown(f)}`)
 if (files.some((f) => /mockServiceWorker\.js$/.test(f))) fail('mockServiceWorker.js is in the build')
+
+// a release build talks to the operator's bases only: no sandbox address (a back end, the
+// stand-in sites, the seed pictures) is left in it, and the bases set above are in it
+for (const [f, text] of releaseCode) {
+  const m = /\/sandbox\/\w[\w./-]*/.exec(text)
+  if (m) fail(`a sandbox address in ${shown(f)}: ${m[0]}`)
+}
+if (!releaseCode.some(([, text]) => text.includes(process.env.VITE_URL)))
+  fail(`the release build does not carry its main base ${process.env.VITE_URL}`)
 
 // seed data: the longer texts of the sandbox that the app itself never writes
 function literals(dir) {
@@ -134,7 +174,7 @@ for (const [f, text] of texts) {
       fail(`${shown(f)} points its source map outside the build: ${target}`)
     else {
       const p = resolve(dirname(f), target.split(/[?#]/)[0])
-      if (!p.startsWith(dist + sep)) fail(`${shown(f)} points its source map outside the build: ${target}`)
+      if (!p.startsWith(buildOf(f) + sep)) fail(`${shown(f)} points its source map outside the build: ${target}`)
       else if (!existsSync(p)) fail(`${shown(f)} points to a missing source map: ${target}`)
     }
   }
@@ -158,7 +198,9 @@ for (const [f, text] of code)
   if (text.includes(root + '/')) fail(`${shown(f)} names the build machine's folder ${root}`)
 
 // ── report ──
-const jsBytes = files.filter((f) => /\.m?js$/.test(f)).reduce((n, f) => n + statSync(f).size, 0)
+const jsBytes = files
+  .filter((f) => buildOf(f) === release && /\.m?js$/.test(f))
+  .reduce((n, f) => n + statSync(f).size, 0)
 for (const w of warnings) console.log(`bundle check, note: ${w}`)
 if (problems.length) {
   console.error(`bundle check failed: ${problems.length} finding${problems.length > 1 ? 's' : ''}`)
@@ -166,6 +208,6 @@ if (problems.length) {
   process.exit(1)
 }
 console.log(
-  `bundle check passed: ${files.length} files, ${(jsBytes / 1024).toFixed(0)} kB of script in ${chunks.length} chunks; ` +
-    `no sandbox module or seed text (${seeds.length} seed texts looked for), no secrets, ${maps.length} source maps`,
+  `bundle check passed on ${shown(dist)} and a release build with the operator's bases ` +
+    `(${(jsBytes / 1024).toFixed(0)} kB of script in ${chunks.length} chunks): no sandbox module, address or seed text (${seeds.length} seed texts looked for), no secrets, ${maps.length} source maps`,
 )

@@ -19,14 +19,14 @@ const TILES = [
 const BACK_CONTROLS = ['.rt-bar-back', '.van-nav-bar__left', '[aria-label="返回"]']
 const HOME = '.rt-page[data-route="pages/index/index"]'
 
-function instrument() {
+export function instrument() {
   window.__bench = { t0: 0, pending: null }
   addEventListener('touchstart', () => (window.__bench.t0 = performance.now()), { capture: true, passive: true })
   localStorage.setItem('xieyi', '"success"')
 }
 
 /** waits, in the page, for the frame in which the awaited page is first on screen */
-function arm(page, kind) {
+export function arm(page, kind) {
   return page.evaluate((kind) => {
     const pages = () => [...document.querySelectorAll('.rt-page')]
     const ids = pages().map((e) => Number(e.dataset.pageId))
@@ -59,7 +59,7 @@ function arm(page, kind) {
   }, kind)
 }
 
-async function settle(page) {
+export async function settle(page) {
   const r = await page.evaluate(async () => {
     const hit = await window.__bench.pending
     return hit && { ...hit, took: hit.t - window.__bench.t0 }
@@ -73,7 +73,7 @@ async function push(page, tile) {
   return settle(page)
 }
 
-async function back(page, id) {
+export async function back(page, id) {
   await arm(page, 'back')
   const top = page.locator(`.rt-page[data-page-id="${id}"]`)
   for (const sel of BACK_CONTROLS) {
@@ -144,7 +144,7 @@ export async function measureNavigation(browser, base, { rounds = 4, routes = 5 
 }
 
 /** the heap by kind of node: what scripts made, and what the engine and browser keep for themselves */
-async function heapByKind(cdp) {
+export async function heapByKind(cdp) {
   const chunks = []
   const onChunk = (e) => chunks.push(e.chunk)
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
@@ -164,23 +164,26 @@ async function heapByKind(cdp) {
   return { objects, engine: other }
 }
 
+/** the heap after garbage collection, with the DOM counters; `detailed` splits it by kind */
+export async function heapSample(cdp, detailed) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}))
+  return {
+    heap: usedSize,
+    nodes: dom.nodes ?? null,
+    listeners: dom.jsEventListeners ?? null,
+    ...(detailed ? await heapByKind(cdp) : {}),
+  }
+}
+
 export async function measureHeap(browser, base, set, cycles = 100) {
   const context = await browser.newContext(phone)
   await context.addInitScript(instrument)
   const page = await openHome(context, base)
   const cdp = await context.newCDPSession(page)
   await cdp.send('HeapProfiler.enable')
-  const sample = async (detailed) => {
-    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage')
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-    const dom = await cdp.send('Memory.getDOMCounters').catch(() => ({}))
-    return {
-      heap: usedSize,
-      nodes: dom.nodes ?? null,
-      listeners: dom.jsEventListeners ?? null,
-      ...(detailed ? await heapByKind(cdp) : {}),
-    }
-  }
+  const sample = (detailed) => heapSample(cdp, detailed)
   const samples = {}
   for (let c = 1; c <= cycles; c++) {
     const { tile } = set[(c - 1) % set.length]
@@ -189,9 +192,11 @@ export async function measureHeap(browser, base, set, cycles = 100) {
     await page.waitForTimeout(60)
     await back(page, p.id)
     await page.waitForTimeout(30)
-    if (c === 1 || c === Math.ceil(cycles / 2) || c === cycles) {
+    // the first figure once every tile's page has been opened: loading a page's code the first
+    // time adds its module's objects, which stay and are no leak
+    if (c === set.length || c === Math.ceil(cycles / 2) || c === cycles) {
       await page.waitForTimeout(500)
-      samples[c] = await sample(c === 1 || c === cycles)
+      samples[c] = await sample(c === set.length || c === cycles)
     }
   }
   await context.close()

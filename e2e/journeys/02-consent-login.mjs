@@ -3,6 +3,9 @@
 // needs it returns to that page, logged in.
 import { openApp, top, shot, expect, route } from '../lib.mjs'
 
+/** the area whose road this journey walks */
+export const area = 'account'
+
 const visibleRoute = (page, path) =>
   page.waitForFunction(
     (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,

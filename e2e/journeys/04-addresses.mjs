@@ -2,6 +2,9 @@
 // with the region picker, edits it, swipes it away, and logs out to a logged-out home tab.
 import { openApp, top, tapText, shot, expect, route, onRoute, back } from '../lib.mjs'
 
+/** the area whose road this journey walks */
+export const area = 'account'
+
 /** a finger moving left across a row, through the browser's own touch input */
 async function swipeLeft(page, locator) {
   const box = await locator.boundingBox()

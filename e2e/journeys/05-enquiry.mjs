@@ -3,6 +3,9 @@
 // one-stop page's tailored-plan form.
 import { openApp, top, tapText, shot, expect, control, onRoute } from '../lib.mjs'
 
+/** the area whose road this journey walks */
+export const area = 'home'
+
 const sent = async (base, path) => (await control(base, { log: true })).received.filter((r) => r.path === path)
 
 export default async function ({ browser, base }) {

@@ -3,6 +3,9 @@
 // payment sheet, and back home with "支付成功".
 import { openApp, top, shot, expect, route, control } from '../lib.mjs'
 
+/** the area whose road this journey walks */
+export const area = 'services'
+
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13800138000' }
 
 export default async function ({ browser, base }) {

@@ -3,6 +3,9 @@
 // order is cancelled from the list.
 import { openApp, top, tapText, shot, expect, route, onRoute, back } from '../lib.mjs'
 
+/** the area whose road this journey walks */
+export const area = 'services'
+
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 const PRODUCT = '公司注册（含刻章、银行开户指导）'
 // a 1×1 red PNG: the photo picked from the album

@@ -1,13 +1,10 @@
 // Back-end bases and service addresses. Every value comes from a VITE_* variable of the
-// build; without one the app talks to the sandbox back end on its own origin.
-const env = import.meta.env
+// build; without one the app talks to the sandbox back end on its own origin. Each variable is
+// read where it is used (`import.meta.env.VITE_…`), so that a build with the real bases folds
+// the sandbox's addresses away and ships none of them.
 
-function base(value: string | undefined, fallback: string): string {
-  return (value && value.trim()) || fallback
-}
-
-const main = base(env.VITE_URL, '/sandbox/main')
-const customerBase = base(env.VITE_CUSTOMER_BASE, '/sandbox/cs')
+const main = import.meta.env.VITE_URL?.trim() || '/sandbox/main'
+const customerBase = import.meta.env.VITE_CUSTOMER_BASE?.trim() || '/sandbox/cs'
 
 /** The app settings every page reads. */
 export const settings = {
@@ -24,27 +21,27 @@ export const settings = {
   /** service-needs survey of the cultivation platform */
   NeedsRestUrl: customerBase + '/smesKeyServiceNeedsRest/add',
   /** community back end, no trailing "/" */
-  dynamicUrl: base(env.VITE_DYNAMIC_URL, '/sandbox/community'),
+  dynamicUrl: import.meta.env.VITE_DYNAMIC_URL?.trim() || '/sandbox/community',
 } as const
 
 /** Bases of the three request families and of the app-wide request table. */
 export const familyBases = {
-  credit: base(env.VITE_CREDIT_BASE, '/sandbox/credit'),
-  loan: base(env.VITE_LOAN_BASE, '/sandbox/loan'),
-  tga: base(env.VITE_TGA_BASE, '/sandbox/tga'),
-  api: base(env.VITE_API_BASE, '/sandbox/credit'),
+  credit: import.meta.env.VITE_CREDIT_BASE?.trim() || '/sandbox/credit',
+  loan: import.meta.env.VITE_LOAN_BASE?.trim() || '/sandbox/loan',
+  tga: import.meta.env.VITE_TGA_BASE?.trim() || '/sandbox/tga',
+  api: import.meta.env.VITE_API_BASE?.trim() || '/sandbox/credit',
 } as const
 
 /** Bases of the further back ends, held by the store as edition settings. */
 export const otherBases = {
-  cloud: base(env.VITE_CLOUD_URL, '/sandbox/cloud/'),
-  hirelane: base(env.VITE_HIRELANE_URL, '/sandbox/hirelane/'),
-  market: base(env.VITE_MARKET_URL, '/sandbox/market'),
-  pellomi: base(env.VITE_PELLOMI_API, '/sandbox/pellomi'),
+  cloud: import.meta.env.VITE_CLOUD_URL?.trim() || '/sandbox/cloud/',
+  hirelane: import.meta.env.VITE_HIRELANE_URL?.trim() || '/sandbox/hirelane/',
+  market: import.meta.env.VITE_MARKET_URL?.trim() || '/sandbox/market',
+  pellomi: import.meta.env.VITE_PELLOMI_API?.trim() || '/sandbox/pellomi',
 } as const
 
 /** the sandbox's stand-in of the agreement site, on the app's own origin (the web view opens http(s) only) */
-const sandboxSite = (globalThis.location?.origin ?? 'http://127.0.0.1') + '/sandbox/site'
+const sandboxSite = () => (globalThis.location?.origin ?? 'http://127.0.0.1') + '/sandbox/site'
 
 /** Other configuration: telephone numbers, agreement site, share link, companion app. */
 export const config = {
@@ -53,7 +50,7 @@ export const config = {
   fundingHotline: '023-6752-8800',
   cooperationContact: '王经理',
   /** the agreement site: its articles (service agreement, privacy policy) open in the in-app web page */
-  agreementSite: base(env.VITE_AGREEMENT_SITE, sandboxSite),
+  agreementSite: import.meta.env.VITE_AGREEMENT_SITE?.trim() || sandboxSite(),
   userAgreement: 'https://www.corvant.example/agreement/user.html',
   privacyPolicy: 'https://www.corvant.example/agreement/privacy.html',
   cancellationNotice: 'https://www.corvant.example/agreement/cancellation.html',
@@ -69,7 +66,7 @@ export const config = {
   companionActivity: 'com.pellomi.app.MainActivity',
   companionScheme: 'pellomi://',
   /** the publish icon of the feed tab's header, on the operator's image server */
-  publishIcon: base(env.VITE_PUBLISH_ICON, '/static/images/icon/publish.png'),
+  publishIcon: import.meta.env.VITE_PUBLISH_ICON?.trim() || '/static/images/icon/publish.png',
   /** developer key of the map service, carried by the map links of a shop */
-  mapDeveloperKey: base(env.VITE_MAP_DEVELOPER_KEY, 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y'),
+  mapDeveloperKey: import.meta.env.VITE_MAP_DEVELOPER_KEY?.trim() || 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y',
 } as const

@@ -79,11 +79,13 @@ const builtIn: Record<string, QueryInput> = {
   'pages/corvantCloud/detail/detail': { id: 1, name: '云服务器ECS' },
 }
 
-// Each area adds its own table in tests/sweep/queries/<area>.ts, exporting `queries` and,
-// where a key carries a record as JSON text, `jsonKeys`.
+// Each area adds its own table in tests/sweep/queries/<area>.ts, exporting `queries`, where a
+// key carries a record as JSON text `jsonKeys`, and, for a page that reads what its opener left
+// in the app store instead of a query, `state` (store keys and values set before it opens).
 interface AreaQueries {
   queries?: Record<string, QueryInput>
   jsonKeys?: Record<string, string[]>
+  state?: Record<string, Record<string, unknown>>
 }
 const byArea = Object.values(import.meta.glob<AreaQueries>('./queries/*.ts', { eager: true }))
 
@@ -97,4 +99,10 @@ export const routeQueries: Record<string, QueryInput> = Object.assign(
 export const jsonKeys: Record<string, string[]> = Object.assign(
   { 'pages/order/ApplyRefund': ['item'] },
   ...byArea.map((m) => m.jsonKeys ?? {}),
+)
+
+/** store keys a page's opener sets before opening it */
+export const routeState: Record<string, Record<string, unknown>> = Object.assign(
+  {},
+  ...byArea.map((m) => m.state ?? {}),
 )

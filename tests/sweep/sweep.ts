@@ -14,7 +14,7 @@ import type { FaultMode } from '../../sandbox/kit/faults'
 import { backendOf } from '../../sandbox/kit/bases'
 import { server } from '../harness/server'
 import { launch, type TestApp } from '../harness/app'
-import { routeQueries } from './queries'
+import { routeQueries, routeState } from './queries'
 import { groupOf, sweepGroups } from './groups'
 
 export interface SweepMode {
@@ -173,6 +173,8 @@ export async function sweepRoute(route: RouteDef, mode: SweepMode): Promise<void
   if (route.path === HOME) found.push(...app.errors.map((error) => ({ error, where: 'launch', page: HOME })))
   const stop = collect(app, found)
   try {
+    const state = routeState[route.path]
+    if (state) app.store.$patch(state)
     await app.open('/' + route.path, routeQueries[route.path])
     await settle(app, found, [50, 600, 8000])
     if (mode === sweepModes[0] && hasPage(route.path) && app.currentRoute() === route.path && isBlank(app))

@@ -91,6 +91,7 @@ const official: Item[] = [
   item('著作权', '/pages/property/copyright/copyright', 14, 2),
   item('网站备案', '/pages/property/websiteFiling/websiteFiling', 15, 2),
   item('内部数据', '/pages/business/message/message', 1, 4),
+  item('股权出质', '/pages/judicial/equityPledge/equityPledge', 9, 1),
 ]
 const platform: Item[] = [item('新闻舆情', '/pages/platform/news/news', 7)]
 const management: Item[] = [
@@ -99,6 +100,7 @@ const management: Item[] = [
   item('税务评级', '/pages/autonomy/taxRating/taxRating', 18),
   item('招投标', '/pages/autonomy/bidding/bidding', 19),
   item('资质证书', '/pages/autonomy/qualifications/qualifications', 19),
+  item('财务分析', '/pages/autonomy/analysis/analysis', 18),
 ]
 
 /** a grid item: active where the company has records of that section (the last company has none) */

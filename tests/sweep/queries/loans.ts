@@ -22,3 +22,18 @@ export const queries: Record<string, QueryInput> = {
 }
 
 export const jsonKeys: Record<string, string[]> = { 'pages/financing/writereport': ['item'] }
+
+/** the credit product the loan home or a product page leaves for the quota page */
+export const state: Record<string, Record<string, unknown>> = {
+  'pages/loan/myQuota/myQuota': {
+    vuex_currentLoanMessage: {
+      id: 61,
+      name: '信用贷',
+      label: '无抵押 最高200万',
+      introduce: '看企业信用、知识产权、纳税情况综合评级',
+      type: 1,
+      difference: 1,
+      maximumAmount: 200,
+    },
+  },
+}

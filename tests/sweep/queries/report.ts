@@ -23,3 +23,12 @@ export const queries: Record<string, QueryInput> = {
   'pages/judicial/courtNotice/message': record,
   'pages/judicial/sServiceNotice/sServiceNotice': cid,
 }
+
+/** the industries the credit home leaves for the page of all of them */
+export const state: Record<string, Record<string, unknown>> = {
+  'pages/credit/index/allIndustry': {
+    vuex_classification: ['农林牧渔', '制造业', '建筑业', '批发零售', '交通运输', '信息技术', '金融业', '商务服务'].map(
+      (name, i) => ({ name, image: `/static/images/credit/industry/${i + 1}.png` }),
+    ),
+  },
+}

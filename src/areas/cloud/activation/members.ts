@@ -16,7 +16,7 @@ export const activations = {
   sms: {
     title: '开通短信服务',
     agreement: '《短信服务协议》',
-    picture: '/static/images/sandbox/cloud/sms.png',
+    picture: '/static/images/app_cloud/sms.png',
     line: '产品免费开通，按量实时计费。',
   },
 } as const satisfies Record<string, ActivationMember>
