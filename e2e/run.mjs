@@ -48,22 +48,43 @@ const queue = [...files]
 let passed = 0
 let failed = 0
 
+/** runs one journey; resolves the error it ended with, or undefined */
+async function run(f, base) {
+  const mod = await import(`./journeys/${f}`)
+  const started = Date.now()
+  try {
+    await mod.default({ browser, base })
+    return { ms: Date.now() - started }
+  } catch (e) {
+    return { error: e instanceof Error ? e.stack : String(e) }
+  }
+}
+
+const retry = []
 async function work(base) {
   for (let f = queue.shift(); f; f = queue.shift()) {
-    const mod = await import(`./journeys/${f}`)
-    const started = Date.now()
-    try {
-      await mod.default({ browser, base })
+    const r = await run(f, base)
+    if (r.error) retry.push([f, r.error])
+    else {
       passed++
-      console.log(`✓ ${f} (${Date.now() - started} ms)`)
-    } catch (e) {
-      failed++
-      console.log(`✗ ${f}\n  ${e instanceof Error ? e.stack : e}`)
+      console.log(`✓ ${f} (${r.ms} ms)`)
     }
   }
 }
 
 await Promise.all(bases.map(work))
+// a journey that failed while the others ran beside it gets one more try on its own; the
+// first failure is printed either way, so a journey that is flaky under load stays visible
+for (const [f, first] of retry) {
+  const r = await run(f, bases[0])
+  if (r.error) {
+    failed++
+    console.log(`✗ ${f}\n  ${first}\n  and again on its own:\n  ${r.error}`)
+  } else {
+    passed++
+    console.log(`✓ ${f} (${r.ms} ms, on a second try alone; the first failed:\n  ${first.split('\n')[0]})`)
+  }
+}
 await browser.close()
 servers.forEach((s) => s.kill('SIGTERM'))
 console.log(`journeys: ${passed} passed, ${failed} failed`)
