@@ -1,5 +1,5 @@
 // The goods mall's catalogue: the home tab's "市场推广" tile opens the mall home; a category
-// leads to its goods list, filtered by an area; a shop, one of its goods, a specification
+// leads to its goods list, filtered by an area; a shop, one of its goods, a variant
 // chosen and the goods put into the cart.
 import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
 
@@ -38,10 +38,10 @@ export default async function ({ browser, base }) {
   await top(page).getByText('选择规格', { exact: true }).waitFor()
 
   await tapText(page, '加入购物车')
-  await page.locator('[data-spec-row]').first().waitFor()
+  await page.locator('[data-variant-row]').first().waitFor()
   await page.waitForTimeout(400)
-  await page.locator('[data-spec-row]').first().tap()
-  await shot(page, 'mall-specification')
+  await page.locator('[data-variant-row]').first().tap()
+  await shot(page, 'mall-variant')
   await page.locator('[data-confirm]').tap()
   await page.locator('.van-toast').getByText('加入成功').waitFor()
   await shot(page, 'mall-added')

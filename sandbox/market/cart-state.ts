@@ -6,7 +6,7 @@ import { GOODS, shopById, type Rec } from './mall-seed'
 export interface CartLine {
   cart_id: number
   goods_id: number
-  spec: string
+  variant: string
   price: string
   num: number
 }
@@ -15,10 +15,10 @@ let nextId = 1
 
 const seedCart = (): Map<string, CartLine[]> => {
   nextId = 1
-  const line = (g: number, spec: string, n: number): CartLine => ({
+  const line = (g: number, variant: string, n: number): CartLine => ({
     cart_id: nextId++,
     goods_id: GOODS[g].id,
-    spec,
+    variant,
     price: GOODS[g].price,
     num: n,
   })
@@ -46,7 +46,7 @@ export function cartRowOf(l: CartLine): Rec {
     goods_id: l.goods_id,
     name: g?.title ?? '',
     image: g?.cover ?? '',
-    spec: l.spec,
+    spec: l.variant,
     price: l.price,
     num: l.num,
     total: lineTotal(l).toFixed(2),
@@ -80,15 +80,15 @@ export function groupByShop(lines: CartLine[]): { shop: Rec; rows: Rec[] }[] {
   return [...groups.values()]
 }
 
-/** puts goods into the cart, or sets the quantity of the line of the same goods and specification */
-export function addToCart(uid: string, goodsId: number, spec: string, price: string, num: number): CartLine {
+/** puts goods into the cart, or sets the quantity of the line of the same goods and variant */
+export function addToCart(uid: string, goodsId: number, variant: string, price: string, num: number): CartLine {
   const cart = cartOf(uid)
-  const same = cart.find((l) => l.goods_id === goodsId && l.spec === spec)
+  const same = cart.find((l) => l.goods_id === goodsId && l.variant === variant)
   if (same) {
     same.num = num
     return same
   }
-  const line = { cart_id: nextId++, goods_id: goodsId, spec, price, num }
+  const line = { cart_id: nextId++, goods_id: goodsId, variant, price, num }
   cart.push(line)
   return line
 }

@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { routes, tabBar, findRoute } from '@/app/routes'
 import { areaOf } from '@/app/areas'
 
-/** routes the app registers beyond the 421 it was specified with: path, area and why */
+/** routes the app registers beyond its 421 planned routes: path, area and why */
 const added: [string, string, string][] = [
   ['pages/market/address/address', 'mall', 'the address picker that the order confirmation of the mall opens'],
   ['pages/hirelane/wanted/describle', 'recruitment', 'the work description page of the résumé editors'],

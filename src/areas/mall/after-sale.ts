@@ -26,5 +26,5 @@ export const AFTER_SALE_CHOICES = [
 
 export const REFUND_REASONS = ['描述与商品不符', '质量问题', '天气原因，无法服务', '未服务', '买错了', '其他原因']
 
-/** the exchange sheet's fixed sample specifications */
+/** the exchange sheet's fixed sample variants */
 export const EXCHANGE_SAMPLES = ['标准装', '加量装', '企业采购装']

@@ -101,7 +101,7 @@ export interface CartRow {
   goodsId: string
   name: string
   image: string
-  spec: string
+  variant: string
   price: string
   num: number
   total: string
@@ -118,7 +118,7 @@ export const cartRow = (v: unknown): CartRow => {
     goodsId: str(r.goods_id),
     name: str(r.name),
     image: str(r.image),
-    spec: str(r.spec),
+    variant: str(r.spec),
     price: str(r.price),
     num: num(r.num),
     total: str(r.total),
@@ -154,7 +154,7 @@ export interface OrderGoods {
   image: string
   name: string
   title: string
-  spec: string
+  variant: string
   rule: string
   price: string
   num: string
@@ -168,7 +168,7 @@ export const orderGoods = (v: unknown): OrderGoods => {
     image: str(r.image),
     name: str(r.name),
     title: str(r.title),
-    spec: str(r.spec),
+    variant: str(r.spec),
     rule: str(r.rule),
     price: str(r.price),
     num: str(r.num),

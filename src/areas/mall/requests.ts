@@ -107,7 +107,7 @@ export const shopScreen = (f: ShopFilter) =>
 
 // ---- goods
 
-export interface SpecRow {
+export interface VariantRow {
   name: string
   price: string
   stock: number
@@ -126,15 +126,15 @@ export interface GoodsDetail {
   freight: string
   attributes: { key: string; value: string }[]
   /** every row of every group, in order, with its position within its group */
-  specRows: (SpecRow & { position: number })[]
+  variantRows: (VariantRow & { position: number })[]
   commentCount: string
   labels: CommentLabel[]
   comments: MallComment[]
   content: string
 }
 
-/** a specification row: its cells read by position */
-export function specRow(v: unknown): SpecRow {
+/** a variant row: its cells read by position */
+export function variantRow(v: unknown): VariantRow {
   const cells = list(v).map(rec)
   const image = cells[5] && str(cells[5].key) === 'image' ? str(cells[5].val) : ''
   const stock = Math.trunc(Number(str(cells[2]?.val)))
@@ -162,8 +162,8 @@ export const goodsInfo = (goodsId: unknown) =>
       cartCount: str(r.cart_count),
       freight: str(r.freight),
       attributes: list(r.attribute).map((a) => ({ key: str(rec(a).key), value: str(rec(a).value) })),
-      specRows: list(r.option).flatMap((g) =>
-        list(rec(g).value).map((row, position) => ({ ...specRow(row), position })),
+      variantRows: list(r.option).flatMap((g) =>
+        list(rec(g).value).map((row, position) => ({ ...variantRow(row), position })),
       ),
       commentCount: str(r.all_comment_count),
       labels: list(r.comment_label).map(commentLabel),

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-// The goods detail as a buyer meets it: choosing a specification row, the stock line, the
+// The goods detail as a buyer meets it: choosing a variant row, the stock line, the
 // three ways "确认" ends, and guests sent to the login page.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
@@ -14,10 +14,10 @@ const item = GOODS[0]
 const open = (opts: { guest?: boolean } = {}) => openMall('/pages/market/product/goodsDetails', val(item), opts)
 
 async function chooseRow(app: TestApp, index: number) {
-  document.body.querySelectorAll<HTMLElement>('[data-spec-row]')[index].click()
+  document.body.querySelectorAll<HTMLElement>('[data-variant-row]')[index].click()
   await app.flush()
 }
-const sheetText = () => document.body.querySelector('[data-spec-sheet]')?.textContent ?? ''
+const sheetText = () => document.body.querySelector('[data-variant-sheet]')?.textContent ?? ''
 const confirm = async (app: TestApp) => {
   document.body.querySelector<HTMLElement>('[data-confirm]')!.click()
   await settle(app)
@@ -34,7 +34,7 @@ describe('goods detail', () => {
 
   it('reads a row by position: its picture, or the first picture when cell 5 is not one; stock 0 reads "库存：件"', async () => {
     const app = await open()
-    await app.tap('[data-choose-spec]')
+    await app.tap('[data-choose-variant]')
     expect(sheetText()).toContain('已选：请选择规格')
     await chooseRow(app, 1)
     expect(sheetText()).toContain('已选：加量装')

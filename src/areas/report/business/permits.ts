@@ -3,7 +3,7 @@
 import type { DetailSection } from '../sections/types'
 import type { TabsSection } from '../sections/tabs'
 import { text } from '../sections/format'
-import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { fillRows, type RowDef } from '../sections/detail-rows'
 
 export const permitTabs: TabsSection = {
   tabs: [
@@ -40,7 +40,7 @@ export const permitTabs: TabsSection = {
   ],
 }
 
-const rows = (pairs: [string, string][]): RowSpec[] => pairs.map(([name, key]) => ({ name, key }))
+const rows = (pairs: [string, string][]): RowDef[] => pairs.map(([name, key]) => ({ name, key }))
 const creditRows = rows([
   ['决定书文号', 'documentNumber'],
   ['审核类型', 'auditType'],

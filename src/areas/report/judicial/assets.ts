@@ -1,10 +1,10 @@
 // Land mortgages (parties as company links, areas in 公顷) and tax-arrears notices.
-import type { DetailRow, DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import type { DetailRow, DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { text } from '../sections/format'
 import { partyLink } from '../sections/json-text'
-import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { fillRows, type RowDef } from '../sections/detail-rows'
 
-const twoBlocks: SkeletonSpec = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
+const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 
 export const landMortgageList: ListSection = {
   request: 'getLandMortgageInfo',
@@ -76,7 +76,7 @@ export const arrearsList: ListSection = {
   detail: 'pages/judicial/owingTaxes/message',
 }
 
-const spec = (name: string, key: string, line = false): RowSpec => ({ name, key, val: '', line })
+const field = (name: string, key: string, line = false): RowDef => ({ name, key, val: '', line })
 
 export const arrearsDetail: DetailSection = {
   request: 'getTaxArrearsNoticeDetailsInfo',
@@ -88,12 +88,12 @@ export const arrearsDetail: DetailSection = {
       kind: 'cells',
       rows: fillRows(
         [
-          spec('所属税务机关', 'taxAuthorities', true),
-          spec('纳税人识别号', 'identificationNumber', true),
-          { ...spec('企业或单位名称', 'companyName', true), click: true },
-          spec('法定代表人或负责人姓名', 'name'),
-          spec('证件类型', 'type'),
-          spec('证件号码', 'number', true),
+          field('所属税务机关', 'taxAuthorities', true),
+          field('纳税人识别号', 'identificationNumber', true),
+          { ...field('企业或单位名称', 'companyName', true), click: true },
+          field('法定代表人或负责人姓名', 'name'),
+          field('证件类型', 'type'),
+          field('证件号码', 'number', true),
         ],
         r,
       ),
@@ -103,10 +103,10 @@ export const arrearsDetail: DetailSection = {
       kind: 'cells',
       rows: fillRows(
         [
-          spec('增值税', 'incrementTax'),
-          spec('企业所得税', 'corporateIncomeTax'),
-          spec('欠税余额', 'taxArrearsBalance'),
-          spec('本期欠税', 'currentTaxArrears'),
+          field('增值税', 'incrementTax'),
+          field('企业所得税', 'corporateIncomeTax'),
+          field('欠税余额', 'taxArrearsBalance'),
+          field('本期欠税', 'currentTaxArrears'),
         ],
         r,
       ),

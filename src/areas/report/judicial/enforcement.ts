@@ -1,10 +1,10 @@
 // Enforcement records: consumption restrictions (by year), terminated executions with their
 // amount summary, dishonest debtors and the persons subject to enforcement.
-import type { DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import type { DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { spaceT, text } from '../sections/format'
 import { openPoint, openPoints } from '../sections/open-point'
 
-const twoBlocks: SkeletonSpec = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
+const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 
 export const limitingList: ListSection = {
   request: 'getConsumptionRestrictionOrderInfo',

@@ -1,7 +1,7 @@
 // Court hearings, court announcements and service notices: the first judicial sections.
 import type { DetailSection, ListSection } from '../sections/types'
 import { dash, spaceT, text } from '../sections/format'
-import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { fillRows, type RowDef } from '../sections/detail-rows'
 import { labelKeyed, partyGroups, recList } from '../sections/json-text'
 import { openPoint, openPoints } from '../sections/open-point'
 import { str } from '@/app/http'
@@ -26,7 +26,7 @@ export const sessionList: ListSection = {
   detail: 'pages/judicial/session/message',
 }
 
-const hearingRows: RowSpec[] = [
+const hearingRows: RowDef[] = [
   { name: '案由', key: 'summary' },
   { name: '案号', key: 'caseNumber' },
   { name: '公诉人/原告/上诉人 ', key: 'plaintiff' },

@@ -1,11 +1,11 @@
 // Lawsuits (with the cause-of-action filter) and case filings.
-import type { CardLine, DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import type { CardLine, DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { text } from '../sections/format'
-import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { fillRows, type RowDef } from '../sections/detail-rows'
 import { jsonValue, labelKeyed, nameList, partyRoles } from '../sections/json-text'
 import { isRec } from '@/app/http'
 
-const threeBlocks: SkeletonSpec = { blocks: [{ showTitle: true, row: 3 }], times: 3 }
+const threeBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 3 }], times: 3 }
 
 /** each name of a role on a line of its own, the role before the first */
 export const roleLines = (field: unknown): CardLine[] =>
@@ -72,7 +72,7 @@ export const filingList: ListSection = {
   detail: 'pages/judicial/filingCase/message',
 }
 
-const filingRows: RowSpec[] = [
+const filingRows: RowDef[] = [
   ['案由', 'causeAction'],
   ['案号', 'caseNumber'],
   ['立案日期', 'filingDate'],

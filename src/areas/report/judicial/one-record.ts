@@ -1,13 +1,13 @@
 // A report page of one record without a list, read by `OneRecordPage`.
 import type { Rec } from '@/app/http'
 import type { ApiName } from '@/app/http/api-table'
-import type { SkeletonFrom, SkeletonSpec } from '../sections/types'
+import type { SkeletonFrom, SkeletonShape } from '../sections/types'
 
 export interface OneRecord {
   request: ApiName
   params?: Rec
   codeTest?: boolean
-  skeleton: SkeletonSpec
+  skeleton: SkeletonShape
   skeletonFrom?: SkeletonFrom
   head: (r: Rec) => string
   /** groups of [label, value] cells; `under` puts values under their labels */

@@ -1,15 +1,15 @@
 // Regulatory penalties: abnormal operation, administrative penalties, serious violations,
 // environmental penalties and tax violations.
 import { markRaw } from 'vue'
-import type { DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import type { DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { dateOnly, text } from '../sections/format'
-import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { fillRows, type RowDef } from '../sections/detail-rows'
 import { labelKeyed } from '../sections/json-text'
 import IllegalCard from './IllegalCard.vue'
 
-const twoBlocks: SkeletonSpec = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
-const fiveLines: SkeletonSpec = { blocks: [{ showTitle: true, row: 5 }] }
-const specs = (pairs: [string, string, boolean?][], val = ''): RowSpec[] =>
+const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
+const fiveLines: SkeletonShape = { blocks: [{ showTitle: true, row: 5 }] }
+const fieldRows = (pairs: [string, string, boolean?][], val = ''): RowDef[] =>
   pairs.map(([name, key, line]) => ({ name, key, val, line }))
 
 export const abnormalList: ListSection = {
@@ -56,7 +56,7 @@ export const sanctionDetail: DetailSection = {
       titleShow: false,
       mart: 0,
       rows: fillRows(
-        specs(
+        fieldRows(
           [
             ['决定书文号', 'decisionBookNumber'],
             ['违法行为类型', 'illegalActivitiesType'],
@@ -106,7 +106,7 @@ export const envDetail: DetailSection = {
       titleShow: false,
       mart: 0,
       rows: fillRows(
-        specs([
+        fieldRows([
           ['决定书文号', 'decisionBookNumber'],
           ['违反法律', 'breakingLaw'],
           ['处罚依据', 'punishmentBasis'],
@@ -146,7 +146,7 @@ export const taxViolationDetail: DetailSection = {
     {
       kind: 'cells',
       rows: fillRows(
-        specs([
+        fieldRows([
           ['所属税务机关', 'taxAuthorities', true],
           ['发布日期', 'releaseTime'],
           ['案件性质', 'caseNature'],

@@ -1,9 +1,9 @@
 // Public summons on bills (parties as company links) and judicial auctions (the notice as HTML).
-import type { DetailRow, DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import type { DetailRow, DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { spaceT, text } from '../sections/format'
 import { partyLink } from '../sections/json-text'
 
-const twoBlocks: SkeletonSpec = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
+const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 
 export const summonsList: ListSection = {
   request: 'getNoticeReminderInfo',

@@ -2,21 +2,21 @@
 // tenders, products, land records, qualifications, spot checks, telecom permits, bonds,
 // import-export credit, customers, suppliers, business lines and competing products.
 import { isRec, list, rec, type Rec } from '@/app/http'
-import type { DetailRow, DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import type { DetailRow, DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import type { TabsSection } from '../sections/tabs'
 import { dateOnly, text } from '../sections/format'
-import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { fillRows, type RowDef } from '../sections/detail-rows'
 import { jsonValue, labelKeyed, quoteSwapped } from '../sections/json-text'
 import { openCompany } from '../cards/companyLink'
 import { openPoint, openPoints } from '../sections/open-point'
 import { opsCard } from './cards'
 import { validity } from './values'
 
-const blocks = (row: number, times = 1, more: Partial<SkeletonSpec['blocks'][number]> = {}): SkeletonSpec => ({
+const blocks = (row: number, times = 1, more: Partial<SkeletonShape['blocks'][number]> = {}): SkeletonShape => ({
   blocks: [{ showTitle: true, row, ...more }],
   times,
 })
-const pairs = (ps: [string, string][]): RowSpec[] => ps.map(([name, key]) => ({ name, key, val: '' }))
+const pairs = (ps: [string, string][]): RowDef[] => ps.map(([name, key]) => ({ name, key, val: '' }))
 const labelled = (r: Rec, ps: [string, string][]) => ps.map(([name, key]) => ({ name, val: text(r[key]) }))
 
 export const benefitList: ListSection = {

@@ -1,10 +1,10 @@
 // Intellectual-property sections: trademarks with their three count menus, patents,
 // copyrights (software and works tabs) and website filings.
 import { markRaw } from 'vue'
-import type { DetailSection, ListSection, SkeletonSpec } from '../sections/types'
+import type { DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import type { TabsSection } from '../sections/tabs'
 import { text } from '../sections/format'
-import { fillRows, type RowSpec } from '../sections/detail-rows'
+import { fillRows, type RowDef } from '../sections/detail-rows'
 import { recList } from '../sections/json-text'
 import { statusText } from './trademark-status'
 import TrademarkCard from './TrademarkCard.vue'
@@ -12,8 +12,8 @@ import MarkPicture from './MarkPicture.vue'
 import LegalStatus from './LegalStatus.vue'
 import WebsiteCard from './WebsiteCard.vue'
 
-const twoBlocks: SkeletonSpec = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
-const specs = (pairs: [string, string][], val = ''): RowSpec[] => pairs.map(([name, key]) => ({ name, key, val }))
+const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
+const fieldRows = (pairs: [string, string][], val = ''): RowDef[] => pairs.map(([name, key]) => ({ name, key, val }))
 
 const trademarkMenu = (menu: number) =>
   ([['getOneStatusTrademarkInfo'], ['getClassifiedAccessrkInfo'], ['getCtateAcquisitionInfo']] as const)[menu][0]
@@ -41,13 +41,13 @@ export const trademarkList: ListSection = {
   },
 }
 
-const trademarkRows: RowSpec[] = [
-  ...specs([
+const trademarkRows: RowDef[] = [
+  ...fieldRows([
     ['商标名称', 'name'],
     ['申请/注册号', 'regNumber'],
   ]),
   { name: '商标状态', key: 'status', format: (v) => statusText(v) },
-  ...specs([
+  ...fieldRows([
     ['申请人名称', 'applicantChineseName'],
     ['申请人地址', 'applicantChineseAddress'],
     ['是否共有商标', 'isShare'],
@@ -57,7 +57,7 @@ const trademarkRows: RowSpec[] = [
     ['初审公告期号', 'issueNumber'],
     ['注册公告期号', 'regIssueNumber'],
   ]),
-  ...specs(
+  ...fieldRows(
     [
       ['商标公告', 'trademarkGazette'],
       ['商品／服务', 'goods'],
@@ -101,7 +101,7 @@ export const patentList: ListSection = {
   detail: 'pages/property/patent/message',
 }
 
-const patentRows = specs([
+const patentRows = fieldRows([
   ['申请号', 'applicationNumber'],
   ['申请日', 'filingDate'],
   ['公开号', 'publicNumber'],
@@ -163,7 +163,7 @@ export const copyrightTabs: TabsSection = {
   ],
 }
 
-const softwareRows = specs([
+const softwareRows = fieldRows([
   ['软件全称', 'fullName'],
   ['软件简称', 'abbreviation'],
   ['登记号', 'regNumber'],
@@ -173,7 +173,7 @@ const softwareRows = specs([
   ['首次发表日期', 'firstDate'],
   ['登记批准日期', 'approvalDate'],
 ])
-const worksRows = specs([
+const worksRows = fieldRows([
   ['作品名称', 'name'],
   ['登记号', 'regNumber'],
   ['作品类别', 'type'],

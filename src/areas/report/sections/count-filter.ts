@@ -25,7 +25,7 @@ export interface FilterChoice {
   value: string
 }
 
-export interface CountFilterSpec {
+export interface CountFilterDef {
   menus: FilterMenu[]
   /** a choice in one menu sets the other menus back to their titles */
   exclusive?: boolean

@@ -6,14 +6,10 @@ import { text } from './format'
 import type { DetailRow } from './types'
 
 /** a row of a section's fixed list: its label, key, starting value and format */
-export type RowSpec = Omit<DetailRow, 'val'> & { val?: string; format?: (v: unknown, record: Rec) => string }
+export type RowDef = Omit<DetailRow, 'val'> & { val?: string; format?: (v: unknown, record: Rec) => string }
 
-export function fillRows(
-  specs: RowSpec[],
-  record: Rec,
-  format: (v: unknown, key: string) => string = text,
-): DetailRow[] {
-  return specs.map(({ format: own, ...row }) => ({
+export function fillRows(defs: RowDef[], record: Rec, format: (v: unknown, key: string) => string = text): DetailRow[] {
+  return defs.map(({ format: own, ...row }) => ({
     ...row,
     val: row.key in record ? (own ? own(record[row.key], record) : format(record[row.key], row.key)) : (row.val ?? ''),
   }))

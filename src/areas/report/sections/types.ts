@@ -4,7 +4,7 @@
 import type { Component } from 'vue'
 import type { ApiName } from '@/app/http/api-table'
 import type { Rec } from '@/app/http'
-import type { CountFilterSpec } from './count-filter'
+import type { CountFilterDef } from './count-filter'
 import type { RouteTarget } from '@/app/route-list'
 
 /** one skeleton block: the props of the app-wide `<skeleton>` */
@@ -20,7 +20,7 @@ export interface SkeletonBlock {
 }
 
 /** the loading placeholder: `blocks` drawn `times` times; `window` makes its box as high as the window */
-export interface SkeletonSpec {
+export interface SkeletonShape {
   blocks: SkeletonBlock[]
   times?: number
   window?: boolean
@@ -48,7 +48,7 @@ export interface CardLine {
 }
 
 /** the line above the rows: the related company, or a count with the number in red */
-export type HeaderSpec =
+export type HeaderDef =
   { kind: 'related'; name: string } | { kind: 'totals'; before: string; count: number | string; after: string }
 
 export interface ListContext {
@@ -59,7 +59,7 @@ export interface ListContext {
 }
 
 /** the row card: a title and labelled lines, or a component of its own given { row, index } */
-export type CardSpec =
+export type CardDef =
   { title?: (row: Rec) => string; lines: (row: Rec) => CardLine[]; arrow?: boolean } | { component: Component }
 
 export interface ListSection {
@@ -74,15 +74,15 @@ export interface ListSection {
   rowsAt?: string[]
   /** acts on an answer only when `code` is 200 */
   codeTest?: boolean
-  skeleton: SkeletonSpec
+  skeleton: SkeletonShape
   skeletonFrom?: SkeletonFrom
   footer?: FooterForm
   /** makes a row of the reply into the row kept (null fields, a badge colour); `index` counts from 0 over the whole list */
   prepare?: (row: Rec, index: number) => Rec
-  header?: (ctx: ListContext) => HeaderSpec | undefined
+  header?: (ctx: ListContext) => HeaderDef | undefined
   /** the header stands also above an empty list (once the skeleton is gone) */
   headerAlways?: boolean
-  card: CardSpec
+  card: CardDef
   /** draws a divider under every row but the last (in place of one under every row) */
   dividerBetween?: boolean
   /** the detail page a tap on a row opens with { id: row.id } */
@@ -92,7 +92,7 @@ export interface ListSection {
   /** a page opened without `cid`: to the home tab (default) or back one page */
   noId?: 'home' | 'back'
   /** a count filter over the rows, which then lie in a scroll area of their own */
-  filter?: CountFilterSpec
+  filter?: CountFilterDef
   /** the whole list comes in one answer: no further page and no load-more footer */
   single?: boolean
 }
@@ -144,7 +144,7 @@ export interface DetailSection {
   /** the detail function of the report request table, called with { id } */
   request: ApiName
   codeTest?: boolean
-  skeleton: SkeletonSpec
+  skeleton: SkeletonShape
   skeletonFrom?: SkeletonFrom
   /** the cards shown, built once from the reply's `content` when it arrives */
   blocks: (record: Rec) => DetailBlock[]

@@ -127,16 +127,16 @@ const cases: Case[] = [
       ['storage', '日志服务存储包（包月）', '存储包规格'],
       ['other', '日志服务存储包（包月）', '存储包规格'],
     ] as const
-  ).map(([category, header, spec]): Case => ({
-    name: `log "${category}": ${header}, ${spec}`,
+  ).map(([category, header, label]): Case => ({
+    name: `log "${category}": ${header}, ${label}`,
     route: LOG,
     query: { category },
     script: [['type', '购买数量', '3']],
     header,
-    shown: [spec],
+    shown: [label],
     options: [{ type_name: 'log_service', category }],
     save: { category },
-    cfg: cfgOf(['套餐', 'set_meal1'], [spec, 'spec1'], ['购买数量', '3'], ['购买时长', 'length_of_purchase1']),
+    cfg: cfgOf(['套餐', 'set_meal1'], [label, 'spec1'], ['购买数量', '3'], ['购买时长', 'length_of_purchase1']),
   })),
   {
     name: 'log without a category: the last variant, no category field',

@@ -2,7 +2,7 @@
 import type { Configurator } from '../types'
 import { block, drawn, pick, picked, pickedAll, qty, step } from './kit'
 
-const DNS_SPEC = [
+const DNS_PLAN = [
   '子域名数量：无限制；',
   '记录类型：A、AAAA、CNAME、MX、NS、TXT、SRV、CAA；',
   '加权轮询：IP地址、CNAME域名；',
@@ -14,7 +14,7 @@ const DNS_SPEC = [
   '支持OpenAPI，以及Java、Python、PHP、Go四种语言SDK；',
 ]
 
-const flowPack = { spec: '流量包规格' }
+const flowPack = { packLabel: '流量包规格' }
 
 export const messaging = {
   'pages/corvantCloud/communication/domestic': {
@@ -42,7 +42,7 @@ export const messaging = {
     category: '',
     rows: [
       pick('版本选择', 'version_selection'),
-      block('规格说明', DNS_SPEC),
+      block('规格说明', DNS_PLAN),
       pick('DNS安全', 'dns_security'),
       step('购买数量', 'buy', { typeNumber: 'buy' }),
       pick('购买时长', 'length_of_purchase'),
@@ -62,17 +62,17 @@ export const messaging = {
         read_write: { header: '日志服务资源包读写', ...flowPack },
         index: { header: '日志服务资源包索引', ...flowPack },
       },
-      other: { header: '日志服务存储包（包月）', spec: '存储包规格' },
+      other: { header: '日志服务存储包（包月）', packLabel: '存储包规格' },
     },
     rows: [
       pick('套餐', 'set_meal'),
-      pick({ v: 'spec' }, 'spec'),
+      pick({ v: 'packLabel' }, 'spec'),
       drawn('购买数量', 'buy'),
       pick('购买时长', 'length_of_purchase'),
     ],
     items: [
       picked('套餐', 'set_meal'),
-      picked({ v: 'spec' }, 'spec'),
+      picked({ v: 'packLabel' }, 'spec'),
       qty('购买数量', 'buy'),
       picked('购买时长', 'length_of_purchase'),
     ],

@@ -23,7 +23,7 @@ const ddosLines: Line[] = [
   { text: { v: 'prompt' }, tone: 'red' },
 ]
 
-const WAF_SPEC =
+const WAF_PLAN =
   '支持常见的Web攻击防护，包括SQL注入、XSS、 Webshell上传、目录遍历等 云端自动最新Web 0day漏洞的防护规则 支持HTTP（80、8080端口）、HTTPS（443、 8443端口）的业务防护 支持人机识别的数据风控防护、防黄牛、放恶意注册 基础的默认CC防护策略，缓解HTTP-Flood攻击； 支持网页防篡改、盗链防护、管理后台的防暴力破解；'
 
 export const protection = {
@@ -119,7 +119,7 @@ export const protection = {
         { form: 2 },
       ),
       pick('套餐选择', 'package_selection'),
-      block('套餐规格说明', [WAF_SPEC, '正常业务请求QPS：2000', '业务带宽（云外/云内）：10Mbps/50Mbps']),
+      block('套餐规格说明', [WAF_PLAN, '正常业务请求QPS：2000', '业务带宽（云外/云内）：10Mbps/50Mbps']),
       step('域名扩展包', 'domainNum', { start: 10, typeNumber: 'domainNum' }),
       step('域名独享资源包', 'qps', { start: 500, typeNumber: 'qps' }),
       step('带宽扩展包', 'port', { unit: 'Mbps', typeNumber: 'port' }),
