@@ -1,6 +1,7 @@
 // The product detail's reply, read defensively.
 import { contentReply, list, rec, str, num, isRec, type Rec } from '@/app/http'
 import { splitList } from './format'
+import { readShop, type ServiceShop } from './goods-readers'
 
 export interface ProductDetail {
   product: { id: string; name: string; price: string; buyType: number; image: string; categoryId: string }
@@ -9,7 +10,7 @@ export interface ProductDetail {
   comments: Rec[]
   blocks: { content: string; image: string }[]
   collected: boolean
-  shop: Rec | null
+  shop: ServiceShop | null
 }
 
 export function readDetail(body: unknown): ProductDetail {
@@ -31,7 +32,7 @@ export function readDetail(body: unknown): ProductDetail {
       .filter(isRec)
       .map((b) => ({ content: str(b.content), image: str(b.image) })),
     collected: c.isOK === true || c.isOK === 'true',
-    shop: isRec(c.cvwShop) ? c.cvwShop : null,
+    shop: isRec(c.cvwShop) ? readShop(c.cvwShop) : null,
   }
 }
 

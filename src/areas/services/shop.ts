@@ -1,15 +1,16 @@
 // The shop information that the shop details and the two picture pages read.
 import { ref } from 'vue'
-import { contentReply, list, rec, str, isRec, type Rec } from '@/app/http'
+import { contentReply, list, rec, str, isRec } from '@/app/http'
 import { onLoad } from '@/app/runtime'
 import { shopInformation } from './requests'
+import { readShop } from './goods-readers'
 
 export type PictureKind = 'businessLicenseList' | 'shopHonorList'
 
 /** on load, asks for the shop of the query's `id`; a refused or failed request changes nothing */
 export function useShopInformation() {
   const id = ref('')
-  const shop = ref<Rec>({})
+  const shop = ref(readShop({}))
   const pictures = ref<Record<PictureKind, string[]>>({ businessLicenseList: [], shopHonorList: [] })
   onLoad(async (q) => {
     id.value = q.id ?? ''
@@ -17,7 +18,7 @@ export function useShopInformation() {
       const body = await shopInformation(id.value)
       if (!contentReply.ok(body)) return
       const c = rec(contentReply.payload(body))
-      shop.value = rec(c.shop)
+      shop.value = readShop(rec(c.shop))
       const images = (v: unknown) =>
         list(v)
           .filter(isRec)
