@@ -1,12 +1,17 @@
 // The account service's profile, uploads and texts. Its replies are data replies with the
 // message in `esg` (a few in `msg`).
-import { rec, num, str, uploadFile, uploadedPath } from '@/app/http'
+import { dataReply, rec, num, str, uploadFile, uploadedPath } from '@/app/http'
 import { settings } from '@/app/settings'
 import { getProfile, saveProfile } from './requests'
 
 /** the profile of a user: `userID`, `useravatar`, `gender`, `birthday`, `status` */
 export function getCustomInfo(userId: unknown) {
   return getProfile(Math.trunc(num(userId)))
+}
+
+/** the user's name in a profile reply; "" for a refused reply or one without a name */
+export function profileName(reply: unknown): string {
+  return dataReply.ok(reply) ? str(rec(dataReply.payload(reply)).userID) : ''
 }
 
 export interface ProfileSave {
