@@ -60,6 +60,39 @@ export const named = (v: unknown): Named => {
   return { raw: r, id: str(r.id), name: str(r.name), image: str(r.image) }
 }
 
+/** a picture tile of the mall home (banner, recommendation, selected maker); `raw` is handed on */
+export interface MallTile {
+  raw: Rec
+  image: string
+  name: string
+  keyword: string
+  /** the goods a banner opens; "" or "0" for a banner that opens its shop */
+  goodsId: string
+}
+
+export const mallTile = (v: unknown): MallTile => {
+  const r = rec(v)
+  return { raw: r, image: str(r.image), name: str(r.name), keyword: str(r.meta_keyword), goodsId: str(r.goods_id) }
+}
+
+/** a delivery address: who receives it, their mobile and the whole address line */
+export interface MallAddress {
+  name: string
+  mobile: string
+  /** province, city, area and street; "" when the province is missing */
+  line: string
+}
+
+export const mallAddress = (v: unknown): MallAddress => {
+  const a = rec(v)
+  const province = str(a.province_name)
+  return {
+    name: str(a.name),
+    mobile: str(a.mobile),
+    line: province ? province + str(a.city_name) + str(a.area_name) + str(a.address) : '',
+  }
+}
+
 export interface CommentLabel {
   id: string
   name: string

@@ -7,15 +7,19 @@ import {
   commentLabel,
   goodsItem,
   mallComment,
+  mallAddress,
   mallOrder,
+  mallTile,
   named,
   shopGroup,
   shopRecord,
   type CartRow,
   type CommentLabel,
   type GoodsItem,
+  type MallAddress,
   type MallComment,
   type MallOrder,
+  type MallTile,
   type Named,
   type ShopGroup,
   type ShopRecord,
@@ -45,10 +49,10 @@ export const MORE_SHOP = { picture: 'cover', sales: 'sales_volume', goods: 'good
 export const LIST_SHOP = { picture: 'plate_image', sales: '', goods: 'industryGoods' } as const
 
 export interface MallHome {
-  banner: Rec[]
+  banner: MallTile[]
   category: Named[]
-  recommend: Rec[]
-  selected: Rec[]
+  recommend: MallTile[]
+  selected: MallTile[]
   shops: ShopRecord[]
   supply: GoodsItem[]
 }
@@ -57,10 +61,10 @@ export const mallHome = () =>
   ask('index', { current_location: CURRENT_LOCATION, location: LOCATION }, (c): MallHome => {
     const r = rec(c)
     return {
-      banner: list(r.banner).map(rec),
+      banner: list(r.banner).map(mallTile),
       category: list(r.category).map(named),
-      recommend: list(r.recommend).map(rec),
-      selected: list(r.selected).map(rec),
+      recommend: list(r.recommend).map(mallTile),
+      selected: list(r.selected).map(mallTile),
       shops: list(r.shop_list).map((s) => shopRecord(s, HOME_SHOP)),
       supply: list(r.supply).map(goodsItem),
     }
@@ -319,7 +323,7 @@ export interface ConfirmBlock {
 }
 
 export interface PaymentSummary {
-  address: Rec | undefined
+  address: MallAddress | undefined
   blocks: ConfirmBlock[]
 }
 
@@ -327,7 +331,8 @@ export const paymentInfo = (cart: string) =>
   ask('paymentInfo', { cart }, (c): PaymentSummary => {
     const p = rec(c)
     const a = p.address
-    const address = a && typeof a === 'object' && !Array.isArray(a) && Object.keys(a).length ? rec(a) : undefined
+    const address =
+      a && typeof a === 'object' && !Array.isArray(a) && Object.keys(a).length ? mallAddress(a) : undefined
     return {
       address,
       blocks: list(p.goods).map((b) => {
@@ -423,4 +428,15 @@ export interface EvaluationSave {
 
 export const saveEvaluation = (f: EvaluationSave) => ask('orderCommentSave', { ...INDUSTRY, ...f }, () => null)
 
-export type { CartRow, ShopGroup, MallOrder, ShopRecord, GoodsItem, Named, MallComment, CommentLabel }
+export type {
+  CartRow,
+  ShopGroup,
+  MallOrder,
+  ShopRecord,
+  GoodsItem,
+  Named,
+  MallComment,
+  CommentLabel,
+  MallTile,
+  MallAddress,
+}
