@@ -1,6 +1,6 @@
 // Reading the footprint and collection lists (content replies).
-import { contentReply, rows, str, type Rec } from '@/app/http'
-import { footprints } from './requests'
+import { contentReply, isRec, rec, rows, str, type Rec } from '@/app/http'
+import { collectedArticles, collectedServices, footprints, type ArticleAuth } from './requests'
 
 /** the payload of a content reply, or undefined unless it succeeded with content */
 export function okContent(body: Rec): unknown {
@@ -8,9 +8,19 @@ export function okContent(body: Rec): unknown {
   return contentReply.ok(body) && c !== null && c !== undefined ? c : undefined
 }
 
-export interface FootprintItem extends Rec {
-  id: unknown
-  goodsId: unknown
+/** a service product the user viewed or collected: `id` the product's, `goodsId` the
+ *  reference the list keeps to it */
+export interface KeptService {
+  id: string
+  goodsId: string
+  name: string
+  image: string
+  price: string
+}
+
+export type CollectedService = KeptService
+
+export interface FootprintItem extends KeptService {
   previewDate: string
 }
 
@@ -19,8 +29,47 @@ export async function footprintPage(userId: unknown, pageNum: number): Promise<F
   const c = okContent(await footprints(userId, pageNum))
   if (c === undefined) return undefined
   return rows<Rec>(c, 'myGoodsFootprintList').flatMap((g) =>
-    rows<Rec>(g, 'goodsHomeSearchList').map((item) => ({ ...item, previewDate: str(g.previewDate) }) as FootprintItem),
+    rows<unknown>(g, 'goodsHomeSearchList')
+      .map(rec)
+      .map((item) => ({
+        id: str(item.id),
+        goodsId: str(item.goodsId),
+        name: str(item.name),
+        image: str(item.image),
+        price: str(item.price),
+        previewDate: str(g.previewDate),
+      })),
   )
+}
+
+/** a page of collected services */
+export async function collectedServicePage(userId: unknown, pageNum: number): Promise<CollectedService[] | undefined> {
+  const c = okContent(await collectedServices(userId, pageNum))
+  if (c === undefined) return undefined
+  // a row that is no record has nothing to show or to delete
+  return rows<unknown>(c, 'goodsCollectionList')
+    .filter(isRec)
+    .map((r) => {
+      const g = rec(r.goodsHomeSearch)
+      return { id: str(g.id), goodsId: str(r.goodsId), name: str(g.name), image: str(g.image), price: str(g.price) }
+    })
+}
+
+/** a collected article; the feed card draws it from the record as the community gave it */
+export interface CollectedArticle {
+  raw: Rec
+  id: string
+  collectionId: string
+  type: string
+}
+
+/** a page of collected articles */
+export async function collectedArticlePage(auth: ArticleAuth, page: number): Promise<CollectedArticle[] | undefined> {
+  const c = okContent(await collectedArticles(auth, page))
+  if (c === undefined) return undefined
+  return rows<unknown>(c)
+    .filter(isRec)
+    .map((r) => ({ raw: r, id: str(r.id), collectionId: str(r.collection_id), type: str(r.article_type) }))
 }
 
 /** the ids of a selection as the collection services take them: each followed by "," */

@@ -1,0 +1,61 @@
+// The footprint and collection readers: an empty record, `content: null`, numbers sent as
+// text and rows that are no records never crash a list.
+import { beforeEach, describe, expect, it } from 'vitest'
+import { launch } from '../../harness/app'
+import { server } from '../../harness/server'
+import { main, on } from '../../../sandbox/kit/define'
+import { collectedArticlePage, collectedServicePage, footprintPage } from '@/areas/account/lists'
+
+const FOOTPRINTS = '/home/rest/RevisionOnePersonalCenter/browsingRecordsList'
+const SERVICES = '/home/rest/RevisionOnePersonalCenter/serviceCollectionList'
+const ARTICLES = '/api/personal/collection'
+const AUTH = { uid: '7', token: 't' }
+
+function answer(body: unknown) {
+  server.use(
+    main.post(FOOTPRINTS, () => body),
+    main.post(SERVICES, () => body),
+    on('community').post(ARTICLES, () => body),
+  )
+}
+
+const all = async () => [
+  await footprintPage(7, 0),
+  await collectedServicePage(7, 0),
+  await collectedArticlePage(AUTH, 1),
+]
+
+describe('collection and footprint lists', () => {
+  beforeEach(async () => {
+    await launch({ storage: { uerInfo: { id: 7, cid: 42 } } })
+  })
+
+  it.each([
+    ['an empty reply', {}, [undefined, undefined, undefined]],
+    ['content: null', { code: 200, content: null }, [undefined, undefined, undefined]],
+    ['no lists', { code: 200, content: { x: 1 } }, [[], [], []]],
+  ])('%s', async (_name, body, expected) => {
+    answer(body)
+    expect(await all()).toEqual(expected)
+  })
+
+  it('numbers as text, and rows that are no records', async () => {
+    server.use(
+      main.post(FOOTPRINTS, () => ({
+        code: '200',
+        content: {
+          myGoodsFootprintList: [null, { previewDate: '3月1日', goodsHomeSearchList: [{ id: 4, price: 9 }] }],
+        },
+      })),
+      main.post(SERVICES, () => ({
+        code: 200,
+        content: { goodsCollectionList: [null, 'x', { goodsId: 11, goodsHomeSearch: { id: 5, price: '20' } }] },
+      })),
+      on('community').post(ARTICLES, () => ({ code: 200, content: { rows: [null, { id: 8, collection_id: 3 }] } })),
+    )
+    const [footprints, services, articles] = await all()
+    expect(footprints).toEqual([{ id: '4', goodsId: '', name: '', image: '', price: '9', previewDate: '3月1日' }])
+    expect(services).toEqual([{ id: '5', goodsId: '11', name: '', image: '', price: '20' }])
+    expect(articles).toEqual([{ raw: { id: 8, collection_id: 3 }, id: '8', collectionId: '3', type: '' }])
+  })
+})
