@@ -190,14 +190,14 @@ export function readSeekerCard(r: Rec): SeekerCard {
   }
 }
 
-/** the seeker's personal information as its editor fills it */
+/** the seeker's personal information as its editor fills it; `experience` the stored years of work */
 export interface Profile {
   name: string
   sex: '男' | '女'
   birth: string
-  homeCityName: string
+  cityText: string
   /** "0" while none is stored */
-  homeCity: string
+  cityId: string
   mobile: string
   email: string
   experience: string
@@ -208,8 +208,8 @@ export function readProfile(r: Rec): Profile {
     name: str(r.name),
     sex: sexText(r.sex),
     birth: str(r.birth),
-    homeCityName: str(r.homeCityName),
-    homeCity: str(r.homeCity, '0') || '0',
+    cityText: str(r.homeCityName),
+    cityId: str(r.homeCity, '0') || '0',
     mobile: str(r.mobile),
     email: str(r.email),
     experience: str(r.experience),
@@ -239,24 +239,24 @@ export function readHopeRow(r: Rec): HopeRow {
 
 /** one intention as its editor fills it; the ids are "0" while none is stored */
 export interface Intention {
-  occupation_name: string
+  industry: string
   /** the industries' ids joined with "," */
-  occupation: string
-  oPid_name: string
-  oPid: string
-  city_name: string
-  city: string
+  industryIds: string
+  job: string
+  jobId: string
+  cityText: string
+  cityId: string
   money: string
 }
 
 export function readIntention(r: Rec): Intention {
   return {
-    occupation_name: str(r.occupation_name),
-    occupation: str(r.occupation),
-    oPid_name: str(r.oPid_name),
-    oPid: str(r.oPid, '0') || '0',
-    city_name: str(r.city_name),
-    city: str(r.city, '0') || '0',
+    industry: str(r.occupation_name),
+    industryIds: str(r.occupation),
+    job: str(r.oPid_name),
+    jobId: str(r.oPid, '0') || '0',
+    cityText: str(r.city_name),
+    cityId: str(r.city, '0') || '0',
     money: str(r.money),
   }
 }

@@ -38,9 +38,9 @@ describe('recruitment readers', () => {
     ['company page', readCompanyInfo, { ...blankCard, introduce: '', follow: 0 }],
     ['applicant', readApplicant, { id: '', name: '', oPid: '' }],
     ['seeker card', readSeekerCard, { name: '', birth_age: '', hidden: false }],
-    ['profile', readProfile, { name: '', sex: '女', homeCity: '0' }],
+    ['profile', readProfile, { name: '', sex: '女', cityId: '0' }],
     ['intention row', readHopeRow, { id: '', oPid_name: '' }],
-    ['intention', readIntention, { oPid: '0', city: '0', occupation: '' }],
+    ['intention', readIntention, { jobId: '0', cityId: '0', industryIds: '' }],
     ['work entry', readWork, { id: '', company_name: '' }],
     ['education entry', readEducation, { ability: '', level: 0 }],
     // a position without a status counts as paused (`status` 0), as the list has always drawn it
@@ -94,8 +94,8 @@ describe('recruitment readers', () => {
     expect(p.company.recruit_count).toBe('4')
     expect(p.welfare).toEqual(['餐补', '5', ''])
     expect(readHopeRow({ id: 51 }).id).toBe('51')
-    expect(readIntention({ oPid: 11, city: 500112 })).toMatchObject({ oPid: '11', city: '500112' })
-    expect(readIntention({ oPid: '', city: null })).toMatchObject({ oPid: '0', city: '0' })
+    expect(readIntention({ oPid: 11, city: 500112 })).toMatchObject({ jobId: '11', cityId: '500112' })
+    expect(readIntention({ oPid: '', city: null })).toMatchObject({ jobId: '0', cityId: '0' })
     expect(readSeekerCard({ birth_age: 29 }).birth_age).toBe('29')
   })
 
