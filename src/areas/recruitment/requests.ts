@@ -6,6 +6,28 @@ import { asReply, contentReply, hirelaneClient, isRec, list, rec, str, type Rec 
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { carriesUser, type HirelanePath } from './actions'
+import {
+  readCompanyInfo,
+  readEmployerCard,
+  readEmployerJob,
+  readEmployerPosition,
+  readHopeRow,
+  readResume,
+  readSeekerCard,
+  readSeekerPosition,
+  rowsOf,
+  type CompanyInfo,
+  type EmployerCard,
+  type EmployerJob,
+  type EmployerPosition,
+  type HopeRow,
+  type Resume,
+  type SeekerCard,
+  type SeekerPosition,
+} from './readers'
+import { companyView, jobKinds, jobView, type CompanyView, type JobView } from './rows/kinds'
+
+export { rowsOf }
 
 export type Answer = { ok: true; content: unknown; msg: string } | { ok: false; replied: boolean }
 
@@ -38,11 +60,6 @@ export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions
   return { ok: false, replied: true }
 }
 
-/** the rows of a list reply: an array in `content` (the empty text, or anything else, is none) */
-export function rowsOf(content: unknown): Rec[] {
-  return list<unknown>(content).map(rec)
-}
-
 /** one page of a list: its rows, or undefined when the request failed or was refused */
 export async function pageOf(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<Rec[] | undefined> {
   const a = await send(path, body, opts)
@@ -53,6 +70,17 @@ export async function pageOf(path: HirelanePath, body: Rec, opts: SendOptions = 
 export async function recordOf(path: HirelanePath, body: Rec = {}): Promise<Rec | undefined> {
   const a = await send(path, body)
   return a.ok ? rec(a.content) : undefined
+}
+
+/** a record reply read into its typed record, or undefined */
+async function recordAs<T>(path: HirelanePath, read: (r: Rec) => T, body: Rec = {}): Promise<T | undefined> {
+  const r = await recordOf(path, body)
+  return r && read(r)
+}
+
+/** one page of a list with each row read into its typed record, or undefined */
+async function pageAs<T>(path: HirelanePath, body: Rec, read: (r: Rec) => T): Promise<T[] | undefined> {
+  return (await pageOf(path, body))?.map(read)
 }
 
 /** an action whose reply only says yes or no */
@@ -82,17 +110,22 @@ export async function seekerIndex(city: string): Promise<Hope[] | undefined> {
   return r && list(r.hopeList).map((h) => ({ oPid: str(rec(h).oPid), oPid_name: str(rec(h).oPid_name) }))
 }
 
-export const positionDetail = (id: string) => recordOf('wanted/positionDetail', { recruit_id: id })
+export const positionDetail = (id: string): Promise<SeekerPosition | undefined> =>
+  recordAs('wanted/positionDetail', readSeekerPosition, { recruit_id: id })
 export const deliver = (id: string) => act('wanted/deliveryWanted', { position_id: id })
 
-export const companyInfo = (id: string) => recordOf('wanted/companyInfo', { recruit_company_id: id })
-export const companyPositions = (id: string) => pageOf('wanted/companyPosition', { company_id: id })
+export const companyInfo = (id: string): Promise<CompanyInfo | undefined> =>
+  recordAs('wanted/companyInfo', readCompanyInfo, { recruit_company_id: id })
+/** a company's positions shown to the seeker */
+export const companyPositions = (id: string): Promise<JobView[] | undefined> =>
+  pageAs('wanted/companyPosition', { company_id: id }, (r) => jobView(r, jobKinds.company))
 
 /** `type` 1 following, 2 shielding; `status` 1 puts the company on that list, 0 takes it off */
 export const setCompanyToggle = (companyId: string, type: 1 | 2, status: 0 | 1, opts: SendOptions = {}) =>
   act('wanted/setCompanyToggle', { company_id: companyId, type, status }, opts)
 
-export const concernCompanies = (type: 1 | 2) => pageOf('wanted/getConcernCompanys', { type })
+export const concernCompanies = (type: 1 | 2): Promise<CompanyView[] | undefined> =>
+  pageAs('wanted/getConcernCompanys', { type }, (r) => companyView(r, 'company_id'))
 
 export const answerInvitation = (id: string, status: 1 | 2) => act('wanted/handleInvitation', { id, status })
 export const clearRefusal = (id: string) => act('wanted/clearLog', { type: 4, id })
@@ -112,12 +145,17 @@ export async function suggestions(keyword: string): Promise<string[] | undefined
   return a.ok ? list(a.content).map((w) => str(w)) : undefined
 }
 
-export const searchList = (city: string, type: 1 | 2, keyword: string) =>
-  pageOf('wanted/searchList', { city, type, keyword, page: 0 })
+/** the search's results: `type` 1 jobs, 2 companies */
+const searchList = <T>(city: string, type: 1 | 2, keyword: string, read: (r: Rec) => T) =>
+  pageAs('wanted/searchList', { city, type, keyword, page: 0 }, read)
+export const searchJobs = (city: string, keyword: string): Promise<JobView[] | undefined> =>
+  searchList(city, 1, keyword, (r) => jobView(r, jobKinds.list))
+export const searchCompanies = (city: string, keyword: string): Promise<CompanyView[] | undefined> =>
+  searchList(city, 2, keyword, (r) => companyView(r, 'id'))
 
 // ---- the résumé ----
 
-export const myIndex = () => recordOf('wanted/myIndex')
+export const myIndex = (): Promise<SeekerCard | undefined> => recordAs('wanted/myIndex', readSeekerCard)
 /** hides (1) or shows (0) the résumé; `id` is the user's own id */
 export const setResumeStatus = (id: string | number, status: 0 | 1) => act('wanted/setStatus', { id, status })
 
@@ -127,8 +165,8 @@ export async function judgeCompany(): Promise<number | undefined> {
   return r && Number(r.has ?? 0)
 }
 
-export const getResume = () => recordOf('wanted/getResume')
-export const hopeList = () => pageOf('wanted/hopeList', {})
+export const getResume = (): Promise<Resume | undefined> => recordAs('wanted/getResume', readResume)
+export const hopeList = (): Promise<HopeRow[] | undefined> => pageAs('wanted/hopeList', {}, readHopeRow)
 
 export interface IndustryGroup {
   name: string
@@ -162,11 +200,12 @@ export async function employerBanner(city: string): Promise<string[] | undefined
 }
 
 export const refuseDelivery = (id: string) => act('recruit/refuseDelivery', { id })
-export const employerCard = () => recordOf('recruit/myIndex')
+export const employerCard = (): Promise<EmployerCard | undefined> => recordAs('recruit/myIndex', readEmployerCard)
 export const setCompanyStatus = (status: 0 | 1) => act('recruit/companyStatus', { status })
-export const employerCompany = () => recordOf('recruit/companyInfo')
+export const employerCompany = (): Promise<CompanyInfo | undefined> => recordAs('recruit/companyInfo', readCompanyInfo)
 /** the positions listed under "在招职位" (`type` 1), the whole list at once */
-export const employerPositions = () => pageOf('recruit/positionList', { type: 1 })
+export const employerPositions = (): Promise<EmployerJob[] | undefined> =>
+  pageAs('recruit/positionList', { type: 1 }, readEmployerJob)
 export async function welfareList(): Promise<string[] | undefined> {
   const rows = await pageOf('recruit/welfareList', {})
   return rows?.map((r) => str(r.name))
@@ -174,10 +213,10 @@ export async function welfareList(): Promise<string[] | undefined> {
 export const publishPosition = (body: Rec) => act('recruit/recruitSave', body)
 
 /** one of the employer's positions; undefined when there is none (the back end says "null") */
-export async function employerPosition(id: string): Promise<Rec | undefined> {
+export async function employerPosition(id: string): Promise<EmployerPosition | undefined> {
   const a = await send('recruit/positionDetail', { id })
   if (!a.ok) return undefined
-  if (isRec(a.content)) return a.content
+  if (isRec(a.content)) return readEmployerPosition(a.content)
   if (a.msg) ui.toast({ title: a.msg, icon: 'none' })
   return undefined
 }

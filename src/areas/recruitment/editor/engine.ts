@@ -9,14 +9,14 @@ import { ui } from '@/app/platform/ui'
 import { act, recordOf } from '../requests'
 import type { EditorMember, Notice } from './members'
 
-export interface EditorHooks {
-  /** fills the page from a loaded record */
-  fill?: (record: Rec) => void
+export interface EditorHooks<T> {
+  /** fills the page from a loaded record, as the member's reader reads it */
+  fill?: (record: T) => void
   /** the body of the save, beside `uid` and the record's id */
   body: () => Rec
 }
 
-export function useRecordEditor(member: EditorMember, hooks: EditorHooks) {
+export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T>) {
   const id = ref(member.id?.fresh ?? '')
   const busy = ref(false)
   const confirming = ref(false)
@@ -39,8 +39,8 @@ export function useRecordEditor(member: EditorMember, hooks: EditorHooks) {
       id.value = given || (member.id.fresh ?? '')
     }
     if (!member.load || isFresh()) return
-    const r = await recordOf(member.load, idBody())
-    if (r && Object.keys(r).length) hooks.fill?.(r)
+    const r = await recordOf(member.load.path, idBody())
+    if (r && Object.keys(r).length) hooks.fill?.(member.load.read(r))
   })
 
   async function save() {

@@ -1,8 +1,10 @@
 // The single-record editors of the résumé: what each loads (and by which query key), what it
 // saves, the notice it sends (at once, or with the back), how long it waits before going
 // back, and how it deletes.
+import type { Rec } from '@/app/http'
 import type { HirelanePath } from '../actions'
 import { HIRELANE_EVENTS } from '../events'
+import { readEducation, readIntention, readProfile, readWork } from '../readers'
 
 export interface Notice {
   name: string
@@ -11,21 +13,22 @@ export interface Notice {
   at: 'now' | 'back'
 }
 
-export interface EditorMember {
+export interface EditorMember<T> {
   /** the query key of the record's id and the body key it is sent under */
   id?: {
     query: string
     body: string
     /** the id of a new record, which loads nothing and deletes nothing */ fresh?: string
   }
-  load?: HirelanePath
+  /** the record's request and how its reply is read */
+  load?: { path: HirelanePath; read: (r: Rec) => T }
   save: { path: HirelanePath; toast: string; notice?: Notice; backMs: number }
   del?: { path: HirelanePath; toast: string; notice?: Notice; backMs: number; confirm: boolean }
 }
 
 export const editors = {
   personalInfo: {
-    load: 'wanted/userInfo',
+    load: { path: 'wanted/userInfo', read: readProfile },
     save: {
       path: 'wanted/resumeSave',
       toast: '操作成功',
@@ -43,7 +46,7 @@ export const editors = {
   },
   intention: {
     id: { query: 'id', body: 'hope_id', fresh: '0' },
-    load: 'wanted/hopeInfo',
+    load: { path: 'wanted/hopeInfo', read: readIntention },
     save: {
       path: 'wanted/hopeSave',
       toast: '操作成功',
@@ -69,13 +72,13 @@ export const editors = {
   },
   workChange: {
     id: { query: 'work_id', body: 'work_id' },
-    load: 'wanted/workInfo',
+    load: { path: 'wanted/workInfo', read: readWork },
     save: { path: 'wanted/workSave', toast: '操作成功', backMs: 2000 },
     del: { path: 'wanted/workDel', toast: '删除成功', backMs: 2000, confirm: false },
   },
   education: {
     id: { query: 'education_id', body: 'education_id', fresh: '0' },
-    load: 'wanted/educationInfo',
+    load: { path: 'wanted/educationInfo', read: readEducation },
     save: { path: 'wanted/educationSave', toast: '操作成功', backMs: 2000 },
   },
-} satisfies Record<string, EditorMember>
+} satisfies Record<string, EditorMember<unknown>>

@@ -1,7 +1,7 @@
 // One paged list of the recruitment area, described by its member row: first page 1, 10
 // rows a page, `page` in the body beside the caller's fields. The page number advances only
 // on an accepted answer (a refused or failed page is asked for again), and a list started
-// again drops the replies of the list before it.
+// again drops the replies of the list before it. Each row is read by the member's reader.
 import { computed } from 'vue'
 import type { Rec } from '@/app/http'
 import { usePagedList } from '@/composables/usePagedList'
@@ -9,12 +9,13 @@ import { useBus } from '@/composables/useBus'
 import { pageOf } from '../requests'
 import type { ListMember } from './members'
 
-export function useRecruitList(member: ListMember, params: () => Rec = () => ({})) {
-  const paged = usePagedList<Rec>({
+export function useRecruitList<T>(member: ListMember<T>, params: () => Rec = () => ({})) {
+  const paged = usePagedList<T>({
     first: 1,
     size: 10,
     endRule: member.endRule,
-    fetch: (page) => pageOf(member.path, { ...params(), page }, { loading: member.overlay }),
+    fetch: async (page) =>
+      (await pageOf(member.path, { ...params(), page }, { loading: member.overlay }))?.map(member.read),
   })
   /** empties the list at once and asks for its first page */
   function restart() {
@@ -31,4 +32,4 @@ export function useRecruitList(member: ListMember, params: () => Rec = () => ({}
   }
 }
 
-export type RecruitList = ReturnType<typeof useRecruitList>
+export type RecruitList<T> = ReturnType<typeof useRecruitList<T>>
