@@ -2,7 +2,7 @@
 // read as plain empty values; the request functions give undefined for a reply without its
 // list and drop entries that are not records.
 import { afterEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import {
@@ -116,9 +116,9 @@ describe('the feed readers', () => {
 })
 
 describe('the feed requests on odd replies', () => {
-  const community = (path: string, method: 'get' | 'post', reply: unknown) =>
+  const community = (path: string, method: 'get' | 'post', reply: JsonBodyType) =>
     server.use(http[method]('*/api/' + path, () => HttpResponse.json(reply)))
-  const main = (path: string, reply: unknown) =>
+  const main = (path: string, reply: JsonBodyType) =>
     server.use(http.post('*/home/rest/' + path, () => HttpResponse.json(reply)))
 
   it.each([
