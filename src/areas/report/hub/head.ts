@@ -1,9 +1,9 @@
 // The hub's head record, read once from the company reply.
-import { contentReply, isRec, str, type Rec } from '@/app/http'
+import { contentReply, rec, str, type Rec } from '@/app/http'
 import { reportReply } from '../requests'
 import { text } from '../sections/format'
 
-export interface CompanyHead {
+export interface CompanyHeadRecord {
   name: string
   registeredCapital: string
   establishTime: string
@@ -14,7 +14,7 @@ export interface CompanyHead {
   fields: Record<string, string>
 }
 
-export function readCompanyHead(c: Rec): CompanyHead {
+export function readCompanyHead(c: Rec): CompanyHeadRecord {
   return {
     name: text(c.name),
     registeredCapital: text(c.registeredCapital),
@@ -27,9 +27,8 @@ export function readCompanyHead(c: Rec): CompanyHead {
 }
 
 /** the company's head; undefined when the request failed or `code` is not 200 */
-export async function companyHead(id: string): Promise<CompanyHead | undefined> {
+export async function companyHead(id: string): Promise<CompanyHeadRecord | undefined> {
   const body = await reportReply('getCompanyIdInfo', { id })
   if (!body || !contentReply.ok(body)) return undefined
-  const c = contentReply.payload(body)
-  return readCompanyHead(isRec(c) ? c : {})
+  return readCompanyHead(rec(contentReply.payload(body)))
 }
