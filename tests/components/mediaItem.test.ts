@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import mediaItem from '@/components/mediaItem.vue'
+import { readFeedItem } from '@/areas/feeds/requests'
 
-const article = {
+const raw = {
   title: '小微企业所得税优惠政策解读',
   user_name: '渝州政策速递中心',
   comment_count: 12,
@@ -10,6 +11,7 @@ const article = {
   is_hot: 1,
   is_top: 1,
 }
+const article = readFeedItem(raw)
 
 describe('mediaItem', () => {
   it.each([
@@ -18,7 +20,7 @@ describe('mediaItem', () => {
     [['a.png', 'b.png'], 1, 0],
     [['a.png', 'b.png', 'c.png', 'd.png'], 0, 3],
   ])('photos %j give %i side picture and %i pictures in a row', (photo, side, row) => {
-    const w = mount(mediaItem, { props: { options: { ...article, photo } } })
+    const w = mount(mediaItem, { props: { options: readFeedItem({ ...raw, photo }) } })
     expect(w.findAll('.media-side img')).toHaveLength(side)
     expect(w.findAll('.media-three img')).toHaveLength(row)
     if (side) expect(w.text()).toContain('加载中...')
@@ -31,12 +33,12 @@ describe('mediaItem', () => {
 
   it('draws nothing without a title, and emits click and del', async () => {
     expect(
-      mount(mediaItem, { props: { options: { photo: ['a.png'] } } })
+      mount(mediaItem, { props: { options: readFeedItem({ photo: ['a.png'] }) } })
         .find('.media-item')
         .exists(),
     ).toBe(false)
     const w = mount(mediaItem, {
-      props: { options: { ...article, is_hot: 0, is_top: 0, user_name: '短名' }, isDel: true },
+      props: { options: readFeedItem({ ...raw, is_hot: 0, is_top: 0, user_name: '短名' }), isDel: true },
     })
     expect(w.text()).not.toContain('热点')
     expect(w.text()).toContain('短名12评价')
@@ -52,8 +54,8 @@ describe('mediaItem', () => {
   })
 
   it('beside one picture sets the info row at the foot, higher in the feed tab; a tap on the row raises nothing', async () => {
-    const web = mount(mediaItem, { props: { options: { ...article, photo: ['a.png'] } } })
-    const native = mount(mediaItem, { props: { options: { ...article, photo: ['a.png'] }, native: true } })
+    const web = mount(mediaItem, { props: { options: readFeedItem({ ...raw, photo: ['a.png'] }) } })
+    const native = mount(mediaItem, { props: { options: readFeedItem({ ...raw, photo: ['a.png'] }), native: true } })
     expect(web.find('.media-item').classes()).not.toContain('native')
     expect(native.find('.media-item').classes()).toContain('native')
     expect(native.find('.media-hot img').attributes('src')).toBe('/static/images/dynamic/hot.png')

@@ -1,5 +1,6 @@
 // Reading the footprint and collection lists (content replies).
 import { contentReply, isRec, rec, rows, str, type Rec } from '@/app/http'
+import { readFeedItem, type FeedItem } from '@/areas/feeds'
 import { collectedArticles, collectedServices, footprints, type ArticleAuth } from './requests'
 
 /** the payload of a content reply, or undefined unless it succeeded with content */
@@ -55,9 +56,9 @@ export async function collectedServicePage(userId: unknown, pageNum: number): Pr
     })
 }
 
-/** a collected article; the feed card draws it from the record as the community gave it */
+/** a collected article, with the feed card's record */
 export interface CollectedArticle {
-  raw: Rec
+  item: FeedItem
   id: string
   collectionId: string
   type: string
@@ -69,7 +70,12 @@ export async function collectedArticlePage(auth: ArticleAuth, page: number): Pro
   if (c === undefined) return undefined
   return rows<unknown>(c)
     .filter(isRec)
-    .map((r) => ({ raw: r, id: str(r.id), collectionId: str(r.collection_id), type: str(r.article_type) }))
+    .map((r) => ({
+      item: readFeedItem(r),
+      id: str(r.id),
+      collectionId: str(r.collection_id),
+      type: str(r.article_type),
+    }))
 }
 
 /** the ids of a selection as the collection services take them: each followed by "," */

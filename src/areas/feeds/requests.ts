@@ -1,7 +1,7 @@
 // Requests of the community back end for the news pages: one row per service (path, method,
 // which user headers go out), and one named function per use, each reading the reply once
 // into typed records. A failed request or a reply of the wrong form reads as undefined.
-import { communityClient, contentReply, rec, str, num, type Rec, type CommunityRule } from '@/app/http'
+import { communityClient, contentReply, list, rec, str, num, type Rec, type CommunityRule } from '@/app/http'
 
 /** which user headers go out: both, `uid` or `token` alone, or none */
 type Send = 'both' | 'uid' | 'token' | 'none'
@@ -82,8 +82,41 @@ function contentList(body: unknown, field?: string): Rec[] | undefined {
 
 // ---- records ----
 
-/** a feed item as the lists send it; drawn by <mediaItem> */
-export type FeedItem = Rec
+/** a feed item of the lists (articles, videos, hotspots, search hits); drawn by <mediaItem> */
+export interface FeedItem {
+  id: string
+  type: string
+  title: string
+  /** the picture addresses, empty ones left out */
+  photos: string[]
+  user_name: string
+  is_hot: boolean
+  is_top: boolean
+  comment_count: string
+  time: string
+  image: string
+  user_avatar: string
+}
+
+const flag = (v: unknown) => v === true || num(v) === 1
+
+export function readFeedItem(r: Rec): FeedItem {
+  return {
+    id: str(r.id),
+    type: str(r.type),
+    title: str(r.title),
+    photos: list<unknown>(r.photo)
+      .map((p) => str(p))
+      .filter(Boolean),
+    user_name: str(r.user_name),
+    is_hot: flag(r.is_hot),
+    is_top: flag(r.is_top),
+    comment_count: str(r.comment_count, '0'),
+    time: str(r.time),
+    image: str(r.image),
+    user_avatar: str(r.user_avatar),
+  }
+}
 
 export interface FeedChannel {
   name: string
@@ -105,9 +138,24 @@ export interface CityWeather {
   wendu: string
 }
 
-export interface Followed extends Rec {
+/** an author the user follows */
+export interface Followed {
+  /** the author's id as the record carries it: \`bid\`, else \`id\`, else \`uid\` */
+  authorId: string
   user_avatar: string
   user_name: string
+  level: number
+  identity_type_name: string
+}
+
+export function readFollowed(f: Rec): Followed {
+  return {
+    authorId: str(f.bid ?? f.id ?? f.uid),
+    user_avatar: str(f.user_avatar),
+    user_name: str(f.user_name),
+    level: num(f.level),
+    identity_type_name: str(f.identity_type_name),
+  }
 }
 
 export interface Action {
@@ -140,28 +188,21 @@ export async function headlines(location: string): Promise<FeedChannel[] | undef
 }
 
 export async function articleLists(nid: string | number, page: number): Promise<FeedItem[] | undefined> {
-  return contentList(await call('articleLists', { nid, city: 0, page }))
+  return contentList(await call('articleLists', { nid, city: 0, page }))?.map(readFeedItem)
 }
 
 export async function focusArticle(page: number): Promise<{ items: FeedItem[]; follow: Followed[] } | undefined> {
   const body = await call('focusArticle', { page })
   const items = contentList(body, 'article_list')
   if (!items) return undefined
-  const follow = (contentList(body, 'follow') ?? []).map((f) => ({
-    ...f,
-    user_avatar: str(f.user_avatar),
-    user_name: str(f.user_name),
-  }))
-  return { items, follow }
+  return { items: items.map(readFeedItem), follow: (contentList(body, 'follow') ?? []).map(readFollowed) }
 }
 
 export async function locationHotspot(city: unknown, page: number): Promise<FeedItem[] | undefined> {
-  return contentList(await call('locationHotspot', { city, page }))
+  return contentList(await call('locationHotspot', { city, page }))?.map(readFeedItem)
 }
 
-export async function weather(city: string): Promise<CityWeather | undefined> {
-  const c = contentRec(await call('weather', { city }))
-  if (!c) return undefined
+export function readCityWeather(c: Rec): CityWeather {
   return {
     background_max: str(c.background_max),
     date: str(c.date),
@@ -169,6 +210,11 @@ export async function weather(city: string): Promise<CityWeather | undefined> {
     type: str(c.type),
     wendu: str(c.wendu),
   }
+}
+
+export async function weather(city: string): Promise<CityWeather | undefined> {
+  const c = contentRec(await call('weather', { city }))
+  return c ? readCityWeather(c) : undefined
 }
 
 // ---- the detail ----
@@ -298,7 +344,7 @@ export async function personal(bid: string): Promise<Profile | undefined> {
 export type AuthorTab = 'personalAll' | 'personalDynamic' | 'personalArticle' | 'personalVideo'
 
 export async function authorItems(tab: AuthorTab, bid: string, page: number): Promise<FeedItem[] | undefined> {
-  return contentList(await call(tab, { bid, page }, AUTHOR))
+  return contentList(await call(tab, { bid, page }, AUTHOR))?.map(readFeedItem)
 }
 
 async function saved(body: unknown): Promise<Saved | undefined> {
@@ -309,11 +355,7 @@ async function saved(body: unknown): Promise<Saved | undefined> {
 export const articleDel = async (id: string) => saved(await call('articleDel', { id }))
 
 export async function followList(page: number): Promise<Followed[] | undefined> {
-  return contentList(await call('followList', { bid: 0, page }))?.map((f) => ({
-    ...f,
-    user_avatar: str(f.user_avatar),
-    user_name: str(f.user_name),
-  }))
+  return contentList(await call('followList', { bid: 0, page }))?.map(readFollowed)
 }
 
 export const savePost = async (text: string, photo: string) =>
@@ -361,7 +403,7 @@ export async function searchList(token: string, keyword: string, page: number): 
     { token },
   )
   if (!contentReply.ok(body)) return undefined
-  return contentList(body, 'list') ?? []
+  return (contentList(body, 'list') ?? []).map(readFeedItem)
 }
 
 export interface City extends Rec {
@@ -379,9 +421,9 @@ export async function cityList(location: string): Promise<City[] | undefined> {
   }))
 }
 
-export interface PolicyRow extends Rec {
-  id: unknown
-  type: unknown
+export interface PolicyRow {
+  id: string
+  type: string
   title: string
   time: string
   keyword: string
@@ -390,9 +432,8 @@ export interface PolicyRow extends Rec {
 
 export async function locationPolicy(city: unknown, type: number, page: number): Promise<PolicyRow[] | undefined> {
   return contentList(await call('locationPolicy', { city, type, page }))?.map((r) => ({
-    ...r,
-    id: r.id,
-    type: r.type,
+    id: str(r.id),
+    type: str(r.type),
     title: str(r.title),
     time: str(r.time),
     keyword: str(r.keyword),

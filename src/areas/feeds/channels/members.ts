@@ -4,11 +4,31 @@ import { storage, ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { str, type Rec } from '@/app/http'
 import mediaItem from '@/components/mediaItem.vue'
-import { articleLists, focusArticle, headlines, locationHotspot, weather, type FeedChannel } from '../requests'
+import {
+  articleLists,
+  focusArticle,
+  headlines,
+  locationHotspot,
+  weather,
+  type CityWeather,
+  type FeedChannel,
+  type FeedItem,
+  type Followed,
+} from '../requests'
 import FeedFirstCell from '../feed/FeedFirstCell.vue'
 import HeadlineFirstCell from '../headlines/HeadlineFirstCell.vue'
 import NewsCard from '../headlines/NewsCard.vue'
-import { blockPage, isBlock, policyCategories, policyWeather, subsidyHead, type BlockType } from '../headlines/requests'
+import {
+  blockPage,
+  isBlock,
+  policyCategories,
+  policyWeather,
+  subsidyHead,
+  type BlockType,
+  type PolicyRow,
+  type PolicyWeather,
+  type SubsidyHead,
+} from '../headlines/requests'
 import type { ChannelMember, TabExtra } from './types'
 
 export const TABS_KEY = 'hdeadlinesTabs'
@@ -33,10 +53,23 @@ export async function feedChannels(): Promise<FeedChannel[] | undefined | 'faile
   return bars
 }
 
+/** the feed tab's own records of a tab, as its loaders set them */
+export interface FeedExtra {
+  weather?: CityWeather
+  follow?: Followed[]
+}
+
+/** the policy headlines' own records of a tab: the block shown, the weather, the subsidy head */
+export interface HeadlineExtra {
+  type?: BlockType
+  weather?: PolicyWeather
+  subsidy?: SubsidyHead
+}
+
 const hasCity = (c: FeedChannel) => c.no !== undefined && c.no !== null && str(c.no) !== ''
 
 /** the 动态 tab */
-export const feedMember: ChannelMember<Rec> = {
+export const feedMember: ChannelMember<FeedItem> = {
   start: () => storage.removeSync(TABS_KEY),
   channels: feedChannels,
   failText: '连接超时',
@@ -64,9 +97,9 @@ export const feedMember: ChannelMember<Rec> = {
   FirstCell: FeedFirstCell,
   Row: mediaItem,
   rowProps: { native: true },
-  rowKey: (item, i) => str(item.id) + ':' + i,
+  rowKey: (item, i) => item.id + ':' + i,
   footer: (i) => i !== 0 || useAppStore().hasLogin,
-  open: (item) => void navigateTo('/pages/dynamic/dynamicArticleDetails', { id: str(item.id), type: str(item.type) }),
+  open: (item) => void navigateTo('/pages/dynamic/dynamicArticleDetails', { id: item.id, type: item.type }),
   menu: () => void navigateTo('/pages/headlines/headlines-edit'),
 }
 
@@ -90,7 +123,7 @@ export async function headlineChannels(): Promise<FeedChannel[] | undefined> {
   if (stored) return stored
   const got = await policyCategories()
   if (!got) return undefined
-  const bars = [national(), ...got.slice(0, 5).map((c) => ({ ...c, id: 'tab_' + str(c.id) }) as unknown as FeedChannel)]
+  const bars = [national(), ...got.slice(0, 5).map((c) => ({ ...c, id: 'tab_' + c.id }) as unknown as FeedChannel)]
   storage.setSync(TABS_KEY, bars)
   return bars
 }
@@ -100,13 +133,14 @@ export const categoryId = (c: FeedChannel) => str(c.id).replace(/^tab_/, '')
 export const blockOf = (extra: TabExtra): BlockType => (isBlock(extra.type) ? extra.type : 'work')
 
 /** the weather until it has its picture, the subsidy head until it has an id */
-function touchHeadline(channel: FeedChannel, extra: TabExtra) {
-  if (!str((extra.weather as Rec | undefined)?.bgimg)) {
+function touchHeadline(channel: FeedChannel, tabExtra: TabExtra) {
+  const extra = tabExtra as HeadlineExtra
+  if (!extra.weather?.bgimg) {
     void policyWeather(categoryId(channel)).then((w) => {
       if (w) extra.weather = { ...w, bgimg: w.bgimg || TIANQI }
     })
   }
-  if (!str((extra.subsidy as Rec | undefined)?.id)) {
+  if (!extra.subsidy?.id) {
     void subsidyHead(channel.policyCityId).then((h) => {
       if (h) extra.subsidy = h
     })
@@ -114,7 +148,7 @@ function touchHeadline(channel: FeedChannel, extra: TabExtra) {
 }
 
 /** the policy headlines page */
-export const headlineMember: ChannelMember<Rec> = {
+export const headlineMember: ChannelMember<PolicyRow> = {
   channels: headlineChannels,
   tabDelay: 350,
   tabDelayFrom: 'load',
@@ -127,9 +161,8 @@ export const headlineMember: ChannelMember<Rec> = {
   touch: touchHeadline,
   FirstCell: HeadlineFirstCell,
   Row: NewsCard,
-  rowKey: (item, i) => str(item.id) + ':' + i,
-  open: (item, _channel, extra) =>
-    void navigateTo('/pages/index/dynamicdetail', { id: str(item.id), type: blockOf(extra) }),
+  rowKey: (item, i) => item.id + ':' + i,
+  open: (item, _channel, extra) => void navigateTo('/pages/index/dynamicdetail', { id: item.id, type: blockOf(extra) }),
   close: async () => (await ui.modal({ content: '是否删除本条信息？' })).confirm,
   menu: () => void navigateTo('/pages/headlines/headlines-edit'),
 }

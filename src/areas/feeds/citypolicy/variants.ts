@@ -1,13 +1,13 @@
 // The two city policy pages are one page driven by this table: where they differ, a row says
 // how. "pages/index/dynamic" edits its channels on a page of their own (result by
 // `otherFun`); "pages/index/dynamicList" in a panel over itself (result by "EnterDyna").
-import type { Rec } from '@/app/http'
+import type { PolicyChannel } from '../headlines/requests'
 
 export interface PolicyVariant {
   /** how the channels are edited */
   editing: 'page' | 'panel'
   /** the fixed first channel */
-  fixed: Rec
+  fixed: PolicyChannel
   /** a stored list whose first entry lacks `policyCityId` is taken again from the back end */
   needsRegion: boolean
   /** the subsidy head: by region (form `cityId`, at load and at every selection) or by

@@ -3,14 +3,15 @@
 // tabs exist.
 import { watch } from 'vue'
 import { useAppStore } from '@/app/store'
-import { rec, str, type Rec } from '@/app/http'
+import { rec, str } from '@/app/http'
 import { useBus } from '@/composables/useBus'
 import type { ChannelFeed } from '../channels/engine'
+import type { FeedItem } from '../requests'
 
 /** the position of the city channel */
 export const CITY_TAB = 3
 
-export function useFeedEvents(feed: ChannelFeed<Rec>) {
+export function useFeedEvents(feed: ChannelFeed<FeedItem>) {
   const store = useAppStore()
   const ready = () => feed.tabs.value.length > 0
 

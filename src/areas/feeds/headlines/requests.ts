@@ -38,18 +38,34 @@ async function send(how: 'form' | 'json' | 'get', path: string, data: Record<str
   }
 }
 
-/** the categories in the back end's order; undefined on a failure or another code */
-export async function policyCategories(): Promise<Rec[] | undefined> {
-  const body = await send('get', '/home/rest/policyHeadlines/cityInit')
-  if (!flatReply.ok(body)) return undefined
-  return list<Rec>(rec(body).policyCategoryList).filter(isRec)
+/** a policy channel (a region): its id as the back end sends it (number or text), its name
+ *  and the region sent for its subsidy; also a tile of the stored strips' editor. Channel
+ *  lists are stored and handed on whole, so the record keeps the other fields it came with. */
+export interface PolicyChannel {
+  id: string | number
+  name: string
+  policyCityId?: string | number | null
 }
 
-export interface PolicyRow extends Rec {
+const textOrNumber = (v: unknown): string | number => (typeof v === 'number' ? v : str(v))
+
+export function readPolicyChannel(r: Rec): PolicyChannel {
+  const c: PolicyChannel = { ...r, id: textOrNumber(r.id), name: str(r.name) }
+  if (r.policyCityId !== undefined && r.policyCityId !== null) c.policyCityId = textOrNumber(r.policyCityId)
+  return c
+}
+
+/** the categories in the back end's order; undefined on a failure or another code */
+export async function policyCategories(): Promise<PolicyChannel[] | undefined> {
+  const body = await send('get', '/home/rest/policyHeadlines/cityInit')
+  if (!flatReply.ok(body)) return undefined
+  return list<Rec>(rec(body).policyCategoryList).filter(isRec).map(readPolicyChannel)
+}
+
+export interface PolicyRow {
   id: string
   title: string
-  time: unknown
-  /** the date of `time` as "M月D日" */
+  /** the date of the row's time as "M月D日" */
   date: string
   article: string
   releaseName: string
@@ -66,10 +82,8 @@ export async function blockPage(type: BlockType, id: unknown, pageNum: number): 
   return list<Rec>(rec(body)[blocks[type].listField])
     .filter(isRec)
     .map((r) => ({
-      ...r,
       id: str(r.id),
       title: str(r.title),
-      time: r.time,
       date: monthDay(r.time),
       article: str(r.article),
       releaseName: str(r.releaseName),
@@ -90,26 +104,29 @@ export async function blockArticle(type: BlockType, id: string): Promise<PolicyA
   return { title: str(r.title), content: str(r.content) }
 }
 
-export interface PolicyWeather extends Rec {
-  bgimg?: string
+export interface PolicyWeather {
+  /** the picture under the weather; empty when the reply has none */
+  bgimg: string
   time: string
   img: string
   weather: string
   temperature: string
 }
 
-export async function policyWeather(id: unknown): Promise<PolicyWeather | undefined> {
-  const body = await send('form', '/home/rest/policyHeadlines/weather', { id })
-  if (!flatReply.ok(body)) return undefined
-  const w = rec(rec(body).weather)
+export function readPolicyWeather(w: Rec): PolicyWeather {
   return {
-    ...w,
-    bgimg: w.bgimg ? str(w.bgimg) : undefined,
+    bgimg: w.bgimg ? str(w.bgimg) : '',
     time: str(w.time),
     img: str(w.img),
     weather: str(w.weather),
     temperature: str(w.temperature),
   }
+}
+
+export async function policyWeather(id: unknown): Promise<PolicyWeather | undefined> {
+  const body = await send('form', '/home/rest/policyHeadlines/weather', { id })
+  if (!flatReply.ok(body)) return undefined
+  return readPolicyWeather(rec(rec(body).weather))
 }
 
 export interface SubsidyHead {
@@ -119,7 +136,7 @@ export interface SubsidyHead {
   avatarArray?: string[]
 }
 
-const head = (r: Rec): SubsidyHead => ({
+export const readSubsidyHead = (r: Rec): SubsidyHead => ({
   id: str(r.id),
   title: str(r.title),
   shenQingNum: str(r.shenQingNum),
@@ -131,12 +148,12 @@ export async function subsidyHead(cityId: unknown): Promise<SubsidyHead | null |
   const body = await send('form', '/home/rest/newPolicy/newSubsidy', { cityId })
   if (!flatReply.ok(body)) return undefined
   const first = list<Rec>(rec(body).policy).filter(isRec)[0]
-  return first ? head(first) : null
+  return first ? readSubsidyHead(first) : null
 }
 
 /** the panel variant's subsidy head (JSON `id`): one record with its avatars */
 export async function subsidyHeadOf(id: unknown): Promise<SubsidyHead | undefined> {
   const body = await send('json', '/home/rest/newPolicy/newSubsidy', { id })
   if (!flatReply.ok(body)) return undefined
-  return head(rec(rec(body).policy))
+  return readSubsidyHead(rec(rec(body).policy))
 }

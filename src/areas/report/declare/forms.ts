@@ -1,5 +1,6 @@
 // The declaration kinds with a detail page and an add-or-edit form: outward guarantees,
 // account freezes and loan performance. `DeclareDetail` and `DeclareForm` read these rows.
+import { str } from '@/app/http'
 import type { ApiName } from '@/app/http/api-table'
 import type { RoutePath } from '@/app/route-list'
 
@@ -54,6 +55,12 @@ export interface FormKind {
 }
 
 export const YES_NO = ['否', '是'] as const
+
+/** 0 and 1 (number or text) as "否" and "是"; anything else is not chosen */
+export function yesNoText(v: unknown): string {
+  const s = str(v)
+  return s === '0' || s === '1' ? YES_NO[Number(s)] : ''
+}
 
 const date = (label: string, key: string): FieldDef => ({ label, key, input: 'date', placeholder: '请选择日期' })
 const pick = (label: string, key: string, options: readonly string[], placeholder = '请选择'): FieldDef => ({

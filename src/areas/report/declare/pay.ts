@@ -1,5 +1,8 @@
-// The three utilities of the payment declarations, in tab order (`type` 0, 1, 2).
+// The three utilities of the payment declarations, in tab order (`type` 0, 1, 2), and a
+// declared payment as its list shows it.
+import { str, type Rec } from '@/app/http'
 import type { ApiName } from '@/app/http/api-table'
+import { declaredRows } from './requests'
 
 export const utilities: { list: string; form: string; request: ApiName }[] = [
   { list: '自来水', form: '自来水', request: 'getWaterListByCidInfo' },
@@ -22,4 +25,23 @@ export function tabOf(payload: unknown): number | undefined {
 export function tabFromQuery(index: unknown): number {
   const i = Number(index)
   return Number.isInteger(i) && i >= 0 && i < utilities.length ? i : 0
+}
+
+export interface Payment {
+  accountNumber: string
+  payee: string
+  premiumReceived: string
+  premiumDate: string
+}
+
+export const readPayment = (r: Rec): Payment => ({
+  accountNumber: str(r.accountNumber),
+  payee: str(r.payee),
+  premiumReceived: str(r.premiumReceived),
+  premiumDate: str(r.premiumDate),
+})
+
+/** one page of a utility's payments; undefined when there are none to read */
+export async function payments(request: ApiName, params: Rec): Promise<Payment[] | undefined> {
+  return (await declaredRows(request, params))?.map(readPayment)
 }

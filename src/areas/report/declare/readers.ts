@@ -1,0 +1,37 @@
+// A declared record read once for the page that shows it: the detail's cells as their
+// texts, or the form's starting values, each by the kind's keys.
+import { str, type Rec } from '@/app/http'
+import type { ApiName } from '@/app/http/api-table'
+import { declaredRecord } from './requests'
+import { yesNoText, type DetailCell, type FieldDef } from './forms'
+
+/** the detail's cell texts by key: yes-or-no cells as "否"/"是" (else empty), the others as text */
+export type DetailTexts = Record<string, string>
+
+export function readDetailTexts(r: Rec, cells: readonly DetailCell[]): DetailTexts {
+  return Object.fromEntries(cells.map((c) => [c.key, c.yesNo ? yesNoText(r[c.key]) : str(r[c.key])]))
+}
+
+/** the form's values by key: yes or no as 0 or 1 (else empty), the others as text */
+export type FormValues = Record<string, string | number>
+
+export function readFormValues(r: Rec, fields: readonly FieldDef[]): FormValues {
+  return Object.fromEntries(
+    fields.map((f) => [
+      f.key,
+      f.input === 'yesno' ? (yesNoText(r[f.key]) ? Number(str(r[f.key])) : '') : str(r[f.key]),
+    ]),
+  )
+}
+
+/** the record's detail texts; undefined when the request failed or brought no record */
+export async function declaredTexts(name: ApiName, params: Rec, cells: readonly DetailCell[]) {
+  const r = await declaredRecord(name, params)
+  return r && readDetailTexts(r, cells)
+}
+
+/** the record as the form's values; undefined when the request failed or brought no record */
+export async function declaredValues(name: ApiName, params: Rec, fields: readonly FieldDef[]) {
+  const r = await declaredRecord(name, params)
+  return r && readFormValues(r, fields)
+}
