@@ -1,12 +1,13 @@
 // The product detail's reply, read defensively.
 import { contentReply, list, rec, str, num, isRec, type Rec } from '@/app/http'
 import { splitList } from './format'
+import { readServiceComment, type ServiceComment } from './requests'
 
 export interface ProductDetail {
   product: { id: string; name: string; price: string; buyType: number; image: string; categoryId: string }
   tags: string[]
   pictures: string[]
-  comments: Rec[]
+  comments: ServiceComment[]
   blocks: { content: string; image: string }[]
   collected: boolean
   shop: Rec | null
@@ -26,7 +27,7 @@ export function readDetail(body: unknown): ProductDetail {
     },
     tags: splitList(g.sellingPoint),
     pictures: splitList(g.swiper),
-    comments: list<Rec>(c.goodsComments).filter(isRec),
+    comments: list<Rec>(c.goodsComments).filter(isRec).map(readServiceComment),
     blocks: list<Rec>(c.xiangqing)
       .filter(isRec)
       .map((b) => ({ content: str(b.content), image: str(b.image) })),
