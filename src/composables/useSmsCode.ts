@@ -8,7 +8,7 @@
 //   <span v-else class="grey">{{ sms.text.value }}</span>
 //   await verifySms(code, phone)   → `code` 200 when right (login pages send the number as uuid)
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { mainClient, rec, codeIs, type Rec } from '@/app/http'
+import { mainClient, rec, codeIs, str, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { storage } from '@/app/platform/storage'
 
@@ -54,6 +54,26 @@ export const sendSms = (mobile: string, uuid: string, name: SmsPurpose) =>
 /** code check: `code` 200 when the code is right, 204 when not (`esg` says why) */
 export const verifySms = (smscode: string, uuid: string) =>
   accountRequest('/register/common/verifySms', { smscode, uuid })
+
+/** a reply of the code services, read */
+export interface SmsAnswer {
+  /** code 200 */
+  ok: boolean
+  /** code 204: the code is wrong */
+  refused: boolean
+  /** the service's text ("ok" when the code was sent or is right) */
+  esg: string
+}
+
+export const readSmsAnswer = (r: Rec): SmsAnswer => ({ ok: codeIs(r, 200), refused: codeIs(r, 204), esg: str(r.esg) })
+
+/** `sendSms`, read; rejects when no reply came */
+export const sendSmsCode = (mobile: string, uuid: string, name: SmsPurpose): Promise<SmsAnswer> =>
+  sendSms(mobile, uuid, name).then(readSmsAnswer)
+
+/** `verifySms`, read; rejects when no reply came */
+export const checkSmsCode = (smscode: string, uuid: string): Promise<SmsAnswer> =>
+  verifySms(smscode, uuid).then(readSmsAnswer)
 
 export interface CountdownOptions {
   /** storage key of the end time: the countdown keeps running while the page is left and opened again */

@@ -1,23 +1,52 @@
 // Delivery addresses of the account service.
-import { num, str, type Rec } from '@/app/http'
-import { listAddresses, removeAddress, storeAddress } from './requests'
+import { dataReply, isRec, list, num, str, type Rec } from '@/app/http'
+import { listAddresses, removeAddress, storeAddress, readOutcome, type Outcome } from './requests'
 
-export interface AddressRow extends Rec {
-  id: unknown
-  caddr?: unknown
-  daddr?: unknown
-  receiver?: unknown
-  mobile?: unknown
-  gender?: unknown
-  mkeyword?: unknown
-  is_default?: unknown
+/** an address as the list and the form show it */
+export interface AddressRow {
+  id: string
+  /** the region, "重庆市-渝北区" */
+  caddr: string
+  /** the street and number */
+  daddr: string
+  receiver: string
+  mobile: string
+  gender: number
+  mkeyword: number
+  isDefault: boolean
+  /** the swipe row's open flag */
   isTouchMove?: boolean
 }
 
-export const getAddress = (cid: unknown, id?: unknown) =>
-  listAddresses(id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })
+export const readAddress = (r: Rec): AddressRow => ({
+  id: str(r.id),
+  caddr: str(r.caddr),
+  daddr: str(r.daddr),
+  receiver: str(r.receiver),
+  mobile: str(r.mobile),
+  gender: num(r.gender),
+  mkeyword: num(r.mkeyword),
+  isDefault: num(r.is_default) === 1,
+})
 
-export const deleteAddress = (cid: unknown, id: unknown) => removeAddress({ cid, id: Math.trunc(num(id)) })
+export interface AddressList {
+  rows: AddressRow[]
+  /** the service says the user has no address (the list then shows none) */
+  none: boolean
+}
+
+/** the user's addresses (or the one of `id`); undefined when refused, rejects when no reply came */
+export async function addressList(cid: unknown, id?: unknown): Promise<AddressList | undefined> {
+  const body = await listAddresses(id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })
+  if (!dataReply.ok(body)) return undefined
+  return {
+    rows: list(dataReply.payload(body)).filter(isRec).map(readAddress),
+    none: str(body.esg) === '收货地址为空',
+  }
+}
+
+export const deleteAddress = (cid: unknown, id: unknown): Promise<Outcome> =>
+  removeAddress({ cid, id: Math.trunc(num(id)) }).then(readOutcome)
 
 export interface AddressSave {
   cid: unknown
@@ -32,11 +61,11 @@ export interface AddressSave {
   id: number | null
 }
 
-export const saveAddress = (fields: AddressSave) => storeAddress({ ...fields })
+export const saveAddress = (fields: AddressSave): Promise<Outcome> => storeAddress({ ...fields }).then(readOutcome)
 
 /** an address row as the mall's order confirmation takes it: the region split into its parts */
 export function pickedAddress(row: AddressRow): Record<string, string> {
-  const region = str(row.caddr)
+  const region = row.caddr
   const parts = region.includes('-')
     ? region.split('-').filter(Boolean)
     : (/^(.+?(?:省|自治区|市))(.+?(?:市|州|盟|地区))?(.+)?$/.exec(region)?.slice(1) ?? [region]).filter(Boolean)
@@ -47,8 +76,8 @@ export function pickedAddress(row: AddressRow): Record<string, string> {
     province_name: province,
     city_name: city,
     area_name: area,
-    address: str(row.daddr),
-    name: str(row.receiver),
-    mobile: str(row.mobile),
+    address: row.daddr,
+    name: row.receiver,
+    mobile: row.mobile,
   }
 }

@@ -1,6 +1,6 @@
 // The two message lists of the main back end (activity and system messages) and their
 // detail pages: one engine, one row per kind.
-import { request, flatReply, rec, list, str, type Rec } from '@/app/http'
+import { request, flatReply, isRec, rec, list, num, str, type Rec } from '@/app/http'
 import { settings } from '@/app/settings'
 
 export interface MessageKind {
@@ -56,9 +56,34 @@ export function messagePost(path: string, data?: Record<string, unknown>): Promi
   }).then((res) => rec(res.data))
 }
 
+/** a message of either list, as its row shows it */
+export interface MessageRow {
+  id: string
+  /** an activity: its time text, its name, its picture, and whether it is still running */
+  nwetime: string
+  name: string
+  img: string
+  running: boolean
+  /** a system message: its title and its time in China Standard Time */
+  title: string
+  time: string
+  content: string
+}
+
+export const readMessage = (r: Rec): MessageRow => ({
+  id: str(r.id),
+  nwetime: str(r.nwetime),
+  name: str(r.name),
+  img: str(r.img),
+  running: num(r.type) === 1,
+  title: str(r.title),
+  time: chinaTime(r.time),
+  content: str(r.content),
+})
+
 /** the list of a reply, or undefined when the reply did not succeed */
-export function messagesOf(kind: MessageKind, body: Rec): Rec[] | undefined {
-  return flatReply.ok(body) ? list<Rec>(body[kind.listKey]) : undefined
+export function messagesOf(kind: MessageKind, body: Rec): MessageRow[] | undefined {
+  return flatReply.ok(body) ? list(body[kind.listKey]).filter(isRec).map(readMessage) : undefined
 }
 
 export function failureText(e: unknown): string {

@@ -1,10 +1,25 @@
 // Requests of the account area. The account service ("/register/…") takes JSON bodies; the
 // personal centre of the main back end takes forms or GETs; collected articles live on the
-// community back end. Each resolves with the reply record and rejects only when no reply came,
-// so that a page can tell "no answer" from "refused".
-import { mainClient, communityClient, rec, type Rec } from '@/app/http'
+// community back end. Each resolves with the reply record (or the record read from it) and
+// rejects only when no reply came, so that a page can tell "no answer" from "refused".
+import { mainClient, communityClient, dataReply, isRec, list, codeIs, rec, str, type Rec } from '@/app/http'
+import { releaseTime } from '@/app/format'
 
 type Body = Record<string, unknown>
+
+/** the answer of a change on the account service: done or not, and the reply's `msg` if it has one */
+export interface Outcome {
+  ok: boolean
+  /** the reply's text as `dataReply.msg` finds it (`esg`, else `msg`), "" when none */
+  text: string
+  /** undefined when the reply has no text there (an empty text is a text) */
+  msg: string | undefined
+}
+
+export function readOutcome(body: Rec): Outcome {
+  const given = typeof body.msg === 'string' || str(body.msg) !== ''
+  return { ok: dataReply.ok(body), text: dataReply.msg(body), msg: given ? str(body.msg) : undefined }
+}
 
 const post = (path: string, body: Body): Promise<Rec> => mainClient.json(path, body).then(rec)
 const form = (path: string, body: Body): Promise<Rec> => mainClient.form(path, body).then(rec)
@@ -15,7 +30,8 @@ export const loginByPassword = (body: Body) => post('/register/login/pws', body)
 export const loginBySms = (mobile: string, smscode: string) => post('/register/login/sms', { mobile, smscode })
 export const registerUser = (body: Body) => post('/register/save', body)
 export const updatePassword = (body: Body) => post('/register/systemsetting/updatePws', body)
-export const updateMobile = (body: Body) => post('/register/acsecurity/updateMobile', body)
+export const updateMobile = (body: Body): Promise<Outcome> =>
+  post('/register/acsecurity/updateMobile', body).then(readOutcome)
 
 // the profile
 export const getProfile = (cid: number) => post('/register/systemsetting/getCustomInfo', { cid })
@@ -28,13 +44,51 @@ export const storeAddress = (body: Body) => post('/register/systemsetting/addAdd
 
 // feedback and closing the account
 export const saveFeedback = (body: Body) => post('/register/commonss/saveFeedBack', body)
-/** what stands in the way of closing the account: `wcode`/`wesg`, `dcode`/`desg`, … */
-export const cancellationState = (cid: number) => post('/register/acsecurity/selectUserInfoByUserId', { cid })
+/** what stands in the way of closing the account: the balance and the unfinished orders */
+export interface CancellationState {
+  /** no balance left (`wcode` 200), with the service's texts */
+  balanceClear: boolean
+  wesg: string
+  wtype: string
+  /** no unfinished order (`dcode` 200) */
+  ordersClear: boolean
+  desg: string
+  dtype: string
+}
+
+export const readCancellationState = (r: Rec): CancellationState => ({
+  balanceClear: codeIs({ code: r.wcode }, 200),
+  wesg: str(r.wesg),
+  wtype: str(r.wtype),
+  ordersClear: codeIs({ code: r.dcode }, 200),
+  desg: str(r.desg),
+  dtype: str(r.dtype),
+})
+
+/** rejects when no reply came */
+export const cancellationState = (cid: number): Promise<CancellationState> =>
+  post('/register/acsecurity/selectUserInfoByUserId', { cid }).then(readCancellationState)
 export const cancelAccount = (mobile: string) => post('/register/acsecurity/cancelAccount', { mobile })
 
 // about, the update log, cooperation
 export const newestRelease = () => get('/home/rest/appRenew/getNewApk')
-export const releaseLog = () => get('/home/rest/appRenew/updateLog')
+/** a release of the update log */
+export interface Release {
+  id: string
+  genxinName: string
+  /** the release time as shown, "" when none */
+  time: string
+}
+
+export const readRelease = (r: Rec): Release => ({
+  id: str(r.id),
+  genxinName: str(r.genxinName),
+  time: releaseTime(r.time),
+})
+
+/** the releases, newest first as sent (none when the reply has no list); rejects when no reply came */
+export const releaseLog = (): Promise<Release[]> =>
+  get('/home/rest/appRenew/updateLog').then((body) => list(body.cvwUpdateArrayList).filter(isRec).map(readRelease))
 export const releaseNotes = (id: string) => get('/home/rest/appRenew/logInfoById', { id })
 export const cooperationCard = () => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation')
 

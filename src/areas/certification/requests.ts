@@ -40,8 +40,12 @@ export interface Option {
   children?: Option[]
 }
 
-export async function industries(): Promise<Listed<string>> {
-  return listed(await mainClient.form(CENTRE + '/industryCertification'), (r) => str(r.name))
+/** the trades, each its name as label and value */
+export async function industries(): Promise<Listed<Option>> {
+  return listed(await mainClient.form(CENTRE + '/industryCertification'), (r) => ({
+    label: str(r.name),
+    value: str(r.name),
+  }))
 }
 
 export async function positions(): Promise<Listed<Option>> {

@@ -1,6 +1,27 @@
 // The home services of the main back end, read defensively: a failed or refused reply
 // gives an empty list.
-import { mainClient, codeIs, rec, rows, type Rec } from '@/app/http'
+import { mainClient, codeIs, flatReply, isRec, rec, rows, str, type Rec } from '@/app/http'
+import { readHotService, type HotService } from '@/areas/services/requests'
+import {
+  readCloudService,
+  readCultivationProject,
+  readGoodsCategory,
+  readHomeGoods,
+  readLoanClass,
+  readPolicyTitle,
+  readRecordCounts,
+  readReliefService,
+  readSmartTool,
+  type CloudService,
+  type CultivationProject,
+  type GoodsCategory,
+  type HomeGoods,
+  type LoanClass,
+  type PolicyTitle,
+  type RecordCounts,
+  type ReliefService,
+  type SmartTool,
+} from './readers'
 
 interface ListRead {
   /** where the list sits: at the top of the reply or inside `content` */
@@ -50,44 +71,95 @@ async function homeList(path: string, read: ListRead): Promise<Rec[] | undefined
 
 type List = Promise<Rec[] | undefined>
 
+/** the list read into records of one kind; a row that is not a record is left out */
+const readAll =
+  <T>(read: (r: Rec) => T) =>
+  (l: Rec[] | undefined): T[] | undefined =>
+    l?.filter(isRec).map(read)
+
 // the home tab's widgets
 export const tenCategories = (): List =>
   homeList('/home/newHome/homePageOneList', { at: 'top', key: 'newHomeTenCategories', code: 200 })
-export const loanServices = (): List =>
-  homeList('/home/newHome/loanClassification', { at: 'top', key: 'loanServicesVoList', code: 200 })
-export const cultivationProjects = (): List =>
-  homeList('/home/newHome/cultivationProject', { at: 'top', key: 'cultivationProject', code: 200 })
-export const reliefServices = (): List =>
-  homeList('/home/newHome/reliefServices', { at: 'top', key: 'reliefServices', code: 200 })
-export const cloudServices = (): List =>
-  homeList('/home/newHome/cloudService', { at: 'top', key: 'cloudServices', code: 200 })
-export const fundingPolicies = (code: unknown): List =>
+export const loanServices = (): Promise<LoanClass[] | undefined> =>
+  homeList('/home/newHome/loanClassification', { at: 'top', key: 'loanServicesVoList', code: 200 }).then(
+    readAll(readLoanClass),
+  )
+export const cultivationProjects = (): Promise<CultivationProject[] | undefined> =>
+  homeList('/home/newHome/cultivationProject', { at: 'top', key: 'cultivationProject', code: 200 }).then(
+    readAll(readCultivationProject),
+  )
+export const reliefServices = (): Promise<ReliefService[] | undefined> =>
+  homeList('/home/newHome/reliefServices', { at: 'top', key: 'reliefServices', code: 200 }).then(
+    readAll(readReliefService),
+  )
+export const cloudServices = (): Promise<CloudService[] | undefined> =>
+  homeList('/home/newHome/cloudService', { at: 'top', key: 'cloudServices', code: 200 }).then(readAll(readCloudService))
+export const fundingPolicies = (code: unknown): Promise<PolicyTitle[] | undefined> =>
   homeList('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', {
     at: 'content',
     key: 'list',
     code: 200,
     form: { code, pageNum: 0 },
-  })
+  }).then(readAll(readPolicyTitle))
 /** featured goods; `code` tests the reply's code where the caller asks for it */
-export const featuredGoods = (pageNum: number, code?: number): List =>
-  homeList('/home/rest/RevisionOneHome/featured', { at: 'content', key: 'recommends', code, form: { pageNum } })
-export const categoryGoods = (id: unknown, pageNum: number): List =>
-  homeList('/home/rest/RevisionOneHome/getFirstAllGoods', { at: 'content', key: 'goodsList', form: { pageNum, id } })
-export const goodsCategories = (): List =>
-  homeList('/home/rest/RevisionOneHome/classification', { at: 'content', key: 'classificationList' })
+export const featuredGoods = (pageNum: number, code?: number): Promise<HomeGoods[] | undefined> =>
+  homeList('/home/rest/RevisionOneHome/featured', { at: 'content', key: 'recommends', code, form: { pageNum } }).then(
+    readAll(readHomeGoods),
+  )
+export const categoryGoods = (id: string, pageNum: number): Promise<HomeGoods[] | undefined> =>
+  homeList('/home/rest/RevisionOneHome/getFirstAllGoods', {
+    at: 'content',
+    key: 'goodsList',
+    form: { pageNum, id },
+  }).then(readAll(readHomeGoods))
+export const goodsCategories = (): Promise<GoodsCategory[] | undefined> =>
+  homeList('/home/rest/RevisionOneHome/classification', { at: 'content', key: 'classificationList' }).then(
+    readAll(readGoodsCategory),
+  )
 
 // cities
+/** the home regions as received: they are stored and handed on whole */
 export const homeCities = (): List =>
   homeList('/home/rest/RevisionOneHome/homeCityList', { at: 'content', key: 'cityList', query: { location: '' } })
 export const cityGroups = (): List =>
   homeList('/home/rest/cityList/cityList', { at: 'top', key: 'apinYinList', code: 0 })
 
-// pages of the home folder that read their whole reply
-export const smartTools = () => mainClient.get('/home/rest/RevisionOneHome/smartTools')
-export const serviceHome = () => mainClient.get('/home/rest/home/Info')
-/** the counts of the 我的 tab's four records */
-export const recordCounts = (cid: unknown) =>
-  mainClient.form('/home/rest/personalRecordsCountController/myCollectionAll', { cid })
+// pages of the home folder
+/** the smart tools; undefined when the reply has no code or code 0, rejects when no reply came */
+export async function smartTools(): Promise<SmartTool[] | undefined> {
+  const reply = rec(await mainClient.get('/home/rest/RevisionOneHome/smartTools'))
+  if (reply.code === undefined || reply.code === null || codeIs(reply, 0)) return undefined
+  return rows(reply.list).filter(isRec).map(readSmartTool)
+}
+
+/** the one-stop page's banners, hot services and tailored-plan tags */
+export interface ServiceHome {
+  banners: { image: string; url: string; synopsis: string }[]
+  hot: HotService[]
+  tags: string[]
+}
+
+/** the one-stop page's content; undefined when refused, rejects when no reply came */
+export async function serviceHome(): Promise<ServiceHome | undefined> {
+  const reply = await mainClient.get('/home/rest/home/Info')
+  if (!flatReply.ok(reply)) return undefined
+  const body = rec(reply)
+  return {
+    banners: rows(body.cvnImages)
+      .filter(isRec)
+      .map((b) => ({ image: str(b.image), url: str(b.url), synopsis: str(b.synopsis) })),
+    hot: rows(body.hosts).filter(isRec).map(readHotService),
+    tags: rows(body.goodsCompany)
+      .filter(isRec)
+      .map((g) => str(g.name)),
+  }
+}
+
+/** the counts of the 我的 tab's four records; undefined when refused, rejects when no reply came */
+export async function recordCounts(cid: unknown): Promise<RecordCounts | undefined> {
+  const reply = await mainClient.form('/home/rest/personalRecordsCountController/myCollectionAll', { cid })
+  return flatReply.ok(reply) ? readRecordCounts(rec(rec(reply).data)) : undefined
+}
 
 /** the newest subsidy policy: `policy` with `title`, `area`, `department`, `time` */
 export const newestSubsidy = () => mainClient.form('/home/rest/newPolicy/newSubsidy')

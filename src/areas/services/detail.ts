@@ -2,12 +2,13 @@
 import { contentReply, list, rec, str, num, isRec, type Rec } from '@/app/http'
 import { splitList } from './format'
 import { readShop, type ServiceShop } from './goods-readers'
+import { readServiceComment, type ServiceComment } from './requests'
 
 export interface ProductDetail {
   product: { id: string; name: string; price: string; buyType: number; image: string; categoryId: string }
   tags: string[]
   pictures: string[]
-  comments: Rec[]
+  comments: ServiceComment[]
   blocks: { content: string; image: string }[]
   collected: boolean
   shop: ServiceShop | null
@@ -27,7 +28,7 @@ export function readDetail(body: unknown): ProductDetail {
     },
     tags: splitList(g.sellingPoint),
     pictures: splitList(g.swiper),
-    comments: list<Rec>(c.goodsComments).filter(isRec),
+    comments: list<Rec>(c.goodsComments).filter(isRec).map(readServiceComment),
     blocks: list<Rec>(c.xiangqing)
       .filter(isRec)
       .map((b) => ({ content: str(b.content), image: str(b.image) })),

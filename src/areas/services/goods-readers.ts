@@ -1,6 +1,7 @@
 // Goods, shops, adverts and categories of the service market as its pages show them, read
 // once from the main back end's replies. Ids stay the texts they are sent back as.
 import { contentReply, flatReply, isRec, list, num, rec, str, type Rec } from '@/app/http'
+import { readServiceGoods, type ServiceGoods } from './requests'
 import {
   followedShops,
   searchGoods,
@@ -16,33 +17,6 @@ const texts = (v: unknown): string[] =>
   records(v)
     .map((x) => str(x.name))
     .filter(Boolean)
-
-/** one service product of a list */
-export interface ServiceGoods {
-  id: string
-  name: string
-  image: string
-  price: string
-  /** units sold, "0" when the reply has none */
-  sold: string
-  shopId: string
-  shopName: string
-  /** the good-rating figure a shop's list shows beside the sales */
-  praise: string
-}
-
-export function readGoods(r: Rec): ServiceGoods {
-  return {
-    id: str(r.id),
-    name: str(r.name),
-    image: str(r.image),
-    price: str(r.price),
-    sold: str(r.salesVolume, '0'),
-    shopId: str(r.shopId),
-    shopName: str(r.shopName),
-    praise: str(r.priceUnit),
-  }
-}
 
 /** a service shop: its header, its details, the product page's shop card or a followed shop */
 export interface ServiceShop {
@@ -115,7 +89,7 @@ export interface FoundShop {
 export async function goodsSearchPage(name: string, pageNum: number, bySales: boolean) {
   const body = await searchGoods(name, pageNum, bySales)
   if (!contentReply.ok(body)) return undefined
-  return records(rec(contentReply.payload(body)).CvwGoods).map(readGoods)
+  return records(rec(contentReply.payload(body)).CvwGoods).map(readServiceGoods)
 }
 
 /** a page of shops matching a name; undefined for a refused reply or a page without shops */
@@ -127,7 +101,7 @@ export async function shopSearchPage(name: string, pageNum: number): Promise<Fou
     id: str(s.id),
     name: str(s.name),
     logo: str(s.img),
-    goods: records(s.goodsList).map(readGoods),
+    goods: records(s.goodsList).map(readServiceGoods),
   }))
 }
 
@@ -204,7 +178,7 @@ export async function shopCategoryList(shopId: string): Promise<ShopCategory[] |
 export async function shopGoodsPage(shopId: string, pageNum: number): Promise<ServiceGoods[] | undefined> {
   const body = await shopGoods(shopId, pageNum)
   if (!contentReply.ok(body)) return undefined
-  return records(rec(contentReply.payload(body)).goodsHomeSearchList).map(readGoods)
+  return records(rec(contentReply.payload(body)).goodsHomeSearchList).map(readServiceGoods)
 }
 
 /** the shops a user follows; undefined when the reply has no rows (refused or an empty list) */
@@ -217,3 +191,5 @@ export async function followedShopList(userId: unknown): Promise<ServiceShop[] |
     .filter(isRec)
     .map(readShop)
 }
+
+export type { ServiceGoods }

@@ -56,6 +56,6 @@ describe('collection and footprint lists', () => {
     const [footprints, services, articles] = await all()
     expect(footprints).toEqual([{ id: '4', goodsId: '', name: '', image: '', price: '9', previewDate: '3月1日' }])
     expect(services).toEqual([{ id: '5', goodsId: '11', name: '', image: '', price: '20' }])
-    expect(articles).toEqual([{ raw: { id: 8, collection_id: 3 }, id: '8', collectionId: '3', type: '' }])
+    expect(articles).toMatchObject([{ item: { id: '8' }, id: '8', collectionId: '3', type: '' }])
   })
 })

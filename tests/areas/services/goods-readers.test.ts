@@ -7,7 +7,6 @@ import { main } from '../../../sandbox/kit/define'
 import {
   followedShopList,
   goodsSearchPage,
-  readGoods,
   readShop,
   readSubCategories,
   readTile,
@@ -18,9 +17,22 @@ import {
   shopHead,
   shopSearchPage,
 } from '@/areas/services/goods-readers'
+import { readServiceGoods } from '@/areas/services/requests'
 import { placedOrderNumber, readServiceOrder } from '@/areas/services/orders/order-readers'
 
-const EMPTY_GOODS = { id: '', name: '', image: '', price: '', sold: '0', shopId: '', shopName: '', praise: '' }
+const EMPTY_GOODS = {
+  id: '',
+  name: '',
+  image: '',
+  price: '',
+  salesVolume: '0',
+  sellingPoint: '',
+  content: '',
+  buyType: 0,
+  shopId: '',
+  shopName: '',
+  praise: '',
+}
 
 describe('records', () => {
   it.each([
@@ -28,11 +40,11 @@ describe('records', () => {
     [
       'numbers and numbers as text',
       { id: 12, name: '代理记账', price: 99.5, salesVolume: '7', shopId: 3, priceUnit: 98 },
-      { ...EMPTY_GOODS, id: '12', name: '代理记账', price: '99.5', sold: '7', shopId: '3', praise: '98' },
+      { ...EMPTY_GOODS, id: '12', name: '代理记账', price: '99.5', salesVolume: '7', shopId: '3', praise: '98' },
     ],
     ['nulls', { id: null, salesVolume: null, image: null }, EMPTY_GOODS],
   ])('goods from %s', (_name, r, expected) => {
-    expect(readGoods(r)).toEqual(expected)
+    expect(readServiceGoods(r)).toEqual(expected)
   })
 
   it('a shop keeps both readings of its followers', () => {

@@ -1,0 +1,51 @@
+// Certification's replies read once: the trades of the personal form and the answers of the
+// code services, for empty replies, `content: null`, codes as text and missing lists.
+import { afterEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { launch, type TestApp } from '../../harness/app'
+import { server } from '../../harness/server'
+import { industries } from '@/areas/certification/requests'
+import { readSmsAnswer } from '@/composables/useSmsCode'
+
+let app: TestApp
+afterEach(() => app?.close())
+
+describe('certification readers', () => {
+  it.each([
+    ['an empty reply', {}, { ok: false }],
+    ['content null', { code: 200, content: null }, { ok: true, rows: [] }],
+    [
+      'names as numbers and the code as text',
+      { code: '200', content: { list: [{ name: '制造业' }, { name: 5 }] } },
+      {
+        ok: true,
+        rows: [
+          { label: '制造业', value: '制造业' },
+          { label: '5', value: '5' },
+        ],
+      },
+    ],
+  ])('the trades of %s', async (_, body, read) => {
+    app = await launch()
+    server.use(http.post('*/home/rest/RevisionOnePersonalCenter/industryCertification', () => HttpResponse.json(body)))
+    expect(await industries()).toEqual(read)
+  })
+
+  it.each([
+    [{}, { ok: false, refused: false, esg: '' }],
+    [
+      { code: '200', esg: 'ok' },
+      { ok: true, refused: false, esg: 'ok' },
+    ],
+    [
+      { code: 204, esg: '验证码错误' },
+      { ok: false, refused: true, esg: '验证码错误' },
+    ],
+    [
+      { code: null, esg: 3 },
+      { ok: false, refused: false, esg: '3' },
+    ],
+  ])('the code answer of %j', (given, read) => {
+    expect(readSmsAnswer(given)).toEqual(read)
+  })
+})
