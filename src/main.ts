@@ -1,10 +1,12 @@
 import { createCorvantApp } from './app/create'
 import { startApp } from './app/startup'
 import { bindHistory } from './app/runtime/history'
+import { warmPageMapOnTouch } from './app/runtime/loader'
 import { bindKeyboard } from './app/platform/keyboard'
 
 const { app } = createCorvantApp()
 app.mount('#app')
+warmPageMapOnTouch(window)
 void startApp({ hash: location.hash }).then(() => {
   bindHistory(window)
   bindKeyboard(window)

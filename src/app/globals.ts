@@ -2,16 +2,8 @@
 // itself and the request families.
 import type { App } from 'vue'
 import { useAppStore, storeKeys, type AppStore } from './store'
-import {
-  creditHttp,
-  loanHttp,
-  tgaHttp,
-  api,
-  type CreditHttp,
-  type LoanHttp,
-  type TgaHttp,
-  type Api,
-} from './http/families'
+import type { CreditHttp, LoanHttp, TgaHttp, Api } from './http/families'
+import { lazyFamily } from './http/lazy-family'
 import { edition } from './edition'
 import { initialState } from './store'
 
@@ -22,10 +14,12 @@ export function installGlobals(app: App) {
     Object.defineProperty(g, key, { get: () => (store as unknown as Record<string, unknown>)[key], configurable: true })
   }
   Object.defineProperty(g, '$store', { get: () => store, configurable: true })
-  g.$creditHttp = creditHttp
-  g.$loanHttp = loanHttp
-  g.$tgaHttp = tgaHttp
-  g.$api = api
+  // the families' tables load with the first call, not with the first screen
+  const families = () => import('./http/families')
+  g.$creditHttp = lazyFamily<CreditHttp>(() => families().then((m) => m.creditHttp))
+  g.$loanHttp = lazyFamily<LoanHttp>(() => families().then((m) => m.loanHttp))
+  g.$tgaHttp = lazyFamily<TgaHttp>(() => families().then((m) => m.tgaHttp))
+  g.$api = lazyFamily<Api>(() => families().then((m) => m.api))
 }
 
 type State = ReturnType<typeof initialState>

@@ -14,6 +14,7 @@ import { navigateTo, shell, switchTab } from './runtime/navigator'
 import { splitUrl } from './runtime/query'
 import { HOME } from './routes'
 import { on } from './bus'
+import { firstPaint } from './runtime/paint'
 
 /** the community token from a reply, or undefined unless the reply says it succeeded */
 export function tokenOf(body: unknown): string | undefined {
@@ -55,7 +56,8 @@ export interface StartOptions {
 
 export async function startApp(opts: StartOptions = {}): Promise<{ user: Promise<void> }> {
   on('app:quit', () => (shell.quit = true))
-  const user = restoreUser()
+  // the token is asked for once the first screen is on screen
+  const user = firstPaint().then(restoreUser)
   void device.lockOrientation('portrait-primary')
   void updater.check()
   await switchTab(HOME)

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { launch } from '../harness/app'
 import { routes } from '@/app/routes'
-import { hasPage } from '@/app/runtime/loader'
+import { hasPage } from '@/app/runtime/page-map'
 import { areaTitle } from '@/app/areas'
 
 describe('launch', () => {

@@ -21,6 +21,7 @@ import {
 } from '@/app/runtime/navigator'
 import type { QueryInput } from '@/app/runtime/query'
 import { onPageError } from '@/app/runtime/page'
+import { markPainted } from '@/app/runtime/paint'
 import { useAppStore } from '@/app/store'
 import { resetLoading } from '@/app/http/loading'
 import { resetSandbox } from '../../sandbox/kit/control'
@@ -90,6 +91,8 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
   current?.off()
   current = undefined
   resetRuntime()
+  // happy-dom paints no frames: the first screen counts as shown at once
+  markPainted()
   // page tests do not wait for exit animations
   motion.exit = false
   resetLoading()

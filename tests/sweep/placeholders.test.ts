@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { routes } from '@/app/routes'
 import { areaOf, areas, type AreaName } from '@/app/areas'
 import { leftOut } from '@/app/left-out'
-import { builtPages, hasPage } from '@/app/runtime/loader'
+import { builtPages, hasPage } from '@/app/runtime/page-map'
 import { groupOf, sweepGroups } from './groups'
 import { jsonKeys, routeQueries, routeState } from './queries'
 

@@ -13,7 +13,7 @@ function onBase<T extends FamilyTable, B extends string>(table: T, base: B) {
 }
 
 export const apiTable = {
-  ...onBase(creditTable, 'credit'),
+  .../* @__PURE__ */ onBase(creditTable, 'credit'),
   ...reportRows,
   getCorporateNewsListInfo: ['POST', '/home/report/getCorporateNewsListInfo', 'credit'],
   getNewsInfoByIdInfo: ['POST', '/home/report/getNewsInfoByIdInfo', 'credit'],

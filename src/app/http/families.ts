@@ -41,11 +41,11 @@ export const tgaTable = {
   pyfdAppServiceTalentInfo: tgaPost('pyfdAppServiceTalentInfo'),
 } as const satisfies FamilyTable
 
-export const creditHttp = makeFamily(familyBases.credit, creditTable)
-export const loanHttp = makeFamily(familyBases.loan, loanTable)
-export const tgaHttp = makeFamily(familyBases.tga, tgaTable)
+export const creditHttp = /* @__PURE__ */ makeFamily(familyBases.credit, creditTable)
+export const loanHttp = /* @__PURE__ */ makeFamily(familyBases.loan, loanTable)
+export const tgaHttp = /* @__PURE__ */ makeFamily(familyBases.tga, tgaTable)
 /** the app-wide request table; areas add their rows to api-table.ts */
-export const api = makeFamily(familyBases.api, apiTable, {
+export const api = /* @__PURE__ */ makeFamily(familyBases.api, apiTable, {
   bases: { credit: familyBases.credit, loan: familyBases.loan },
 })
 

@@ -1,8 +1,7 @@
 // Toast, modal, loading overlay and action sheet.
 import { reactive } from 'vue'
-import { showToast, closeToast, showDialog, showConfirmDialog, showLoadingToast } from 'vant'
+import { showToast, closeToast, showLoadingToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import { service } from './service'
 
 export interface ToastOptions {
@@ -62,11 +61,13 @@ export const ui = service({
       confirmButtonColor: opts.confirmColor || '#FD2F37',
       cancelButtonText: opts.cancelText || '取消',
     }
-    const p = showCancel ? showConfirmDialog(base) : showDialog(base)
-    return p.then(
-      () => ({ confirm: true, cancel: false }),
-      () => ({ confirm: false, cancel: true }),
-    )
+    // the dialog's code comes with the first modal, not with the first screen
+    return import('./dialog')
+      .then((d) => (showCancel ? d.showConfirmDialog(base) : d.showDialog(base)))
+      .then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      )
   },
   showLoading(title = '加载中'): void {
     loadingShown = true

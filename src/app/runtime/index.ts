@@ -33,3 +33,4 @@ export {
 } from './events'
 export { usePageInterval, usePageTimeout } from './timers'
 export { buildUrl, type Query, type QueryInput } from './query'
+export { firstPaint } from './paint'

@@ -1,39 +1,36 @@
-// Each route's page is its own lazily loaded chunk at src/pages/<route>.vue; a route
-// whose page is not built yet shows the shared placeholder. The home tab, the entry page,
-// comes with the app itself so that the first screen needs no further round trip.
+// A route's page component. The home tab, the entry page, comes with the app itself so
+// that the first screen needs no further round trip; every other page loads through the
+// page map (./page-map), itself loaded on the first touch or the first navigation. A
+// route whose page is not built shows the shared placeholder.
 import type { Component } from 'vue'
-import Placeholder from './Placeholder.vue'
+import Home from '../../pages/index/index.vue'
 
-// components that live beside the pages (the home widgets) are not routes: no chunks of their own
-const lazy = import.meta.glob<{ default: Component }>([
-  '../../pages/**/*.vue',
-  '!../../pages/**/indexCompnents/**',
-  '!../../pages/index/index.vue',
-])
-const eager = import.meta.glob<{ default: Component }>('../../pages/index/index.vue', { eager: true })
+const ENTRY_PAGE = 'pages/index/index'
+const cache = new Map<string, Component>([[ENTRY_PAGE, Home]])
+let pageMap: Promise<typeof import('./page-map')> | undefined
 
-const cache = new Map<string, Component>()
-
-function key(path: string): string {
-  return `../../${path}.vue`
+/** starts fetching the page map; a failed fetch is tried again at the next call */
+export function loadPageMap(): Promise<typeof import('./page-map')> {
+  pageMap ??= import('./page-map').catch((e: unknown) => {
+    pageMap = undefined
+    throw e
+  })
+  return pageMap
 }
 
-export function hasPage(path: string): boolean {
-  return key(path) in lazy || key(path) in eager
+/** fetches the page map at the first touch, so that the tap's page does not wait for it */
+export function warmPageMapOnTouch(target: Pick<Window, 'addEventListener'>): void {
+  const warm = () => void loadPageMap().catch(() => undefined)
+  target.addEventListener('pointerdown', warm, { once: true, capture: true, passive: true })
+  target.addEventListener('keydown', warm, { once: true, capture: true, passive: true })
 }
 
 export async function loadPage(path: string): Promise<Component> {
   const hit = cache.get(path)
   if (hit) return hit
-  const k = key(path)
-  const ready = eager[k]
-  const load = lazy[k]
-  const component = ready ? ready.default : load ? (await load()).default : Placeholder
+  const { pageLoaders, pageKey, Placeholder } = await loadPageMap()
+  const load = pageLoaders[pageKey(path)]
+  const component = load ? (await load()).default : Placeholder
   cache.set(path, component)
   return component
-}
-
-/** every route file that exists, for the sweep and the placeholder report */
-export function builtPages(): string[] {
-  return [...Object.keys(lazy), ...Object.keys(eager)].map((k) => k.slice('../../'.length, -'.vue'.length))
 }

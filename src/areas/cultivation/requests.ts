@@ -1,6 +1,7 @@
 // Requests of the cultivation platform, through the cultivation family, read once into typed
 // records. A reply that is not a success gives `undefined`; a request that got no reply rejects.
-import { tgaHttp, codeIs, flatReply, rec, request, rows, str, type Rec } from '@/app/http'
+import { codeIs, flatReply, rec, request, rows, str, type Rec } from '@/app/http'
+import { tgaHttp } from '@/app/http/families'
 import { useAppStore } from '@/app/store'
 import { settings } from '@/app/settings'
 

@@ -1,7 +1,7 @@
 // The home services of the main back end, read defensively: a failed or refused reply
 // gives an empty list.
 import { mainClient, codeIs, flatReply, isRec, rec, rows, str, type Rec } from '@/app/http'
-import { readHotService, type HotService } from '@/areas/services/requests'
+import { readHotService, type HotService } from '@/areas/services/hot-service'
 import {
   readCloudService,
   readCultivationProject,
@@ -22,6 +22,7 @@ import {
   type ReliefService,
   type SmartTool,
 } from './readers'
+import { firstPaint } from '@/app/runtime/paint'
 
 interface ListRead {
   /** where the list sits: at the top of the reply or inside `content` */
@@ -56,6 +57,8 @@ function settledOne() {
 async function homeList(path: string, read: ListRead): Promise<Rec[] | undefined> {
   pending += 1
   try {
+    // the first screen is painted before the home tab asks for its lists
+    await firstPaint()
     const reply = await (read.form ? mainClient.form(path, read.form) : mainClient.get(path, read.query))
     if (read.code !== undefined && !codeIs(reply, read.code)) return undefined
     const body = rec(reply)

@@ -1,7 +1,8 @@
 // The loan area's requests: the loan family, the loan rows of the app-wide table and the
 // main back end's dictionaries and synopsis. Each reply is read once into a typed record;
 // a refusal or a malformed reply gives empty values, never a throw.
-import { api, contentReply, flatReply, list, loanHttp, mainClient, num, rec, rows, str, type Rec } from '@/app/http'
+import { contentReply, flatReply, list, mainClient, num, rec, rows, str, type Rec } from '@/app/http'
+import { api, loanHttp } from '@/app/http/families'
 
 /** a loan product as the loan back end describes it; other fields travel along untouched */
 export interface LoanProduct extends Rec {

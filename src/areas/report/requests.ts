@@ -1,7 +1,8 @@
 // The report's requests: every call goes through the report request table by name and
 // its reply is read here once, with the safe readers. A request that fails, or a reply
 // that a `code`-testing page refuses, reads as undefined, so the page stays as it was.
-import { api, contentReply, rec, type Rec, type Reply } from '@/app/http'
+import { contentReply, rec, type Rec, type Reply } from '@/app/http'
+import { api } from '@/app/http/families'
 import type { ApiName } from '@/app/http/api-table'
 
 /** the reply body, or undefined when the request failed (no body reached the page) */

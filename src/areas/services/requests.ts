@@ -89,20 +89,7 @@ export const readServiceGoods = (r: Rec): ServiceGoods => ({
   praise: str(r.priceUnit),
 })
 
-/** a hot service of a category (`HotList`, the one-stop page) */
-export interface HotService {
-  id: string
-  name: string
-  sellingPoint: string
-  price: string
-}
-
-export const readHotService = (r: Rec): HotService => ({
-  id: str(r.id),
-  name: str(r.name),
-  sellingPoint: str(r.sellingPoint),
-  price: str(r.price),
-})
+export { readHotService, type HotService } from './hot-service'
 
 /** a consultant of a category (`ConsultantCard`) */
 export interface Consultant {

@@ -4,9 +4,6 @@ import { server } from '../../harness/server'
 import { launch } from '../../harness/app'
 import {
   request,
-  creditHttp,
-  loanHttp,
-  tgaHttp,
   makeFamily,
   FAMILY_ERROR,
   uploadFile,
@@ -15,6 +12,7 @@ import {
   contentReply,
   dataReply,
 } from '@/app/http'
+import { creditHttp, loanHttp, tgaHttp } from '@/app/http/families'
 
 const seen: { url: string; type: string | null; body: string; method: string }[] = []
 function echo(path: string, reply: () => Response | Promise<Response>) {

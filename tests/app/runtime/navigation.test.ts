@@ -5,8 +5,6 @@ import { getCurrentPages, pageBelow, reLaunch, redirectTo, navigateTo, stack } f
 
 vi.mock('@/app/runtime/loader', () => ({
   loadPage: async () => Recorder,
-  hasPage: () => true,
-  builtPages: () => [],
 }))
 
 let app: TestApp

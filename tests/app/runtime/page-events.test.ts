@@ -30,7 +30,7 @@ const Page = defineComponent({
   },
 })
 
-vi.mock('@/app/runtime/loader', () => ({ loadPage: async () => Page, hasPage: () => true, builtPages: () => [] }))
+vi.mock('@/app/runtime/loader', () => ({ loadPage: async () => Page }))
 
 afterEach(() => {
   events.length = 0

@@ -8,8 +8,6 @@ import { startApp } from '@/app/startup'
 // a tab's page comes as its own chunk: it arrives a moment after the switch
 vi.mock('@/app/runtime/loader', () => ({
   loadPage: () => new Promise((r) => setTimeout(() => r(Recorder), 20)),
-  hasPage: () => true,
-  builtPages: () => [],
 }))
 
 let app: TestApp

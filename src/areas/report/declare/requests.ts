@@ -1,6 +1,7 @@
 // The declaration pages' calls of the report request table, each read once here: a
 // failed request, and a list reply without its rows, read as undefined.
-import { api, contentReply, rec, type Rec } from '@/app/http'
+import { contentReply, rec, type Rec } from '@/app/http'
+import { api } from '@/app/http/families'
 import type { ApiName } from '@/app/http/api-table'
 import { useAppStore } from '@/app/store'
 

@@ -1,0 +1,29 @@
+// The loaders of every route's page: each page is its own lazily loaded chunk at
+// src/pages/<route>.vue. This table (one loader per route with the files each preloads)
+// is a chunk of its own too, fetched at the first touch or navigation, not with the
+// first screen.
+import type { Component } from 'vue'
+
+export { default as Placeholder } from './Placeholder.vue'
+
+// components that live beside the pages (the home widgets) are not routes: no chunks of their own
+export const pageLoaders = import.meta.glob<{ default: Component }>([
+  '../../pages/**/*.vue',
+  '!../../pages/**/indexCompnents/**',
+  '!../../pages/index/index.vue',
+])
+
+export const ENTRY_PAGE = 'pages/index/index'
+
+export function pageKey(path: string): string {
+  return `../../${path}.vue`
+}
+
+export function hasPage(path: string): boolean {
+  return path === ENTRY_PAGE || pageKey(path) in pageLoaders
+}
+
+/** every route file that exists, for the sweep and the placeholder report */
+export function builtPages(): string[] {
+  return [...Object.keys(pageLoaders).map((k) => k.slice('../../'.length, -'.vue'.length)), ENTRY_PAGE]
+}
