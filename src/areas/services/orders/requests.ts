@@ -80,3 +80,21 @@ export const readOrderCard = (r: Rec): OrderCardRow => ({
   goodsname: str(r.goodsname),
   price: str(r.price),
 })
+
+/** an order of the order list: its card, the texts its routes carry, and its keys as the list gave them */
+export interface OrderRow {
+  card: OrderCardRow
+  id: string
+  state: string
+  ordernum: string
+  /** sent back untouched when the order is cancelled or deleted */
+  sent: { id: unknown; order_num: unknown; cid: unknown }
+}
+
+export const readOrderRow = (r: Rec): OrderRow => ({
+  card: readOrderCard(r),
+  id: str(r.id),
+  state: str(r.state),
+  ordernum: str(r.ordernum),
+  sent: { id: r.id, order_num: r.ordernum, cid: r.cid },
+})
