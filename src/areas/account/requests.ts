@@ -2,7 +2,7 @@
 // personal centre of the main back end takes forms or GETs; collected articles live on the
 // community back end. Each resolves with the reply record (or the record read from it) and
 // rejects only when no reply came, so that a page can tell "no answer" from "refused".
-import { mainClient, communityClient, dataReply, isRec, list, codeIs, rec, str, type Rec } from '@/app/http'
+import { mainClient, communityClient, dataReply, flatReply, isRec, list, codeIs, rec, str, type Rec } from '@/app/http'
 import { releaseTime } from '@/app/format'
 
 type Body = Record<string, unknown>
@@ -72,6 +72,9 @@ export const cancelAccount = (mobile: string) => post('/register/acsecurity/canc
 
 // about, the update log, cooperation
 export const newestRelease = () => get('/home/rest/appRenew/getNewApk')
+/** the download address of the newest package, "" when refused or none; rejects when no reply came */
+export const newestPackageAddress = (): Promise<string> =>
+  newestRelease().then((body) => (flatReply.ok(body) ? str(rec(body.apk).downloadUrl) : ''))
 /** a release of the update log */
 export interface Release {
   id: string
@@ -90,6 +93,9 @@ export const readRelease = (r: Rec): Release => ({
 export const releaseLog = (): Promise<Release[]> =>
   get('/home/rest/appRenew/updateLog').then((body) => list(body.cvwUpdateArrayList).filter(isRec).map(readRelease))
 export const releaseNotes = (id: string) => get('/home/rest/appRenew/logInfoById', { id })
+/** one release's notes; undefined when refused, rejects when no reply came */
+export const releaseNoteText = (id: string): Promise<string | undefined> =>
+  releaseNotes(id).then((body) => (flatReply.ok(body) ? str(rec(body.cvwUpdate).meassage) : undefined))
 export const cooperationCard = () => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation')
 
 // footprints and collections

@@ -1,6 +1,6 @@
 // The home services of the main back end, read defensively: a failed or refused reply
 // gives an empty list.
-import { mainClient, codeIs, flatReply, isRec, rec, rows, str, type Rec } from '@/app/http'
+import { mainClient, codeIs, flatReply, isRec, list, rec, rows, str, type Rec } from '@/app/http'
 import { readHotService, type HotService } from '@/areas/services/hot-service'
 import {
   readCloudService,
@@ -126,6 +126,18 @@ export const homeCities = (): List =>
   homeList('/home/rest/RevisionOneHome/homeCityList', { at: 'content', key: 'cityList', query: { location: '' } })
 export const cityGroups = (): List =>
   homeList('/home/rest/cityList/cityList', { at: 'top', key: 'apinYinList', code: 0 })
+
+/** a city of the all-city picker; `id` goes back to the opener as the list gave it */
+export interface PickerCity {
+  id: unknown
+  title: string
+}
+
+/** every city of the lettered groups, in their order; undefined when the request failed or was refused */
+export const pickerCities = (): Promise<PickerCity[] | undefined> =>
+  cityGroups().then((groups) =>
+    groups?.flatMap((g) => list(g.cityList).map((c) => ({ id: rec(c).id, title: str(rec(c).city) }))),
+  )
 
 // pages of the home folder
 /** the smart tools; undefined when the reply has no code or code 0, rejects when no reply came */
