@@ -1,5 +1,5 @@
 // Checks the production build: it must hold no sandbox code (handlers, seed data, msw, the
-// sandbox's addresses), no test code, no secrets (keys, passwords, tokens) and no source maps
+// sandbox's addresses), no test code, nothing the first screen does not draw in the entry chunk, no secrets (keys, passwords, tokens) and no source maps
 // that point outside the build. It looks at two builds: the one in dist/ (sandbox bases, as
 // the journeys serve it) and one it makes itself with the operator's bases set in every
 // VITE_* variable, as a release is built; that one must not even name a sandbox address.
@@ -87,6 +87,23 @@ for (const c of chunks) {
   for (const id of ids) {
     if (/[\\/]src[\\/].*[\\/]Sandbox[^\\/]*$/.test(id))
       warnings.push(`a stand-in for a native service ships in ${c.fileName}: ${relative(root, id)}`)
+  }
+}
+
+// ── the first screen: what the home tab does not draw stays out of the entry chunk ──
+const NOT_FIRST_SCREEN = [
+  [/[\\/]src[\\/]app[\\/]runtime[\\/]page-map\.ts$/, 'the page map'],
+  [/[\\/]src[\\/]app[\\/]runtime[\\/]Placeholder\.vue$/, 'the placeholder page'],
+  [/[\\/]src[\\/]app[\\/]http[\\/](families|api-table|report-rows|credit-table)\.ts$/, 'a request family table'],
+  [/[\\/]src[\\/]app[\\/]platform[\\/]dialog\.ts$/, 'the modal dialog'],
+  [/[\\/]node_modules[\\/]vant[\\/]es[\\/]dialog[\\/]/, "Vant's dialog"],
+  [/[\\/]src[\\/]pages[\\/](?!index[\\/](index\.vue|indexCompnents[\\/]))/, 'another route’s page'],
+]
+for (const c of chunks.filter((c) => c.isEntry)) {
+  const ids = (c.moduleIds ?? Object.keys(c.modules)).map((id) => id.replace(/^\0/, '').split('?')[0])
+  for (const [re, what] of NOT_FIRST_SCREEN) {
+    const hit = ids.find((id) => re.test(id))
+    if (hit) fail(`${what} is in the entry chunk ${c.fileName} (${relative(root, hit)}): it belongs to a later chunk`)
   }
 }
 
