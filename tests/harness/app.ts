@@ -95,6 +95,7 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
   markPainted()
   // page tests do not wait for exit animations
   motion.exit = false
+  motion.frames = false
   resetLoading()
   resetSandbox()
   restoreServices()

@@ -28,9 +28,9 @@ export function warmPageMapOnTouch(target: Pick<Window, 'addEventListener'>): vo
 export async function loadPage(path: string): Promise<Component> {
   const hit = cache.get(path)
   if (hit) return hit
-  const { pageLoaders, pageKey, Placeholder } = await loadPageMap()
-  const load = pageLoaders[pageKey(path)]
-  const component = load ? (await load()).default : Placeholder
+  const { pageLoaders, pageKey } = await loadPageMap()
+  const load = pageLoaders[pageKey(path)] ?? (() => import('./Placeholder.vue'))
+  const component = (await load()).default
   cache.set(path, component)
   return component
 }

@@ -28,7 +28,8 @@ function notify(kind: NavKind, detail: { path: string; query: Query; count?: num
 }
 
 /** exit animations: pages that slide in from the bottom slide out the same way */
-export const motion = { exit: true, exitMs: 300 }
+/** `frames`: a host that paints no frames (the page tests) has each page framed at once after its ready */
+export const motion = { exit: true, exitMs: 300, frames: true }
 
 // navigations run one after the other
 let queue: Promise<unknown> = Promise.resolve()
@@ -79,6 +80,10 @@ async function start(page: PageEntry) {
   page.fire('show')
   await nextTick()
   page.fire('ready')
+  const framed = () => void (page.framed.value = true)
+  if (motion.frames && typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(framed, 0))
+  else framed()
 }
 
 function resolve(url: string, query?: QueryInput): { route?: RouteDef; query: Query } {

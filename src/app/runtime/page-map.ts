@@ -1,10 +1,8 @@
 // The loaders of every route's page: each page is its own lazily loaded chunk at
 // src/pages/<route>.vue. This table (one loader per route with the files each preloads)
 // is a chunk of its own too, fetched at the first touch or navigation, not with the
-// first screen.
+// first screen. It holds nothing else, so that no page's own code waits for it.
 import type { Component } from 'vue'
-
-export { default as Placeholder } from './Placeholder.vue'
 
 // components that live beside the pages (the home widgets) are not routes: no chunks of their own
 export const pageLoaders = import.meta.glob<{ default: Component }>([

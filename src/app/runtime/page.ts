@@ -29,6 +29,8 @@ export class PageEntry {
   readonly title: Ref<string>
   readonly refreshing = ref(false)
   readonly visible = ref(false)
+  /** true once the page's first frame is on screen: what is out of view may be built then */
+  readonly framed = ref(false)
   /** sliding out before it closes */
   readonly leaving = ref(false)
   readonly exposed = shallowRef<Record<string, unknown> | null>(null)

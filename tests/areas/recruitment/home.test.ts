@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { motion } from '@/app/runtime/navigator'
 import { launch, type TestApp } from '../../harness/app'
 import { answer, jobs, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
 
@@ -33,6 +34,25 @@ describe('the recruitment home', () => {
       expect(sent(app, path), path).toHaveLength(1)
     expect(sent(app, 'common/getRegionCity')).toHaveLength(2)
     expect(sent(app, 'wanted/wantedPositionList')[0]).toEqual({ uid: 7, city: '500100', position: '11', page: 1 })
+  })
+
+  it('draws the job tab first; the other three tabs are built right after that first frame', async () => {
+    app = await launch({ storage: seeker })
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    motion.frames = true
+    try {
+      await app.open(HOME)
+      expect(app.find('.personal-index')).not.toBeNull()
+      expect(app.find('.company-tab') ?? app.find('.personal-message') ?? app.find('.personal-my')).toBeNull()
+      frames.splice(0).forEach((cb) => cb(0))
+      await new Promise((r) => setTimeout(r, 0))
+      await settle(app)
+      for (const tab of ['.company-tab', '.personal-message', '.personal-my']) expect(app.find(tab), tab).not.toBeNull()
+    } finally {
+      motion.frames = false
+      vi.unstubAllGlobals()
+    }
   })
 
   it('switches tabs by the icon only, swaps the pictures and keeps each tab as it was', async () => {
