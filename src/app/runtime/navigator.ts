@@ -81,8 +81,7 @@ async function start(page: PageEntry) {
   await nextTick()
   page.fire('ready')
   const framed = () => void (page.framed.value = true)
-  if (motion.frames && typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(framed, 0))
+  if (motion.frames && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(framed, 0))
   else framed()
 }
 
