@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AfterFrame: typeof import('./components/AfterFrame.vue')['default']
     CitySelect: typeof import('./components/citySelect.vue')['default']
     ConsentHost: typeof import('./components/ConsentHost.vue')['default']
     EmptyState: typeof import('./components/EmptyState.vue')['default']
