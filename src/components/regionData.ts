@@ -1,7 +1,7 @@
 // Province, city and area data of the two region pickers, and the text rule of the
-// address picker. The data is a replaceable service: a test or a shell can put its own
-// list in place with `override(regionData, { areaList: () => list })`.
-import { areaList as kitAreaList } from '@vant/area-data'
+// address picker. The data (every province, city and district, 30 kB) loads with its first
+// use, not with the forms that hold a picker. It is a replaceable service: a test or a shell
+// can put its own list in place with `override(regionData, { areaList: () => list })`.
 import { service } from '@/app/platform/service'
 
 export interface AreaList {
@@ -10,11 +10,22 @@ export interface AreaList {
   county_list: Record<string, string>
 }
 
+let loaded: AreaList | undefined
+
 export const regionData = service({
-  areaList(): AreaList {
-    return kitAreaList
+  /** the lists; a promise until their data has loaded once */
+  areaList(): AreaList | Promise<AreaList> {
+    return loaded ?? import('@vant/area-data').then((m) => (loaded = m.areaList))
   },
 })
+
+/** what a picker shows until the lists have come */
+export const NO_AREAS: AreaList = { province_list: {}, city_list: {}, county_list: {} }
+
+/** the region lists; rejects when their data could not be loaded */
+export function loadAreaList(): Promise<AreaList> {
+  return Promise.resolve(regionData.areaList())
+}
 
 const sorted = (r: Record<string, string>, prefix: string) =>
   Object.keys(r)

@@ -9,6 +9,7 @@ import RegionPopup from '@/components/regionPopup.vue'
 import { initialOf, groupByLetter } from '@/components/cityLetters'
 import { regionData, codeAt, addressText, type AreaList } from '@/components/regionData'
 import { override, restoreServices } from '@/app/platform/service'
+import { ui } from '@/app/platform/ui'
 
 const areas: AreaList = {
   province_list: { '110000': '北京市', '500000': '重庆市' },
@@ -185,6 +186,29 @@ describe('region pickers', () => {
         },
       ],
     ])
+  })
+
+  it('region lists that come late open the picker once they are there; lists that cannot load open nothing', async () => {
+    let arrive!: (l: AreaList) => void
+    override(regionData, { areaList: () => new Promise<AreaList>((r) => (arrive = r)) })
+    const w = mount(SimpleAddress, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
+    ;(w.vm as unknown as { open(): void }).open()
+    await flushPromises()
+    expect(document.querySelector('[data-simple-address]')?.textContent ?? '').not.toContain('城口县')
+    arrive(areas)
+    await flushPromises()
+    expect(document.querySelector('[data-simple-address]')?.textContent).toContain('城口县')
+
+    w.unmount()
+    document.body.innerHTML = ''
+    const toasts: unknown[] = []
+    override(ui, { toast: (o) => void toasts.push(o) })
+    override(regionData, { areaList: () => Promise.reject(new Error('chunk failed')) })
+    const failed = mount(SimpleAddress, { attachTo: document.body })
+    ;(failed.vm as unknown as { open(): void }).open()
+    await flushPromises()
+    expect(toasts).toEqual([{ title: '网络连接失败', icon: 'none' }])
+    expect(document.querySelector('.van-picker-column')).toBeNull()
   })
 
   it('the popup region picker reports city-change with labels and values, and clears its flag', async () => {
