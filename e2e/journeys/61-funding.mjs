@@ -17,8 +17,13 @@ export default async function ({ browser, base }) {
   const popup = page.locator('.van-popup:visible').last()
   await popup.locator('.van-picker-column__item', { hasText: '渝中区' }).tap()
   await page.waitForTimeout(400)
+  const nationwide = await top(page).locator('[data-policy]').first().textContent()
   await popup.locator('.van-picker__confirm').tap()
-  await page.waitForFunction(() => document.querySelectorAll('[data-policy]').length === 10)
+  // the region's own first page has replaced the nationwide one before the list is scrolled
+  await page.waitForFunction((before) => {
+    const rows = document.querySelectorAll('[data-policy]')
+    return rows.length === 10 && rows[0].textContent !== before
+  }, nationwide)
   // the list may render its rows again meanwhile: scroll to whichever row is last now
   await page.evaluate(() => [...document.querySelectorAll('[data-policy]')].pop()?.scrollIntoView())
   await page.mouse.wheel(0, 4000)

@@ -66,6 +66,41 @@ describe('page events', () => {
     expect(events.filter((e) => e === 'bottom')).toHaveLength(1)
   })
 
+  it('a page left at its bottom whose content then grows counts the next arrival there as a new reach', async () => {
+    const grew: (() => void)[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: () => void) {
+          grew.push(cb)
+        }
+        observe() {}
+        disconnect() {}
+      },
+    )
+    try {
+      const app = await launch()
+      await app.open('/pages/setting/about')
+      const body = app.findAll('.rt-body').pop()!
+      const size = (scrollHeight: number, scrollTop: number) => {
+        Object.defineProperty(body, 'scrollHeight', { value: scrollHeight, configurable: true })
+        Object.defineProperty(body, 'clientHeight', { value: 800, configurable: true })
+        body.scrollTop = scrollTop
+      }
+      size(1000, 200)
+      body.dispatchEvent(new Event('scroll'))
+      expect(events.filter((e) => e === 'bottom')).toHaveLength(1)
+      // the list refills: the page is twice as long, the view stays where it was
+      size(2000, 200)
+      grew.forEach((cb) => cb())
+      size(2000, 1200)
+      body.dispatchEvent(new Event('scroll'))
+      expect(events.filter((e) => e === 'bottom')).toHaveLength(2)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('keyboard height changes reach the page on screen', async () => {
     const app = await launch()
     await app.open('/pages/setting/about')
