@@ -1,6 +1,7 @@
 // The cloud back end's option catalogue: every option key the configurators read, with the
 // names offered. Values are the key and the position ("region_2"), distinct across lists.
 // Zones follow the region; a product may offer a list of its own (`byProduct`).
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export interface SandboxOption {
   name: string
@@ -43,7 +44,7 @@ const names: Record<string, string[]> = {
   package_type: ['通用短信包', '验证码短信包'],
   version_selection: ['企业标准版', '企业旗舰版', '尊享版'],
   dns_security: ['不开启', 'DNS防护'],
-  spec: ['10GB', '100GB', '1TB'],
+  [VARIANT_FIELD]: ['10GB', '100GB', '1TB'],
   number_of_sms: ['1000条', '5000条', '10000条'],
   effective_duration: ['1个月', '1年'],
   telephone_number: ['100次', '500次'],

@@ -2,6 +2,7 @@
 // page changes quantities and removes rows, the order confirmation reads it.
 import { defineState } from '../kit/state'
 import { GOODS, shopById, type Rec } from './mall-seed'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export interface CartLine {
   cart_id: number
@@ -46,7 +47,7 @@ export function cartRowOf(l: CartLine): Rec {
     goods_id: l.goods_id,
     name: g?.title ?? '',
     image: g?.cover ?? '',
-    spec: l.variant,
+    [VARIANT_FIELD]: l.variant,
     price: l.price,
     num: l.num,
     total: lineTotal(l).toFixed(2),

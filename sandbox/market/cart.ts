@@ -4,6 +4,7 @@ import { content, contentFail } from '../kit/replies'
 import { MALL_PATHS as P } from '../../src/areas/mall/paths'
 import { goodsById } from './mall-seed'
 import { addToCart, cartOf, groupByShop, lineTotal } from './cart-state'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 const mall = on('market')
 const uidOf = (headers: Record<string, string>) => headers['uid'] ?? '0'
@@ -18,7 +19,7 @@ export const handlers = [
     const num = Math.trunc(Number(body.num))
     if (!(num >= 1)) return contentFail('购买数量不正确')
     if (num > MAX) return contentFail('库存不足')
-    const line = addToCart(uid, g.id, String(body.spec ?? ''), String(body.price ?? g.price), num)
+    const line = addToCart(uid, g.id, String(body[VARIANT_FIELD] ?? ''), String(body.price ?? g.price), num)
     return content({ cart_id: line.cart_id, num: line.num, total: lineTotal(line) }, '加入成功')
   }),
 

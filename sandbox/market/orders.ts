@@ -5,6 +5,7 @@ import { content, contentFail, page } from '../kit/replies'
 import { defineState } from '../kit/state'
 import { MALL_PATHS as P } from '../../src/areas/mall/paths'
 import { GOODS, SHOPS, type Rec } from './mall-seed'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 const mall = on('market')
 const uidOf = (headers: Record<string, string>) => headers['uid'] ?? '0'
@@ -50,7 +51,7 @@ function seedOrders(): Order[] {
       image: g.cover,
       name: g.title,
       title: g.title,
-      spec: ['标准装', '加量装', '企业采购装'][k % 3],
+      [VARIANT_FIELD]: ['标准装', '加量装', '企业采购装'][k % 3],
       rule: '1件',
       price: g.price,
       num: 1 + (k % 2),

@@ -5,6 +5,7 @@ import { num } from '@/app/http'
 import { cartAdd } from './requests'
 import type { CartRow } from './records'
 import { money2 } from './records'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export async function changeQuantity(row: CartRow, quantity: number, typed: boolean): Promise<boolean> {
   if (typed && quantity < 1) {
@@ -15,7 +16,7 @@ export async function changeQuantity(row: CartRow, quantity: number, typed: bool
     goods_id: row.raw.goods_id,
     num: quantity,
     price: row.raw.price,
-    spec: row.raw.spec,
+    [VARIANT_FIELD]: row.raw[VARIANT_FIELD],
     method: row.raw.method,
     category_method: row.raw.category_method,
   })

@@ -1,6 +1,7 @@
 // The mall's records, read once from the replies with the safe readers. Each keeps the
 // record as the back end gave it (`raw`), because mall pages hand records on whole.
 import { list, num, rec, str, type Rec } from '@/app/http'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export interface GoodsItem {
   raw: Rec
@@ -151,7 +152,7 @@ export const cartRow = (v: unknown): CartRow => {
     goodsId: str(r.goods_id),
     name: str(r.name),
     image: str(r.image),
-    variant: str(r.spec),
+    variant: str(r[VARIANT_FIELD]),
     price: str(r.price),
     num: num(r.num),
     total: str(r.total),
@@ -201,7 +202,7 @@ export const orderGoods = (v: unknown): OrderGoods => {
     image: str(r.image),
     name: str(r.name),
     title: str(r.title),
-    variant: str(r.spec),
+    variant: str(r[VARIANT_FIELD]),
     rule: str(r.rule),
     price: str(r.price),
     num: str(r.num),

@@ -24,6 +24,7 @@ import {
   type ShopGroup,
   type ShopRecord,
 } from './records'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export type Outcome<T> = { ok: true; value: T; msg: string } | { ok: false; answered: boolean; msg: string }
 
@@ -184,7 +185,7 @@ export interface CartAdd {
   goods_id: unknown
   num: number
   price: unknown
-  spec: unknown
+  [VARIANT_FIELD]: unknown
 }
 
 export const cartAdd = (fields: CartAdd) =>

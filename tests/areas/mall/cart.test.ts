@@ -5,6 +5,7 @@ import { server } from '../../harness/server'
 import type { TestApp } from '../../harness/app'
 import { emit } from '@/app/bus'
 import { lastBody, openMall, sent, settle } from './fixtures'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 afterEach(() => vi.useRealTimers())
 
@@ -65,7 +66,7 @@ describe('cart', () => {
     expect(lastBody(app, 'cartAdd')).toMatchObject({
       goods_id: expect.anything(),
       num: 3,
-      spec: '标准装',
+      [VARIANT_FIELD]: '标准装',
       goods_type: 1,
     })
     expect(app.findAll('[data-cart-row]')[0].textContent).toContain('￥74.40')

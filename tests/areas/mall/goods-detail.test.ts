@@ -7,6 +7,7 @@ import { server } from '../../harness/server'
 import type { TestApp } from '../../harness/app'
 import { lastBody, openMall, sent, settle, val } from './fixtures'
 import { GOODS } from '../../../sandbox/market/mall-seed'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 afterEach(() => vi.useRealTimers())
 
@@ -63,7 +64,7 @@ describe('goods detail', () => {
       goods_id: item.id,
       num: 1,
       price: '24.80',
-      spec: '标准装',
+      [VARIANT_FIELD]: '标准装',
       goods_type: 1,
     })
     expect(app.platform.toasts).toContain('加入成功')

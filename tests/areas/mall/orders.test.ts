@@ -8,6 +8,7 @@ import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { topPage } from '@/app/runtime'
 import { lastBody, openMall, sent, settle, val } from './fixtures'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 afterEach(() => vi.useRealTimers())
 
@@ -135,7 +136,7 @@ describe('order detail', () => {
     const start = JSON.parse(String(topPage()?.query.status))
     expect(start.type).toBe(0)
     expect(start.item.order_id).toBe(8013)
-    expect(start.item.spec).toBe('企业采购装')
+    expect(start.item[VARIANT_FIELD]).toBe('企业采购装')
     expect(lastBody(app, 'applyRefund')).toEqual({ method: 'industry', order_id: '8013' })
   })
 
@@ -251,7 +252,7 @@ describe('refund progress', () => {
       order_id: 1,
       payment: '50.00',
       order_sn: 'MO1',
-      goodsList: [{ title: '标题', name: '名称', spec: '标准装', price: '50.00', num: 1 }],
+      goodsList: [{ title: '标题', name: '名称', [VARIANT_FIELD]: '标准装', price: '50.00', num: 1 }],
       refunds: {
         before_status,
         reason: '质量问题',

@@ -1,6 +1,7 @@
 // The SMS package, DNS resolution, the log packs and the cloud-monitoring products.
 import type { Configurator } from '../types'
 import { block, drawn, pick, picked, pickedAll, qty, step } from './kit'
+import { VARIANT_FIELD } from '@/app/http/field-names'
 
 const DNS_PLAN = [
   '子域名数量：无限制；',
@@ -66,13 +67,13 @@ export const messaging = {
     },
     rows: [
       pick('套餐', 'set_meal'),
-      pick({ v: 'packLabel' }, 'spec'),
+      pick({ v: 'packLabel' }, VARIANT_FIELD),
       drawn('购买数量', 'buy'),
       pick('购买时长', 'length_of_purchase'),
     ],
     items: [
       picked('套餐', 'set_meal'),
-      picked({ v: 'packLabel' }, 'spec'),
+      picked({ v: 'packLabel' }, VARIANT_FIELD),
       qty('购买数量', 'buy'),
       picked('购买时长', 'length_of_purchase'),
     ],
