@@ -4,9 +4,9 @@
 // route whose page is not built shows the shared placeholder.
 import type { Component } from 'vue'
 import Home from '../../pages/index/index.vue'
+import { HOME } from '../routes'
 
-const ENTRY_PAGE = 'pages/index/index'
-const cache = new Map<string, Component>([[ENTRY_PAGE, Home]])
+const cache = new Map<string, Component>([[HOME, Home]])
 let pageMap: Promise<typeof import('./page-map')> | undefined
 
 /** starts fetching the page map; a failed fetch is tried again at the next call */

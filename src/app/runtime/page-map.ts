@@ -3,6 +3,7 @@
 // is a chunk of its own too, fetched at the first touch or navigation, not with the
 // first screen. It holds nothing else, so that no page's own code waits for it.
 import type { Component } from 'vue'
+import { HOME } from '../routes'
 
 // components that live beside the pages (the home widgets) are not routes: no chunks of their own
 export const pageLoaders = import.meta.glob<{ default: Component }>([
@@ -11,17 +12,15 @@ export const pageLoaders = import.meta.glob<{ default: Component }>([
   '!../../pages/index/index.vue',
 ])
 
-export const ENTRY_PAGE = 'pages/index/index'
-
 export function pageKey(path: string): string {
   return `../../${path}.vue`
 }
 
 export function hasPage(path: string): boolean {
-  return path === ENTRY_PAGE || pageKey(path) in pageLoaders
+  return path === HOME || pageKey(path) in pageLoaders
 }
 
 /** every route file that exists, for the sweep and the placeholder report */
 export function builtPages(): string[] {
-  return [...Object.keys(pageLoaders).map((k) => k.slice('../../'.length, -'.vue'.length)), ENTRY_PAGE]
+  return [...Object.keys(pageLoaders).map((k) => k.slice('../../'.length, -'.vue'.length)), HOME]
 }
