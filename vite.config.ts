@@ -30,6 +30,8 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     pool: 'threads',
+    // VITEST_MAX_WORKERS caps the workers when several suites share one machine
+    ...(process.env.VITEST_MAX_WORKERS ? { maxWorkers: Number(process.env.VITEST_MAX_WORKERS) } : {}),
     testTimeout: 20000,
     env: { TZ: 'Asia/Shanghai' },
   },
