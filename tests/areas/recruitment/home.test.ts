@@ -162,6 +162,16 @@ describe('the message tabs on a phone screen', () => {
     return Math.round(-x / width) || 0
   }
 
+  /** the pages are as wide as the screen, and each title brings its own page on screen */
+  async function everyTitleMoves(root: string, width: number) {
+    expect(pages(root).map((p) => p.style.width)).toEqual(Array(4).fill(`${width}px`))
+    for (const [i, title] of ['面试通知', '被查看', '被拒绝', '投递记录'].entries()) {
+      titleOf(root, title).click()
+      await app.flush()
+      expect(onScreen(root, width), title).toBe((i + 1) % 4)
+    }
+  }
+
   it.each([375, 414])(
     'seeker and employer, %i px wide: built hidden, measured when shown; every title moves its page',
     async (width) => {
@@ -175,12 +185,7 @@ describe('the message tabs on a phone screen', () => {
         await app.flush()
         screen.resize()
         await app.flush()
-        expect(pages(seekerRoot).map((p) => p.style.width)).toEqual(Array(4).fill(`${width}px`))
-        for (const [i, title] of ['面试通知', '被查看', '被拒绝', '投递记录'].entries()) {
-          titleOf(seekerRoot, title).click()
-          await app.flush()
-          expect(onScreen(seekerRoot, width), title).toBe((i + 1) % 4)
-        }
+        await everyTitleMoves(seekerRoot, width)
         // an invitation answered on its own page
         titleOf(seekerRoot, '面试通知').click()
         await app.flush()
@@ -207,12 +212,7 @@ describe('the message tabs on a phone screen', () => {
         await app.flush()
         screen.resize()
         await app.flush()
-        expect(pages(employerRoot).map((p) => p.style.width)).toEqual(Array(4).fill(`${width}px`))
-        for (const [i, title] of ['面试通知', '被查看', '被拒绝', '投递记录'].entries()) {
-          titleOf(employerRoot, title).click()
-          await app.flush()
-          expect(onScreen(employerRoot, width), title).toBe((i + 1) % 4)
-        }
+        await everyTitleMoves(employerRoot, width)
       } finally {
         screen.restore()
       }
