@@ -115,6 +115,69 @@ describe('the résumé editors', () => {
     expect(body.homeCity).not.toBe('500112')
   })
 
+  /** the wheels of the picker on screen: the selected text of each column */
+  const wheels = () =>
+    [
+      ...[...document.body.querySelectorAll<HTMLElement>('.van-popup')]
+        .filter((p) => p.style.display !== 'none')
+        .at(-1)!
+        .querySelectorAll('.van-picker-column__item--selected'),
+    ].map((e) => e.textContent)
+
+  it.each([
+    // route, query, the date row, where its wheels open, what a glance and "确认" send
+    ['personalInfo', {}, '[data-row="出生年月"]', ['1995', '06', '18'], ['wanted/resumeSave', { birth: '1995-6-18' }]],
+    [
+      'experience',
+      { work_id: '61' },
+      '[data-start]',
+      ['2021', '07', '01'],
+      ['wanted/workSave', { start_time: '2021-7-1', end_time: '2024-6-30' }],
+    ],
+    [
+      'experience',
+      { work_id: '61' },
+      '[data-end]',
+      ['2024', '06', '30'],
+      ['wanted/workSave', { start_time: '2021-7-1', end_time: '2024-6-30' }],
+    ],
+    [
+      'educationAdd',
+      { education_id: '71' },
+      '[data-end]',
+      ['2020', '06', '30'],
+      ['wanted/educationSave', { entrance: '2016-9-1', graduation: '2020-6-30' }],
+    ],
+  ] as const)(
+    '%s %j: %s opens on the stored date; confirmed as it stands it is kept',
+    async (page, query, row, at, [path, kept]) => {
+      await openOn(`/pages/hirelane/wanted/${page}`, query)
+      await app.tap(row)
+      expect(wheels()).toEqual(at)
+      await confirmPicker()
+      await app.tap('保存')
+      await settle(app)
+      expect(sent(app, path)[0]).toMatchObject(kept)
+    },
+  )
+
+  it('a date wheel moved sends the new date; an unset date opens on the last day offered', async () => {
+    await openOn('/pages/hirelane/wanted/personalInfo')
+    await app.tap('[data-row="出生年月"]')
+    await confirmPicker(0)
+    expect(rowText('出生年月')).toMatch(/^\d{4}-06-18$/)
+    expect(rowText('出生年月')).not.toBe('1995-06-18')
+    app.close()
+    await openOn('/pages/hirelane/wanted/experienceAdd')
+    await app.tap('[data-start]')
+    const today = new Date()
+    expect(wheels()).toEqual([
+      String(today.getFullYear()),
+      String(today.getMonth() + 1).padStart(2, '0'),
+      String(today.getDate()).padStart(2, '0'),
+    ])
+  })
+
   it('a refused save stays on the page with what was typed', async () => {
     await openOn('/pages/hirelane/wanted/personalInfo')
     answer('wanted/resumeSave', () => ({ code: 400, msg: '手机号码格式不正确' }))
