@@ -426,6 +426,53 @@ describe('the résumé and the "me" tab', () => {
     expect(sent(app, 'wanted/getResume')).toHaveLength(3)
   })
 
+  it.each([
+    // what is changed on top of the résumé, and what the résumé shows once it is back
+    [
+      'an intention saved',
+      '[data-edit-hope]',
+      async () => {
+        await app.tap('[data-row="期望月薪"]')
+        await confirmPicker(3)
+      },
+      '[data-section="hope"]',
+      '1W以上',
+    ],
+    [
+      'a work entry changed',
+      '[data-work] .edit',
+      async () => {
+        await app.tap('[data-end]')
+        await confirmPicker(0)
+      },
+      '[data-work]',
+      /-19\d\d-06-30/,
+    ],
+    [
+      'an education entry added',
+      '[data-add-education]',
+      () => app.type('input[name="name"]', '西南政法进修学院'),
+      '[data-section="education"]',
+      '西南政法进修学院',
+    ],
+  ] as const)('%s: the résumé asks again and shows it on the way back', async (_, open, change, section, shown) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch({ storage: seeker })
+    await app.open('/pages/hirelane/wanted/resume')
+    await settle(app)
+    await app.tap(open)
+    await settle(app)
+    await change()
+    await app.tap('保存')
+    await settle(app)
+    vi.advanceTimersByTime(2100)
+    await settle(app)
+    expect(app.currentRoute()).toBe('pages/hirelane/wanted/resume')
+    expect(sent(app, 'wanted/getResume')).toHaveLength(2)
+    if (typeof shown === 'string') expect(app.find(section)!.textContent).toContain(shown)
+    else expect(app.find(section)!.textContent).toMatch(shown)
+  })
+
   it('the "me" tab: card, hide switch with the user\'s id, and the no-company popup', async () => {
     app = await launch({ storage: seeker })
     answer('users/judgeCompany', () => ({ code: 200, content: { has: 0 } }))
