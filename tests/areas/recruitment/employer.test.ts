@@ -242,6 +242,32 @@ describe('the employer pages', () => {
     expect(sent(app, 'recruit/recruitSave')[0]).toMatchObject({ money: '1W以上', ability: 5, experience: '3年' })
   })
 
+  it('a position published in 北京 is listed under 北京 with its salary and education', async () => {
+    app = await launch({ storage: seeker })
+    await app.open('/pages/hirelane/company/recruitment')
+    await settle(app)
+    const { emit } = await import('@/app/bus')
+    emit('jobChoose', { id: 17, name: 'UI设计师' })
+    emit('describle', '负责App界面设计')
+    await app.tap('[data-row="月    薪"]')
+    await pickOption('7000-9000')
+    await app.tap('[data-row="学历要求"]')
+    await pickOption('硕士')
+    await app.tap('[data-row="工作位置"]')
+    const area = shownPopup()
+    expect(area.querySelector('.van-picker-column__item--selected')?.textContent).toBe('北京市')
+    area.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await settle(app)
+    await app.tap('发布')
+    await settle(app)
+    await app.open('/pages/hirelane/company/jobInTime')
+    await settle(app)
+    const row = app.findAll('[data-position]')[0]!
+    expect(row.querySelector('.job-row__name')!.textContent).toBe('UI设计师')
+    expect(row.querySelector('.job-row__money')!.textContent).toBe('7000-9000')
+    expect(row.querySelector('.job-row__needs')!.textContent).toMatch(/^北京市\S+区 \| 1年以下 \| 硕士$/)
+  })
+
   it('a welfare panel closed by "取消" keeps the welfare text', async () => {
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/company/recruitment')

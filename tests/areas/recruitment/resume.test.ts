@@ -178,6 +178,36 @@ describe('the résumé editors', () => {
     ])
   })
 
+  it('each sandbox user has a profile of their own', async () => {
+    app = await launch({ storage: { uerInfo: { id: 8, cid: 43 } } })
+    await app.open('/pages/hirelane/wanted/personalInfo')
+    await settle(app)
+    expect(field('name').value).toBe('刘一鸣')
+    expect(field('mobile').value).toBe('13987654321')
+    await app.open('/pages/hirelane/wanted/resume')
+    await settle(app)
+    expect(app.text()).toContain('刘一鸣 / 男')
+    expect(app.text()).not.toContain('陈晓')
+  })
+
+  it('a saved home city comes back as saved', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await openOn('/pages/hirelane/wanted/personalInfo')
+    await app.tap('[data-row="现居住地"]')
+    await confirmPicker(0, 0, 1)
+    const picked = rowText('现居住地')
+    expect(picked).toMatch(/^北京市-北京市-\S+区$/)
+    await app.tap('保存')
+    await settle(app)
+    vi.advanceTimersByTime(1100)
+    await settle(app)
+    expect(app.find('[data-section="hope"]')).not.toBeNull()
+    expect(app.text()).toContain(picked)
+    await app.open('/pages/hirelane/wanted/personalInfo')
+    await settle(app)
+    expect(rowText('现居住地')).toBe(picked)
+  })
+
   it('a refused save stays on the page with what was typed', async () => {
     await openOn('/pages/hirelane/wanted/personalInfo')
     answer('wanted/resumeSave', () => ({ code: 400, msg: '手机号码格式不正确' }))
