@@ -1,6 +1,7 @@
 // The seeker's résumé: from the recruitment home's "我的" to the résumé, the personal
-// information saved and shown; an intention added with industries, a job category, a city
-// and a salary; a work experience with dates and a description.
+// information saved and shown (its birth date wheel opening on the stored day); an intention
+// added with industries, a job category, a city and a salary; a work experience with dates
+// and a description.
 import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
 
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
@@ -30,6 +31,15 @@ export default async function ({ browser, base }) {
   const name = top(page).locator('input[name="name"]')
   await page.waitForFunction(() => document.querySelector('input[name="name"]')?.value === '陈晓')
   await name.fill('陈晓雨')
+  // the birth date's wheels open on the stored day, and a glance and 确认 keep it
+  await top(page).locator('[data-row="出生年月"]').tap()
+  await page.waitForTimeout(350)
+  const wheels = await page
+    .locator('.van-popup:visible .van-picker-column__item--selected')
+    .evaluateAll((els) => els.map((e) => e.textContent))
+  expect(wheels.join('-') === '1995-06-18', `the birth wheels open on the stored day: ${wheels}`)
+  await confirmPicker(page)
+  await top(page).locator('[data-row="出生年月"]', { hasText: '1995-6-18' }).waitFor()
   await top(page).locator('[data-row="工作年限"]').tap()
   await confirmPicker(page)
   await shot(page, 'recruitment-personal-info')
