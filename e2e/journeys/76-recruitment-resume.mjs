@@ -50,7 +50,10 @@ export default async function ({ browser, base }) {
   // a work experience with dates and a description
   await top(page).locator('[data-add-work]').tap()
   await onRoute(page, 'pages/hirelane/wanted/experienceAdd')
-  await top(page).locator('input[name="company_name"]').fill('北碚绿色农业开发有限公司')
+  // a long name without a break (the company's own spelling) wraps beside its pencil
+  await top(page)
+    .locator('input[name="company_name"]')
+    .fill('BeibeiLuseNongyeKaifaYouxianGongsiChongqing北碚绿色农业开发有限公司')
   await top(page).locator('input[name="position"]').fill('前端组长')
   await top(page).locator('[data-start]').tap()
   await confirmPicker(page)
@@ -67,6 +70,13 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/hirelane/wanted/resume')
   await top(page).locator('[data-work]', { hasText: '北碚绿色农业开发有限公司' }).waitFor()
   await shot(page, 'recruitment-resume-saved')
+  const pencils = await top(page)
+    .locator('[data-work] .edit')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right))
+  expect(
+    pencils.every((right) => right <= page.viewportSize().width),
+    `every work pencil on screen: ${pencils}`,
+  )
   await page.goBack()
   await onRoute(page, 'pages/hirelane/index/index')
 
