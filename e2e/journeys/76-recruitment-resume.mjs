@@ -2,21 +2,11 @@
 // information saved and shown (its birth date wheel opening on the stored day); an intention
 // added with industries, a job category, a city and a salary; a work experience with dates
 // and a description.
-import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
-
-const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
-
-async function confirmPicker(page) {
-  await page.waitForTimeout(350)
-  await page.locator('.van-popup:visible .van-picker__confirm').last().tap()
-  await page.waitForTimeout(350)
-}
+import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { openRecruitment, confirmPicker } from '../recruitment.mjs'
 
 export default async function ({ browser, base }) {
-  const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: user } })
-  await top(page).locator('.tile', { hasText: '人才招聘' }).tap()
-  await onRoute(page, 'pages/hirelane/index/index')
-  const home = top(page)
+  const { context, page, errors, home } = await openRecruitment(browser, base)
   await home.locator('[data-bar-icon="3"]').tap()
   await home.locator('[data-my-card]', { hasText: '陈晓' }).waitFor()
   await shot(page, 'recruitment-me')

@@ -2,15 +2,8 @@
 // with "我要招人", publishes a position with a category, a chosen salary and education, a
 // description, welfare and a place in 北京, finds it under "在招职位" with them, opens it and
 // switches recruiting off; on phones 375 and 414 px wide.
-import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
-
-const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
-
-async function confirmPicker(page) {
-  await page.waitForTimeout(350)
-  await page.locator('.van-popup:visible .van-picker__confirm').last().tap()
-  await page.waitForTimeout(350)
-}
+import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { openRecruitment, confirmPicker } from '../recruitment.mjs'
 
 /** in the list picker on screen: the option of that text, then "确认" */
 async function pickOption(page, text) {
@@ -24,13 +17,7 @@ async function pickOption(page, text) {
 
 async function onPhone(browser, base, width) {
   const at = (name) => (width === 375 ? name : `${name}-${width}`)
-  const { context, page, errors } = await openApp(browser, base, {
-    storage: { xieyi: 'success', uerInfo: user },
-    width,
-  })
-  await top(page).locator('.tile', { hasText: '人才招聘' }).tap()
-  await onRoute(page, 'pages/hirelane/index/index')
-  const home = top(page)
+  const { context, page, errors, home } = await openRecruitment(browser, base, { width })
   await home.locator('[data-bar-icon="3"]').tap()
   await home.locator('[data-recruit]').tap()
   await home.locator('[data-applicant]').nth(9).waitFor()

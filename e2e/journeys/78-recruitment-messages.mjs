@@ -1,9 +1,9 @@
 // The two 消息 tabs of recruitment on phones 375 and 414 px wide: every title brings its own
 // page on screen, as wide as the screen, with the salary and the buttons inside it; an
 // interview invitation is accepted and a delivery refused on screen.
-import { openApp, top, shot, expect, onRoute } from '../lib.mjs'
+import { top, shot, expect } from '../lib.mjs'
+import { openRecruitment } from '../recruitment.mjs'
 
-const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
 const TITLES = ['面试通知', '被查看', '被拒绝', '投递记录']
 
 /** waits until page `index` of the tabs under `root` fills the screen from its left edge */
@@ -37,13 +37,7 @@ async function everyTitle(page, root, width, name) {
 }
 
 async function onPhone(browser, base, width) {
-  const { context, page, errors } = await openApp(browser, base, {
-    storage: { xieyi: 'success', uerInfo: user },
-    width,
-  })
-  await top(page).locator('.tile', { hasText: '人才招聘' }).tap()
-  await onRoute(page, 'pages/hirelane/index/index')
-  const home = top(page)
+  const { context, page, errors, home } = await openRecruitment(browser, base, { width })
 
   // the seeker's messages
   await home.locator('[data-bar-icon="2"]').tap()

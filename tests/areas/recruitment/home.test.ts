@@ -162,8 +162,16 @@ describe('the message tabs on a phone screen', () => {
     return Math.round(-x / width) || 0
   }
 
-  /** the pages are as wide as the screen, and each title brings its own page on screen */
-  async function everyTitleMoves(root: string, width: number) {
+  /**
+   * the messages tab under `root`, built while hidden, shown from the home's bar: the pages
+   * are then as wide as the screen, and each title brings its own page on screen
+   */
+  async function everyTitleMoves(root: string, width: number, screen: ReturnType<typeof phoneScreen>) {
+    expect(pages(root)[0]!.style.width).toBe('')
+    icon(2).click()
+    await app.flush()
+    screen.resize()
+    await app.flush()
     expect(pages(root).map((p) => p.style.width)).toEqual(Array(4).fill(`${width}px`))
     for (const [i, title] of ['面试通知', '被查看', '被拒绝', '投递记录'].entries()) {
       titleOf(root, title).click()
@@ -179,13 +187,8 @@ describe('the message tabs on a phone screen', () => {
       try {
         await openHome()
         const seekerRoot = '.personal-message'
-        // built while the home shows its job tab: nothing to measure yet
-        expect(pages(seekerRoot)[0]!.style.width).toBe('')
-        icon(2).click()
-        await app.flush()
-        screen.resize()
-        await app.flush()
-        await everyTitleMoves(seekerRoot, width)
+        // built while the home shows its job tab
+        await everyTitleMoves(seekerRoot, width, screen)
         // an invitation answered on its own page
         titleOf(seekerRoot, '面试通知').click()
         await app.flush()
@@ -206,13 +209,7 @@ describe('the message tabs on a phone screen', () => {
         await app.flush()
         await app.tap('[data-recruit]')
         await settle(app)
-        const employerRoot = '.company-message'
-        expect(pages(employerRoot)[0]!.style.width).toBe('')
-        icon(2).click()
-        await app.flush()
-        screen.resize()
-        await app.flush()
-        await everyTitleMoves(employerRoot, width)
+        await everyTitleMoves('.company-message', width, screen)
       } finally {
         screen.restore()
       }

@@ -461,27 +461,15 @@ describe('the résumé and the "me" tab', () => {
     [
       'an intention saved',
       '[data-edit-hope]',
-      async () => {
-        await app.tap('[data-row="期望月薪"]')
-        await confirmPicker(3)
-      },
+      { pick: '[data-row="期望月薪"]', at: 3 },
       '[data-section="hope"]',
       '1W以上',
     ],
-    [
-      'a work entry changed',
-      '[data-work] .edit',
-      async () => {
-        await app.tap('[data-end]')
-        await confirmPicker(0)
-      },
-      '[data-work]',
-      /-19\d\d-06-30/,
-    ],
+    ['a work entry changed', '[data-work] .edit', { pick: '[data-end]', at: 0 }, '[data-work]', /-19\d\d-06-30/],
     [
       'an education entry added',
       '[data-add-education]',
-      () => app.type('input[name="name"]', '西南政法进修学院'),
+      { type: 'input[name="name"]', text: '西南政法进修学院' },
       '[data-section="education"]',
       '西南政法进修学院',
     ],
@@ -492,7 +480,10 @@ describe('the résumé and the "me" tab', () => {
     await settle(app)
     await app.tap(open)
     await settle(app)
-    await change()
+    if ('pick' in change) {
+      await app.tap(change.pick)
+      await confirmPicker(change.at)
+    } else await app.type(change.type, change.text)
     await app.tap('保存')
     await settle(app)
     vi.advanceTimersByTime(2100)
