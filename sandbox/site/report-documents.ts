@@ -2,6 +2,7 @@
 // research reports and the value report open. The stand-in site serves it; the main back end's
 // company-report address answers the same file (sandbox/main/report-pdf.ts).
 import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import { on } from '../kit/define'
 
 const site = on('site')
@@ -9,10 +10,14 @@ const site = on('site')
 /** where the sample sits on the stand-in site */
 export const SAMPLE_DOCUMENT = '/files/report-sample.pdf'
 
+/** a file beside this one (the page tests load the sandbox from the project folder, not from a file address) */
+const beside = (name: string) =>
+  import.meta.url.startsWith('file:') ? new URL(name, import.meta.url) : resolve(process.cwd(), 'sandbox/site', name)
+
 let bytes: Uint8Array | undefined
-/** the sample's bytes, read once from the file beside this one */
+/** the sample's bytes, read once */
 export function sampleDocument(): Uint8Array {
-  bytes ??= new Uint8Array(readFileSync(new URL('./files/report-sample.pdf', import.meta.url)))
+  bytes ??= new Uint8Array(readFileSync(beside('files/report-sample.pdf')))
   return bytes
 }
 

@@ -13,6 +13,7 @@ import { officialGroups, items } from '@/areas/report/hub/grids'
 import { routeFolders } from '@/app/route-list'
 import { findRoute } from '@/app/routes'
 import { getCurrentPages } from '@/app/runtime'
+import { topPage } from '@/app/runtime/navigator'
 import type { Rec } from '@/app/http'
 
 let app: TestApp
@@ -199,6 +200,27 @@ describe('drawn pieces', () => {
     expect(rows[0].querySelector('[data-table-image] img')?.getAttribute('src')).toBe(icon)
     expect(rows.map((r) => flat(r.querySelector('th'))).slice(1, 3)).toEqual(['商标名称', '申请/注册号'])
     expect(rows).toHaveLength(25)
+  })
+})
+
+describe('the sample document', () => {
+  it('a notice opens the packaged PDF on the stand-in site; the value report address answers the same file', async () => {
+    await open('/pages/autonomy/noticeReport/noticeReport')
+    app.find('[data-tab="0"] [data-row]')!.click()
+    await settle()
+    expect(app.currentRoute()).toBe('pages/tools/PDF/PDF')
+    const link = topPage()!.query.link
+    expect(link).toMatch(/^http.+\/sandbox\/site\/files\/report-sample\.pdf$/)
+    expect(app.platform.documents).toEqual([link])
+    const [doc, value] = await Promise.all([
+      fetch(link),
+      fetch(new URL('/sandbox/main/home/pdf/companyPDF?cid=1000', link)),
+    ])
+    for (const r of [doc, value]) expect(r.headers.get('content-type')).toBe('application/pdf')
+    const bytes = new Uint8Array(await doc.arrayBuffer())
+    expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-')
+    expect(bytes.length).toBeLessThan(100_000)
+    expect((await value.arrayBuffer()).byteLength).toBe(bytes.length)
   })
 })
 
