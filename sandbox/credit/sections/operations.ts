@@ -213,16 +213,19 @@ const finance = (cid: string) =>
     : []
 
 // investment events
+// rounds, industries and years drawn unevenly, so that the distributions have bars of their own lengths
+const eventRounds = ['天使轮', 'A轮', 'A轮', 'B轮', 'A轮', '天使轮', 'C轮']
+const eventIndustries = ['企业服务', '企业服务', '医疗健康', '企业服务', '汽车交通']
 const events = section((_cid, i) => ({
   investmentIcon: i % 3 ? '' : logoOf(i + 3),
   investmentBrand: pick(['智慧停车', '山城优选', '云端药房', '渝享出行'], i),
-  participationRound: pick(['天使轮', 'A轮', 'B轮'], i),
+  participationRound: pick(eventRounds, i),
   amount: `${(i + 1) * 500}万人民币`,
   investmentDate: date(i, 2023),
   investor: JSON.stringify({ list: [{ name: otherCompany(i).name, cid: otherCompany(i).id }] }),
-  industry: pick(['企业服务', '医疗健康', '汽车交通'], i),
-  round: pick(['天使轮', 'A轮', 'B轮'], i),
-  year: String(2023 - (i % 3)),
+  industry: pick(eventIndustries, i),
+  round: pick(eventRounds, i),
+  year: String(2023 - Math.floor(i / 4)),
 }))
 const distribution = (cid: string) => {
   const rows = events(cid)
