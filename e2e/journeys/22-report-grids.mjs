@@ -135,7 +135,7 @@ export default async function ({ browser, base }) {
   await top(page).locator('[data-tab="0"] [data-row]').first().tap()
   await onRoute(page, 'pages/tools/PDF/PDF')
   await page.locator('[data-reader] canvas').first().waitFor({ timeout: 20000 })
-  await page.waitForTimeout(500)
+  await page.waitForTimeout(800)
   await shot(page, 'grids-notice-document')
   expect(errors.length === 0, 'no page errors: ' + errors.join('\n'))
   await context.close()

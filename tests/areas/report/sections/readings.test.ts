@@ -100,6 +100,7 @@ describe('values as they came', () => {
   ] as const)('%s asks its whole list with the company alone', async (route, request) => {
     await open(route)
     expect(sent(request)).toEqual([{ cid: '1000' }])
+    expect(rowsOf(app).length).toBeGreaterThan(1)
   })
 })
 
