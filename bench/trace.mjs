@@ -47,29 +47,29 @@ const server = await serve(project, ['--outDir', outDir], port)
 process.on('exit', () => server.stop())
 const browser = await launchBrowser()
 
-/** a chunk's lines mapped to the module each came from (the build's region comments) */
-const regions = new Map()
+/** a chunk's lines mapped to the module each came from (the build's comment above each module) */
+const marksOf = new Map()
 function moduleAt(url, line) {
-  const file = url ? new URL(url).pathname : ''
-  if (!file.startsWith('/assets/')) return url ? file : '(browser)'
-  if (!regions.has(file)) {
+  const file = url ? new URL(url).pathname.replace(/^\/+/, '/') : ''
+  if (!file.startsWith('/assets/')) return url ? file : '(DOM and built-ins)'
+  if (!marksOf.has(file)) {
     const path = join(outDir, file)
     const marks = []
     if (existsSync(path))
       readFileSync(path, 'utf8')
         .split('\n')
         .forEach((text, i) => {
-          const m = /^\/\/#(region|endregion)\s*(.*)$/.exec(text)
-          if (m) marks.push({ line: i, name: m[1] === 'region' ? m[2].trim() : null })
+          const m = /^\/\/ (\S+)$/.exec(text)
+          if (m && !m[1].startsWith('@__') && !m[1].startsWith('#__')) marks.push({ line: i, name: m[1] })
         })
-    regions.set(file, marks)
+    marksOf.set(file, marks)
   }
   let name = null
-  for (const m of regions.get(file)) {
+  for (const m of marksOf.get(file)) {
     if (m.line > line) break
     name = m.name
   }
-  return name ? shortModule(name) : file.replace(/-[\w-]{8}\.js$/, '.js')
+  return name ? shortModule(name.replace(/\?.*$/, '')) : file.replace(/-[\w-]{8}\.js$/, '.js')
 }
 
 /** node_modules paths shortened to their package (and Vant's component) */
@@ -139,6 +139,15 @@ for (const { row, costs } of report) {
   )
   const modules = new Map()
   for (const c of costs) for (const [m, t] of c.modules) modules.set(m, (modules.get(m) ?? 0) + t / costs.length)
-  const top = [...modules].sort((a, b) => b[1] - a[1]).slice(0, 10)
+  const top = [...modules].sort((a, b) => b[1] - a[1]).slice(0, 12)
   for (const [m, t] of top) console.log(`    ${pad(ms(t), 9)}${m}`)
+  const fns = new Map()
+  for (const c of costs) for (const [f, t] of c.functions) fns.set(f, (fns.get(f) ?? 0) + t / costs.length)
+  console.log(
+    `    busiest functions: ${[...fns]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([f, t]) => `${f} ${ms(t)}`)
+      .join(', ')}`,
+  )
 }

@@ -70,7 +70,8 @@ function byModule(events, pid, tid, start, end, moduleAt) {
   }
   const main = [...profiles.values()].find((p) => p.tid === tid) ?? [...profiles.values()][0]
   const modules = new Map()
-  if (!main) return modules
+  const functions = new Map()
+  if (!main) return { modules, functions }
   const s = main.samples
   for (let i = 0; i < s.length - 1; i++) {
     if (s[i].t < start || s[i].t > end) continue
@@ -84,9 +85,12 @@ function byModule(events, pid, tid, start, end, moduleAt) {
       continue
     const name =
       frame.functionName === '(garbage collector)' ? '(collecting garbage)' : moduleAt(frame.url, frame.lineNumber)
-    modules.set(name, (modules.get(name) ?? 0) + (s[i + 1].t - s[i].t) / 1000)
+    const took = (s[i + 1].t - s[i].t) / 1000
+    modules.set(name, (modules.get(name) ?? 0) + took)
+    const fn = `${frame.functionName || '(anonymous)'} (${name.replace(/^.*\//, '')})`
+    functions.set(fn, (functions.get(fn) ?? 0) + took)
   }
-  return modules
+  return { modules, functions }
 }
 
 /** the first frame's cost, in ms: total and by kind, and script time by module */
@@ -97,6 +101,6 @@ export function frameCost(events, took, moduleAt) {
   return {
     total: ms(total),
     ...Object.fromEntries(Object.entries(sums).map(([k, v]) => [k, ms(v)])),
-    modules: byModule(events, pid, tid, start, end, moduleAt),
+    ...byModule(events, pid, tid, start, end, moduleAt),
   }
 }
