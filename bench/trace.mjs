@@ -134,7 +134,8 @@ console.log(
 )
 for (const { row, costs } of report) {
   console.log(
-    `\n  ${row.route}: tap to frame ${ms(med(costs, 'took'))}; main thread ${ms(med(costs, 'total'))} = ` +
+    `\n  ${row.route}: tap to frame ${ms(med(costs, 'took'))} (to the click ${ms(med(costs, 'toClick'))}, ` +
+      `${med(costs, 'styledElements')} elements styled); main thread ${ms(med(costs, 'total'))} = ` +
       ['script', 'style', 'layout', 'paint', 'gc', 'other'].map((k) => `${k} ${ms(med(costs, k))}`).join(', '),
   )
   const modules = new Map()

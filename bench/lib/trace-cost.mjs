@@ -98,8 +98,12 @@ export function frameCost(events, took, moduleAt) {
   const { pid, tid, start, end, main } = frameWindow(events, took)
   const { total, sums } = byKind(main, start, end)
   const ms = (us) => us / 1000
+  const click = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click' && e.ts >= start)
+  const styled = main.filter((e) => e.name === 'UpdateLayoutTree' && e.ts >= start && e.ts < end)
   return {
     total: ms(total),
+    toClick: click ? ms(click.ts - start) : NaN,
+    styledElements: styled.reduce((n, e) => n + (e.args?.elementCount ?? 0), 0),
     ...Object.fromEntries(Object.entries(sums).map(([k, v]) => [k, ms(v)])),
     ...byModule(events, pid, tid, start, end, moduleAt),
   }
