@@ -125,6 +125,7 @@ for (const row of rows) {
   if (costs.length) report.push({ row, costs })
 }
 await browser.close()
+server.stop()
 
 const pad = (s, n) => String(s).padEnd(n)
 const med = (list, key) => median(list.map((c) => c[key] ?? 0))
