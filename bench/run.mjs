@@ -323,35 +323,23 @@ if (open || openSlow) {
     console.log(`  ${pad(label, 24)}${pad(a, 10)}${pad(b, 10)}${pad(c, 16)}${pad(d, 16)}${e}`)
   orow('', 'median', 'p95', `${cpuRate}× median`, `${cpuRate}× p95`)
   const f = (o, k) => (o ? ms(o[k]) : '–')
+  /** a row of the median and p95 of both passes, from the figures `pick` takes out of each */
+  const both = (label, pick, extra = '') =>
+    orow(
+      label,
+      f(pick(open), 'median'),
+      f(pick(open), 'p95'),
+      f(pick(openSlow), 'median'),
+      f(pick(openSlow), 'p95'),
+      extra,
+    )
   const n = (open ?? openSlow).push.samples.length
-  orow(
-    `${n} pushes`,
-    f(open?.push, 'median'),
-    f(open?.push, 'p95'),
-    f(openSlow?.push, 'median'),
-    f(openSlow?.push, 'p95'),
-  )
+  const slowOk = targets[Object.keys(targets).find((t) => t.startsWith('open a page from a home tile at'))]
+  both(`${n} pushes`, (o) => o?.push)
   orow('  first round', f(open?.push, 'firstRoundMedian'), '', f(openSlow?.push, 'firstRoundMedian'), '')
-  orow(
-    '  after it',
-    f(open?.push.warm, 'median'),
-    f(open?.push.warm, 'p95'),
-    f(openSlow?.push.warm, 'median'),
-    f(openSlow?.push.warm, 'p95'),
-    openSlow
-      ? targets[Object.keys(targets).find((t) => t.startsWith('open a page from a home tile at'))]
-        ? '✓'
-        : '✗'
-      : '',
-  )
-  orow(
-    `${n} backs`,
-    f(open?.back, 'median'),
-    f(open?.back, 'p95'),
-    f(openSlow?.back, 'median'),
-    f(openSlow?.back, 'p95'),
-    (open ?? openSlow).back.samples.some((b) => b.by !== 'tap') ? 'some by the back key' : '',
-  )
+  both('  after it', (o) => o?.push.warm, openSlow ? (slowOk ? '✓' : '✗') : '')
+  const byKey = (open ?? openSlow).back.samples.some((b) => b.by !== 'tap')
+  both(`${n} backs`, (o) => o?.back, byKey ? 'some by the back key' : '')
 }
 if (heap) {
   console.log('\nmemory: JS heap after GC')
