@@ -197,6 +197,10 @@ describe('the configurator pattern', () => {
       light([['-', '数据盘']], 1, 1),
       light([['type', '数据盘', '0']], 0, 1),
       light([['type', '数据盘', '12.7']], 12, 1),
+      light([['type', '数据盘', '2.5']], 2, 1),
+      light([['type', '数据盘', '-20']], -20, 1),
+      light([['type', 'Quantity', '-3']], 1, -3),
+      light([['type', 'Quantity', '007']], 1, 7),
       light([['type', 'Quantity', '3x']], 1, 3),
       light([['type', '数据盘', 'abc']], '', 1),
       light(
@@ -227,15 +231,20 @@ describe('the configurator pattern', () => {
       ),
     ])
 
-    it('the entry shows the page quantity after typing', async () => {
+    it('the entry keeps the typed text while it reads as the quantity, and shows a new quantity', async () => {
       answerOptions(fixtureReply())
       const c = await openConfigurator(LIGHT)
-      await c.type('数据盘', '12.7')
-      expect(c.entry('数据盘').value).toBe('12')
-      await c.type('数据盘', 'x')
-      expect(c.entry('数据盘').value).toBe('')
+      for (const text of ['12.7', '-20', '-', 'x']) {
+        await c.type('数据盘', text)
+        expect(c.entry('数据盘').value).toBe(text)
+      }
       await c.press('数据盘', '+')
       expect(c.entry('数据盘').value).toBe('1')
+      await c.type('数据盘', '2.5')
+      await c.press('数据盘', '+')
+      expect(c.entry('数据盘').value).toBe('3')
+      await c.reserve()
+      expect(c.lastCfg()).toContain('数据盘••3GB')
     })
   })
 })
