@@ -110,6 +110,24 @@ describe('the configurator pattern', () => {
     expect((await c.offered('容量')).at).toBe('500GB')
   })
 
+  it('a row whose reply holds no list opens no selector and stays empty; the others work', async () => {
+    answerOptions(fixtureReply({ ...fixtureLists(), capacity: '100GB', usable_area: [] }))
+    const c = await openConfigurator(NAS)
+    for (const label of ['容量', '主可用区']) {
+      c.row(label).dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      await c.app.flush()
+      const open = [...document.body.querySelectorAll<HTMLElement>('.van-popup--bottom')].filter(
+        (p) => p.style.display !== 'none',
+      )
+      expect(open, label).toHaveLength(0)
+      expect(c.shows(label)).toBe('')
+    }
+    await c.pick('区域', 1)
+    expect(c.shows('区域')).toBe('region2')
+    await c.reserve()
+    expect(c.lastCfg()).toContain('容量••••••购买数量')
+  })
+
   it('a refused option reply shows its msg and changes nothing', async () => {
     answerOptions(fixtureReply(), contentFail('区域暂不可选'))
     const c = await openConfigurator(NAS)
