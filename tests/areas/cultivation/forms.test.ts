@@ -184,6 +184,38 @@ describe('the key-policy warehousing form', () => {
     expect(app.requestsTo('/pyfdAppRegistrationType')).toEqual([])
   })
 
+  it('takes no query value when opened without systemType', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/warehousing/warehousing', { cqUnit: '市经信委', itemsType: '市经信委' })
+    expect(app.find('.van-nav-bar__title')?.textContent?.trim()).toBe('')
+    await firstScreen()
+    await app.tap('下一步')
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/warehousing/next')
+    expect(app.store.veux_warehousing).toMatchObject({ systemType: '', cqUnit: '', itemsType: '', xmsbUserId: 7 })
+  })
+
+  it.each([
+    ['/pages/TAG/fillIn/warehousing/warehousing', ['登记注册类型', '经营行业'], '下一步'],
+    ['/pages/TAG/fillIn/club/club', ['经营行业'], '提交'],
+  ])('%s: a guest back from the login page finds its option lists loaded', async (route, lists) => {
+    app = await launch()
+    await app.open(route, opened)
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toEqual([])
+    app.store.login(user.uerInfo)
+    await app.back()
+    await app.flush()
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toHaveLength(1)
+    for (const label of lists) {
+      await pick(label)
+      expect(input(label).value, label).not.toBe('')
+    }
+    // a second show asks nothing more
+    await app.open('/pages/login/longin')
+    await app.back()
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toHaveLength(1)
+  })
+
   it.each([
     ['abcd1234efgh5678i', '请输入18位信用代码'],
     ['abcd1234efgh5678-j', '请输入正确的信用代码'],
