@@ -2,7 +2,7 @@
 // the reservation and the stepper rules, shown on the NAS page and the light server page.
 import { describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
-import { contentFail } from '../../../../sandbox/kit/replies'
+import { content, contentFail } from '../../../../sandbox/kit/replies'
 import { RESERVE_FAILED } from '@/areas/cloud/configurator/engine'
 import {
   answerOptions,
@@ -111,7 +111,7 @@ describe('the configurator pattern', () => {
   })
 
   it('a row whose reply holds no list opens no selector and stays empty; the others work', async () => {
-    answerOptions(fixtureReply({ ...fixtureLists(), capacity: '100GB', usable_area: [] }))
+    answerOptions(content({ list: { ...fixtureLists(), capacity: '100GB', usable_area: [] }, default_id: {} }))
     const c = await openConfigurator(NAS)
     for (const label of ['容量', '主可用区']) {
       c.row(label).dispatchEvent(new MouseEvent('click', { bubbles: true }))
