@@ -113,13 +113,13 @@ describe('the configurator pattern', () => {
   it('a row whose reply holds no list opens no selector and stays empty; the others work', async () => {
     answerOptions(content({ list: { ...fixtureLists(), capacity: '100GB', usable_area: [] }, default_id: {} }))
     const c = await openConfigurator(NAS)
+    const shown = () =>
+      [...document.body.querySelectorAll<HTMLElement>('.van-popup--bottom')].filter((p) => p.style.display !== 'none')
     for (const label of ['容量', '主可用区']) {
+      const before = shown().length
       c.row(label).dispatchEvent(new MouseEvent('click', { bubbles: true }))
       await c.app.flush()
-      const open = [...document.body.querySelectorAll<HTMLElement>('.van-popup--bottom')].filter(
-        (p) => p.style.display !== 'none',
-      )
-      expect(open, label).toHaveLength(0)
+      expect(shown(), label).toHaveLength(before)
       expect(c.shows(label)).toBe('')
     }
     await c.pick('区域', 1)
