@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { on } from '@/app/bus'
+import { emit, on } from '@/app/bus'
 import { beforeToday } from '@/areas/home/enquiry'
 import { regionText } from '@/areas/cultivation/forms/engine'
 import { override } from '@/app/platform/service'
@@ -37,6 +37,20 @@ const saved = () =>
   app
     .requestsTo('/pyfdAppSaveServiceTalent')
     .map((r) => JSON.parse(String((r.body as Record<string, unknown>).expertStorage)))
+
+/** fills every row of the add-expert form so that its checks pass */
+async function fillExpert() {
+  await typeInto('姓名', '王敏')
+  await pick('性别')
+  await pick('出生日期')
+  await typeInto('手机号码', '13912345678')
+  await typeInto('邮箱', 'wm@corvant.example')
+  await pick('学历/学位')
+  await pick('职称/职位')
+  await pick('专业领域')
+  await pick('所在城市')
+  await typeInto('工作单位', '渝州大学')
+}
 
 async function addExpert(items = '服务顾问') {
   app = await launch({ storage: user })
@@ -94,16 +108,7 @@ describe('the add-expert form', () => {
     await addExpert()
     const heard: unknown[] = []
     const off = on('refreshPer', () => heard.push(app.currentRoute()))
-    await typeInto('姓名', '王敏')
-    await pick('性别')
-    await pick('出生日期')
-    await typeInto('手机号码', '13912345678')
-    await typeInto('邮箱', 'wm@corvant.example')
-    await pick('学历/学位')
-    await pick('职称/职位')
-    await pick('专业领域')
-    await pick('所在城市')
-    await typeInto('工作单位', '渝州大学')
+    await fillExpert()
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
     off()
@@ -134,18 +139,30 @@ describe('the add-expert form', () => {
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
   })
 
+  it('the person added appears in the list in view once it reloads', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/personnel/personnel', { index: '1' })
+    await app.tap('添加人员')
+    expect(app.text()).toContain('添加服务顾问')
+    await fillExpert()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.tap('提交')
+    await vi.advanceTimersByTimeAsync(1000)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
+    await vi.waitFor(() => expect(app.text()).toContain('王敏'))
+    // another user's list does not hold it
+    app.store.login({ id: 8, cid: 43 })
+    emit('refreshPer')
+    await vi.waitFor(() =>
+      expect(app.requestsTo('/pyfdAppServiceTalentList').at(-1)?.body).toMatchObject({ xmsbUserId: 8 }),
+    )
+    await vi.waitFor(() => expect(app.text()).not.toContain('王敏'))
+  })
+
   it('keeps the form after a refused save and says so when the save gets no reply', async () => {
     await addExpert('服务专家')
-    await typeInto('姓名', '王敏')
-    await pick('性别')
-    await pick('出生日期')
-    await typeInto('手机号码', '13912345678')
-    await typeInto('邮箱', 'wm@corvant.example')
-    await pick('学历/学位')
-    await pick('职称/职位')
-    await pick('专业领域')
-    await pick('所在城市')
-    await typeInto('工作单位', '渝州大学')
+    await fillExpert()
     app.fault({ mode: 'network', match: '/pyfdAppSaveServiceTalent', once: true })
     await app.tap('提交')
     expect(app.platform.toasts).toEqual(['提交失败，请稍后重试'])
