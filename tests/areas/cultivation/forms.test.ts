@@ -38,19 +38,25 @@ const saved = () =>
     .requestsTo('/pyfdAppSaveServiceTalent')
     .map((r) => JSON.parse(String((r.body as Record<string, unknown>).expertStorage)))
 
-/** fills every row of the add-expert form so that its checks pass */
-async function fillExpert() {
-  await typeInto('姓名', '王敏')
-  await pick('性别')
-  await pick('出生日期')
-  await typeInto('手机号码', '13912345678')
-  await typeInto('邮箱', 'wm@corvant.example')
-  await pick('学历/学位')
-  await pick('职称/职位')
-  await pick('专业领域')
-  await pick('所在城市')
-  await typeInto('工作单位', '渝州大学')
+/** fills a form row by row: a label with a text is typed into, a label alone is picked */
+async function fill(rows: ([label: string, text: string] | [label: string])[]) {
+  for (const [label, text] of rows) await (text === undefined ? pick(label) : typeInto(label, text))
 }
+
+/** fills every row of the add-expert form so that its checks pass */
+const fillExpert = () =>
+  fill([
+    ['姓名', '王敏'],
+    ['性别'],
+    ['出生日期'],
+    ['手机号码', '13912345678'],
+    ['邮箱', 'wm@corvant.example'],
+    ['学历/学位'],
+    ['职称/职位'],
+    ['专业领域'],
+    ['所在城市'],
+    ['工作单位', '渝州大学'],
+  ])
 
 async function addExpert(items = '服务顾问') {
   app = await launch({ storage: user })
@@ -181,18 +187,19 @@ describe('the key-policy warehousing form', () => {
       .requestsTo('/pyfdAppKeyPolicyWarehousing')
       .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesWhitelist)))
 
-  async function firstScreen(code = 'abcd1234efgh5678ij') {
-    await typeInto('企业名称', '渝州精工')
-    await typeInto('统一社会信用代码', code)
-    await typeInto('法定代表人', '陈晓')
-    await typeInto('法人电话', '13912345678')
-    await pick('登记注册类型')
-    await pick('经营行业')
-    await pick('注册时间')
-    await pick('单位所在地')
-    await typeInto('单位详情地址', '金开大道68号')
-    await pick('控股情况')
-  }
+  const firstScreen = (code = 'abcd1234efgh5678ij') =>
+    fill([
+      ['企业名称', '渝州精工'],
+      ['统一社会信用代码', code],
+      ['法定代表人', '陈晓'],
+      ['法人电话', '13912345678'],
+      ['登记注册类型'],
+      ['经营行业'],
+      ['注册时间'],
+      ['单位所在地'],
+      ['单位详情地址', '金开大道68号'],
+      ['控股情况'],
+    ])
 
   it('opens the login page at once for a guest, and loads nothing', async () => {
     app = await launch()
