@@ -1,4 +1,5 @@
-// The cloud store's third-party pages on the stand-in site: the adverts of the store home.
+// The cloud store's third-party pages on the stand-in site: the adverts of the store home and
+// the help centre that the help documents link to.
 // Each page takes the keyboard height that the app posts to it ({ height }) from its own
 // parent only, and keeps its entry above the keyboard by that much room at its foot.
 import { on } from '../kit/define'
@@ -19,6 +20,11 @@ const PAGES: Record<string, StorePage> = {
     lead: '渝州企业上云季火热进行中，新注册企业用户可领取云服务器、云数据库等产品的专享优惠。',
     points: ['轻量应用服务器新用户首年5折', '云数据库RDS MySQL首购立减', '对象存储资源包买一年送三个月'],
   },
+  '/cloud/help': {
+    title: '帮助中心',
+    lead: '云产品的购买、配置与使用问题，可在这里找到答案；也可留下手机号，由本地服务团队与您联系。',
+    points: ['工作日 9:00—18:00 在线答疑', '配置预约提交后1个工作日内回电', '订单进度可在“云工单”中查看'],
+  },
   '/cloud/customs': {
     title: '跨境电商上云方案',
     lead: '面向跨境电商企业的一站式上云方案：海外加速、数据安全与弹性扩容，助力企业出海。',
@@ -31,6 +37,9 @@ const ADVERTS = ['/cloud/activity?from=app&name=' + encodeURIComponent('上云�
 
 /** the advert addresses for a request the app sent */
 export const advertAddresses = (request: Request) => ADVERTS.map((path) => siteAddress(request, path))
+
+/** the help centre's address for a request the app sent */
+export const helpAddress = (request: Request) => siteAddress(request, '/cloud/help')
 
 // texts of the pages are fixed: nothing from the address goes into a page
 function pageHtml(p: StorePage, script: string): string {
