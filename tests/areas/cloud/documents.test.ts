@@ -51,7 +51,7 @@ describe('help documents', () => {
   it('links an article to the help centre of the stand-in site, which the sandbox serves', async () => {
     app = await start()
     await app.open('/pages/corvantCloud/document/documentDetail', { id: 2101 })
-    const link = app.find<HTMLAnchorElement>('.safe-html a')!
+    const link = app.find('.safe-html a') as HTMLAnchorElement
     expect(link.textContent).toBe('帮助中心')
     expect(link.href).toMatch(/^http:\/\/[^/]+\/.*\/cloud\/help$/)
     const page = await fetch(link.href)
