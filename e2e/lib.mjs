@@ -10,6 +10,8 @@ export async function openApp(browser, base, { hash = '', storage = {}, reset = 
   if (reset) await control(base, { reset: true })
   const context = await browser.newContext(width ? { ...phone, viewport: { ...phone.viewport, width } } : phone)
   await context.addInitScript((entries) => {
+    // only the app's own window is seeded: a web view's frame may have no storage at all
+    if (window !== window.top) return
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
     localStorage.clear()
