@@ -1,12 +1,13 @@
 // The loading counter: the overlay stays while any flagged request is outstanding and
-// goes away once, after the last one.
-import { ui } from '../platform/ui'
+// goes away once, after the last one. An overlay that closed with its page is put up again by
+// the next flagged request.
+import { loadingWanted, resetUi, ui } from '../platform/ui'
 
 let outstanding = 0
 
 export function loadingStarted(title = '加载中') {
   outstanding += 1
-  if (outstanding === 1) ui.showLoading(title)
+  if (outstanding === 1 || !loadingWanted()) ui.showLoading(title)
 }
 
 export function loadingEnded() {
@@ -23,4 +24,5 @@ export function outstandingLoads(): number {
 
 export function resetLoading() {
   outstanding = 0
+  resetUi()
 }

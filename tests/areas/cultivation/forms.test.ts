@@ -5,6 +5,7 @@ import { beforeToday } from '@/areas/home/enquiry'
 import { regionText } from '@/areas/cultivation/forms/engine'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
+import { formKit } from './form-kit'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
@@ -13,26 +14,7 @@ afterEach(() => {
   app?.close()
 })
 
-const field = (label: string) =>
-  app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
-const input = (label: string) => field(label).querySelector('input, textarea') as HTMLInputElement
-async function typeInto(label: string, value: string) {
-  const el = input(label)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await app.flush()
-}
-/** opens a field's picker and confirms what it shows first */
-async function pick(label: string) {
-  ;(field(label) as HTMLElement).click()
-  await app.flush()
-  const confirm = [...document.querySelectorAll('.van-popup--bottom')]
-    .filter((p) => (p as HTMLElement).style.display !== 'none')
-    .map((p) => p.querySelector('.van-picker__confirm') as HTMLElement | null)
-    .find(Boolean)
-  confirm!.click()
-  await app.flush()
-}
+const { input, typeInto, pick, fillExpert } = formKit(() => app)
 const saved = () =>
   app
     .requestsTo('/pyfdAppSaveServiceTalent')
@@ -94,16 +76,7 @@ describe('the add-expert form', () => {
     await addExpert()
     const heard: unknown[] = []
     const off = on('refreshPer', () => heard.push(app.currentRoute()))
-    await typeInto('姓名', '王敏')
-    await pick('性别')
-    await pick('出生日期')
-    await typeInto('手机号码', '13912345678')
-    await typeInto('邮箱', 'wm@corvant.example')
-    await pick('学历/学位')
-    await pick('职称/职位')
-    await pick('专业领域')
-    await pick('所在城市')
-    await typeInto('工作单位', '渝州大学')
+    await fillExpert()
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
     off()
@@ -136,16 +109,7 @@ describe('the add-expert form', () => {
 
   it('keeps the form after a refused save and says so when the save gets no reply', async () => {
     await addExpert('服务专家')
-    await typeInto('姓名', '王敏')
-    await pick('性别')
-    await pick('出生日期')
-    await typeInto('手机号码', '13912345678')
-    await typeInto('邮箱', 'wm@corvant.example')
-    await pick('学历/学位')
-    await pick('职称/职位')
-    await pick('专业领域')
-    await pick('所在城市')
-    await typeInto('工作单位', '渝州大学')
+    await fillExpert()
     app.fault({ mode: 'network', match: '/pyfdAppSaveServiceTalent', once: true })
     await app.tap('提交')
     expect(app.platform.toasts).toEqual(['提交失败，请稍后重试'])
