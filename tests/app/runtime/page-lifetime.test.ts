@@ -156,6 +156,26 @@ describe('a toast', () => {
     ui.hideLoading()
   })
 
+  it('"已接受面试邀请" is not hidden by the reload of the invitations', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch({ storage: { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } } })
+    await app.open('/pages/hirelane/index/index')
+    await wait(600)
+    const release = hold('wanted/invitedList')
+    app.findAll('[data-record="1"] .row-actions .primary')[1]!.click()
+    await wait(100)
+    expect(app.platform.toasts).toContain('已接受面试邀请')
+    const shown = app.platform.loading.shown
+    expect(app.platform.loading.visible).toBe(false)
+    await wait(1300)
+    expect(app.platform.loading.shown).toBe(shown)
+    await wait(300)
+    expect(app.platform.loading.visible).toBe(true)
+    release()
+    await wait(100)
+    expect(app.platform.loading.visible).toBe(false)
+  })
+
   it('"退款申请已提交" is not hidden by the order detail\'s reload', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const ITEM = { id: 13, order_num: 'SO20261230000013', name: '小规模代理记账（年度）', total: '2400.00', image: '' }
@@ -170,6 +190,7 @@ describe('a toast', () => {
     await app.tap('提交')
     expect(app.platform.toasts).toContain('退款申请已提交')
     const shown = app.platform.loading.shown
+    expect(app.platform.loading.visible).toBe(false)
     await wait(1000)
     expect(app.platform.loading.shown).toBe(shown)
     await wait(600)
