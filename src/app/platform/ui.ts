@@ -83,9 +83,10 @@ onPageClosed((page) => {
   }
 })
 
-/** true while a loading overlay is asked for (shown, or waiting for a toast) */
-export function loadingWanted(): boolean {
-  return overlay.wanted !== null
+/** the loading overlay asked for now (shown, or waiting for a toast), null when none: whoever
+ *  showed one can tell whether it is still theirs */
+export function currentOverlay(): object | null {
+  return overlay.wanted
 }
 
 /** forgets the overlay and the toast time (a fresh start) */
