@@ -83,6 +83,7 @@ const LISTS: ListRow[] = [
     notShown: '暂无订单信息哦',
   },
   { name: 'recruitment home', route: '/pages/hirelane/index/index', storage: user, match: 'wantedPositionList' },
+  { name: 'recruitment intention tabs', route: '/pages/hirelane/index/index', storage: user, match: 'wanted/index' },
   {
     name: 'report section',
     route: '/pages/autonomy/customer/customer',
