@@ -156,45 +156,51 @@ describe('a toast', () => {
     ui.hideLoading()
   })
 
-  it('"已接受面试邀请" is not hidden by the reload of the invitations', async () => {
+  const ITEM = { id: 13, order_num: 'SO20261230000013', name: '小规模代理记账（年度）', total: '2400.00', image: '' }
+  /** a success whose reload waits for `held`: the reload's overlay would cover the toast */
+  const SUCCESSES: { toast: string; held: string; overlay: string; open(): Promise<void>; press(): Promise<void> }[] = [
+    {
+      toast: '已接受面试邀请',
+      held: 'wanted/invitedList',
+      overlay: '加载中',
+      async open() {
+        app = await launch({ storage: { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } } })
+        await app.open('/pages/hirelane/index/index')
+        await wait(600)
+      },
+      async press() {
+        app.findAll('[data-record="1"] .row-actions .primary')[1]!.click()
+        await wait(100)
+      },
+    },
+    {
+      toast: '退款申请已提交',
+      held: 'getDetailOrder',
+      overlay: '请稍后',
+      async open() {
+        app = await launch({ storage: { uerInfo: { id: 7, cid: 7, mobile: '13812345678' } } })
+        await app.open('/pages/order/message', { id: '13', status: '1', ordernum: ITEM.order_num })
+        await app.open('/pages/order/ApplyRefund', { item: JSON.stringify(ITEM) })
+        app.platform.sheetAnswers.push(1)
+        await app.tap('[data-reason]')
+        await app.type('input[name="reason"]', '进度太慢，想换一家')
+      },
+      press: () => app.tap('提交'),
+    },
+  ]
+
+  it.each(SUCCESSES)('$toast is not hidden by the reload it causes', async (row) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    app = await launch({ storage: { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } } })
-    await app.open('/pages/hirelane/index/index')
-    await wait(600)
-    const release = hold('wanted/invitedList')
-    app.findAll('[data-record="1"] .row-actions .primary')[1]!.click()
-    await wait(100)
-    expect(app.platform.toasts).toContain('已接受面试邀请')
+    await row.open()
+    const release = hold(row.held)
+    await row.press()
+    expect(app.platform.toasts).toContain(row.toast)
     const shown = app.platform.loading.shown
     expect(app.platform.loading.visible).toBe(false)
     await wait(1300)
     expect(app.platform.loading.shown).toBe(shown)
     await wait(300)
-    expect(app.platform.loading.visible).toBe(true)
-    release()
-    await wait(100)
-    expect(app.platform.loading.visible).toBe(false)
-  })
-
-  it('"退款申请已提交" is not hidden by the order detail\'s reload', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    const ITEM = { id: 13, order_num: 'SO20261230000013', name: '小规模代理记账（年度）', total: '2400.00', image: '' }
-    app = await launch({ storage: { uerInfo: { id: 7, cid: 7, mobile: '13812345678' } } })
-    await app.open('/pages/order/message', { id: '13', status: '1', ordernum: ITEM.order_num })
-    await app.open('/pages/order/ApplyRefund', { item: JSON.stringify(ITEM) })
-    app.platform.sheetAnswers.push(1)
-    await app.tap('[data-reason]')
-    await app.type('input[name="reason"]', '进度太慢，想换一家')
-    // the detail's reload waits for its reply: its overlay would cover the toast
-    const release = hold('getDetailOrder')
-    await app.tap('提交')
-    expect(app.platform.toasts).toContain('退款申请已提交')
-    const shown = app.platform.loading.shown
-    expect(app.platform.loading.visible).toBe(false)
-    await wait(1000)
-    expect(app.platform.loading.shown).toBe(shown)
-    await wait(600)
-    expect(app.platform.loading.titles.at(-1)).toBe('请稍后')
+    expect(app.platform.loading.titles.at(-1)).toBe(row.overlay)
     expect(app.platform.loading.visible).toBe(true)
     release()
     await wait(100)
