@@ -31,6 +31,6 @@ export {
   onPageCall,
   usePage,
 } from './events'
-export { usePageInterval, usePageTimeout, usePageBack } from './timers'
+export { usePageInterval, usePageTimeout } from './timers'
 export { buildUrl, type Query, type QueryInput } from './query'
 export { firstPaint } from './paint'

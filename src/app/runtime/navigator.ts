@@ -182,7 +182,7 @@ async function pageNotFound() {
  * true keeps the page. Going back past the bottom of the stack lands on the current tab.
  * Pages that slid in from the bottom slide out the same way; `slideDown` asks for that
  * slide on any page (the close controls of the login family). Asked by a page's own code
- * (its events, its timers, what its replies set off, `usePageBack`) it goes back only while
+ * (its events and page calls, its timers, what its replies set off) it goes back only while
  * that page is on top: a late reply of a page the user has left moves nothing.
  */
 export function navigateBack(

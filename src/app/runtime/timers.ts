@@ -3,7 +3,6 @@
 // (and does nothing once another page is on top).
 import { onBeforeUnmount } from 'vue'
 import { onHide, onShow, usePage } from './events'
-import { navigateBack } from './navigator'
 import { runAs } from './lifetime'
 
 export interface PageInterval {
@@ -72,11 +71,4 @@ export function usePageTimeout() {
     handles.add(h)
     return h
   }
-}
-
-/** `navigateBack` asked by the calling page: it goes back only while that page is on top, so
- *  a reply that comes after the user left moves nothing */
-export function usePageBack() {
-  const page = usePage()
-  return (n = 1, slideDown = false): Promise<boolean> => runAs(page, () => navigateBack(n, 'navigateBack', slideDown))
 }
