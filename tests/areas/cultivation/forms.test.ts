@@ -5,6 +5,7 @@ import { beforeToday } from '@/areas/home/enquiry'
 import { regionText } from '@/areas/cultivation/forms/engine'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
+import { formKit } from './form-kit'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
@@ -13,26 +14,7 @@ afterEach(() => {
   app?.close()
 })
 
-const field = (label: string) =>
-  app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
-const input = (label: string) => field(label).querySelector('input, textarea') as HTMLInputElement
-async function typeInto(label: string, value: string) {
-  const el = input(label)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await app.flush()
-}
-/** opens a field's picker and confirms what it shows first */
-async function pick(label: string) {
-  ;(field(label) as HTMLElement).click()
-  await app.flush()
-  const confirm = [...document.querySelectorAll('.van-popup--bottom')]
-    .filter((p) => (p as HTMLElement).style.display !== 'none')
-    .map((p) => p.querySelector('.van-picker__confirm') as HTMLElement | null)
-    .find(Boolean)
-  confirm!.click()
-  await app.flush()
-}
+const { input, typeInto, pick, fillExpert } = formKit(() => app)
 const saved = () =>
   app
     .requestsTo('/pyfdAppSaveServiceTalent')

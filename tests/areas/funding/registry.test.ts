@@ -255,15 +255,15 @@ describe('registry lists', () => {
     expect(app.text()).toContain('没有更多了')
   })
 
-  it('a refused first page shows 没有数据 and no footer; showIndex asks page 0 again', async () => {
+  it('a refused first page says it failed, not 没有数据; showIndex asks page 0 again', async () => {
     server.use(
       http.post('*/sandbox/main' + registryPath('smesWhiteList'), () => HttpResponse.json({ code: 500 }), {
         once: true,
       }),
     )
     await open('/pages/system/whiteListIndex')
-    expect(app.text()).toContain('没有数据')
-    expect(app.find('.load-more')).toBeNull()
+    expect(app.text()).toContain('加载失败，点击重试')
+    expect(app.text()).not.toContain('没有数据')
     topPage()!.call('showIndex', { type: 'success' })
     await app.flush()
     const sent = app.requestsTo(registryPath('smesWhiteList')).map((r) => r.body as Record<string, string>)

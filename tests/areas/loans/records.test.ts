@@ -76,7 +76,7 @@ describe('loan record list', () => {
     expect(pagesAsked()).toEqual([1, 2, 3])
   })
 
-  it('keeps "loading" after a failed page and asks the same page at the next bottom', async () => {
+  it('says a page failed under the rows and asks the same page at the next bottom', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await loggedIn()
     await app.open('/pages/loan/history-loan/history-loan')
@@ -84,7 +84,8 @@ describe('loan record list', () => {
     await bottom()
     await vi.advanceTimersByTimeAsync(500)
     await app.flush()
-    expect(app.find('.load-more')!.dataset.status).toBe('loading')
+    expect(app.find('.load-more')!.dataset.status).toBe('failed')
+    expect(app.findAll('[data-record]')).toHaveLength(10)
     await bottom()
     await vi.advanceTimersByTimeAsync(500)
     await app.flush()
