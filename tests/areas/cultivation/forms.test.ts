@@ -25,21 +25,6 @@ async function fill(rows: ([label: string, text: string] | [label: string])[]) {
   for (const [label, text] of rows) await (text === undefined ? pick(label) : typeInto(label, text))
 }
 
-/** fills every row of the add-expert form so that its checks pass */
-const fillExpert = () =>
-  fill([
-    ['姓名', '王敏'],
-    ['性别'],
-    ['出生日期'],
-    ['手机号码', '13912345678'],
-    ['邮箱', 'wm@corvant.example'],
-    ['学历/学位'],
-    ['职称/职位'],
-    ['专业领域'],
-    ['所在城市'],
-    ['工作单位', '渝州大学'],
-  ])
-
 async function addExpert(items = '服务顾问') {
   app = await launch({ storage: user })
   await app.open('/pages/TAG/fillIn/personnel/personnel')
