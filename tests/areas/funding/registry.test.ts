@@ -231,6 +231,15 @@ describe('registry save and hand-back', () => {
     expect(app.find('[data-submit]')).toBeNull()
     expect(app.find('[data-plus]')).toBeNull()
     expect(app.find('.van-field__right-icon')).toBeNull()
+    // a record to read: nothing can be typed, nothing is greyed out, and no picker opens
+    const controls = app.findAll('[data-registry-form] input, [data-registry-form] textarea') as HTMLInputElement[]
+    expect(controls.length).toBeGreaterThan(5)
+    expect(controls.filter((c) => !c.readOnly)).toEqual([])
+    expect(app.find('[data-registry-form] .van-field--disabled')).toBeNull()
+    await app.tap('.field-registrationType')
+    expect(
+      [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none'),
+    ).toEqual([])
     await app.tap('.field-operatingIndustry')
     expect(app.currentRoute()).toBe('pages/system/addGroup')
     await app.backKey()
