@@ -1,0 +1,31 @@
+// The write controls of the app, one row each: where the control is, what to fill in
+// first, what it sends and which entries must survive a failed send.
+import type { TestApp } from '../harness/app'
+
+export interface WriteControl {
+  name: string
+  route: string
+  query?: Record<string, string>
+  storage?: Record<string, unknown>
+  /** fills the form before the press */
+  fill?: (app: TestApp) => Promise<void>
+  /** the control: a selector or its own text */
+  press: string
+  /** steps after the press before the write goes out (a confirmation, a code check) */
+  afterPress?: (app: TestApp) => Promise<void>
+  /** the sandbox path of the write */
+  write: string
+  /** the page's own text for a send without a reply, when it names one */
+  failText?: string
+  /** fields that keep what was typed: selector → a part of its value */
+  entries?: [string, string][]
+}
+
+export const writeControls: WriteControl[] = [
+  {
+    name: 'cloud configurator reservation (NAS)',
+    route: '/pages/corvantCloud/storage/nas',
+    press: '.cfg__buy',
+    write: '/cloud/saveCfg',
+  },
+]
