@@ -13,6 +13,8 @@ export interface WriteControl {
   press: string
   /** steps after the press before the write goes out (a confirmation, a code check) */
   afterPress?: (app: TestApp) => Promise<void>
+  /** a success leaves the page after a while */
+  leaves?: boolean
   /** the sandbox path of the write */
   write: string
   /** the page's own text for a send without a reply, when it names one */
@@ -27,5 +29,23 @@ export const writeControls: WriteControl[] = [
     route: '/pages/corvantCloud/storage/nas',
     press: '.cfg__buy',
     write: '/cloud/saveCfg',
+  },
+  {
+    name: 'work experience save (résumé)',
+    route: '/pages/hirelane/wanted/experienceAdd',
+    fill: (app) => app.type('input[name="company_name"]', '缙云新材料股份有限公司'),
+    press: '保存',
+    leaves: true,
+    write: '/wanted/workSave',
+    entries: [['input[name="company_name"]', '缙云新材料股份有限公司']],
+  },
+  {
+    name: 'personal information save (résumé)',
+    route: '/pages/hirelane/wanted/personalInfo',
+    fill: (app) => app.type('input[name="name"]', '陈小晓'),
+    press: '保存',
+    leaves: true,
+    write: '/wanted/resumeSave',
+    entries: [['input[name="name"]', '陈小晓']],
   },
 ]

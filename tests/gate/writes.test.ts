@@ -36,6 +36,11 @@ describe.each(writeControls)('$name', (w) => {
     await pressQuickly(app, w.press, 3)
     await w.afterPress?.(app)
     expect(sent(app, w)).toBe(1)
+    if (w.leaves) {
+      // the page is on its timed way back: presses before it is gone send nothing either
+      await pressQuickly(app, w.press, 2)
+      expect(sent(app, w)).toBe(1)
+    }
     expect(app.errors).toEqual([])
   })
 

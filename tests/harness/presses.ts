@@ -12,8 +12,10 @@ export function control(app: TestApp, target: string): HTMLElement {
   }
   if (el) return el
   const text = (e: Element) => (e.textContent ?? '').replace(/\s+/g, ' ').trim()
-  const hits = [...app.page().querySelectorAll<HTMLElement>('*')].filter((e) => text(e) === target)
-  const own = hits.find((e) => ![...e.children].some((c) => text(c) === target))
+  const own = [app.page(), app.root]
+    .map((scope) => [...scope.querySelectorAll<HTMLElement>('*')].filter((e) => text(e) === target))
+    .map((hits) => hits.find((e) => ![...e.children].some((c) => text(c) === target)))
+    .find((e) => e)
   if (!own) throw new Error(`nothing to press: ${target}\n${app.text()}`)
   return own
 }
