@@ -48,4 +48,18 @@ export const writeControls: WriteControl[] = [
     write: '/wanted/resumeSave',
     entries: [['input[name="name"]', '陈小晓']],
   },
+  {
+    name: 'article publish',
+    route: '/pages/dynamic/push/push-article/push-article',
+    async fill(app) {
+      const box = app.find('[data-rich-box]')!
+      box.innerHTML = '<p>正文</p>'
+      box.dispatchEvent(new Event('input', { bubbles: true }))
+      await app.type('.article-title', '五个字标题')
+    },
+    press: '[data-publish]',
+    leaves: true,
+    write: '/api/communal/articleSave',
+    entries: [['.article-title', '五个字标题']],
+  },
 ]
