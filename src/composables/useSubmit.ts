@@ -2,7 +2,8 @@
 // so that a press while busy sends nothing. A request that gets no reply (a cut network,
 // the request time-out) says "网络连接失败" and frees the control; the page keeps every
 // entry. A success that leaves the page (a timed back) calls `keep()`: the control then
-// stays busy until the page is gone.
+// stays busy until the page is gone (or until `free()`, where the success opens a page
+// above this one instead).
 import { ref } from 'vue'
 import { asReply } from '@/app/http/envelopes'
 import { ui } from '@/app/platform/ui'
@@ -59,5 +60,11 @@ export function useSubmit(defaults: SubmitOptions = {}) {
     busy.value = true
   }
 
-  return { busy, run, keep }
+  /** a kept control free again: the page it opened covers this one, and the user may come back */
+  function free() {
+    kept = false
+    busy.value = false
+  }
+
+  return { busy, run, keep, free }
 }

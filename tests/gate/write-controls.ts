@@ -1,12 +1,16 @@
 // The write controls of the app, one row each: where the control is, what to fill in
 // first, what it sends and which entries must survive a failed send.
 import type { TestApp } from '../harness/app'
+import { mallPost } from '@/app/http'
+import { MALL_PATHS } from '@/areas/mall/paths'
 
 export interface WriteControl {
   name: string
   route: string
   query?: Record<string, string>
   storage?: Record<string, unknown>
+  /** state the page needs, made before it opens */
+  before?: () => Promise<unknown>
   /** fills the form before the press */
   fill?: (app: TestApp) => Promise<void>
   /** the control: a selector or its own text */
@@ -61,5 +65,50 @@ export const writeControls: WriteControl[] = [
     leaves: true,
     write: '/api/communal/articleSave',
     entries: [['.article-title', '五个字标题']],
+  },
+  {
+    name: 'mall after-sale request',
+    route: '/pages/market/order/applydrawback',
+    query: { status: JSON.stringify({ item: { order_id: 8013 }, type: 0 }) },
+    async fill(app) {
+      await app.tap('[data-reason]')
+      document.body.querySelectorAll<HTMLElement>('[data-reason-item]')[1].click()
+      document.body.querySelector<HTMLElement>('[data-reason-ok]')!.click()
+      await app.flush()
+      await app.type('[data-amount]', '12.50')
+    },
+    press: '[data-submit]',
+    leaves: true,
+    write: '/api/personal/userOrderApplyRefundSave',
+    entries: [['[data-amount]', '12.50']],
+  },
+  {
+    name: 'mall after-sale withdrawal',
+    route: '/pages/market/order/applydrawsubmit',
+    query: { val: '8013' },
+    before: () =>
+      mallPost(MALL_PATHS.applyRefundSave, { method: 'industry', id: 0, order_id: '8013', reason: '买错了' }),
+    press: '[data-revoke]',
+    leaves: true,
+    write: '/api/personal/userOrderApplyRefundRevoke',
+  },
+  {
+    name: 'mall evaluation',
+    route: '/pages/market/order/appraise',
+    query: {
+      val: JSON.stringify({
+        status: 2,
+        item: { order_id: 8021, bid: 3001, goodsList: [{ goods_id: 90021 }, { goods_id: 90022 }, { goods_id: 90023 }] },
+      }),
+    },
+    async fill(app) {
+      app.findAll('[data-stars]')[0].querySelectorAll<HTMLElement>('[data-star]')[3].click()
+      await app.flush()
+      await app.type('[data-text]', '质量不错')
+    },
+    press: '[data-send]',
+    leaves: true,
+    write: '/api/personal/userOrderCommentSave',
+    entries: [['[data-text]', '质量不错']],
   },
 ]

@@ -10,6 +10,7 @@ const user = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓
 
 async function openAt(w: WriteControl): Promise<TestApp> {
   const app = await launch({ storage: { uerInfo: user, ...(w.storage ?? {}) } })
+  await w.before?.()
   await app.open(w.route, w.query)
   await w.fill?.(app)
   return app
