@@ -3,6 +3,7 @@
 import type { TestApp } from '../harness/app'
 import { mallPost } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
+import { toOperatorForm } from './reach'
 
 export interface WriteControl {
   name: string
@@ -11,6 +12,8 @@ export interface WriteControl {
   storage?: Record<string, unknown>
   /** state the page needs, made before it opens */
   before?: () => Promise<unknown>
+  /** reaches the page another way than opening its route (a chain of pages before it) */
+  reach?: (app: TestApp) => Promise<void>
   /** fills the form before the press */
   fill?: (app: TestApp) => Promise<void>
   /** the control: a selector or its own text */
@@ -110,5 +113,18 @@ export const writeControls: WriteControl[] = [
     leaves: true,
     write: '/api/personal/userOrderCommentSave',
     entries: [['[data-text]', '质量不错']],
+  },
+  {
+    name: 'operator certification (code check, then the submission)',
+    route: '/pages/auth/AuthOperatorInfo',
+    reach: toOperatorForm,
+    press: '提交审核',
+    leaves: true,
+    write: '/home/rest/RevisionOnePersonalCenter/addreviewAuthentication',
+    failText: '请求出错了',
+    entries: [
+      ['input[name="phone"]', '13700001111'],
+      ['input[name="code"]', '123456'],
+    ],
   },
 ]

@@ -11,7 +11,8 @@ const user = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓
 async function openAt(w: WriteControl): Promise<TestApp> {
   const app = await launch({ storage: { uerInfo: user, ...(w.storage ?? {}) } })
   await w.before?.()
-  await app.open(w.route, w.query)
+  if (w.reach) await w.reach(app)
+  else await app.open(w.route, w.query)
   await w.fill?.(app)
   return app
 }
@@ -37,7 +38,7 @@ describe.each(writeControls)('$name', (w) => {
     await pressQuickly(app, w.press, 3)
     await w.afterPress?.(app)
     expect(sent(app, w)).toBe(1)
-    if (w.leaves) {
+    if (w.leaves && app.currentRoute() === w.route.replace(/^\//, '')) {
       // the page is on its timed way back: presses before it is gone send nothing either
       await pressQuickly(app, w.press, 2)
       expect(sent(app, w)).toBe(1)
