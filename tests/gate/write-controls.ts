@@ -127,4 +127,40 @@ export const writeControls: WriteControl[] = [
       ['input[name="code"]', '123456'],
     ],
   },
+  {
+    name: 'cloud solution consultation',
+    route: '/pages/corvantCloud/index/consulting',
+    press: '提交',
+    write: '/show/programmeSave',
+  },
+  {
+    name: 'patent enquiry (enquiry form)',
+    route: '/pages/tools/patent',
+    async fill(app) {
+      await app.tap('外观专利')
+      await app.type('.field-name', '折叠屏铰链')
+      await app.type('.field-phone', '19912345678')
+    },
+    press: '.eq-submit',
+    write: '/home/rest/home/trademarkInquiry',
+    entries: [
+      ['.field-name', '折叠屏铰链'],
+      ['.field-phone', '19912345678'],
+    ],
+  },
+  {
+    name: 'one-stop tailored plan (enquiry form)',
+    route: '/pages/yiwangServe/index/index',
+    storage: { xieyi: 'success' },
+    async fill(app) {
+      await app.type('.field-name', '代理记账')
+      await app.type('.field-phone', '16645678901')
+    },
+    press: '立即发布',
+    write: '/home/rest/home/addScheme',
+    entries: [
+      ['.field-name', '代理记账'],
+      ['.field-phone', '16645678901'],
+    ],
+  },
 ]
