@@ -4,6 +4,7 @@ import type { TestApp } from '../harness/app'
 import { mallPost } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
 import { toOperatorForm } from './reach'
+import { companySteps, run } from '../areas/funding/registry-helpers'
 
 export interface WriteControl {
   name: string
@@ -162,5 +163,18 @@ export const writeControls: WriteControl[] = [
       ['.field-name', '代理记账'],
       ['.field-phone', '16645678901'],
     ],
+  },
+  {
+    name: 'policy declaration (registry form)',
+    route: '/pages/moneydepial/wantDeclare',
+    query: { pid: '5101' },
+    async fill(app) {
+      for (const step of companySteps) await run(app, step)
+      await run(app, { pick: ['registrationType', '合伙企业'] })
+    },
+    press: '[data-submit]',
+    leaves: true,
+    write: '/versions/rest/PcDeclaration/addFundingProjectReport',
+    entries: [['.field-legalPerson input', '李明']],
   },
 ]
