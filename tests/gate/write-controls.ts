@@ -3,7 +3,7 @@
 import type { TestApp } from '../harness/app'
 import { mallPost } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
-import { toOperatorForm } from './reach'
+import { toExpertForm, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
 
 export interface WriteControl {
@@ -176,5 +176,15 @@ export const writeControls: WriteControl[] = [
     leaves: true,
     write: '/versions/rest/PcDeclaration/addFundingProjectReport',
     entries: [['.field-legalPerson input', '李明']],
+  },
+  {
+    name: 'expert application (cultivation form)',
+    route: '/pages/TAG/fillIn/sukun/addzhuanjia',
+    reach: toExpertForm,
+    press: '提交',
+    leaves: true,
+    write: '/pyfdAppSaveServiceTalent',
+    failText: '提交失败，请稍后重试',
+    entries: [['.van-field input', '王敏']],
   },
 ]
