@@ -2,6 +2,7 @@
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import type { TestApp } from '../harness/app'
+import { pick, slideTo } from '../areas/loans/helpers'
 
 function pictures() {
   let picks = 0
@@ -81,4 +82,14 @@ export async function toExpertForm(app: TestApp) {
   await typeInto(app, '邮箱', 'wm@corvant.example')
   for (const label of ['学历/学位', '职称/职位', '专业领域', '所在城市']) await pickFirst(app, label)
   await typeInto(app, '工作单位', '渝州大学')
+}
+
+/** the loan quota page of a product, with an amount, a purpose and the agreement */
+export async function toLoanQuota(app: TestApp) {
+  app.store.setByName('vuex_currentLoanMessage', { id: 10, name: '渝快贷', difference: 1, maximumAmount: 300 })
+  app.store.setByName('vuex_loanInfo', { companyName: '山城科技', phone: '13912345678', email: 'a@b.cn', fax: '' })
+  await app.open('/pages/loan/myQuota/myQuota')
+  await slideTo(app, 20)
+  await pick(app, '[data-purpose]', '采购原材料')
+  await app.tap('[data-agree]')
 }

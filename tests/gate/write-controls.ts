@@ -3,7 +3,7 @@
 import type { TestApp } from '../harness/app'
 import { mallPost } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
-import { toExpertForm, toOperatorForm } from './reach'
+import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
 
 export interface WriteControl {
@@ -186,5 +186,14 @@ export const writeControls: WriteControl[] = [
     write: '/pyfdAppSaveServiceTalent',
     failText: '提交失败，请稍后重试',
     entries: [['.van-field input', '王敏']],
+  },
+  {
+    name: 'loan application (quota page)',
+    route: '/pages/loan/myQuota/myQuota',
+    reach: toLoanQuota,
+    // the button draws a spinner in place of its text while busy
+    press: '.van-button--primary',
+    write: '/home/applicationLimit/save',
+    entries: [['[data-money]', '600,000']],
   },
 ]
