@@ -196,4 +196,32 @@ export const writeControls: WriteControl[] = [
     write: '/home/applicationLimit/save',
     entries: [['[data-money]', '600,000']],
   },
+  {
+    name: 'company data correction (report footer form)',
+    route: '/pages/credit/company/correction/correction',
+    query: { cid: '1000', companyName: '重庆山城科技有限公司' },
+    async fill(app) {
+      await app.tap('其他')
+      await app.type('textarea', '数据有误')
+    },
+    press: '提交',
+    leaves: true,
+    write: '/home/report/getAddCompanyCorrectInfo',
+    failText: '网络连接失败，请稍后再试',
+    entries: [['textarea', '数据有误']],
+  },
+  {
+    name: 'utility payment declaration (declaration form)',
+    route: '/pages/declare/pay/add',
+    query: { index: '0', cid: '1000' },
+    async fill(app) {
+      await app.type('[data-tab="0"] [data-field="accountNumber"] input', '1')
+      await app.type('[data-tab="0"] [data-field="premiumReceived"] input', '2')
+    },
+    press: '[data-tab="0"] .van-button',
+    leaves: true,
+    write: '/home/report/getInsertWaterAndElectricityPayInfo',
+    failText: '网络异常，请稍后重试',
+    entries: [['[data-tab="0"] [data-field="accountNumber"] input', '1']],
+  },
 ]
