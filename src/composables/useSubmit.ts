@@ -21,6 +21,12 @@ export function sayFailed(body?: unknown, fallback = SEND_FAILED) {
   ui.toast({ title: failureText(body, fallback), icon: 'none' })
 }
 
+/** a refusal whose page names no text of its own: the reply's `msg` when it has one, else nothing */
+export function sayRefused(body: unknown) {
+  const msg = failureText(body, '')
+  if (msg) ui.toast({ title: msg, icon: 'none' })
+}
+
 export interface SubmitOptions {
   /** the text of a send that got no reply (default "网络连接失败") */
   failText?: string

@@ -5,6 +5,7 @@ import { mallPost } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
+import { pick } from '../areas/loans/helpers'
 
 export interface WriteControl {
   name: string
@@ -224,4 +225,31 @@ export const writeControls: WriteControl[] = [
     failText: '网络异常，请稍后重试',
     entries: [['[data-tab="0"] [data-field="accountNumber"] input', '1']],
   },
+  {
+    name: 'feedback',
+    route: '/pages/setting/feedback',
+    fill: (app) => app.type('textarea', '页面打开后一直转圈加载不出来'),
+    press: '提交',
+    write: '/register/commonss/saveFeedBack',
+    entries: [['textarea', '页面打开后一直转圈加载不出来']],
+  },
+  {
+    name: 'house value assessment',
+    route: '/pages/loan/product/housingLoan/assessment',
+    async fill(app) {
+      await pick(app, '.row-region')
+      await app.type('.field-address input', '金开大道88号')
+      await app.type('.field-area input', '120')
+    },
+    press: '立即评估',
+    // the estimate is asked 1500 ms after the press
+    afterPress: (app) => later(app, 1600),
+    write: '/home/aaHomeMortgage/estimate',
+    entries: [['.field-address input', '金开大道88号']],
+  },
 ]
+
+async function later(app: TestApp, ms: number) {
+  await new Promise((r) => setTimeout(r, ms))
+  await app.flush()
+}
