@@ -247,6 +247,13 @@ export const writeControls: WriteControl[] = [
     write: '/home/aaHomeMortgage/estimate',
     entries: [['.field-address input', '金开大道88号']],
   },
+  {
+    name: 'résumé delivery (job detail)',
+    route: '/pages/hirelane/wanted/jobDetail',
+    query: { id: '1010' },
+    press: '.deliver',
+    write: '/wanted/deliveryWanted',
+  },
 ]
 
 async function later(app: TestApp, ms: number) {

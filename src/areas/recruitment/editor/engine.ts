@@ -6,8 +6,8 @@ import { str, type Rec } from '@/app/http'
 import { navigateBack, onLoad, onTitleButtonTap, usePageTimeout } from '@/app/runtime'
 import { emit } from '@/app/bus'
 import { ui } from '@/app/platform/ui'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
-import { recordOf, send } from '../requests'
+import { useSubmit } from '@/composables/useSubmit'
+import { act, recordOf } from '../requests'
 import type { EditorMember, Notice } from './members'
 
 export interface EditorHooks<T> {
@@ -48,12 +48,7 @@ export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T
   /** sends one write; on success the toast and the timed back, the control busy until the page is gone */
   async function write(path: EditorMember<T>['save']['path'], body: Rec, toast: string, after: () => void) {
     await submit.run(async () => {
-      const a = await send(path, body)
-      if (!a.ok) {
-        // a refusal told its msg already
-        if (!a.replied) sayFailed()
-        return
-      }
+      if (!(await act(path, body))) return
       submit.keep()
       ui.toast({ title: toast, icon: 'none' })
       after()
