@@ -254,6 +254,24 @@ export const writeControls: WriteControl[] = [
     press: '.deliver',
     write: '/wanted/deliveryWanted',
   },
+  {
+    name: 'service-demand survey',
+    route: '/pages/TAG/fillIn/seeking/seeking',
+    async fill(app) {
+      const answers = {
+        companyName: '渝州数智',
+        industry: '软件和信息技术服务业',
+        mainBusiness: '工业软件',
+        unitAddress: '金开大道68号',
+        managerName: '李婷',
+        managerPhone: '13712345678',
+      }
+      for (const [key, value] of Object.entries(answers)) await app.type(`[data-key="${key}"]`, value)
+    },
+    press: '提交',
+    write: '/smesKeyServiceNeedsRest/add',
+    entries: [['[data-key="companyName"]', '渝州数智']],
+  },
 ]
 
 async function later(app: TestApp, ms: number) {
