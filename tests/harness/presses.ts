@@ -4,7 +4,7 @@ import type { TestApp } from './app'
 
 /** the control: a selector, or the innermost element on the page whose own text it is */
 export function control(app: TestApp, target: string): HTMLElement {
-  let el: HTMLElement | null = null
+  let el: HTMLElement | null
   try {
     el = app.find(target) ?? document.body.querySelector<HTMLElement>(target)
   } catch {
