@@ -5,10 +5,13 @@ import { phone } from '../scripts/browser.mjs'
 
 export const shots = 'e2e/screenshots'
 
-export async function openApp(browser, base, { hash = '', storage = {}, reset = true } = {}) {
+/** `width` opens the app on a phone of that many px (375 unless given) */
+export async function openApp(browser, base, { hash = '', storage = {}, reset = true, width } = {}) {
   if (reset) await control(base, { reset: true })
-  const context = await browser.newContext(phone)
+  const context = await browser.newContext(width ? { ...phone, viewport: { ...phone.viewport, width } } : phone)
   await context.addInitScript((entries) => {
+    // only the app's own window is seeded: a web view's frame may have no storage at all
+    if (window !== window.top) return
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
     localStorage.clear()

@@ -1,6 +1,7 @@
 // The HTTP client every page uses: base + path, method, header, data. A form body when
 // the content type says so, the query string for GET, JSON otherwise; 60000 ms unless set.
 import { loadingStarted, loadingEnded } from './loading'
+import { sendAfterOpening } from '../runtime/paint'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export type Header = Record<string, string | number>
@@ -94,7 +95,7 @@ export function request<T = unknown>(opts: RequestOptions): Promise<Response<T>>
     clearTimeout(timer)
     if (opts.loading) loadingEnded()
   }
-  return fetch(url, { method, headers: header, body, signal: controller.signal })
+  return sendAfterOpening(() => fetch(url, { method, headers: header, body, signal: controller.signal }))
     .then(async (res) => {
       const text = await res.text()
       const headers: Record<string, string> = {}

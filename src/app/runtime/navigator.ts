@@ -5,6 +5,7 @@ import { reactive, shallowReactive, nextTick } from 'vue'
 import { findRoute, HOME, routes, type RouteDef } from '../routes'
 import { PageEntry } from './page'
 import { loadPage } from './loader'
+import { pageOpening } from './paint'
 import { normaliseQuery, splitUrl, type Query, type QueryInput } from './query'
 
 export const stack = shallowReactive<PageEntry[]>([])
@@ -66,9 +67,14 @@ function unload(page: PageEntry) {
   page.hooks.clear()
 }
 
+/** a page on its way to its first frame, with the release of the requests it asked for meanwhile */
+const opening = new WeakMap<PageEntry, () => void>()
+
 async function create(route: RouteDef, query: Query): Promise<PageEntry> {
   const component = await loadPage(route.path)
-  return new PageEntry(route, query, component)
+  const page = new PageEntry(route, query, component)
+  if (motion.frames && typeof requestAnimationFrame === 'function') opening.set(page, pageOpening())
+  return page
 }
 
 /** mounts happen in the shell; the page's own events follow, in order */
@@ -80,7 +86,10 @@ async function start(page: PageEntry) {
   page.fire('show')
   await nextTick()
   page.fire('ready')
-  const framed = () => void (page.framed.value = true)
+  const framed = () => {
+    page.framed.value = true
+    opening.get(page)?.()
+  }
   if (motion.frames && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(framed, 0))
   else framed()
 }

@@ -28,7 +28,7 @@ export function useOrderTab(status: 1 | 2) {
       paged.clear()
       return paged.reload()
     },
-    remove(orderId: string) {
+    remove(orderId: OrderRow['order_id']) {
       paged.list.value = paged.list.value.filter((o) => o.order_id !== orderId)
     },
   }

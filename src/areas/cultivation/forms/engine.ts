@@ -5,7 +5,7 @@
 //   const form = useCultivationForm(cultivationForms.addExpert)
 //   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
 import { reactive, ref } from 'vue'
-import { navigateBack, navigateTo, usePageTimeout } from '@/app/runtime'
+import { navigateBack, navigateTo, onShow, usePageTimeout } from '@/app/runtime'
 import { useSubmit } from '@/composables/useSubmit'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
@@ -125,6 +125,8 @@ export function useCultivationForm(member: FormMember) {
   let stored: string[] = []
   // busy from the press until the reply is read, and after a save until the page is gone
   const sending = useSubmit()
+  /** the option lists wait for the login that the form asked for at load */
+  let listsWaiting = false
 
   // a field chosen on its own page holds whatever that page sent last, while this form is open
   for (const f of member.fields) {
@@ -161,14 +163,28 @@ export function useCultivationForm(member: FormMember) {
     return true
   }
 
-  /** on load: the login test where the form has it at load, else the option lists */
-  function open(q: Values) {
-    query.value = { ...q }
-    if (member.login === 'load' && !store.hasLogin) return void navigateTo(LOGIN)
+  function loadLists() {
     for (const f of member.fields) {
       if (f.options) void optionList(f.options).then((list) => (options[f.key] = list))
     }
   }
+
+  /** on load: the login test where the form has it at load, else the option lists */
+  function open(q: Values) {
+    query.value = { ...q }
+    if (member.login === 'load' && !store.hasLogin) {
+      listsWaiting = true
+      return void navigateTo(LOGIN)
+    }
+    loadLists()
+  }
+
+  // a guest sent to the login page comes back to a form whose lists are loaded
+  onShow(() => {
+    if (!listsWaiting || !store.hasLogin) return
+    listsWaiting = false
+    loadLists()
+  })
 
   /** the record in its key order: the fields (counters as numbers), the carried record, the fixed keys */
   function record(): Record<string, unknown> {
