@@ -2,7 +2,7 @@
 // applies the fault switch, and turns the resolver's record into a JSON reply.
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { backends, backendOf, type Backend } from './bases'
-import { delayOf, faultRuleFor, malform } from './faults'
+import { delayOf, faultRuleFor, holdReply, malform } from './faults'
 import { received } from './log'
 
 export interface Ctx {
@@ -83,6 +83,10 @@ export function endpoint(
     if (held) await new Promise((r) => setTimeout(r, held))
     const fault = held ? undefined : rule?.mode
     if (fault === 'network') return HttpResponse.error()
+    if (fault === 'hold') {
+      await holdReply(request.signal)
+      return HttpResponse.error()
+    }
     if (fault === 'http500') return new HttpResponse(null, { status: 500 })
     if (fault === 'text')
       return new HttpResponse('<html>502 Bad Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } })

@@ -10,6 +10,7 @@ export type FaultMode =
   | 'numbersAsText' // every number sent as text
   | 'text' // a body that is not JSON
   | 'delay' // the good reply, `ms` later
+  | 'hold' // no reply ever comes (until the caller gives up or the faults are cleared)
 
 export interface FaultRule {
   mode: FaultMode
@@ -27,8 +28,22 @@ export function setFault(rule: FaultRule | FaultMode) {
   rules.push(typeof rule === 'string' ? { mode: rule } : rule)
 }
 
+let held: (() => void)[] = []
+
+/** waits like a back end that never answers: ends when the request is aborted or the faults are cleared */
+export function holdReply(signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve()
+    signal.addEventListener('abort', () => resolve(), { once: true })
+    held.push(resolve)
+  })
+}
+
 export function clearFaults() {
   rules = []
+  const waiting = held
+  held = []
+  for (const release of waiting) release()
 }
 
 /** the rule in force for a path (a 'once' rule is used up) */

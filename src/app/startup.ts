@@ -23,13 +23,29 @@ export function tokenOf(body: unknown): string | undefined {
   return typeof c === 'string' && c !== '' ? c : undefined
 }
 
-export function fetchToken(uid: string | number): Promise<string | undefined> {
+function askToken(uid: string | number) {
   return request({
     url: settings.dynamicUrl + '/api/communal/getToken',
     method: 'POST',
     header: { uid: String(uid) },
-  }).then(
+  })
+}
+
+/** a usable token, or undefined for a failed request or a refused reply */
+export function fetchToken(uid: string | number): Promise<string | undefined> {
+  return askToken(uid).then(
     (res) => (res.statusCode === 200 ? tokenOf(res.data) : undefined),
+    () => undefined,
+  )
+}
+
+/** whatever the reply's `content` holds, as text ("" when it holds none); undefined only without a reply */
+export function launchToken(uid: string | number): Promise<string | undefined> {
+  return askToken(uid).then(
+    (res) => {
+      const c = contentReply.payload(res.data)
+      return typeof c === 'string' ? c : typeof c === 'number' ? String(c) : ''
+    },
     () => undefined,
   )
 }
@@ -40,8 +56,9 @@ export async function restoreUser(): Promise<void> {
   const stored = await storage.get<unknown>(USER_KEY).catch(() => undefined)
   if (isUserRecord(stored)) {
     const record: UserRecord = stored
-    const token = await fetchToken(String(record.cid ?? ''))
-    // a failed token request leaves the app logged out for this run; the record stays stored
+    // any reply commits the login, whatever its code or content; only a request that got
+    // no reply leaves the app logged out for this run (the record stays stored)
+    const token = await launchToken(String(record.cid ?? ''))
     if (token !== undefined) store.login({ ...record, token })
     return
   }

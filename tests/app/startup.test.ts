@@ -30,14 +30,18 @@ describe('start-up', () => {
   })
 
   it.each([
-    ['the community back end is unreachable', 'network' as const],
-    ['the reply has no content', 'nullContent' as const],
-    ['the reply is a failure', 'code500' as const],
-    ['the reply is not JSON', 'text' as const],
-  ])('%s: logged out for the run, the record still stored', async (_n, mode) => {
-    const app = await launch({ storage: { uerInfo: record }, faults: [{ mode, match: '/getToken' }] })
-    expect(app.store.hasLogin).toBe(false)
-    expect(app.storage('uerInfo')).toEqual(record)
+    ['a good reply', undefined, true, 'user-token-42'],
+    ['a refused code', 'code500' as const, true, ''],
+    ['a reply without content', 'nullContent' as const, true, ''],
+    ['a body that is not JSON', 'text' as const, true, ''],
+    ['HTTP 500', 'http500' as const, true, ''],
+    ['no reply at all', 'network' as const, false, undefined],
+  ])('%s: logged in only when a reply came, the record still stored', async (_n, mode, loggedIn, token) => {
+    const faults = mode ? [{ mode, match: '/getToken' }] : []
+    const app = await launch({ storage: { uerInfo: record }, faults })
+    expect(app.store.hasLogin).toBe(loggedIn)
+    if (loggedIn) expect(app.store.uerInfo).toEqual({ ...record, token })
+    expect(app.storage('uerInfo')).toEqual(loggedIn ? { ...record, token } : record)
     expect(app.errors).toEqual([])
   })
 

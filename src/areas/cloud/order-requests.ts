@@ -1,4 +1,5 @@
 // The cloud orders' requests: a tab's page, the cancel, one order's detail.
+import { SEND_FAILED } from '@/composables/useSubmit'
 import { list, str } from '@/app/http'
 import { cloudSend } from './cloud-requests'
 import { fields, idOf, read, recs, type Id } from './readers'
@@ -21,7 +22,7 @@ export function memberOrders(status: 1 | 2, page: number): Promise<OrderRow[] | 
 
 /** true when the order was cancelled */
 export async function orderDel(order_id: Id): Promise<boolean> {
-  return (await cloudSend('orderDel', { order_id }))?.ok === true
+  return (await cloudSend('orderDel', { order_id }, { failText: SEND_FAILED }))?.ok === true
 }
 
 export interface OrderInfo {

@@ -1,5 +1,6 @@
 // The store front's requests: home, product detail, catalogue, search, solutions,
 // consultation, activation and the server families.
+import { SEND_FAILED } from '@/composables/useSubmit'
 import { list, rec, str } from '@/app/http'
 import { cloudSend, type CloudReply } from './cloud-requests'
 import { fields, named, read, recs, rowsOf, texts, titled, type Named, type TitledText } from './readers'
@@ -139,7 +140,7 @@ export interface Consultation {
 
 /** true when stored */
 export async function programmeSave(answers: Consultation): Promise<boolean> {
-  return (await cloudSend('programmeSave', { ...answers }))?.ok === true
+  return (await cloudSend('programmeSave', { ...answers }, { failText: SEND_FAILED }))?.ok === true
 }
 
 /** the activation's reply (toasts are the page's), undefined when no reply arrived */

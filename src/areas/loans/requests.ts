@@ -70,14 +70,19 @@ export async function productById(id: string): Promise<LoanProduct | undefined> 
 }
 
 /** sends an application by the product's flow; true when the back end accepted it */
-export async function sendApplication(difference: number, record: Rec): Promise<boolean> {
+/** the application's reply read once: accepted, or refused with the reply; undefined when no reply came */
+export async function sendApplication(
+  difference: number,
+  record: Rec,
+): Promise<{ ok: boolean; reply?: unknown } | undefined> {
   const send =
     difference === 1 ? loanHttp.saveApplicationLimitInfo : difference === 2 ? api.setAaHomeMortgageInfo : null
-  if (!send) return false
+  if (!send) return { ok: false }
   try {
-    return contentReply.ok(await send(record))
+    const reply = await send(record)
+    return { ok: contentReply.ok(reply), reply }
   } catch {
-    return false
+    return undefined
   }
 }
 

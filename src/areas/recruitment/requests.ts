@@ -1,7 +1,9 @@
 // Requests of the recruitment back end: POST JSON to the base plus "<group>/<action>", the
 // user's id as `uid` on every group but "common/", no header of its own. One reader for
 // every reply: `code` 200 (or "200") gives `content`; another code shows `msg` as a text
-// toast; no reply (or a body that is no record) shows nothing.
+// toast; no reply (or a body that is no record) shows nothing, except for a write (`act`),
+// which says "网络连接失败".
+import { sayFailed } from '@/composables/useSubmit'
 import { asReply, contentReply, hirelaneClient, isRec, list, rec, str, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
@@ -85,7 +87,10 @@ async function pageAs<T>(path: HirelanePath, body: Rec, read: (r: Rec) => T): Pr
 
 /** an action whose reply only says yes or no */
 export async function act(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<boolean> {
-  return (await send(path, body, opts)).ok
+  const a = await send(path, body, opts)
+  // a write that got no reply says so (a refusal has shown its msg already)
+  if (!a.ok && !a.replied && !opts.silent) sayFailed()
+  return a.ok
 }
 
 // ---- named requests ----

@@ -313,6 +313,21 @@ describe('the operator page', () => {
     expect(cardTexts()[3]).toBe('媒体认证·认证中')
   })
 
+  it('shows "正在提交" from the code check on, and presses meanwhile check and file nothing more', async () => {
+    await toOperator()
+    await fillIdentity()
+    await app.type('input[name="phone"]', '13700001111')
+    await app.tap('获取验证码')
+    await app.type('input[name="code"]', '123456')
+    app.fault({ mode: 'hold', match: '/verifySms', once: true })
+    await app.tap('提交审核')
+    expect(app.platform.loading).toMatchObject({ visible: true, titles: ['正在提交'] })
+    await app.tap('提交审核')
+    await app.tap('提交审核')
+    expect(app.requestsTo('/register/common/verifySms')).toHaveLength(1)
+    expect(submissions()).toEqual([])
+  })
+
   it('opened without its hand-over goes back to the list', async () => {
     app = await launch({ storage: user })
     await app.open('/pages/auth/AuthOperatorInfo')

@@ -178,9 +178,17 @@ describe('an article', () => {
       is_circle: 1,
       edit_mode: 1,
     })
+    // the page is on its way back: another press sends nothing
+    await app.tap('[data-publish]')
+    expect(saved()).toHaveLength(1)
+    await open(ARTICLE)
+    app.find('[data-rich-box]')!.innerHTML = '<p>正文</p>'
+    app.find('[data-rich-box]')!.dispatchEvent(new Event('input', { bubbles: true }))
+    await app.flush()
     await app.type('.article-title', '长'.repeat(30))
     await app.tap('[data-publish]')
-    expect(saved()).toHaveLength(2)
+    expect(saved()).toHaveLength(1)
+    expect(saved()[0]).toMatchObject({ title: '长'.repeat(30) })
   })
 
   it('the editor puts an uploaded picture in, reports it, and takes pasted content as plain text', async () => {

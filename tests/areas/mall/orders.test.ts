@@ -309,6 +309,8 @@ describe('evaluation', () => {
     await app.tap('[data-send]')
     expect(app.platform.toasts).toContain('请输入评价内容')
     await app.type('[data-text]', '质量不错')
+    // a refused save keeps the page and frees 发表 for the next try
+    app.fault({ mode: 'code500', match: 'userOrderCommentSave', once: true })
     await app.tap('[data-send]')
     await settle(app)
     expect(lastBody(app, 'orderCommentSave')).toMatchObject({

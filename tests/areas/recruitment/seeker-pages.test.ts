@@ -42,7 +42,7 @@ describe('job detail and delivery', () => {
 
   it.each([
     ['a refusal', { mode: 'code500' as const }, []],
-    ['no reply', { mode: 'network' as const }, []],
+    ['no reply', { mode: 'network' as const }, ['网络连接失败']],
   ])('after %s the button reads "投递简历" again', async (_, fault, toasts) => {
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/wanted/jobDetail', { id: '1010' })

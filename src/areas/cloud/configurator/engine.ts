@@ -5,6 +5,7 @@
 import { reactive } from 'vue'
 import { cloudUid as uid } from '../cloud-requests'
 import { ui } from '@/app/platform/ui'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { leadingInt } from '@/components/leadingInt'
 import { changeCfg, saveCfg, type OptionBody } from './requests'
 import type { CfgOption, Cond, Configurator, From, Item, KeyList, Row, Source, Text, Vars } from './types'
@@ -239,7 +240,10 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
     return c.rows.some((r) => r.kind === 'password' && rec.vars[r.flag] === true)
   }
 
+  const submit = useSubmit()
+
   async function reserve() {
+    if (submit.busy.value) return
     if (passwordShown() && rec.texts.password !== rec.texts.confirm) {
       ui.toast({ title: PASSWORD_MISMATCH, icon: 'none' })
       return
@@ -247,10 +251,13 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
     const body: Record<string, unknown> = { uid: uid(), type_name: c.type_name, cfg: summary(c.items, rec) }
     const cat = c.saveCategory ?? rec.category
     if (cat !== undefined) body.category = cat
-    const reply = await saveCfg(body)
-    if (!open || !reply) return
-    const title = reply.ok ? (c.toast === 'buy' ? BUY_TOAST : OK_TOAST) : reply.msg || RESERVE_FAILED
-    ui.toast({ title, icon: 'none' })
+    await submit.run(async () => {
+      const reply = await saveCfg(body)
+      if (!open) return
+      if (!reply) return sayFailed()
+      const title = reply.ok ? (c.toast === 'buy' ? BUY_TOAST : OK_TOAST) : reply.msg || RESERVE_FAILED
+      ui.toast({ title, icon: 'none' })
+    })
   }
 
   return {
@@ -261,6 +268,7 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
     stepBy,
     typed,
     reserve,
+    reserving: submit.busy,
     close: () => (open = false),
     text: (t: Text) => textOf(t, rec),
     shown: (cond: Cond | undefined) => holds(cond, rec),

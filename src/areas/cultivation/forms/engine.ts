@@ -6,6 +6,7 @@
 //   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
 import { reactive, ref } from 'vue'
 import { navigateBack, navigateTo, onShow, usePageTimeout } from '@/app/runtime'
+import { useSubmit } from '@/composables/useSubmit'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
@@ -122,7 +123,8 @@ export function useCultivationForm(member: FormMember) {
   const query = ref<Values>({})
   const pictures = ref<PickedImage[]>([])
   let stored: string[] = []
-  let leaving = false
+  // busy from the press until the reply is read, and after a save until the page is gone
+  const sending = useSubmit()
   /** the option lists wait for the login that the form asked for at load */
   let listsWaiting = false
 
@@ -201,7 +203,10 @@ export function useCultivationForm(member: FormMember) {
   }
 
   async function submit(): Promise<boolean> {
-    if (leaving) return false
+    return (await sending.run(send)) ?? false
+  }
+
+  async function send(): Promise<boolean> {
     if (member.login !== 'none' && !store.hasLogin) {
       void navigateTo(LOGIN)
       return false
@@ -235,13 +240,25 @@ export function useCultivationForm(member: FormMember) {
     const msg = str(rec(reply).msg)
     if (msg) ui.toast({ title: msg, icon: 'none' })
     if (!codeIs(reply, 200)) return false
-    leaving = true
+    sending.keep()
     if (member.after) emit(member.after)
     later(() => void navigateBack(member.back), 1000)
     return true
   }
 
-  return { member, values, options, query, open, submit, step, pictures, addPictures, removePicture }
+  return {
+    member,
+    values,
+    options,
+    query,
+    open,
+    submit,
+    busy: sending.busy,
+    step,
+    pictures,
+    addPictures,
+    removePicture,
+  }
 }
 
 export type CultivationForm = ReturnType<typeof useCultivationForm>

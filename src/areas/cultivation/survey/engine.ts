@@ -6,6 +6,7 @@ import { ui } from '@/app/platform/ui'
 import { firstFailure, type FieldCheck, type Values } from '@/areas/home/enquiry'
 import { sendSurvey } from '../requests'
 import { NEED_GROUPS, PHONE_KEY, ROLE, TEXT_QUESTIONS, type NeedGroup } from './questions'
+import { useSubmit } from '@/composables/useSubmit'
 
 /** each question's checks before the next question's, on the trimmed answers */
 export const SURVEY_CHECKS: readonly FieldCheck[] = TEXT_QUESTIONS.flatMap((q): FieldCheck[] => [
@@ -53,18 +54,16 @@ export function useSurvey() {
     return out
   }
 
-  async function submit() {
+  const sending = useSubmit()
+  const submit = () => sending.run(send)
+
+  async function send() {
     if (locked.value) return ui.toast({ title: '请1分钟后再试', icon: 'none' })
     const trimmed = Object.fromEntries(Object.entries(answers).map(([k, v]) => [k, v.trim()]))
     const failure = firstFailure(SURVEY_CHECKS, trimmed)
     if (failure) return ui.toast({ title: failure, icon: 'none' })
-    let stored: boolean
-    try {
-      stored = await sendSurvey(body())
-    } catch {
-      // no reply: nothing is said, and the survey may be sent again at once
-      return
-    }
+    // no reply: useSubmit says so, and the survey may be sent again at once
+    const stored = await sendSurvey(body())
     if (!stored) return
     ui.toast({ title: '提交成功', icon: 'success', mask: true })
     // a second stored reply while locked runs no second countdown

@@ -61,16 +61,20 @@ export async function dictionary(name: DictService): Promise<string[] | undefine
   return rowsOf(payload).map((r) => str(r.dictLabel))
 }
 
-/** a registry write; true when accepted */
-export async function saveEntry(name: RegistryService, fields: Fields): Promise<boolean> {
-  return (await send(name, fields)) === true
-}
+/** what a write got: accepted, refused (with the reply's `msg`), or no reply at all */
+export type WriteAnswer = { ok: true } | { ok: false; replied: boolean; reply?: unknown }
 
-/** the declaration of an enterprise for one policy; true when accepted */
-export async function declare(fields: Fields): Promise<boolean> {
+async function write(path: string, fields: Fields): Promise<WriteAnswer> {
   try {
-    return zero(await mainClient.form(DECLARATION_PATH, fields))
+    const body = await mainClient.form(path, fields)
+    return zero(body) ? { ok: true } : { ok: false, replied: true, reply: body }
   } catch {
-    return false
+    return { ok: false, replied: false }
   }
 }
+
+/** a registry write */
+export const saveEntry = (name: RegistryService, fields: Fields) => write(registryPath(name), fields)
+
+/** the declaration of an enterprise for one policy */
+export const declare = (fields: Fields) => write(DECLARATION_PATH, fields)

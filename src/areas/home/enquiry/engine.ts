@@ -12,11 +12,13 @@
 // row, the fields of `send`, then `extra` (for instance `prentId`, or an `applyDemand`
 // that the page reads from its content). `code` 0 shows the row's success toast and
 // empties the fields of `clear`; any other reply shows the refusal text (if any); a request that
-// does not reach the back end shows nothing. Every field keeps what the user typed
-// unless the row clears it. It resolves true when the enquiry was accepted.
+// does not reach the back end shows "网络连接失败" (or the row's `unreachable`). A press while
+// one is under way sends nothing. Every field keeps what the user typed unless the row
+// clears it. It resolves true when the enquiry was accepted.
 import { reactive } from 'vue'
 import { mainClient, flatReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
+import { SEND_FAILED, useSubmit } from '@/composables/useSubmit'
 import { clean, firstFailure, type FieldCheck, type Values } from './checks'
 
 export type Cleaning = keyof typeof clean
@@ -39,7 +41,7 @@ export interface EnquiryMember {
   refused: 'msg' | string
   /** fields emptied after `code` 0 */
   clear: readonly string[]
-  /** toast when the request does not reach the back end (none unless given) */
+  /** toast when the request does not reach the back end ("网络连接失败" unless given) */
   unreachable?: string
 }
 
@@ -65,8 +67,13 @@ async function postEnquiry(path: string, record: Values): Promise<unknown> {
 
 export function useEnquiry(member: EnquiryMember) {
   const values = reactive<Values>({ ...member.start })
+  const sending = useSubmit()
 
   async function submit(extra: Values = {}): Promise<boolean> {
+    return (await sending.run(() => send(extra))) ?? false
+  }
+
+  async function send(extra: Values): Promise<boolean> {
     const failure = firstFailure(member.checks, values)
     if (failure) {
       ui.toast({ title: failure, icon: 'none' })
@@ -74,7 +81,7 @@ export function useEnquiry(member: EnquiryMember) {
     }
     const body = await postEnquiry(member.path, enquiryRecord(member, values, extra))
     if (body === undefined) {
-      if (member.unreachable) ui.toast({ title: member.unreachable, icon: 'none' })
+      ui.toast({ title: member.unreachable ?? SEND_FAILED, icon: 'none' })
       return false
     }
     if (flatReply.ok(body)) {
@@ -87,7 +94,7 @@ export function useEnquiry(member: EnquiryMember) {
     return false
   }
 
-  return { values, submit, member }
+  return { values, submit, member, busy: sending.busy }
 }
 
 export type EnquiryForm = ReturnType<typeof useEnquiry>

@@ -6,6 +6,7 @@ import { str, type Rec } from '@/app/http'
 import { navigateBack, onLoad, onTitleButtonTap, usePageTimeout } from '@/app/runtime'
 import { emit } from '@/app/bus'
 import { ui } from '@/app/platform/ui'
+import { useSubmit } from '@/composables/useSubmit'
 import { act, recordOf } from '../requests'
 import type { EditorMember, Notice } from './members'
 
@@ -18,7 +19,8 @@ export interface EditorHooks<T> {
 
 export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T>) {
   const id = ref(member.id?.fresh ?? '')
-  const busy = ref(false)
+  const submit = useSubmit()
+  const busy = submit.busy
   const confirming = ref(false)
   const later = usePageTimeout()
   const idBody = (): Rec => (member.id ? { [member.id.body]: id.value } : {})
@@ -43,28 +45,30 @@ export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T
     if (r && Object.keys(r).length) hooks.fill?.(member.load.read(r))
   })
 
+  /** sends one write; on success the toast and the timed back, the control busy until the page is gone */
+  async function write(path: EditorMember<T>['save']['path'], body: Rec, toast: string, after: () => void) {
+    await submit.run(async () => {
+      if (!(await act(path, body))) return
+      submit.keep()
+      ui.toast({ title: toast, icon: 'none' })
+      after()
+    })
+  }
+
   async function save() {
-    if (busy.value) return
-    busy.value = true
-    const ok = await act(member.save.path, { ...idBody(), ...hooks.body() })
-    busy.value = false
-    if (!ok) return
-    ui.toast({ title: member.save.toast, icon: 'none' })
-    finish(member.save.notice, member.save.backMs)
+    const s = member.save
+    await write(s.path, { ...idBody(), ...hooks.body() }, s.toast, () => finish(s.notice, s.backMs))
   }
 
   onTitleButtonTap(() => void save())
 
   async function remove() {
     const del = member.del
-    if (!del || busy.value) return
-    busy.value = true
-    const ok = await act(del.path, idBody())
-    busy.value = false
-    if (!ok) return
-    confirming.value = false
-    ui.toast({ title: del.toast, icon: 'none' })
-    finish(del.notice, del.backMs)
+    if (!del) return
+    await write(del.path, idBody(), del.toast, () => {
+      confirming.value = false
+      finish(del.notice, del.backMs)
+    })
   }
 
   /** the delete control: asks first where the member says so */

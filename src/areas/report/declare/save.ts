@@ -7,6 +7,7 @@ import { navigateBack, onShow, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { emit } from '@/app/bus'
 import { isLoggedIn, loginGate } from '@/composables/loginGate'
+import { useSubmit } from '@/composables/useSubmit'
 import { mayDeclare, saveDeclaration, type Owner } from './requests'
 
 export const TOAST_MS = 1500
@@ -21,7 +22,9 @@ export interface SaveOptions {
 
 export function useDeclarationForm(opts: SaveOptions = {}) {
   const allowed = ref(false)
-  const saving = ref(false)
+  // busy from the press until the reply is read, and after a save until the page is gone
+  const submit = useSubmit()
+  const saving = submit.busy
   const later = usePageTimeout()
   let owner: Owner | undefined
   // the check runs once for a logged-in user: on load, or at the first show after a login
@@ -46,17 +49,20 @@ export function useDeclarationForm(opts: SaveOptions = {}) {
 
   /** sends the form; true when the back end took it */
   async function save(name: ApiName, params: Rec, payload: unknown = opts.payload): Promise<boolean> {
-    if (saving.value || !allowed.value) return false
-    saving.value = true
+    if (!allowed.value) return false
+    return (await submit.run(() => send(name, params, payload))) ?? false
+  }
+
+  async function send(name: ApiName, params: Rec, payload: unknown): Promise<boolean> {
     const overlay = opts.style === 'overlay'
     if (overlay) ui.showLoading('提交中')
     const out = await saveDeclaration(name, params)
     if (!out.ok) {
       if (overlay) ui.hideLoading()
-      saving.value = false
       ui.toast({ title: out.message, icon: 'none' })
       return false
     }
+    submit.keep()
     const done = () => {
       if (overlay) ui.hideLoading()
       if (opts.event) emit(opts.event, payload)

@@ -15,6 +15,7 @@ import {
   renamed,
 } from './driver'
 import { runCases, type Case } from './cases'
+import { pressQuickly } from '../../../harness/presses'
 
 const NAS = 'pages/corvantCloud/storage/nas'
 const LIGHT = 'pages/corvantCloud/calculate/lightWeightServer'
@@ -168,16 +169,27 @@ describe('the configurator pattern', () => {
     expect(c.app.errors).toEqual([])
   })
 
-  it('two presses send two identical reservations and show two toasts; the page stays as it was', async () => {
+  it('quick presses send one reservation; a press after the reply sends again; the page stays as it was', async () => {
     answerOptions(fixtureReply())
     const c = await openConfigurator(NAS)
     await c.pick('容量', 1)
-    await c.reserve()
+    await pressQuickly(c.app, '.cfg__buy', 3)
+    expect(c.saveBodies()).toHaveLength(1)
     await c.reserve()
     const [a, b] = c.saveBodies()
     expect(a).toEqual(b)
     expect(c.toasts).toEqual(['预约成功，请等待客服联系', '预约成功，请等待客服联系'])
     expect(c.app.currentRoute()).toBe(NAS)
+    expect(c.shows('容量')).toBe('capacity2')
+  })
+
+  it('a reservation without a reply says so and keeps the choices', async () => {
+    answerOptions(fixtureReply())
+    const c = await openConfigurator(NAS)
+    await c.pick('容量', 1)
+    c.app.fault({ mode: 'network', match: 'saveCfg' })
+    await c.reserve()
+    expect(c.toasts).toEqual(['网络连接失败'])
     expect(c.shows('容量')).toBe('capacity2')
   })
 

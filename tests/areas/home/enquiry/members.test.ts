@@ -207,13 +207,14 @@ describe('enquiry forms', () => {
     for (const sel of [...row.cleared, ...row.kept]) expect((app.find(sel) as HTMLInputElement).value, sel).not.toBe('')
   })
 
-  it.each(rows)('$route shows nothing and keeps the fields when the back end is out of reach', async (row) => {
+  it.each(rows)('$route says "网络连接失败" and keeps the fields when the back end is out of reach', async (row) => {
     app = await launch()
     await app.open(row.route)
     await row.fill(app)
     app.fault({ mode: 'network', match: row.path })
     await app.tap('.eq-submit')
-    expect(app.platform.toasts).toEqual([])
+    expect(app.platform.toasts).toEqual(['网络连接失败'])
+    for (const sel of [...row.cleared, ...row.kept]) expect((app.find(sel) as HTMLInputElement).value, sel).not.toBe('')
     expect(app.errors).toEqual([])
   })
 

@@ -1,0 +1,280 @@
+// The write controls of the app, one row each: where the control is, what to fill in
+// first, what it sends and which entries must survive a failed send.
+import type { TestApp } from '../harness/app'
+import { mallPost } from '@/app/http'
+import { MALL_PATHS } from '@/areas/mall/paths'
+import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
+import { companySteps, run } from '../areas/funding/registry-helpers'
+import { pick } from '../areas/loans/helpers'
+
+export interface WriteControl {
+  name: string
+  route: string
+  query?: Record<string, string>
+  storage?: Record<string, unknown>
+  /** state the page needs, made before it opens */
+  before?: () => Promise<unknown>
+  /** reaches the page another way than opening its route (a chain of pages before it) */
+  reach?: (app: TestApp) => Promise<void>
+  /** fills the form before the press */
+  fill?: (app: TestApp) => Promise<void>
+  /** the control: a selector or its own text */
+  press: string
+  /** steps after the press before the write goes out (a confirmation, a code check) */
+  afterPress?: (app: TestApp) => Promise<void>
+  /** a success leaves the page after a while */
+  leaves?: boolean
+  /** the sandbox path of the write */
+  write: string
+  /** the page's own text for a send without a reply, when it names one */
+  failText?: string
+  /** fields that keep what was typed: selector → a part of its value */
+  entries?: [string, string][]
+}
+
+export const writeControls: WriteControl[] = [
+  {
+    name: 'cloud configurator reservation (NAS)',
+    route: '/pages/corvantCloud/storage/nas',
+    press: '.cfg__buy',
+    write: '/cloud/saveCfg',
+  },
+  {
+    name: 'work experience save (résumé)',
+    route: '/pages/hirelane/wanted/experienceAdd',
+    fill: (app) => app.type('input[name="company_name"]', '缙云新材料股份有限公司'),
+    press: '保存',
+    leaves: true,
+    write: '/wanted/workSave',
+    entries: [['input[name="company_name"]', '缙云新材料股份有限公司']],
+  },
+  {
+    name: 'personal information save (résumé)',
+    route: '/pages/hirelane/wanted/personalInfo',
+    fill: (app) => app.type('input[name="name"]', '陈小晓'),
+    press: '保存',
+    leaves: true,
+    write: '/wanted/resumeSave',
+    entries: [['input[name="name"]', '陈小晓']],
+  },
+  {
+    name: 'article publish',
+    route: '/pages/dynamic/push/push-article/push-article',
+    async fill(app) {
+      const box = app.find('[data-rich-box]')!
+      box.innerHTML = '<p>正文</p>'
+      box.dispatchEvent(new Event('input', { bubbles: true }))
+      await app.type('.article-title', '五个字标题')
+    },
+    press: '[data-publish]',
+    leaves: true,
+    write: '/api/communal/articleSave',
+    entries: [['.article-title', '五个字标题']],
+  },
+  {
+    name: 'mall after-sale request',
+    route: '/pages/market/order/applydrawback',
+    query: { status: JSON.stringify({ item: { order_id: 8013 }, type: 0 }) },
+    async fill(app) {
+      await app.tap('[data-reason]')
+      document.body.querySelectorAll<HTMLElement>('[data-reason-item]')[1].click()
+      document.body.querySelector<HTMLElement>('[data-reason-ok]')!.click()
+      await app.flush()
+      await app.type('[data-amount]', '12.50')
+    },
+    press: '[data-submit]',
+    leaves: true,
+    write: '/api/personal/userOrderApplyRefundSave',
+    entries: [['[data-amount]', '12.50']],
+  },
+  {
+    name: 'mall after-sale withdrawal',
+    route: '/pages/market/order/applydrawsubmit',
+    query: { val: '8013' },
+    before: () =>
+      mallPost(MALL_PATHS.applyRefundSave, { method: 'industry', id: 0, order_id: '8013', reason: '买错了' }),
+    press: '[data-revoke]',
+    leaves: true,
+    write: '/api/personal/userOrderApplyRefundRevoke',
+  },
+  {
+    name: 'mall evaluation',
+    route: '/pages/market/order/appraise',
+    query: {
+      val: JSON.stringify({
+        status: 2,
+        item: { order_id: 8021, bid: 3001, goodsList: [{ goods_id: 90021 }, { goods_id: 90022 }, { goods_id: 90023 }] },
+      }),
+    },
+    async fill(app) {
+      app.findAll('[data-stars]')[0].querySelectorAll<HTMLElement>('[data-star]')[3].click()
+      await app.flush()
+      await app.type('[data-text]', '质量不错')
+    },
+    press: '[data-send]',
+    leaves: true,
+    write: '/api/personal/userOrderCommentSave',
+    entries: [['[data-text]', '质量不错']],
+  },
+  {
+    name: 'operator certification (code check, then the submission)',
+    route: '/pages/auth/AuthOperatorInfo',
+    reach: toOperatorForm,
+    press: '提交审核',
+    leaves: true,
+    write: '/home/rest/RevisionOnePersonalCenter/addreviewAuthentication',
+    failText: '请求出错了',
+    entries: [
+      ['input[name="phone"]', '13700001111'],
+      ['input[name="code"]', '123456'],
+    ],
+  },
+  {
+    name: 'cloud solution consultation',
+    route: '/pages/corvantCloud/index/consulting',
+    press: '提交',
+    write: '/show/programmeSave',
+  },
+  {
+    name: 'patent enquiry (enquiry form)',
+    route: '/pages/tools/patent',
+    async fill(app) {
+      await app.tap('外观专利')
+      await app.type('.field-name', '折叠屏铰链')
+      await app.type('.field-phone', '19912345678')
+    },
+    press: '.eq-submit',
+    write: '/home/rest/home/trademarkInquiry',
+    entries: [
+      ['.field-name', '折叠屏铰链'],
+      ['.field-phone', '19912345678'],
+    ],
+  },
+  {
+    name: 'one-stop tailored plan (enquiry form)',
+    route: '/pages/yiwangServe/index/index',
+    storage: { xieyi: 'success' },
+    async fill(app) {
+      await app.type('.field-name', '代理记账')
+      await app.type('.field-phone', '16645678901')
+    },
+    press: '立即发布',
+    write: '/home/rest/home/addScheme',
+    entries: [
+      ['.field-name', '代理记账'],
+      ['.field-phone', '16645678901'],
+    ],
+  },
+  {
+    name: 'policy declaration (registry form)',
+    route: '/pages/moneydepial/wantDeclare',
+    query: { pid: '5101' },
+    async fill(app) {
+      for (const step of companySteps) await run(app, step)
+      await run(app, { pick: ['registrationType', '合伙企业'] })
+    },
+    press: '[data-submit]',
+    leaves: true,
+    write: '/versions/rest/PcDeclaration/addFundingProjectReport',
+    entries: [['.field-legalPerson input', '李明']],
+  },
+  {
+    name: 'expert application (cultivation form)',
+    route: '/pages/TAG/fillIn/sukun/addzhuanjia',
+    reach: toExpertForm,
+    press: '提交',
+    leaves: true,
+    write: '/pyfdAppSaveServiceTalent',
+    failText: '提交失败，请稍后重试',
+    entries: [['.van-field input', '王敏']],
+  },
+  {
+    name: 'loan application (quota page)',
+    route: '/pages/loan/myQuota/myQuota',
+    reach: toLoanQuota,
+    // the button draws a spinner in place of its text while busy
+    press: '.van-button--primary',
+    write: '/home/applicationLimit/save',
+    entries: [['[data-money]', '600,000']],
+  },
+  {
+    name: 'company data correction (report footer form)',
+    route: '/pages/credit/company/correction/correction',
+    query: { cid: '1000', companyName: '重庆山城科技有限公司' },
+    async fill(app) {
+      await app.tap('其他')
+      await app.type('textarea', '数据有误')
+    },
+    press: '提交',
+    leaves: true,
+    write: '/home/report/getAddCompanyCorrectInfo',
+    failText: '网络连接失败，请稍后再试',
+    entries: [['textarea', '数据有误']],
+  },
+  {
+    name: 'utility payment declaration (declaration form)',
+    route: '/pages/declare/pay/add',
+    query: { index: '0', cid: '1000' },
+    async fill(app) {
+      await app.type('[data-tab="0"] [data-field="accountNumber"] input', '1')
+      await app.type('[data-tab="0"] [data-field="premiumReceived"] input', '2')
+    },
+    press: '[data-tab="0"] .van-button',
+    leaves: true,
+    write: '/home/report/getInsertWaterAndElectricityPayInfo',
+    failText: '网络异常，请稍后重试',
+    entries: [['[data-tab="0"] [data-field="accountNumber"] input', '1']],
+  },
+  {
+    name: 'feedback',
+    route: '/pages/setting/feedback',
+    fill: (app) => app.type('textarea', '页面打开后一直转圈加载不出来'),
+    press: '提交',
+    write: '/register/commonss/saveFeedBack',
+    entries: [['textarea', '页面打开后一直转圈加载不出来']],
+  },
+  {
+    name: 'house value assessment',
+    route: '/pages/loan/product/housingLoan/assessment',
+    async fill(app) {
+      await pick(app, '.row-region')
+      await app.type('.field-address input', '金开大道88号')
+      await app.type('.field-area input', '120')
+    },
+    press: '立即评估',
+    // the estimate is asked 1500 ms after the press
+    afterPress: (app) => later(app, 1600),
+    write: '/home/aaHomeMortgage/estimate',
+    entries: [['.field-address input', '金开大道88号']],
+  },
+  {
+    name: 'résumé delivery (job detail)',
+    route: '/pages/hirelane/wanted/jobDetail',
+    query: { id: '1010' },
+    press: '.deliver',
+    write: '/wanted/deliveryWanted',
+  },
+  {
+    name: 'service-demand survey',
+    route: '/pages/TAG/fillIn/seeking/seeking',
+    async fill(app) {
+      const answers = {
+        companyName: '渝州数智',
+        industry: '软件和信息技术服务业',
+        mainBusiness: '工业软件',
+        unitAddress: '金开大道68号',
+        managerName: '李婷',
+        managerPhone: '13712345678',
+      }
+      for (const [key, value] of Object.entries(answers)) await app.type(`[data-key="${key}"]`, value)
+    },
+    press: '提交',
+    write: '/smesKeyServiceNeedsRest/add',
+    entries: [['[data-key="companyName"]', '渝州数智']],
+  },
+]
+
+async function later(app: TestApp, ms: number) {
+  await new Promise((r) => setTimeout(r, ms))
+  await app.flush()
+}

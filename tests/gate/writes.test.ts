@@ -1,0 +1,82 @@
+// Every control that sends a write, pressed as users press: three quick presses send one
+// write; a cut network shows a failure text and keeps every entry; a reply that never comes
+// frees the control with the failure text at the request time-out.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../harness/app'
+import { control, pressQuickly } from '../harness/presses'
+import { writeControls, type WriteControl } from './write-controls'
+
+const user = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: '' }
+
+async function openAt(w: WriteControl): Promise<TestApp> {
+  const app = await launch({ storage: { uerInfo: user, ...(w.storage ?? {}) } })
+  await w.before?.()
+  if (w.reach) await w.reach(app)
+  else await app.open(w.route, w.query)
+  await w.fill?.(app)
+  return app
+}
+
+function sent(app: TestApp, w: WriteControl) {
+  return app.requestsTo(w.write).length
+}
+
+function entriesKept(app: TestApp, w: WriteControl) {
+  for (const [selector, value] of w.entries ?? []) {
+    const el = app.find(selector) as HTMLInputElement | null
+    expect(el?.value ?? el?.textContent, selector).toContain(value)
+  }
+}
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe.each(writeControls)('$name', (w) => {
+  it('three quick presses send one write', async () => {
+    const app = await openAt(w)
+    await pressQuickly(app, w.press, 3)
+    await w.afterPress?.(app)
+    expect(sent(app, w)).toBe(1)
+    if (w.leaves && app.currentRoute() === w.route.replace(/^\//, '')) {
+      // the page is on its timed way back: presses before it is gone send nothing either
+      await pressQuickly(app, w.press, 2)
+      expect(sent(app, w)).toBe(1)
+    }
+    expect(app.errors).toEqual([])
+  })
+
+  it('a cut network shows a failure text and keeps every entry', async () => {
+    const app = await openAt(w)
+    app.fault({ mode: 'network', match: w.write })
+    await app.tap(w.press)
+    await w.afterPress?.(app)
+    expect(sent(app, w)).toBe(1)
+    expect(app.platform.toasts).toContain(w.failText ?? '网络连接失败')
+    expect(app.currentRoute()).toBe(w.route.replace(/^\//, ''))
+    entriesKept(app, w)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a reply that never comes frees the control with the failure text at the time-out', async () => {
+    const app = await openAt(w)
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app.fault({ mode: 'hold', match: w.write, once: true })
+    await app.tap(w.press)
+    await w.afterPress?.(app)
+    expect(sent(app, w)).toBe(1)
+    await pressQuickly(app, w.press, 2)
+    expect(sent(app, w)).toBe(1)
+    expect(app.platform.toasts).not.toContain(w.failText ?? '网络连接失败')
+    await vi.advanceTimersByTimeAsync(60000)
+    await app.flush()
+    expect(app.platform.toasts).toContain(w.failText ?? '网络连接失败')
+    entriesKept(app, w)
+    // free again: the next press sends
+    control(app, w.press)
+    await app.tap(w.press)
+    await w.afterPress?.(app)
+    expect(sent(app, w)).toBe(2)
+    expect(app.errors).toEqual([])
+  })
+})
