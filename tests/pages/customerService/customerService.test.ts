@@ -1,7 +1,8 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { openKefu, chatAddress } from '@/app/openKefu'
-import { config } from '@/app/settings'
+import { config, settings } from '@/app/settings'
+import { standInOrigin } from '@/app/stand-in'
 
 let app: TestApp
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: 'https://img.example/a.png' }
@@ -32,9 +33,11 @@ describe('customer-service home', () => {
       phone: '13812345678',
       gender: '0',
       avatar: 'https://img.example/a.png',
-      url: '/sandbox/cs/restCvkfsc/join',
+      url: settings.customerUrl,
     })
     expect(app.requestsTo('/restCvkfsc/join')[0].query).toMatchObject({ customerId: '7' })
+    // the customer-service site of the sandbox is a site of another origin, as the operator's is
+    expect(new URL(settings.customerUrl).origin).toBe(standInOrigin())
     const text = app.text()
     expect(text).toContain('Hi,陈晓')
     expect(app.findAll('.cs__service').map((e) => e.textContent?.trim())).toEqual([
@@ -97,7 +100,7 @@ describe('openKefu and the chat page', () => {
     expect(await openKefu(target)).toBe(true)
     await app.flush()
     expect(app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0].body).toMatchObject({
-      url: '/sandbox/cs/restCvkfSpecify/chat',
+      url: settings.newCustomerUrl,
     })
     expect(app.currentRoute()).toBe('pages/customerService/customerPage')
     const [loaded] = app.platform.webviews
