@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getResponse, type HttpHandler } from 'msw'
-import { SITE_PORT_OFFSET, SITE_BACKENDS } from '../sandbox/kit/site.ts'
+import { SITE_PORT_OFFSET } from '../src/app/stand-in.ts'
 
 interface Sandbox {
   handlers: HttpHandler[]
@@ -18,9 +18,8 @@ interface Sandbox {
 
 const PREFIX = '/sandbox/'
 
-
 /** the paths the stand-in origin serves; the app's own origin does not */
-const SITE_PREFIXES = SITE_BACKENDS.map((p) => p + '/')
+const SITE_PREFIXES = ['/sandbox/site/', '/sandbox/cs/']
 
 const isSitePath = (url: string) => SITE_PREFIXES.some((p) => url.startsWith(p))
 

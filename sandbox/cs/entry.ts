@@ -18,7 +18,6 @@ const TOPICS = [
 ]
 const QUESTIONS = ['注册费用', '商标周期', '订单进度', '开具发票', '退款到账', '更换手机', '忘记密码']
 
-
 export const customerServiceHandlers = [
   main.post('/home/rest/customerServicesCode/userInfoCode', ({ body, request }) => {
     const id = String(body.customerId ?? '')

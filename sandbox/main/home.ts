@@ -176,7 +176,11 @@ export const homeHandlers = [
     flat({
       cvnImages: [
         { image: abs(ctx, IMG + 'yiwang-1.png'), url: '101', synopsis: 0 },
-        { image: abs(ctx, IMG + 'yiwang-2.png'), url: siteAddress(ctx.request, '/pages/activity/bookkeeping'), synopsis: 0 },
+        {
+          image: abs(ctx, IMG + 'yiwang-2.png'),
+          url: siteAddress(ctx.request, '/pages/activity/bookkeeping'),
+          synopsis: 0,
+        },
         { image: abs(ctx, IMG + 'yiwang-3.png'), url: '103', synopsis: 0 },
         { image: abs(ctx, IMG + 'yiwang-1.png'), url: '999', synopsis: 1 },
       ],

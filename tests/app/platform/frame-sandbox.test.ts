@@ -8,8 +8,16 @@ describe('the sandbox of a web-view frame', () => {
   it.each([
     ['another origin keeps its own origin', 'https://www.corvant.example/agreement/user.html', FRAME_SANDBOX],
     ['the packaged pages keep their origin, without scripts', 'hybrid/html/error.html', FRAME_SANDBOX_PACKAGED],
-    ['the packaged pages by full address', 'https://app.corvant.example/m/hybrid/html/error.html', FRAME_SANDBOX_PACKAGED],
-    ['a sandbox path of the app’s origin', 'https://app.corvant.example/sandbox/cs/restCvkfsc/join', FRAME_SANDBOX_OPAQUE],
+    [
+      'the packaged pages by full address',
+      'https://app.corvant.example/m/hybrid/html/error.html',
+      FRAME_SANDBOX_PACKAGED,
+    ],
+    [
+      'a sandbox path of the app’s origin',
+      'https://app.corvant.example/sandbox/cs/restCvkfsc/join',
+      FRAME_SANDBOX_OPAQUE,
+    ],
     ['the stand-in origin beside it', 'https://app.corvant.example:10443/sandbox/cs/restCvkfsc/join', FRAME_SANDBOX],
     ["the app's own page", 'https://app.corvant.example/m/index.html#/pages/my/my', FRAME_SANDBOX_OPAQUE],
     ['any other file of its origin', 'https://app.corvant.example/m/upload/page.html', FRAME_SANDBOX_OPAQUE],
