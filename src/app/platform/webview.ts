@@ -66,13 +66,7 @@ function sameOriginWindow(frame: HTMLIFrameElement): (Window & { eval?: (s: stri
 /** the stand-in pages of the sandbox take `{ evaluate }` messages from the app */
 function toStandIn(frame: HTMLIFrameElement, script: string): boolean {
   const site = standInOrigin()
-  let origin = ''
-  try {
-    origin = new URL(frame.src).origin
-  } catch {
-    return false
-  }
-  if (origin !== site || !frame.contentWindow) return false
+  if (!URL.canParse(frame.src) || new URL(frame.src).origin !== site || !frame.contentWindow) return false
   frame.contentWindow.postMessage({ evaluate: script }, site)
   return true
 }
