@@ -38,7 +38,7 @@ describe('a web view of an address on the app’s own origin', () => {
   it('loads without its origin, so the page cannot reach the login record', async () => {
     app = await launch({ storage: { uerInfo: { id: 7, token: 'secret' } } })
     const own = new URL('index.html', location.href).href
-    await app.open('/pages/others/others', { src: own })
+    await app.open('/pages/tools/browser/browser', { url: own })
     const frame = app.find('iframe') as HTMLIFrameElement
     expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX_OPAQUE)
     expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin')

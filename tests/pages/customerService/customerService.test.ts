@@ -1,4 +1,5 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, onTestFinished } from 'vitest'
+import { bindHistory } from '@/app/runtime/history'
 import { launch, type TestApp } from '../../harness/app'
 import { openKefu, chatAddress } from '@/app/openKefu'
 import { config, settings } from '@/app/settings'
@@ -121,7 +122,7 @@ describe('openKefu and the chat page', () => {
 
   it('the chat page relays keyboard heights to jsfunction, once per change, and stops when left', async () => {
     app = await launch({ storage: { uerInfo: user } })
-    await app.open('/pages/customerService/customerPage', { url: 'https://cs.example/chat?t=1' })
+    await app.open('/pages/customerService/customerPage', { url: settings.newCustomerUrl + '?t=1' })
     const { topPage } = await import('@/app/runtime/navigator')
     const page = topPage()!
     for (const height of [300, 300, 280, 0]) page.fire('keyboardHeightChange', { height })
@@ -131,6 +132,30 @@ describe('openKefu and the chat page', () => {
     await app.back()
     page.fire('keyboardHeightChange', { height: 120 })
     expect(app.platform.evaluations).toHaveLength(3)
+  })
+
+  it('keeps the chat address, with its personal sign, out of the page address and the history', async () => {
+    app = await launch({ storage: { uerInfo: user } })
+    const unbind = bindHistory(window)
+    onTestFinished(unbind)
+    await app.open('/pages/setting/about')
+    expect(await openKefu({ agentId: 52 })).toBe(true)
+    await app.flush()
+    await Promise.resolve()
+    expect(app.platform.webviews[0]).toContain('sign=cs000007')
+    expect(location.hash).toContain('pages/customerService/customerPage')
+    expect(location.hash).not.toContain('sign')
+    expect(location.hash).not.toContain('url=')
+  })
+
+  it.each([
+    ['another host', 'https://cs.example/chat?t=1'],
+    ['the app’s own origin', location.origin + '/sandbox/cs/restCvkfSpecify/chat'],
+    ['a page address that is not the web', 'javascript:alert(1)'],
+  ])('a chat address on %s opens the error page, not the page', async (_, url) => {
+    app = await launch({ storage: { uerInfo: user } })
+    await app.open('/pages/customerService/customerPage', { url })
+    expect(app.platform.webviews).toEqual(['hybrid/html/error.html'])
   })
 
   it('an address that came encoded as a whole is read back plain', () => {
