@@ -9,6 +9,8 @@ export async function openApp(browser, base, { hash = '', storage = {}, reset = 
   if (reset) await control(base, { reset: true })
   const context = await browser.newContext(phone)
   await context.addInitScript((entries) => {
+    // the app's document only: frames (web views, sandboxed or of other origins) have no storage of the app's
+    if (window !== window.top) return
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')
     localStorage.clear()
