@@ -26,6 +26,8 @@ const contentAt = (page, x, y) =>
 
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success' } })
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+  expect(/script-src 'self'(;|$)/.test(policy) && /object-src 'none'/.test(policy), 'the build carries its policy')
   await publish(base, '<p>安全检查正文</p>' + screenCases.map((c) => `<div>${c.html}</div>`).join('<p>间隔</p>'))
   const detail = `#/pages/dynamic/dynamicArticleDetails?id=${ARTICLE}&type=1`
   await page.goto(base + '/' + detail)

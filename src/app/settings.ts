@@ -77,5 +77,7 @@ export const config = {
   /** the publish icon of the feed tab's header, on the operator's image server */
   publishIcon: import.meta.env.VITE_PUBLISH_ICON?.trim() || '/static/images/icon/publish.png',
   /** developer key of the map service, carried by the map links of a shop */
-  mapDeveloperKey: import.meta.env.VITE_MAP_DEVELOPER_KEY?.trim() || 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y',
+  /** (a release build requires VITE_MAP_DEVELOPER_KEY; only the sandbox build has a stand-in key) */
+  mapDeveloperKey:
+    import.meta.env.VITE_MAP_DEVELOPER_KEY?.trim() || (sandboxBuild ? 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y' : ''),
 } as const
