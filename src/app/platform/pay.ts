@@ -3,7 +3,6 @@
 // the page says the payment failed and nothing is marked paid. Only the sandbox build (no operator bases) opens
 // its pay sheet instead, where the tester decides the outcome.
 import { service } from './service'
-import { sandboxBuild } from '../settings'
 
 export type PayProvider = 'wxpay'
 
@@ -20,7 +19,8 @@ const NO_PROVIDER: PaymentResult = { ok: false, reason: 'fail', errMsg: 'request
 
 export const payment = service({
   requestPayment(req: PaymentRequest): Promise<PaymentResult> {
-    if (!sandboxBuild || typeof document === 'undefined') return Promise.resolve(NO_PROVIDER)
+    // (the build variable itself, so that a release build drops the sheet's chunk; as `sandboxBuild` in settings)
+    if (import.meta.env.VITE_URL || typeof document === 'undefined') return Promise.resolve(NO_PROVIDER)
     return import('./sandbox-pay').then((m) => m.sandboxSheet(req))
   },
 })
