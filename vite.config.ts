@@ -10,7 +10,12 @@ const src = fileURLToPath(new URL('./src', import.meta.url))
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), sandboxServer(), releaseBuild()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    sandboxServer(),
+    releaseBuild(),
+  ],
   resolve: {
     alias: {
       '@/': src + '/',
