@@ -47,7 +47,7 @@ function plantedCopy(): string {
     '$1',
   )
   // a release build without its policy
-  edit('vite.config.ts', 'sandboxServer(), releaseBuild()]', 'sandboxServer()]')
+  edit('vite.config.ts', /\breleaseBuild\(\),?/, '')
   return dir
 }
 
