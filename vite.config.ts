@@ -8,6 +8,10 @@ import { releaseBuild } from './vite/release-plugin.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
+// Page tests read dates on the city's clock. The test workers share this process's time zone, and a
+// zone set in `test.env` comes too late for them, so it is set here, before any worker starts.
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai'
+
 export default defineConfig({
   base: './',
   plugins: [

@@ -10,11 +10,12 @@ export const shots = 'e2e/screenshots'
 // reports are the policy at work, not a fault of the page; every other report counts as an error.
 const INLINE_HANDLER_REPORT = /^Executing inline event handler violates the following Content Security Policy/
 
-export async function openApp(browser, base, { hash = '', storage = {}, reset = true } = {}) {
+/** `width` opens the app on a phone of that many px (375 unless given) */
+export async function openApp(browser, base, { hash = '', storage = {}, reset = true, width } = {}) {
   if (reset) await control(base, { reset: true })
-  const context = await browser.newContext(phone)
+  const context = await browser.newContext(width ? { ...phone, viewport: { ...phone.viewport, width } } : phone)
   await context.addInitScript((entries) => {
-    // the app's document only: frames (web views, sandboxed or of other origins) have no storage of the app's
+    // only the app's own window is seeded: a web view's frame may have no storage at all
     if (window !== window.top) return
     if (sessionStorage.getItem('__seeded')) return
     sessionStorage.setItem('__seeded', '1')

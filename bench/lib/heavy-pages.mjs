@@ -4,7 +4,7 @@
 // data on screen, a list paged three times) and left by its back control. The roads are the
 // areas' journeys' own (e2e/journeys/). A row whose page is not in the build yet is skipped.
 import { phone } from '../../scripts/browser.mjs'
-import { arm, back, heapSample, instrument, settle } from './navigation.mjs'
+import { arm, back, heapSample, instrument, settle, slowCpu } from './navigation.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓' }
 const TOP = '.rt-page:not(.rt-hidden)'
@@ -119,7 +119,7 @@ const WARM_UP = 2
 
 const routeOf = (hash) => (hash ? hash.replace(/^#\//, '').split('?')[0] : 'pages/index/index')
 
-function control(page, tap) {
+export function control(page, tap) {
   const top = page.locator(TOP).last()
   const within = tap.selector ? top.locator(tap.selector) : top
   const hit = tap.text ? within.getByText(tap.text, { exact: true }) : within
@@ -127,7 +127,7 @@ function control(page, tap) {
 }
 
 /** loads the opener by its address, the app starting with it on top of the home tab */
-async function openOpener(page, base, row) {
+export async function openOpener(page, base, row) {
   await page.goto(base + '/' + row.opener)
   if (row.opener) await page.reload()
   await page.waitForFunction(
@@ -140,7 +140,7 @@ async function openOpener(page, base, row) {
 }
 
 /** one road: tap to the first frame, the heavy state, the back control to the opener's frame */
-async function cycle(page, row) {
+export async function cycle(page, row) {
   await arm(page, 'push')
   await control(page, row.tap).tap()
   const pushed = await settle(page)
@@ -158,11 +158,13 @@ async function cycle(page, row) {
   return { push: pushed.took, back: left.took, by: left.by }
 }
 
-async function freshPage(browser) {
+export async function freshPage(browser, cpuRate = 1) {
   const context = await browser.newContext(phone)
   await context.addInitScript(instrument)
   await context.addInitScript((user) => localStorage.setItem('uerInfo', JSON.stringify(user)), USER)
-  return { context, page: await context.newPage() }
+  const page = await context.newPage()
+  await slowCpu(context, page, cpuRate)
+  return { context, page }
 }
 
 /** the rows whose page is in the build */
@@ -170,8 +172,8 @@ export function builtHeavyPages(builtRoutes) {
   return HEAVY_PAGES.map((row) => ({ ...row, built: builtRoutes.has(row.route) }))
 }
 
-/** `rounds` roads over each built heavy page, the first with an empty cache */
-export async function measureHeavyPages(browser, base, rows, { rounds = 8 } = {}) {
+/** `rounds` roads over each built heavy page, the first with an empty cache, the CPU slowed `cpuRate` times */
+export async function measureHeavyPages(browser, base, rows, { rounds = 8, cpuRate = 1 } = {}) {
   const results = []
   for (const row of rows) {
     const entry = { area: row.area, page: row.page, route: row.route, opener: row.opener, tap: row.tap, samples: [] }
@@ -180,7 +182,7 @@ export async function measureHeavyPages(browser, base, rows, { rounds = 8 } = {}
       entry.skipped = 'not built yet'
       continue
     }
-    const { context, page } = await freshPage(browser)
+    const { context, page } = await freshPage(browser, cpuRate)
     try {
       await openOpener(page, base, row)
       for (let r = 0; r < rounds; r++) entry.samples.push({ round: r, ...(await cycle(page, row)) })

@@ -19,6 +19,13 @@ const TILES = [
 const BACK_CONTROLS = ['.rt-bar-back', '.van-nav-bar__left', '[aria-label="返回"]']
 const HOME = '.rt-page[data-route="pages/index/index"]'
 
+/** slows the page's CPU `rate` times (1 = full speed), as the browser's phone emulation does */
+export async function slowCpu(context, page, rate) {
+  if (!rate || rate === 1) return
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
 export function instrument() {
   window.__bench = { t0: 0, pending: null }
   addEventListener('touchstart', () => (window.__bench.t0 = performance.now()), { capture: true, passive: true })
@@ -91,8 +98,9 @@ export async function back(page, id) {
   return { ...(await settle(page)), by: 'back key' }
 }
 
-async function openHome(context, base) {
+async function openHome(context, base, cpuRate) {
   const page = await context.newPage()
+  await slowCpu(context, page, cpuRate)
   await page.goto(base, { waitUntil: 'networkidle' })
   await page.locator(HOME).getByText(TILES[0], { exact: true }).first().waitFor({ timeout: 10000 })
   return page
@@ -115,16 +123,22 @@ async function routeSet(page, base, count) {
   return set
 }
 
-export async function measureNavigation(browser, base, { rounds = 4, routes = 5 } = {}) {
-  const trial = await browser.newContext(phone)
-  await trial.addInitScript(instrument)
-  const set = await routeSet(await openHome(trial, base), base, routes)
-  await trial.close()
+/**
+ * `rounds` pushes and backs over the tiles of `set` (found first when not given), with the
+ * CPU slowed `cpuRate` times
+ */
+export async function measureNavigation(browser, base, { rounds = 4, routes = 5, set, cpuRate = 1 } = {}) {
+  if (!set) {
+    const trial = await browser.newContext(phone)
+    await trial.addInitScript(instrument)
+    set = await routeSet(await openHome(trial, base), base, routes)
+    await trial.close()
+  }
   if (!set.length) throw new Error('no tile of the home tab opened a page')
   // a fresh context with an empty cache: the first round loads each page's code as a user would
   const context = await browser.newContext(phone)
   await context.addInitScript(instrument)
-  const page = await openHome(context, base)
+  const page = await openHome(context, base, cpuRate)
   const pushes = []
   const backs = []
   for (let r = 0; r < rounds; r++) {

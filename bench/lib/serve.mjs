@@ -14,11 +14,22 @@ export async function serve(project, args, port) {
   let log = ''
   child.stdout.on('data', (d) => (log += d))
   child.stderr.on('data', (d) => (log += d))
+  let stopping = false
+  child.on('exit', (code, signal) => {
+    if (!stopping) console.error(`the preview server on port ${port} stopped (${signal ?? code}):\n${log.slice(-2000)}`)
+  })
   const base = `http://127.0.0.1:${port}/`
   for (let i = 0; i < 150; i++) {
     try {
       const res = await fetch(base)
-      if (res.ok) return { base, stop: () => child.kill('SIGTERM') }
+      if (res.ok)
+        return {
+          base,
+          stop: () => {
+            stopping = true
+            child.kill('SIGTERM')
+          },
+        }
       log += `\n${res.status} ${await res.text().then((t) => t.slice(0, 200))}`
     } catch {
       /* not up yet */
@@ -26,6 +37,7 @@ export async function serve(project, args, port) {
     if (child.exitCode !== null) break
     await new Promise((r) => setTimeout(r, 100))
   }
+  stopping = true
   child.kill('SIGTERM')
   throw new Error(`the preview server on port ${port} did not start:\n${log}`)
 }

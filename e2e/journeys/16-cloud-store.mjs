@@ -1,4 +1,5 @@
-// The cloud store: the home tile 上云服务 opens the store home; a common product's sell
+// The cloud store: the home tile 上云服务 opens the store home; an advert shows the stand-in
+// site's page, which hears the keyboard height; a common product's sell
 // button opens its configurator; the catalogue leads to a product; a solution leads to the
 // consultation, sent while logged in; a product is activated.
 import { openApp, top, tapText, shot, expect, route, back } from '../lib.mjs'
@@ -25,6 +26,27 @@ export default async function ({ browser, base }) {
   await top(page).getByText('渝州企业上云平台').waitFor()
   await top(page).locator('.product').first().waitFor()
   await shot(page, 'cloud-home')
+
+  // an advert → the stand-in site's page in the web view, which hears the keyboard height
+  await top(page).locator('.adverts .van-swipe-item').first().tap()
+  await onRoute(page, 'pages/corvantCloud/others/ThirdParty')
+  const frame = page.frameLocator('iframe.web-view__frame').first()
+  await frame.getByText('上云季 · 新用户专享').waitFor()
+  await page.evaluate(() => {
+    // the keyboard takes 300 px of the visual viewport
+    const vv = window.visualViewport
+    const height = window.innerHeight - 300
+    Object.defineProperty(vv, 'height', { configurable: true, get: () => height })
+    vv.dispatchEvent(new Event('resize'))
+  })
+  await frame.locator('.keyboard-room[data-keyboard="300"]').waitFor()
+  await shot(page, 'cloud-advert')
+  await page.evaluate(() => {
+    delete window.visualViewport.height
+    window.visualViewport.dispatchEvent(new Event('resize'))
+  })
+  await back(page)
+  await onRoute(page, 'pages/corvantCloud/index/index')
 
   // a common product → its sell button → the configurator
   await tapText(page, '负载均衡SLB')

@@ -1,7 +1,8 @@
 // The company report: a court-hearing list by its address paged to its end, a record's
 // detail and a news item; then the road of one request from the home tile "信用服务" through
 // the search to the hub, a judicial section and a record, and following the company; then
-// the footer's pages: certification with two pictures, the value report and a correction.
+// the footer's pages: certification with two pictures, the value report applied for and then
+// read, and a correction.
 import { openApp, top, tapText, shot, expect, onRoute, back } from '../lib.mjs'
 
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
@@ -127,6 +128,17 @@ async function footerPages({ browser, base }) {
   await shot(page, 'report-value-report')
   await top(page).locator('[data-report-button]').tap()
   await top(page).locator('[data-report-button]').getByText('申请中').waitFor()
+  await back(page)
+  await onRoute(page, 'pages/credit/company/company')
+  // granted by the next look: the report opens in the document reader
+  await top(page).locator('[data-action="价值报告"]').tap()
+  await onRoute(page, 'pages/credit/company/report/report')
+  await top(page).locator('[data-report-button]').getByText('查看报告').tap()
+  await onRoute(page, 'pages/tools/PDF/PDF')
+  await page.locator('[data-reader] canvas').first().waitFor({ timeout: 20000 })
+  await page.waitForTimeout(800)
+  await shot(page, 'report-value-report-document')
+  await back(page)
   await back(page)
   await onRoute(page, 'pages/credit/company/company')
 

@@ -76,7 +76,8 @@ async function operations({ browser, base }) {
   await openAt(page, base, '#/pages/autonomy/noticeReport/noticeReport?cid=1000')
   await top(page).locator('[data-tab="0"] [data-row]').first().tap()
   await onRoute(page, 'pages/tools/PDF/PDF')
-  expect(errors.filter((e) => !e.includes('pdf') && !e.includes('Failed to load')).length === 0, 'no page errors')
+  await page.locator('[data-reader] canvas').first().waitFor({ timeout: 20000 })
+  expect(errors.length === 0, 'no page errors: ' + errors.join('\n'))
   await context.close()
 }
 

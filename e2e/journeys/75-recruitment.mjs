@@ -1,16 +1,11 @@
 // Recruitment for a job seeker: the home tile opens the recruitment home with one tab per
 // intention; a list scrolled down, a job delivered, the delivery on the messages tab; a
 // company followed from the company tab; a search switched to 搜公司.
-import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
-
-const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
+import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { openRecruitment } from '../recruitment.mjs'
 
 export default async function ({ browser, base }) {
-  const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: user } })
-
-  await top(page).locator('.tile', { hasText: '人才招聘' }).tap()
-  await onRoute(page, 'pages/hirelane/index/index')
-  const home = top(page)
+  const { context, page, errors, home } = await openRecruitment(browser, base)
   await home.getByText('产品经理', { exact: true }).waitFor()
   await home.locator('[data-job]').nth(9).waitFor()
   await shot(page, 'recruitment-home')

@@ -1,21 +1,12 @@
 // The seeker's résumé: from the recruitment home's "我的" to the résumé, the personal
-// information saved and shown; an intention added with industries, a job category, a city
-// and a salary; a work experience with dates and a description.
-import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
-
-const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
-
-async function confirmPicker(page) {
-  await page.waitForTimeout(350)
-  await page.locator('.van-popup:visible .van-picker__confirm').last().tap()
-  await page.waitForTimeout(350)
-}
+// information saved and shown (its birth date wheel opening on the stored day); an intention
+// added with industries, a job category, a city and a salary; a work experience with dates
+// and a description.
+import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { openRecruitment, confirmPicker } from '../recruitment.mjs'
 
 export default async function ({ browser, base }) {
-  const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: user } })
-  await top(page).locator('.tile', { hasText: '人才招聘' }).tap()
-  await onRoute(page, 'pages/hirelane/index/index')
-  const home = top(page)
+  const { context, page, errors, home } = await openRecruitment(browser, base)
   await home.locator('[data-bar-icon="3"]').tap()
   await home.locator('[data-my-card]', { hasText: '陈晓' }).waitFor()
   await shot(page, 'recruitment-me')
@@ -30,6 +21,15 @@ export default async function ({ browser, base }) {
   const name = top(page).locator('input[name="name"]')
   await page.waitForFunction(() => document.querySelector('input[name="name"]')?.value === '陈晓')
   await name.fill('陈晓雨')
+  // the birth date's wheels open on the stored day, and a glance and 确认 keep it
+  await top(page).locator('[data-row="出生年月"]').tap()
+  await page.waitForTimeout(350)
+  const wheels = await page
+    .locator('.van-popup:visible .van-picker-column__item--selected')
+    .evaluateAll((els) => els.map((e) => e.textContent))
+  expect(wheels.join('-') === '1995-06-18', `the birth wheels open on the stored day: ${wheels}`)
+  await confirmPicker(page)
+  await top(page).locator('[data-row="出生年月"]', { hasText: '1995-6-18' }).waitFor()
   await top(page).locator('[data-row="工作年限"]').tap()
   await confirmPicker(page)
   await shot(page, 'recruitment-personal-info')
@@ -40,7 +40,10 @@ export default async function ({ browser, base }) {
   // a work experience with dates and a description
   await top(page).locator('[data-add-work]').tap()
   await onRoute(page, 'pages/hirelane/wanted/experienceAdd')
-  await top(page).locator('input[name="company_name"]').fill('北碚绿色农业开发有限公司')
+  // a long name without a break (the company's own spelling) wraps beside its pencil
+  await top(page)
+    .locator('input[name="company_name"]')
+    .fill('BeibeiLuseNongyeKaifaYouxianGongsiChongqing北碚绿色农业开发有限公司')
   await top(page).locator('input[name="position"]').fill('前端组长')
   await top(page).locator('[data-start]').tap()
   await confirmPicker(page)
@@ -57,6 +60,13 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/hirelane/wanted/resume')
   await top(page).locator('[data-work]', { hasText: '北碚绿色农业开发有限公司' }).waitFor()
   await shot(page, 'recruitment-resume-saved')
+  const pencils = await top(page)
+    .locator('[data-work] .edit')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right))
+  expect(
+    pencils.every((right) => right <= page.viewportSize().width),
+    `every work pencil on screen: ${pencils}`,
+  )
   await page.goBack()
   await onRoute(page, 'pages/hirelane/index/index')
 

@@ -1,32 +1,34 @@
 // The employer side: the sandbox employer turns the recruitment home to the employer set
-// with "我要招人", publishes a position with a category, a description, welfare and a place,
-// finds it under "在招职位", opens it and switches recruiting off.
-import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
+// with "我要招人", publishes a position with a category, a chosen salary and education, a
+// description, welfare and a place in 北京, finds it under "在招职位" with them, opens it and
+// switches recruiting off; on phones 375 and 414 px wide.
+import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { openRecruitment, confirmPicker } from '../recruitment.mjs'
 
-const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
-
-async function confirmPicker(page) {
+/** in the list picker on screen: the option of that text, then "确认" */
+async function pickOption(page, text) {
   await page.waitForTimeout(350)
-  await page.locator('.van-popup:visible .van-picker__confirm').last().tap()
+  const popup = page.locator('.van-popup:visible').last()
+  await popup.locator('.van-picker-column__item', { hasText: text }).tap()
+  await page.waitForTimeout(500)
+  await popup.locator('.van-picker__confirm').tap()
   await page.waitForTimeout(350)
 }
 
-export default async function ({ browser, base }) {
-  const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: user } })
-  await top(page).locator('.tile', { hasText: '人才招聘' }).tap()
-  await onRoute(page, 'pages/hirelane/index/index')
-  const home = top(page)
+async function onPhone(browser, base, width) {
+  const at = (name) => (width === 375 ? name : `${name}-${width}`)
+  const { context, page, errors, home } = await openRecruitment(browser, base, { width })
   await home.locator('[data-bar-icon="3"]').tap()
   await home.locator('[data-recruit]').tap()
   await home.locator('[data-applicant]').nth(9).waitFor()
   expect((await home.locator('[data-bar]').count()) === 3, 'the employer bar has three entries')
-  await shot(page, 'recruitment-employer-home')
+  await shot(page, at('recruitment-employer-home'))
   await home.locator('[data-bar-icon="2"]').tap()
   await home.locator('[data-employer-record="0"]').first().waitFor()
-  await shot(page, 'recruitment-employer-messages')
+  await shot(page, at('recruitment-employer-messages'))
   await home.locator('[data-bar-icon="3"]').tap()
   await home.locator('[data-employer-card]', { hasText: '渝州云启科技有限公司' }).waitFor()
-  await shot(page, 'recruitment-employer-me')
+  await shot(page, at('recruitment-employer-me'))
 
   // publish a position
   await home.locator('.option', { hasText: '发布职位' }).tap()
@@ -49,14 +51,19 @@ export default async function ({ browser, base }) {
   await page.locator('.own').fill('弹性工作')
   await page.locator('.own').press('Enter')
   await page.locator('[data-welfare-chip]', { hasText: '弹性工作' }).waitFor()
-  await shot(page, 'recruitment-welfare')
+  await shot(page, at('recruitment-welfare'))
   await page.locator('[data-welfare-panel] .ok').tap()
   await form.locator('[data-row="月    薪"]').tap()
-  await confirmPicker(page)
+  await pickOption(page, '1W以上')
+  await form.locator('[data-row="学历要求"]').tap()
+  await pickOption(page, '本科')
+  await form.locator('[data-row="月    薪"]', { hasText: '1W以上' }).waitFor()
+  await form.locator('[data-row="学历要求"]', { hasText: '本科' }).waitFor()
   await form.locator('[data-row="工作位置"]').tap()
   await confirmPicker(page)
+  await form.locator('[data-row="工作位置"]', { hasText: '北京市' }).waitFor()
   await form.getByText('五险一金,周末双休,弹性工作').waitFor()
-  await shot(page, 'recruitment-publish')
+  await shot(page, at('recruitment-publish'))
   await tapText(page, '发布')
   await onRoute(page, 'pages/hirelane/index/index')
 
@@ -65,14 +72,17 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/hirelane/company/jobInTime')
   const first = top(page).locator('[data-position]').first()
   await first.locator('.job-row__name', { hasText: 'UI设计师' }).waitFor()
-  await shot(page, 'recruitment-positions')
+  await first.locator('.job-row__money', { hasText: '1W以上' }).waitFor()
+  const needs = (await first.locator('.job-row__needs').textContent()).trim()
+  expect(/^北京市\S+ \| 1年以下 \| 本科$/.test(needs), `listed in 北京 with its education: ${needs}`)
+  await shot(page, at('recruitment-positions'))
   await first.tap()
   await onRoute(page, 'pages/hirelane/company/jobDetail')
   await top(page).locator('[data-welfare]', { hasText: '弹性工作' }).waitFor()
   await top(page).locator('[data-recruiting].van-switch--on').waitFor()
   await top(page).locator('[data-recruiting]').tap()
   await top(page).locator('[data-recruiting]:not(.van-switch--on)').waitFor()
-  await shot(page, 'recruitment-position-paused')
+  await shot(page, at('recruitment-position-paused'))
   await page.goBack()
   await onRoute(page, 'pages/hirelane/company/jobInTime')
   await page.reload()
@@ -81,4 +91,8 @@ export default async function ({ browser, base }) {
 
   expect(errors.length === 0, 'no page errors: ' + errors.join('; '))
   await context.close()
+}
+
+export default async function ({ browser, base }) {
+  for (const width of [375, 414]) await onPhone(browser, base, width)
 }

@@ -141,10 +141,33 @@ const zones: Record<string, string[]> = {
 }
 const ZONE_KEYS = ['usable_area', 'main_usable_area', 'available_area']
 
-/** lists a product offers in its own words */
+/** database instance sizes, where a database product reads the shared key `specifications` */
+const DB_SIZES = ['1核2GB（通用型）', '2核4GB（通用型）', '4核8GB（独享型）', '8核16GB（独享型）']
+
+/** lists a product offers in its own words (the shared lists are the light server's, NAT's, …) */
 const byProduct: Record<string, Record<string, string[]>> = {
   msg_queue: { type: ['MQTT基础版', 'MQTT专业版'] },
   security_center: { version_selection: ['防病毒版', '高级版', '企业版', '旗舰版'] },
+  object_storage: { set_meal: ['标准型本地冗余存储包', '标准型同城冗余存储包'] },
+  mysql: { database_type: ['MySQL'], specifications: DB_SIZES },
+  PostgreSQL: {
+    database_type: ['PostgreSQL'],
+    edition: ['PostgreSQL 15', 'PostgreSQL 14', 'PostgreSQL 13'],
+    specifications: DB_SIZES,
+  },
+  SQLServer: {
+    database_type: ['SQL Server'],
+    edition: ['2019 标准版', '2019 企业版', '2017 Web版'],
+    specifications: DB_SIZES,
+  },
+  mongodb: {
+    database_version: ['MongoDB 6.0', 'MongoDB 5.0', 'MongoDB 4.4'],
+    specifications: ['1核2GB（副本集）', '2核4GB（副本集）', '4核8GB（副本集）', '8核16GB（副本集）'],
+  },
+  analyticMysql: { specifications: ['C4（4核）', 'C8（8核）', 'C16（16核）'] },
+  log_service: { set_meal: ['日志服务资源包 100GB', '日志服务资源包 500GB', '日志服务资源包 1TB'] },
+  cdn: { set_meal: ['CDN基础套餐', 'CDN高级套餐', 'CDN企业套餐'] },
+  fort_machine: { set_meal: ['基础版（50资产）', '企业双因子版（100资产）', '企业版（200资产）'] },
 }
 
 function options(key: string, list: string[]): SandboxOption[] {

@@ -89,10 +89,11 @@ export const articles: SeedArticle[] = [
   },
 ]
 
-export function articleHtml(a: SeedArticle): string {
+/** an article's HTML; its last line links to the help centre at `help` */
+export function articleHtml(a: SeedArticle, help: string): string {
   return (
     `<h3>${a.title}</h3><p>${a.text}</p>` +
     `<p><img src="/static/images/sandbox/cloud/scene-1.png" alt="${a.group}" style="max-width:100%"></p>` +
-    '<p>如有疑问，请联系本地服务团队：<a href="https://www.corvant.example/cloud/help">帮助中心</a>。</p>'
+    `<p>如有疑问，请联系本地服务团队：<a href="${help}">帮助中心</a>。</p>`
   )
 }

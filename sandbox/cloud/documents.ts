@@ -1,6 +1,7 @@
 // The help documents' three levels: categories, one sub-category's catalogue, one article.
 import { on } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
+import { helpAddress } from '../site/cloud-pages'
 import { articleHtml, articles, categories } from './documents-seed'
 
 const cloud = on('cloud')
@@ -30,8 +31,9 @@ export const handlers = [
     const c = catalog(Number(body.cid))
     return c ? content(c) : contentFail('分类不存在', 404)
   }),
-  cloud.post('/show/detail', ({ body }) => {
+  cloud.post('/show/detail', ({ body, request }) => {
     const a = articles.find((x) => x.id === Number(body.aid))
-    return a ? content({ id: a.id, title: a.title, content: articleHtml(a) }) : contentFail('文档不存在', 404)
+    if (!a) return contentFail('文档不存在', 404)
+    return content({ id: a.id, title: a.title, content: articleHtml(a, helpAddress(request)) })
   }),
 ]

@@ -8,6 +8,7 @@ import { cloudOrders, removeCloudOrder } from './order-store'
 const cloud = on('cloud')
 
 const uidOf = (v: unknown) => Number(v) || 0
+const isPassword = (p: { label: string; value: string }) => /密码$/.test(p.label) && p.value !== ''
 
 export const handlers = [
   cloud.post('/member/order', ({ body }) => {
@@ -36,7 +37,8 @@ export const handlers = [
       order_sn: o.order_sn,
       name: o.name,
       time: o.time,
-      cfg: o.pairs.map((p) => [p.label, p.value]),
+      // a reserved password is kept, but never given out again
+      cfg: o.pairs.map((p) => [p.label, isPassword(p) ? '******' : p.value]),
     })
   }),
 ]

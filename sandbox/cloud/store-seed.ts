@@ -527,13 +527,11 @@ export function productDetail(p: SeedProduct) {
 export const productRow = (p: SeedProduct) => ({ id: p.id, name: p.name, icon: icon(p.id), keyword: p.keyword })
 
 const commonIds = [201, 101, 103, 211, 218, 115]
-export const home = () => ({
+/** the store home; its adverts lead to the stand-in site's pages, addressed for the request */
+export const home = (advertUrls: readonly string[]) => ({
   banner: [`${IMG}/banner-1.png`, `${IMG}/banner-2.png`],
   product: commonIds.map((id) => productRow(products.find((p) => p.id === id)!)),
-  advertisement: [
-    { image: `${IMG}/advert-1.png`, url: 'https://www.corvant.example/cloud/activity?from=app&name=上云季' },
-    { image: `${IMG}/advert-2.png`, url: 'https://www.corvant.example/cloud/customs?id=3' },
-  ],
+  advertisement: advertUrls.map((url, i) => ({ image: `${IMG}/advert-${i + 1}.png`, url })),
   document: [
     { image: `${IMG}/doc-1.png`, name: '新手入门', url: '11' },
     { image: `${IMG}/doc-2.png`, name: '云服务器', url: '21' },

@@ -1,6 +1,7 @@
 // The cloud store's front: home, product detail, catalogue, search with per-user history,
 // solutions, consultations, activations and the server families.
 import { on } from '../kit/define'
+import { advertAddresses } from '../site/cloud-pages'
 import { content, contentFail } from '../kit/replies'
 import { defineState } from '../kit/state'
 import {
@@ -61,7 +62,7 @@ function search(type: number, keyword: string): Record<string, unknown>[] {
 }
 
 export const handlers = [
-  cloud.post('/cloud/index', () => content(home())),
+  cloud.post('/cloud/index', ({ request }) => content(home(advertAddresses(request)))),
   cloud.post('/show/details', ({ body }) => {
     const p = products.find((x) => x.id === Number(body.cid))
     return p ? content(productDetail(p)) : contentFail('产品不存在或已下架', 404)

@@ -25,6 +25,30 @@ interface CommentRow {
 
 const commentNames = ['王女士', '小李会计', '老张餐馆', '重庆妹儿', '创业者阿杰', '陈经理', '刘律师', '赵老师']
 
+/** the i-th seeded comment of an item */
+function seedComment(aid: number, i: number, id: number): CommentRow {
+  return {
+    id,
+    aid,
+    mid: String(300 + (i % 8)),
+    user_name: commentNames[i % commentNames.length],
+    user_avatar: i % 3 ? '' : '/static/images/sandbox/news-' + ((i % 4) + 1) + '.png',
+    time: `12-${String(28 - (i % 20)).padStart(2, '0')} 1${i % 10}:0${i % 6}`,
+    content: ['讲得很清楚，收藏了', '请问个体户也适用吗？', '已经申请了，三天就到账', '希望多出这类解读', '点赞！'][
+      i % 5
+    ],
+    fabulous_count: (i * 5) % 9,
+  }
+}
+
+/** an item's seeded comments, as many as its count says, made the first time they are needed */
+function seedCommentsOf(item: Item) {
+  const s = feedState.value
+  if (s.commented.includes(item.id)) return
+  s.commented.push(item.id)
+  for (let i = 0; i < item.comment_count; i++) s.comments.push(seedComment(item.id, i, 1_000_000 + item.id * 100 + i))
+}
+
 function seeded() {
   const items = seedFeed()
   // the item with the comments counts them
@@ -42,18 +66,9 @@ export const feedState = defineState(() => ({
   collections: {} as Record<string, number[]>,
   /** user id → comment ids liked */
   commentLikes: {} as Record<string, number[]>,
-  comments: Array.from({ length: 25 }, (_, i) => ({
-    id: 9000 + i,
-    aid: TALKED_ID,
-    mid: String(300 + (i % 8)),
-    user_name: commentNames[i % commentNames.length],
-    user_avatar: i % 3 ? '' : '/static/images/sandbox/news-' + ((i % 4) + 1) + '.png',
-    time: `12-${String(28 - (i % 20)).padStart(2, '0')} 1${i % 10}:0${i % 6}`,
-    content: ['讲得很清楚，收藏了', '请问个体户也适用吗？', '已经申请了，三天就到账', '希望多出这类解读', '点赞！'][
-      i % 5
-    ],
-    fabulous_count: (i * 5) % 9,
-  })) as CommentRow[],
+  comments: Array.from({ length: 25 }, (_, i) => seedComment(TALKED_ID, i, 9000 + i)),
+  /** items whose seeded comments are in `comments` (the others get theirs when first asked) */
+  commented: [TALKED_ID] as number[],
   nextId: PUBLISHED_FROM,
 }))
 
@@ -180,6 +195,8 @@ export const handlers = [
   community.post('/api/communal/commentList', ({ body, headers }) => {
     const user = userOf(headers)
     const s = feedState.value
+    const item = anyItem(body.aid)
+    if (item) seedCommentsOf(item)
     const rows = s.comments.filter((c) => String(c.aid) === String(body.aid))
     return content(page(rows, body.page).map((c) => ({ ...c, is_fabulous: has(s.commentLikes, user, c.id) ? 1 : 0 })))
   }),
@@ -191,6 +208,7 @@ export const handlers = [
     const item = anyItem(body.aid)
     if (!item) return contentFail('内容不存在或已删除')
     const s = feedState.value
+    seedCommentsOf(item)
     const account = accountState.value.accounts.find((a) => String(a.id) === user)
     const row: CommentRow = {
       id: s.nextId++,

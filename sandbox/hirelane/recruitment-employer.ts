@@ -6,6 +6,7 @@ import { content, contentFail, page } from '../kit/replies'
 import { defineState } from '../kit/state'
 import { companies, positions } from './recruitment-seed'
 import { jobTree } from './recruitment-resume'
+import { placeName } from './recruitment-places'
 
 const hl = on('hirelane')
 const OWNERS: Record<string, number> = { '7': 300 }
@@ -219,7 +220,8 @@ export const handlers = [
         welfare: text(body.welfare),
         city: text(body.city),
         area: text(body.area),
-        city_name: '渝北区',
+        // listed under the place it was published in
+        city_name: placeName(body.city, body.area),
         status: 1,
       })
       return content(null, '发布成功')

@@ -1,9 +1,11 @@
 // The seeker's résumé on the recruitment back end: profile, intentions, work and education
 // entries, the self-evaluation, the industry groups with the stored selection and the job
-// category tree. Saves change what the next load returns, per user.
+// category tree. Each sandbox user has a résumé of their own (users 7 and 8 seeded, anyone else
+// empty); saves change what the next load returns, per user.
 import { on } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
 import { defineState } from '../kit/state'
+import { placeLabel } from './recruitment-places'
 
 const hl = on('hirelane')
 
@@ -98,7 +100,8 @@ interface Resume {
   next: number
 }
 
-const seed = (): Resume => ({
+/** the first sandbox user's résumé */
+const chenXiao = (): Resume => ({
   profile: {
     name: '陈晓',
     sex: 1,
@@ -151,11 +154,77 @@ const seed = (): Resume => ({
   next: 100,
 })
 
+/** the second sandbox user's résumé: a person of their own, one intention, one entry each */
+const liuYiming = (): Resume => ({
+  profile: {
+    name: '刘一鸣',
+    sex: 1,
+    birth: '1990-11-3',
+    experience: '4年',
+    homeCity: '500105',
+    homeCityName: '重庆市-市辖区-江北区',
+    mobile: '13987654321',
+    email: 'liuyiming@example.com',
+    status: 0,
+    avatar: '/static/images/sandbox/hirelane-logo-4.png',
+  },
+  evaluate: '做事稳重，熟悉需求分析与产品规划。',
+  hopes: [
+    { id: 53, oPid: 12, occupation: '203', city: '500105', city_name: '重庆市-市辖区-江北区', money: '5000-7000' },
+  ],
+  work: [
+    {
+      id: 63,
+      company_name: '嘉陵江物流集团有限公司',
+      position: '产品专员',
+      start_time: '2019-3-1',
+      end_time: '2024-12-31',
+      work_content: '负责物流调度系统的需求整理与版本规划。',
+    },
+  ],
+  education: [
+    {
+      id: 73,
+      name: '重庆交通职业学院',
+      major: '信息管理',
+      entrance: '2008-9-1',
+      graduation: '2011-6-30',
+      ability: 4,
+    },
+  ],
+  industries: [{ id: 203, name: '电子商务' }],
+  next: 100,
+})
+
+/** anyone else starts with an empty résumé */
+const blank = (): Resume => ({
+  profile: {
+    name: '',
+    sex: 0,
+    birth: '',
+    experience: '',
+    homeCity: '',
+    homeCityName: '',
+    mobile: '',
+    email: '',
+    status: 0,
+    avatar: '',
+  },
+  evaluate: '',
+  hopes: [],
+  work: [],
+  education: [],
+  industries: [],
+  next: 100,
+})
+
+const SEEDS: Record<string, () => Resume> = { '7': chenXiao, '8': liuYiming }
+
 export const resumeState = defineState(() => new Map<string, Resume>())
 
 export function resumeOf(uid: string): Resume {
   let r = resumeState.value.get(uid)
-  if (!r) resumeState.value.set(uid, (r = seed()))
+  if (!r) resumeState.value.set(uid, (r = (SEEDS[uid] ?? blank)()))
   return r
 }
 
@@ -239,7 +308,9 @@ export const handlers = [
     seeker(body, (r) => {
       const { uid: _uid, ...fields } = body
       void _uid
-      r.profile = { ...r.profile, ...fields }
+      // a newly picked home city (an area code) is stored with the names the picker showed
+      const picked = String(fields.homeCity ?? '') !== String(r.profile.homeCity ?? '') && placeLabel(fields.homeCity)
+      r.profile = { ...r.profile, ...fields, ...(picked ? { homeCityName: picked } : {}) }
       return content(null)
     }),
   ),
@@ -280,7 +351,7 @@ export const handlers = [
       if (!fields.oPid) return contentFail('请选择期望职位', 400)
       const id = String(body.hope_id ?? '0')
       const h = r.hopes.find((x) => String(x.id) === id)
-      const cityName = (city: string) => (city === h?.city ? h.city_name : `地区${city}`)
+      const cityName = (city: string) => (city === h?.city ? h.city_name : placeLabel(city) || `地区${city}`)
       if (h) Object.assign(h, fields, { city_name: cityName(fields.city) })
       else if (r.hopes.length >= 3) return contentFail('最多添加3个求职意向', 400)
       else r.hopes.push({ id: r.next++, ...fields, city_name: text(body.city_name) || cityName(fields.city) })

@@ -2,7 +2,7 @@
 // applies the fault switch, and turns the resolver's record into a JSON reply.
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { backends, backendOf, type Backend } from './bases'
-import { faultFor, malform } from './faults'
+import { delayOf, faultRuleFor, malform } from './faults'
 import { received } from './log'
 
 export interface Ctx {
@@ -78,7 +78,10 @@ export function endpoint(
       body,
       contentType: headers['content-type'] ?? '',
     })
-    const fault = faultFor(sub)
+    const rule = faultRuleFor(sub)
+    const held = rule ? delayOf(rule) : 0
+    if (held) await new Promise((r) => setTimeout(r, held))
+    const fault = held ? undefined : rule?.mode
     if (fault === 'network') return HttpResponse.error()
     if (fault === 'http500') return new HttpResponse(null, { status: 500 })
     if (fault === 'text')

@@ -9,6 +9,7 @@ export type FaultMode =
   | 'stripLists' // every list removed from the reply
   | 'numbersAsText' // every number sent as text
   | 'text' // a body that is not JSON
+  | 'delay' // the good reply, `ms` later
 
 export interface FaultRule {
   mode: FaultMode
@@ -16,6 +17,8 @@ export interface FaultRule {
   match?: string
   /** applies to the next matching request only */
   once?: boolean
+  /** how long a 'delay' holds the reply (ms; 3000 unless set) */
+  ms?: number
 }
 
 let rules: FaultRule[] = []
@@ -28,12 +31,18 @@ export function clearFaults() {
   rules = []
 }
 
-export function faultFor(path: string): FaultMode | undefined {
+/** the rule in force for a path (a 'once' rule is used up) */
+export function faultRuleFor(path: string): FaultRule | undefined {
   const i = rules.findIndex((r) => !r.match || path.includes(r.match))
   if (i < 0) return undefined
   const rule = rules[i]
   if (rule.once) rules.splice(i, 1)
-  return rule.mode
+  return rule
+}
+
+/** the time a rule holds its reply */
+export function delayOf(rule: FaultRule): number {
+  return rule.mode === 'delay' ? (rule.ms ?? 3000) : 0
 }
 
 function deep(v: unknown, f: (x: unknown) => unknown): unknown {

@@ -12,6 +12,7 @@ import {
   registrationTypes,
   serviceTypes,
   systems,
+  type Person,
   type Policy,
 } from './cultivation-seed'
 
@@ -19,6 +20,27 @@ const tga = on('tga')
 
 /** what the forms sent, by save service */
 export const cultivationSaves = defineState<Record<string, unknown[]>>(() => ({}))
+
+/** experts and advisers added with the form, newest first, each with the user who added it */
+const added = defineState(() => ({ next: 7000, people: [] as (Person & { owner: string })[] }))
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** the seed's people and the ones this user added, of one kind: the added ones first */
+const peopleOf = (items: unknown, user: unknown) => [
+  ...added.value.people.filter((p) => p.items === items && p.owner === text(user)),
+  ...persons.filter((p) => p.items === items),
+]
+const personById = (id: unknown) => [...added.value.people, ...persons].find((x) => String(x.id) === String(id))
+
+/** keeps an added expert, so that the list that reloads on "refreshPer" shows it */
+function addPerson(record: Record<string, unknown>) {
+  const items = text(record.items)
+  if (items !== '服务专家' && items !== '服务顾问') return
+  const keys = ['name', 'sex', 'field', 'employer', 'birthday', 'phone', 'email', 'educational', 'job', 'province']
+  const fields = Object.fromEntries([...keys, 'introduction'].map((k) => [k, text(record[k])]))
+  const id = added.value.next++
+  added.value.people.unshift({ ...(fields as Omit<Person, 'id' | 'items'>), id, items, owner: text(record.xmsbUserId) })
+}
 
 const row = ({ id, title, department, timeFormat }: Policy) => ({ id, title, department, timeFormat })
 const ofDepartment = (d: unknown) => policies.filter((p) => p.department === d)
@@ -38,6 +60,7 @@ const save = (service: string, field: string) =>
     }
     if (!record || typeof record !== 'object' || Array.isArray(record)) return contentFail('提交内容有误')
     ;(cultivationSaves.value[service] ??= []).push(record)
+    if (service === 'pyfdAppSaveServiceTalent') addPerson(record as Record<string, unknown>)
     return content(null, '提交成功')
   })
 
@@ -64,7 +87,7 @@ export const handlers = [
     return content({ policyInfo: { title: p.title, timeFormat: p.timeFormat, text: p.text, department: p.department } })
   }),
   tga.post('/pyfdAppServiceTalentList', ({ body }) => {
-    const kind = persons.filter((p) => p.items === body.items)
+    const kind = peopleOf(body.items, body.xmsbUserId)
     return content({
       list: pageOf(kind, body.pageNum, 10).map(({ id, items, name, sex, field, employer }) => ({
         id,
@@ -77,9 +100,10 @@ export const handlers = [
     })
   }),
   tga.post('/pyfdAppServiceTalentInfo', ({ body }) => {
-    const p = persons.find((x) => String(x.id) === String(body.id))
+    const p = personById(body.id)
     if (!p) return contentFail('人员不存在')
-    const { id: _id, items: _items, ...expertStorage } = p
+    const { id: _id, items: _items, ...rest } = p
+    const { owner: _owner, ...expertStorage } = rest as typeof rest & { owner?: string }
     return content({ expertStorage })
   }),
   save('pyfdAppSaveHighQualitySystem', 'highQualitySystem'),

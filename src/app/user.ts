@@ -1,7 +1,10 @@
 /** The user record of the account service, kept whole; `token` is added by the app. */
+/** a user id as the back end gave it (a number or a text); requests send it unchanged */
+export type UserId = number | string
+
 export interface UserRecord {
-  id?: number | string
-  cid?: number | string
+  id?: UserId
+  cid?: UserId
   mobile?: string
   userName?: string
   userAavatar?: string

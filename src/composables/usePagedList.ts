@@ -20,7 +20,8 @@ export interface PagedListOptions<T> {
   endRule?: 'short' | 'empty' | 'never'
   /** which vocabulary the page's load-more line speaks */
   vocabulary?: 'loadmore' | 'more'
-  /** the state after a failed page: stay 'loading' (ask nothing more), back to more, or end */
+  /** the state after a failed page: stay 'loading' (ask nothing more), back to more (the next
+   *  reach of the bottom asks the same page again), or end; `failed` is set in every case */
   onFailure?: 'loading' | 'more' | 'end'
   /** the list shows 'loading' this long (ms) before a page is asked for */
   delay?: number
@@ -39,13 +40,17 @@ export interface PagedList<T> {
   loaded: Ref<boolean>
   /** true once a page has been answered with rows (an empty array counts; a failure does not) */
   answered: Ref<boolean>
+  /** true while the last page asked for failed (the rows above it stay); false again once a
+   *  page is asked for */
+  failed: Readonly<Ref<boolean>>
   /** true while a page is being asked for */
   busy: Readonly<Ref<boolean>>
+  /** an answered list without rows (a failed first page is not empty: it failed) */
   empty: Ref<boolean>
   /** loads the next page when the list is in its "more" state; otherwise asks nothing */
   loadNext(): Promise<void>
-  /** asks for the next page whatever the state says (after a failure, say), unless a page is
-   *  already being asked for or the list has ended */
+  /** asks for the next page whatever the state says (after a failure: the same page again),
+   *  unless a page is already being asked for or the list has ended without a failure */
   retry(): Promise<void>
   /** starts a new list from the first page */
   reload(): Promise<void>
@@ -68,9 +73,11 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     endRule === 'short' ? rows.length < size : endRule === 'empty' ? rows.length === 0 : false
   let generation = 0
   const busy = ref(false)
+  const failed = ref(false)
 
   async function load(gen: number) {
     busy.value = true
+    failed.value = false
     status.value = 'loading'
     const asked = page.value
     if (opts.delay) {
@@ -91,6 +98,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     busy.value = false
     loaded.value = true
     if (!Array.isArray(rows)) {
+      failed.value = true
       const f = opts.onFailure ?? 'more'
       status.value = f === 'loading' ? 'loading' : f === 'end' ? end : more
       return
@@ -112,18 +120,20 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     loaded,
     answered,
     busy,
-    empty: computed(() => loaded.value && list.value.length === 0),
+    failed,
+    empty: computed(() => loaded.value && !failed.value && list.value.length === 0),
     async loadNext() {
       if (busy.value || status.value !== more) return
       await load(generation)
     },
     async retry() {
-      if (busy.value || status.value === end) return
+      if (busy.value || (status.value === end && !failed.value)) return
       await load(generation)
     },
     async reload() {
       generation += 1
       busy.value = false
+      failed.value = false
       page.value = first
       status.value = more
       await load(generation)
@@ -131,6 +141,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     clear() {
       generation += 1
       busy.value = false
+      failed.value = false
       list.value = []
       page.value = first
       status.value = more

@@ -62,4 +62,22 @@ describe('mediaItem', () => {
     await native.find('.media-info').trigger('click')
     expect(native.emitted('click')).toBeUndefined()
   })
+
+  it.each([
+    ['load', false],
+    ['error', true],
+  ])('a side picture that fires %s: "加载中..." goes, the placeholder only for a failed one', async (event, failed) => {
+    const w = mount(mediaItem, { props: { options: readFeedItem({ ...raw, photo: ['broken.png'] }) } })
+    await w.find('.media-side img').trigger(event)
+    expect(w.text()).not.toContain('加载中...')
+    expect(w.find('.media-side .media-failed').exists()).toBe(failed)
+    expect(w.find('.media-side img').exists()).toBe(!failed)
+  })
+
+  it('a picture of the row of three that fails gives way to the placeholder, the others stay', async () => {
+    const w = mount(mediaItem, { props: { options: readFeedItem({ ...raw, photo: ['a.png', 'gone.png', 'c.png'] }) } })
+    await w.findAll('.media-three img')[1].trigger('error')
+    expect(w.findAll('.media-three img').map((i) => i.attributes('src'))).toEqual(['a.png', 'c.png'])
+    expect(w.findAll('.media-cell')[1].find('.media-failed').exists()).toBe(true)
+  })
 })

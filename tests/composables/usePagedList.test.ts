@@ -101,4 +101,39 @@ describe('usePagedList', () => {
       expect(l.list.value).toHaveLength(15)
     }
   })
+
+  it.each(['loading', 'more', 'end'] as const)(
+    'after a failed page (%s) it is failed, not empty, and retry asks that page again',
+    async (onFailure) => {
+      let fail = false
+      const asked: number[] = []
+      const l = usePagedList<number>({
+        size: 2,
+        onFailure,
+        fetch: async (p) => (asked.push(p), fail ? undefined : rowsOf(2, p * 2)),
+      })
+      fail = true
+      await l.loadNext()
+      expect(l.failed.value).toBe(true)
+      expect(l.empty.value).toBe(false)
+      fail = false
+      await l.retry()
+      expect(l.failed.value).toBe(false)
+      expect(asked).toEqual([1, 1])
+      fail = true
+      await l.loadNext()
+      expect(l.failed.value).toBe(true)
+      expect(l.list.value).toEqual([2, 3])
+      fail = false
+      await l.retry()
+      expect(asked).toEqual([1, 1, 2, 2])
+      expect(l.list.value).toEqual([2, 3, 4, 5])
+      fail = true
+      await l.loadNext()
+      await l.reload()
+      expect(l.failed.value).toBe(true)
+      l.clear()
+      expect(l.failed.value).toBe(false)
+    },
+  )
 })

@@ -2,6 +2,7 @@
 // the outcomes (modal answers, action-sheet picks).
 import { override, restoreServices } from '@/app/platform/service'
 import { ui, type ModalOptions, type ToastOptions } from '@/app/platform/ui'
+import { screen } from '@/app/platform/screen'
 import { device } from '@/app/platform/device'
 import { updater } from '@/app/platform/update'
 import { share, type ShareRequest } from '@/app/platform/share'
@@ -35,6 +36,8 @@ export interface PlatformRecord {
   posts: { message: unknown; targetOrigin: string }[]
   /** documents opened in the document reader */
   documents: string[]
+  /** the stop signal each opened document was given (aborted once its page closed) */
+  documentSignals: (AbortSignal | undefined)[]
   /** what the system information reports over the browser's own (set before opening a page) */
   systemInfo: Partial<SystemInfo>
 }
@@ -58,21 +61,20 @@ export function installPlatformDouble(): PlatformRecord {
     evaluations: [],
     posts: [],
     documents: [],
+    documentSignals: [],
     systemInfo: {},
   }
   const realSystemInfo = device.systemInfo
-  override(ui, {
-    toast(opts) {
-      const o = typeof opts === 'string' ? { title: opts } : opts
+  // the screen, not `ui`, is replaced: what `ui` decides (an overlay closed with its page, an
+  // overlay waiting for a toast's time) is what the record shows
+  override(screen, {
+    toast(o) {
       rec.toasts.push(o.title)
       rec.toastCalls.push(o)
+      // a toast takes the overlay's place on the screen
+      rec.loading.visible = false
     },
-    hideToast() {},
-    modal(opts) {
-      rec.modals.push(opts)
-      const yes = rec.modalAnswers.length ? rec.modalAnswers.shift()! : true
-      return Promise.resolve({ confirm: yes, cancel: !yes })
-    },
+    closeToast() {},
     showLoading(title) {
       rec.loading.shown++
       rec.loading.visible = true
@@ -81,6 +83,13 @@ export function installPlatformDouble(): PlatformRecord {
     hideLoading() {
       rec.loading.hidden++
       rec.loading.visible = false
+    },
+  })
+  override(ui, {
+    modal(opts) {
+      rec.modals.push(opts)
+      const yes = rec.modalAnswers.length ? rec.modalAnswers.shift()! : true
+      return Promise.resolve({ confirm: yes, cancel: !yes })
     },
     actionSheet(opts) {
       rec.sheets.push(opts.itemList)
@@ -128,8 +137,9 @@ export function installPlatformDouble(): PlatformRecord {
     document: () => null,
   })
   override(documentReader, {
-    openFile(address) {
+    openFile(address, _into, opts) {
       rec.documents.push(address)
+      rec.documentSignals.push(opts?.signal)
       return Promise.resolve('shown')
     },
   })

@@ -68,8 +68,25 @@ describe('the configurator sandbox', () => {
       ['地域', '华东1（杭州）'],
       ['购买数量', '2'],
       ['实例名称', ''],
-      ['密码', 'a••b'],
+      ['密码', '******'],
     ])
+  })
+
+  it.each([
+    ['mysql', 'specifications', '1核2GB（通用型）'],
+    ['PostgreSQL', 'specifications', '1核2GB（通用型）'],
+    ['mongodb', 'specifications', '1核2GB（副本集）'],
+    ['PostgreSQL', 'database_type', 'PostgreSQL'],
+    ['SQLServer', 'database_type', 'SQL Server'],
+    ['log_service', 'set_meal', '日志服务资源包 100GB'],
+    ['cdn', 'set_meal', 'CDN基础套餐'],
+    ['fort_machine', 'set_meal', '基础版（50资产）'],
+    ['nat', 'specifications', 'NAT小型'],
+    ['light_server', 'set_meal', '1核2G 40GB SSD 3Mbps'],
+  ])('%s offers its own %s, first %s', async (type_name, key, first) => {
+    const reply = await options({ uid: 7, type_name, category: '', select: '', select_id: '' })
+    expect(reply.content.list[key][0].name).toBe(first)
+    expect(reply.content.default_id[key]).toBe(reply.content.list[key][0].value)
   })
 
   it('a guest reservation is refused', async () => {

@@ -52,7 +52,7 @@ const matches = (text: string, q: string) => q !== '' && text.includes(q)
 function head(c: (typeof companies)[number]) {
   return {
     cid: c.id,
-    companyLogo: c.id % 3 === 0 ? '' : img('logo'),
+    companyLogo: c.id % 3 === 0 ? '' : img(`logos/${(c.id % 6) + 1}`),
     entLogoWord: c.name.replace(/^(重庆|渝州)/, '').charAt(0),
     companyName: c.name,
     name: c.legalPerson,
@@ -73,6 +73,7 @@ interface Item {
 }
 const item = (name: string, url: string, icon: number, type?: number): Item => ({ name, url, icon, type })
 
+// every section list page of the report, in the grids the back end sorts them into
 const official: Item[] = [
   item('工商信息', '/pages/business/message/message', 1, 3),
   item('股东信息', '/pages/business/shareholder/shareholder', 2, 3),
@@ -84,23 +85,60 @@ const official: Item[] = [
   item('法院公告', '/pages/judicial/courtNotice/courtNotice', 10, 1),
   item('送达公告', '/pages/judicial/sServiceNotice/sServiceNotice', 10, 1),
   item('法律诉讼', '/pages/judicial/litigation/litigation', 9, 1),
-  item('被执行人', '/pages/judicial/executedPerson/executedPerson', 11, 1),
+  item('立案信息', '/pages/judicial/filingCase/filingCase', 21, 1),
+  item('司法解析', '/pages/judicial/analysis/analysis', 22, 1),
+  item('公示催告', '/pages/judicial/publicSummons/publicSummons', 23, 1),
+  item('司法拍卖', '/pages/judicial/auction/auction', 24, 1),
+  item('限制消费令', '/pages/judicial/Limiting/Limiting', 25, 1),
+  item('终本案件', '/pages/judicial/finalVersion/finalVersion', 26, 1),
   item('失信信息', '/pages/judicial/dishonesty/dishonesty', 11, 1),
+  item('被执行人', '/pages/judicial/executedPerson/executedPerson', 11, 1),
+  item('司法协助', '/pages/judicial/assist/assist', 27, 1),
+  item('询价评估', '/pages/judicial/InquiryEvaluation/InquiryEvaluation', 28, 1),
+  item('清算信息', '/pages/judicial/liquidation/liquidation', 29, 1),
+  item('土地抵押', '/pages/judicial/landMortgage/landMortgage', 30, 1),
+  item('欠税公告', '/pages/judicial/owingTaxes/owingTaxes', 31, 1),
+  item('股权质押', '/pages/judicial/equityPledge/equityPledge', 32, 1),
+  item('经营异常', '/pages/judicial/abnormalOperation/abnormalOperation', 33, 1),
+  item('行政处罚', '/pages/judicial/administration/administration', 34, 1),
+  item('严重违法', '/pages/judicial/Illegal/Illegal', 35, 1),
+  item('环保处罚', '/pages/judicial/env-punish/env-punish', 36, 1),
+  item('税收违法', '/pages/judicial/taxViolation/taxViolation', 37, 1),
+  item('动产抵押', '/pages/judicial/mortgage/mortgage', 38, 1),
+  item('股权出资', '/pages/judicial/contribution/contribution', 39, 1),
   item('商标信息', '/pages/property/trademark/trademark', 12, 2),
   item('专利信息', '/pages/property/patent/patent', 13, 2),
   item('著作权', '/pages/property/copyright/copyright', 14, 2),
   item('网站备案', '/pages/property/websiteFiling/websiteFiling', 15, 2),
+  // a record kind the app has no grid for: left out of every grid
   item('内部数据', '/pages/business/message/message', 1, 4),
-  item('股权出质', '/pages/judicial/equityPledge/equityPledge', 9, 1),
 ]
 const platform: Item[] = [item('新闻舆情', '/pages/platform/news/news', 7)]
 const management: Item[] = [
+  item('最终受益人', '/pages/autonomy/benefit/benefit', 40),
+  item('实际控制人', '/pages/autonomy/controlPower/controlPower', 41),
   item('对外投资', '/pages/autonomy/investment/investment', 16),
+  item('投资机构', '/pages/autonomy/finis/finis', 42),
+  item('融资历程', '/pages/autonomy/financingHistory/financingHistory', 43),
   item('核心团队', '/pages/autonomy/coreTeam/coreTeam', 17),
   item('税务评级', '/pages/autonomy/taxRating/taxRating', 18),
+  item('财务分析', '/pages/autonomy/analysis/analysis', 44),
+  item('投资事件', '/pages/autonomy/InvestmentEvents/InvestmentEvents', 45),
+  item('公告研报', '/pages/autonomy/noticeReport/noticeReport', 46),
   item('招投标', '/pages/autonomy/bidding/bidding', 19),
-  item('资质证书', '/pages/autonomy/qualifications/qualifications', 19),
-  item('财务分析', '/pages/autonomy/analysis/analysis', 18),
+  item('产品信息', '/pages/autonomy/product/product', 47),
+  item('地块公示', '/pages/autonomy/landPublicity/landPublicity', 48),
+  item('购地信息', '/pages/autonomy/landPurchase/landPurchase', 49),
+  item('土地转让', '/pages/autonomy/landTransfer/landTransfer', 50),
+  item('资质证书', '/pages/autonomy/qualifications/qualifications', 51),
+  item('双随机抽查', '/pages/autonomy/spotCheck/spotCheck', 52),
+  item('电信许可', '/pages/autonomy/telecom/telecom', 53),
+  item('债券信息', '/pages/autonomy/bond/bond', 54),
+  item('进出口信用', '/pages/autonomy/importExport/importExport', 55),
+  item('客户', '/pages/autonomy/customer/customer', 56),
+  item('供应商', '/pages/autonomy/supplier/supplier', 57),
+  item('企业业务', '/pages/autonomy/business/business', 58),
+  item('竞品信息', '/pages/autonomy/compete/compete', 59),
 ]
 
 /** a grid item: active where the company has records of that section (the last company has none) */
@@ -145,7 +183,7 @@ function searchRows(keyword: string) {
       const h = head(c)
       return {
         cid: h.cid,
-        companyLogo: img('logo'),
+        companyLogo: img(`logos/${(c.id % 6) + 1}`),
         companyName: h.companyName,
         name: h.name,
         registeredCapital: h.registeredCapital,

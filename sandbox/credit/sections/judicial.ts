@@ -15,6 +15,7 @@ import {
   pick,
   section,
   type Row,
+  picture,
 } from './kit'
 
 const courts = ['重庆市渝中区人民法院', '重庆市江北区人民法院', '重庆市第一中级人民法院', '重庆两江新区人民法院']
@@ -146,7 +147,7 @@ const auctionDetail = (id: string): Row | undefined => {
       '<table><tr><th>标的物</th><th>起拍价（元）</th><th>保证金（元）</th><th>增价幅度（元）</th></tr>' +
       `<tr><td>${String(r.auctionName)}</td><td>${String(r.startingPrice)}</td><td>80000</td><td>5000</td></tr></table>` +
       '<p>竞买人应当具备完全民事行为能力，法律、行政法规对买受人资格有规定的，应当符合规定。</p>' +
-      '<p><img src="/static/nodata.png" alt="标的物照片"></p>',
+      `<p><img src="${picture('photos/auction')}" alt="标的物照片" width="640" height="360"></p>`,
   }
 }
 

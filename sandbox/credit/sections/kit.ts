@@ -1,7 +1,7 @@
 // Helpers of the report sections' sandbox: records made per seed company from the row
 // number, so that every company has its own, stable records, and the handlers that page them.
 import type { ApiName } from '@/app/http/api-table'
-import type { Resolver } from '../../kit/define'
+import type { Ctx, Resolver } from '../../kit/define'
 import { content, page } from '../../kit/replies'
 import { companies } from '../../families/seed'
 
@@ -30,6 +30,13 @@ export function iso(i: number, year = 2024, time = true): string {
   const d = String(((i * 7) % 27) + 1).padStart(2, '0')
   return `${year - Math.floor(i / 6)}-${m}-${d}` + (time ? `T${String(9 + (i % 8)).padStart(2, '0')}:30:00` : '')
 }
+
+/** a packaged picture of the credit sandbox */
+export const picture = (name: string) => `/static/images/credit/${name}.png`
+/** one of the drawn company logos, by a row's number */
+export const logoOf = (i: number) => picture(`logos/${(((i % 6) + 6) % 6) + 1}`)
+/** one of the drawn trademark marks, by a row's number */
+export const markOf = (i: number) => picture(`marks/${(((i % 6) + 6) % 6) + 1}`)
 
 export const partyLink = (name: string, id: number | string = '') => JSON.stringify({ name, id })
 
@@ -71,14 +78,15 @@ export function findRow(rowsOf: (cid: string) => Row[], id: unknown): Row | unde
 /** a paged list: { rows, total } in content, or under `wrap` (with extra fields beside it) */
 export function listHandler(
   name: ApiName,
-  rowsOf: (cid: string, body: Row) => Row[],
+  rowsOf: (cid: string, body: Row, ctx: Ctx) => Row[],
   opts: { first?: 0 | 1; wrap?: string; beside?: (cid: string) => Row } = {},
 ): Entry {
   return [
     name,
-    ({ body }) => {
+    (ctx) => {
+      const { body } = ctx
       const cid = String(body.cid ?? body.uid ?? '')
-      const all = rowsOf(cid, body)
+      const all = rowsOf(cid, body, ctx)
       const paged = { rows: page(all, body.page, 10, opts.first ?? 1), total: all.length }
       if (!opts.wrap) return content({ ...paged, ...(opts.beside?.(cid) ?? {}) })
       return content({ [opts.wrap]: paged, ...(opts.beside?.(cid) ?? {}) })

@@ -2,6 +2,9 @@
 // finance, investment events, notices, tenders, products, land, certificates, spot checks,
 // telecom permits, bonds, customs, customers, suppliers, business lines and competitors.
 import type { Resolvers } from '../report'
+import type { Ctx } from '../../kit/define'
+import { siteAddress } from '../../kit/site'
+import { SAMPLE_DOCUMENT } from '../../site/report-documents'
 import {
   companyHandler,
   companyName,
@@ -14,6 +17,8 @@ import {
   pick,
   section,
   type Row,
+  logoOf,
+  picture,
 } from './kit'
 
 const people = [
@@ -32,8 +37,6 @@ const people = [
 ]
 const cityIds = (i: number) => otherCompany(i).id
 const date = (i: number, y = 2024) => iso(i, y, false)
-const doc = '/static/files/report-sample.pdf'
-const absolute = (path: string) => `https://www.corvant.example${path}`
 
 // business registration
 const registration = (cid: string): Row => ({
@@ -142,13 +145,13 @@ const trend = (cid: string) =>
 
 // ownership, team, tax
 const beneficiaries = section((_cid, i) => ({
-  logo: i % 2 ? '/static/nodata.png' : '',
+  logo: i % 2 ? logoOf(i) : '',
   name: pick(people, i),
   shareholdingRatio: 60 - i * 5,
   equityChain: `${pick(people, i)}→渝州云启科技有限公司`,
 }))
 const investments = section((_cid, i) => ({
-  companyLogo: '',
+  companyLogo: i % 4 === 3 ? '' : logoOf(i + 1),
   companyName: otherCompany(i).name,
   name: pick(people, i + 2),
   establishTime: date(i, 2019),
@@ -157,7 +160,7 @@ const investments = section((_cid, i) => ({
   investmentShareholdingRatio: `${5 + i}%`,
 }))
 const institutions = section((_cid, i) => ({
-  organizationLogo: '/static/nodata.png',
+  organizationLogo: logoOf(i + 2),
   organizationName: pick(['渝富资本', '两江产业基金', '长嘉汇创投'], i),
   territory: '重庆',
   dateEstablishment: date(i, 2012),
@@ -210,16 +213,19 @@ const finance = (cid: string) =>
     : []
 
 // investment events
+// rounds, industries and years drawn unevenly, so that the distributions have bars of their own lengths
+const eventRounds = ['天使轮', 'A轮', 'A轮', 'B轮', 'A轮', '天使轮', 'C轮']
+const eventIndustries = ['企业服务', '企业服务', '医疗健康', '企业服务', '汽车交通']
 const events = section((_cid, i) => ({
-  investmentIcon: i % 3 ? '' : '/static/nodata.png',
+  investmentIcon: i % 3 ? '' : logoOf(i + 3),
   investmentBrand: pick(['智慧停车', '山城优选', '云端药房', '渝享出行'], i),
-  participationRound: pick(['天使轮', 'A轮', 'B轮'], i),
+  participationRound: pick(eventRounds, i),
   amount: `${(i + 1) * 500}万人民币`,
   investmentDate: date(i, 2023),
   investor: JSON.stringify({ list: [{ name: otherCompany(i).name, cid: otherCompany(i).id }] }),
-  industry: pick(['企业服务', '医疗健康', '汽车交通'], i),
-  round: pick(['天使轮', 'A轮', 'B轮'], i),
-  year: String(2023 - (i % 3)),
+  industry: pick(eventIndustries, i),
+  round: pick(eventRounds, i),
+  year: String(2023 - Math.floor(i / 4)),
 }))
 const distribution = (cid: string) => {
   const rows = events(cid)
@@ -231,19 +237,20 @@ const distribution = (cid: string) => {
   }
 }
 
-// notices and reports point to the sandbox PDF
+// notices and reports open the packaged sample PDF on the stand-in site
 const notices = section(
   (_cid, i) => ({
     content: `关于公司${pick(['2024年半年度报告', '董事会决议', '股东大会通知'], i)}的公告`,
     dateIssue: date(i),
-    url: absolute(doc),
   }),
   25,
 )
-const reports = section(
-  (_cid, i) => ({ content: `企业深度研究报告（第${i + 1}期）`, dateIssue: date(i), url: absolute(doc) }),
-  3,
-)
+const reports = section((_cid, i) => ({ content: `企业深度研究报告（第${i + 1}期）`, dateIssue: date(i) }), 3)
+/** a section's documents, each with the sample's address on the stand-in site */
+const documents =
+  (rowsOf: (cid: string) => Row[]) =>
+  (cid: string, _body: Row, { request }: Ctx) =>
+    rowsOf(cid).map((r) => ({ ...r, url: siteAddress(request, SAMPLE_DOCUMENT) }))
 
 // tenders and products
 const tenders = section((_cid, i, id) => ({
@@ -254,7 +261,7 @@ const tenders = section((_cid, i, id) => ({
 }))
 const products = section((_cid, i, id) => ({
   id: 63_000_000 + id,
-  productIcon: '/static/nodata.png',
+  productIcon: logoOf(i + 4),
   productName: pick(['云启仓储', '云启财务', '云启客服'], i),
   field: '企业服务',
   briefIntroduction:
@@ -334,7 +341,7 @@ const customs = section(
 
 // customers, suppliers, business lines and competitors
 const customers = section((_cid, i) => ({
-  companyLogo: '',
+  companyLogo: logoOf(i + 1),
   customerCompanyName: otherCompany(i).name,
   customerId: otherCompany(i).id,
   proportion: 20 - i,
@@ -343,7 +350,7 @@ const customers = section((_cid, i) => ({
   sources: '年报',
 }))
 const suppliers = section((_cid, i) => ({
-  companyLogo: '',
+  companyLogo: logoOf(i + 4),
   companyName: otherCompany(i + 3).name,
   supplierCid: otherCompany(i + 3).id,
   proportion: 15 - i,
@@ -353,7 +360,7 @@ const suppliers = section((_cid, i) => ({
 }))
 const brandRow = (i: number, id: number, cid: string) => ({
   id,
-  icon: i % 2 ? '' : '/static/nodata.png',
+  icon: i % 2 ? '' : logoOf(i + 5),
   title: pick(['云启仓储', '智慧停车', '山城优选'], i),
   productLabeling: i % 3 ? '企业服务' : '',
   financingRound: pick(['A轮', '天使轮'], i),
@@ -410,8 +417,8 @@ export const resolvers: Resolvers = Object.fromEntries([
   companyHandler('getFinancialAnalysisInfo', finance),
   companyHandler('getInvestmentDistributionInfo', distribution),
   listHandler('getInvestmentEventsInfo', events),
-  listHandler('getRelevantNoticeInfo', notices),
-  listHandler('getResearchReportInfo', reports),
+  listHandler('getRelevantNoticeInfo', documents(notices)),
+  listHandler('getResearchReportInfo', documents(reports)),
 
   listHandler('getBiddingInfo', tenders),
   detailHandler('getBiddingDetailsInfo', (id) => {
@@ -420,7 +427,9 @@ export const resolvers: Resolvers = Object.fromEntries([
       r && {
         ...r,
         content:
-          '<p>一、项目名称：政务云平台运维服务</p><table><tr><th>包号</th><th>中标供应商</th><th>中标金额（万元）</th><th>服务期限</th></tr><tr><td>1</td><td>渝州云启科技有限公司</td><td>368.00</td><td>36个月</td></tr></table><p><img src="/static/nodata.png" alt="现场照片"></p>',
+          '<p>一、项目名称：政务云平台运维服务</p><table><tr><th>包号</th><th>中标供应商</th><th>中标金额（万元）</th><th>服务期限</th></tr><tr><td>1</td><td>渝州云启科技有限公司</td><td>368.00</td><td>36个月</td></tr></table><p><img src="' +
+          picture('photos/tender') +
+          '" alt="现场照片" width="640" height="360"></p>',
       }
     )
   }),

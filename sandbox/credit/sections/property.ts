@@ -12,6 +12,7 @@ import {
   pick,
   section,
   type Row,
+  markOf,
 } from './kit'
 
 const classes = ['第9类 科学仪器', '第35类 广告销售', '第42类 设计研究', '第41类 教育娱乐']
@@ -19,7 +20,7 @@ const marks = ['云启', 'YUNQI', '启云智联', '云启数科', '渝云', '启
 
 const trademarks = section((_cid, i, id) => ({
   id: 21_000_000 + id,
-  icon: '/static/nodata.png',
+  icon: markOf(i),
   name: pick(marks, i) + (i > 5 ? i : ''),
   regNumber: String(40_000_000 + id * 7),
   applicationDate: iso(i, 2021 - (i % 3), false),

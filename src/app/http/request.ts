@@ -1,6 +1,8 @@
 // The HTTP client every page uses: base + path, method, header, data. A form body when
 // the content type says so, the query string for GET, JSON otherwise; 60000 ms unless set.
 import { loadingStarted, loadingEnded } from './loading'
+import { sendAfterOpening } from '../runtime/paint'
+import { answerAs, pageOnTop } from '../runtime/lifetime'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export type Header = Record<string, string | number>
@@ -94,19 +96,24 @@ export function request<T = unknown>(opts: RequestOptions): Promise<Response<T>>
     clearTimeout(timer)
     if (opts.loading) loadingEnded()
   }
-  return fetch(url, { method, headers: header, body, signal: controller.signal })
-    .then(async (res) => {
-      const text = await res.text()
-      const headers: Record<string, string> = {}
-      res.headers.forEach((v, k) => (headers[k] = v))
-      done()
-      return { statusCode: res.status, data: parseBody(text, opts.dataType) as T, header: headers }
-    })
-    .catch((e: unknown) => {
-      done()
-      const failure: RequestFailure = {
-        errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + (e instanceof Error ? e.message : String(e)),
-      }
-      throw failure
-    })
+  // what the reply sets off is the sending page's code: a way back it asks for is that page's
+  const sender = pageOnTop()
+  return new Promise<Response<T>>((resolve, reject) => {
+    sendAfterOpening(() => fetch(url, { method, headers: header, body, signal: controller.signal }))
+      .then(async (res) => {
+        const text = await res.text()
+        const headers: Record<string, string> = {}
+        res.headers.forEach((v, k) => (headers[k] = v))
+        done()
+        const reply = { statusCode: res.status, data: parseBody(text, opts.dataType) as T, header: headers }
+        answerAs(sender, () => resolve(reply))
+      })
+      .catch((e: unknown) => {
+        done()
+        const failure: RequestFailure = {
+          errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + (e instanceof Error ? e.message : String(e)),
+        }
+        answerAs(sender, () => reject(failure))
+      })
+  })
 }

@@ -5,7 +5,9 @@ import { reactive, shallowReactive, nextTick } from 'vue'
 import { findRoute, HOME, routes, type RouteDef } from '../routes'
 import { PageEntry } from './page'
 import { loadPage } from './loader'
+import { pageOpening } from './paint'
 import { normaliseQuery, splitUrl, type Query, type QueryInput } from './query'
+import { askingPage, bindTop, pageClosed } from './lifetime'
 
 export const stack = shallowReactive<PageEntry[]>([])
 export const tabs = shallowReactive(new Map<string, PageEntry>())
@@ -43,6 +45,7 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
 export function topPage(): PageEntry | undefined {
   return stack.length ? stack[stack.length - 1] : tabs.get(shell.currentTab)
 }
+bindTop(topPage)
 
 function hide(page: PageEntry | undefined) {
   if (!page || page.state !== 'active') return
@@ -64,11 +67,17 @@ function unload(page: PageEntry) {
   page.visible.value = false
   page.fire('unload')
   page.hooks.clear()
+  pageClosed(page)
 }
+
+/** a page on its way to its first frame, with the release of the requests it asked for meanwhile */
+const opening = new WeakMap<PageEntry, () => void>()
 
 async function create(route: RouteDef, query: Query): Promise<PageEntry> {
   const component = await loadPage(route.path)
-  return new PageEntry(route, query, component)
+  const page = new PageEntry(route, query, component)
+  if (motion.frames && typeof requestAnimationFrame === 'function') opening.set(page, pageOpening())
+  return page
 }
 
 /** mounts happen in the shell; the page's own events follow, in order */
@@ -80,7 +89,10 @@ async function start(page: PageEntry) {
   page.fire('show')
   await nextTick()
   page.fire('ready')
-  const framed = () => void (page.framed.value = true)
+  const framed = () => {
+    page.framed.value = true
+    opening.get(page)?.()
+  }
   if (motion.frames && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(framed, 0))
   else framed()
 }
@@ -178,16 +190,21 @@ async function pageNotFound() {
  * Goes back n pages (1 by default). A back-press handler of the top page that answers
  * true keeps the page. Going back past the bottom of the stack lands on the current tab.
  * Pages that slid in from the bottom slide out the same way; `slideDown` asks for that
- * slide on any page (the close controls of the login family).
+ * slide on any page (the close controls of the login family). Asked by a page's own code
+ * (its events and page calls, its timers, what its replies set off) it goes back only while
+ * that page is on top: a late reply of a page the user has left moves nothing.
  */
 export function navigateBack(
   n = 1,
   from: 'navigateBack' | 'backbutton' = 'navigateBack',
   slideDown = false,
 ): Promise<boolean> {
+  // the back control is the user's own press on the page on top
+  const asker = from === 'backbutton' ? undefined : askingPage()
   return serial(async () => {
     const top = stack[stack.length - 1]
     if (!top) return false
+    if (asker && asker !== top) return false
     if (top.fire('backPress', { from }).some((r) => r === true)) return false
     const count = Math.max(1, Math.min(Math.floor(n) || 1, stack.length))
     if (motion.exit && (top.route.slideUp || slideDown)) {

@@ -2,6 +2,7 @@
 import { markRaw, ref, shallowRef, type Component, type Ref } from 'vue'
 import type { RouteDef } from '../routes'
 import type { Query } from './query'
+import { runAs } from './lifetime'
 
 export type PageEvent =
   | 'load'
@@ -78,7 +79,7 @@ export class PageEntry {
     const results: unknown[] = []
     for (const fn of this.hooks.get(event) ?? []) {
       try {
-        const r = fn(...args)
+        const r = runAs(this, () => fn(...args))
         if (r instanceof Promise) r.catch((e) => reportPageError(this, event, e))
         results.push(r)
       } catch (e) {
@@ -97,17 +98,19 @@ export class PageEntry {
       )
   }
 
-  /** calls the handlers that components registered for `name`, else the method the page exposes;
-   *  undefined when it has neither */
+  /** calls the handlers that components registered for `name`, else the method the page exposes
+   *  (as this page's code); undefined when it has neither */
   call(name: string, ...args: unknown[]): unknown {
-    const registered = this.calls.get(name) ?? []
-    if (registered.length) {
-      let result: unknown
-      for (const fn of registered) result = fn(...args)
-      return result
-    }
-    const fn = this.exposed.value?.[name]
-    return typeof fn === 'function' ? (fn as Handler)(...args) : undefined
+    return runAs(this, () => {
+      const registered = this.calls.get(name) ?? []
+      if (registered.length) {
+        let result: unknown
+        for (const fn of registered) result = fn(...args)
+        return result
+      }
+      const fn = this.exposed.value?.[name]
+      return typeof fn === 'function' ? (fn as Handler)(...args) : undefined
+    })
   }
 }
 

@@ -24,3 +24,33 @@ export function firstPaint(): Promise<void> {
 export function markPainted(): void {
   painted = Promise.resolve()
 }
+
+// A page being opened draws its first frame before the requests it asks for while it is built
+// go out: sending costs the main thread a little each, and the frame waits for none of them.
+let opening = 0
+let held: (() => void)[] = []
+
+/** a page is being opened: the returned release (once its first frame is on screen, or a short while at most) sends what was held */
+export function pageOpening(): () => void {
+  opening += 1
+  let released = false
+  const release = () => {
+    if (released) return
+    released = true
+    clearTimeout(fallback)
+    opening -= 1
+    if (opening > 0) return
+    const sends = held
+    held = []
+    for (const send of sends) send()
+  }
+  // a hidden window paints no frames
+  const fallback = setTimeout(release, 200)
+  return release
+}
+
+/** `send` at once, or once the page being opened has drawn its first frame */
+export function sendAfterOpening<T>(send: () => Promise<T>): Promise<T> {
+  if (!opening) return send()
+  return new Promise<T>((resolve, reject) => held.push(() => void send().then(resolve, reject)))
+}

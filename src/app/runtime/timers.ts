@@ -1,6 +1,9 @@
 // Timers that belong to a page: they pause while the page is hidden and stop when it closes.
+// Their callbacks run as their page's code, so a way back they ask for is asked by that page
+// (and does nothing once another page is on top).
 import { onBeforeUnmount } from 'vue'
 import { onHide, onShow, usePage } from './events'
+import { runAs } from './lifetime'
 
 export interface PageInterval {
   start(): void
@@ -15,7 +18,7 @@ export function usePageInterval(fn: () => void, ms: number): PageInterval {
   let pausedByHide = false
   const page = usePage()
   const arm = () => {
-    if (handle === undefined) handle = setInterval(fn, ms)
+    if (handle === undefined) handle = setInterval(() => runAs(page, fn), ms)
   }
   const disarm = () => {
     if (handle !== undefined) clearInterval(handle)
@@ -48,14 +51,22 @@ export function usePageInterval(fn: () => void, ms: number): PageInterval {
   }
 }
 
-/** a timeout cleared when the page closes */
+/** a timeout cleared when the page closes; one asked for after its page closed (a late reply
+ *  scheduling its way on) is never set */
 export function usePageTimeout() {
+  const page = usePage()
   const handles = new Set<ReturnType<typeof setTimeout>>()
-  onBeforeUnmount(() => handles.forEach(clearTimeout))
-  return (fn: () => void, ms: number) => {
+  let closed = false
+  const gone = () => closed || page?.state === 'unloaded'
+  onBeforeUnmount(() => {
+    closed = true
+    handles.forEach(clearTimeout)
+  })
+  return (fn: () => void, ms: number): ReturnType<typeof setTimeout> | undefined => {
+    if (gone()) return undefined
     const h = setTimeout(() => {
       handles.delete(h)
-      fn()
+      if (!gone()) runAs(page, fn)
     }, ms)
     handles.add(h)
     return h

@@ -1,10 +1,11 @@
 // The cloud orders' requests: a tab's page, the cancel, one order's detail.
 import { list, str } from '@/app/http'
 import { cloudSend } from './cloud-requests'
-import { fields, read, rowsOf } from './readers'
+import { fields, idOf, read, recs, type Id } from './readers'
 
 export interface OrderRow {
-  order_id: string
+  /** as the reply gave it: the cancel sends it back with that type */
+  order_id: Id
   order_sn: string
   name: string
   type: string
@@ -14,12 +15,12 @@ export interface OrderRow {
 /** one page of a tab's orders ([] when the page has none), undefined when failed or refused */
 export function memberOrders(status: 1 | 2, page: number): Promise<OrderRow[] | undefined> {
   return read(cloudSend('memberOrder', { status, page }, { loading: '加载中' }), (c) =>
-    rowsOf(c, ['order_id', 'order_sn', 'name', 'type', 'cfg']),
+    recs(c).map((r) => ({ order_id: idOf(r.order_id), ...fields(r, ['order_sn', 'name', 'type', 'cfg']) })),
   )
 }
 
 /** true when the order was cancelled */
-export async function orderDel(order_id: string): Promise<boolean> {
+export async function orderDel(order_id: Id): Promise<boolean> {
   return (await cloudSend('orderDel', { order_id }))?.ok === true
 }
 

@@ -7,8 +7,11 @@ export interface TitledText {
   content: string
 }
 
+/** an id as the reply gave it: sent back with the same type (12 stays a number, "12" text) */
+export type Id = string | number
+
 export interface Named {
-  id: string
+  id: Id
   name: string
 }
 
@@ -23,7 +26,10 @@ export const recs = (v: unknown): Rec[] => list<unknown>(v).map(rec)
 /** a list of records, each read to the named fields */
 export const rowsOf = <K extends string>(v: unknown, keys: readonly K[]) => recs(v).map((r) => fields(r, keys))
 export const titled = (v: unknown): TitledText[] => rowsOf(v, ['title', 'content'])
-export const named = (v: unknown): Named[] => rowsOf(v, ['id', 'name'])
+/** an id as the reply gave it; anything but a number or a text reads as "" */
+export const idOf = (v: unknown): Id =>
+  (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string' ? v : ''
+export const named = (v: unknown): Named[] => recs(v).map((r) => ({ id: idOf(r.id), name: str(r.name) }))
 
 /** reads the payload of an accepted reply; undefined when the request failed or was refused */
 export async function read<T>(

@@ -2,7 +2,7 @@
 // record, and resolves undefined when the request failed or was refused (after the toast
 // that the page's rule asks for).
 export { cloudSend, cloudBody, cloudUid, cloudRequests, type CloudReply } from './cloud-requests'
-export type { Named, TitledText } from './readers'
+export type { Id, Named, TitledText } from './readers'
 export * from './store-requests'
 export * from './document-requests'
 export * from './domain-requests'

@@ -1,6 +1,7 @@
 // The funding pages' requests on the main back end, each reply read once into a typed
 // record: a refusal or a malformed reply gives undefined or empty values, never a throw.
 import { contentReply, dataReply, flatReply, mainClient, num, rec, rows, str } from '@/app/http'
+import type { UserId } from '@/app/user'
 
 export interface FundingRegion {
   name: string
@@ -134,7 +135,7 @@ export async function fundPolicy(id: string): Promise<FundPolicy | undefined> {
 
 /** sends a fund application; 'ok', 'refused', or the failure's message */
 export async function applyForFunding(a: {
-  cid: string
+  cid: UserId
   company_name: string
   mobile: string
   pid: string

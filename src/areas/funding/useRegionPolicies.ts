@@ -1,7 +1,7 @@
 // The subsidy policies of a chosen funding region, page by page from 0: the region chooser's
-// list, a footer that stays "loading" after a full page, a failed page asked again at the
-// next bottom, and a reply for a region no longer chosen dropped. The empty state shows once
-// a region was chosen and nothing came.
+// list, a footer that stays "loading" after a full page, a failed page told in the footer and
+// asked again by a tap there or at the next bottom, and a reply for a region no longer chosen
+// dropped. The empty state shows once a region was chosen and nothing came.
 import { computed, ref } from 'vue'
 import { usePagedList } from '@/composables/usePagedList'
 import { NATIONWIDE, fundingPolicies, fundingRegions, type FundingRegion } from './requests'
@@ -26,7 +26,8 @@ export function useRegionPolicies() {
     region,
     list: policies.list,
     footer,
-    empty: computed(() => changed.value && policies.list.value.length === 0),
+    failed: policies.failed,
+    empty: computed(() => changed.value && !policies.failed.value && policies.list.value.length === 0),
     /** the region rows and page 0 of "全国" */
     start() {
       void fundingRegions().then((rows) => (regions.value = [NATIONWIDE, ...rows]))

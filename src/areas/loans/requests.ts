@@ -3,6 +3,7 @@
 // a refusal or a malformed reply gives empty values, never a throw.
 import { contentReply, flatReply, list, mainClient, num, rec, rows, str, type Rec } from '@/app/http'
 import { api, loanHttp } from '@/app/http/families'
+import type { UserId } from '@/app/user'
 
 /** a loan product as the loan back end describes it; other fields travel along untouched */
 export interface LoanProduct extends Rec {
@@ -105,7 +106,7 @@ export interface LoanRow {
 
 const datePart = (v: unknown) => str(v).split(' ')[0]
 
-export async function loanRecords(uid: string, page: number): Promise<LoanRow[] | undefined> {
+export async function loanRecords(uid: UserId, page: number): Promise<LoanRow[] | undefined> {
   try {
     const body = await loanHttp.getAaLoanRecordsByUidInfo({ uid, page })
     return rows(contentReply.payload(body), 'rows').map((r) => ({
@@ -182,7 +183,7 @@ export interface LoanContract {
   type: string
 }
 
-export async function loanContract(uid: string, did: string): Promise<LoanContract | undefined> {
+export async function loanContract(uid: UserId, did: string): Promise<LoanContract | undefined> {
   try {
     const c = rec(contentReply.payload(await loanHttp.getAaContractDetailsInfo({ uid, did })))
     return {
@@ -204,7 +205,7 @@ export interface RepaymentRow {
 }
 
 export async function repaymentPage(
-  uid: string,
+  uid: UserId,
   page: number,
 ): Promise<{ num: number; rows: RepaymentRow[] } | undefined> {
   try {
@@ -233,7 +234,7 @@ export interface Instalment {
   loanBalance: number
 }
 
-export async function repaymentSchedule(uid: string, did: string): Promise<Instalment[] | undefined> {
+export async function repaymentSchedule(uid: UserId, did: string): Promise<Instalment[] | undefined> {
   try {
     return list(contentReply.payload(await loanHttp.getBbRepaymentRecordDetailsInfo({ uid, did }))).map((i) => {
       const r = rec(i)

@@ -95,14 +95,15 @@ export const mallAddress = (v: unknown): MallAddress => {
 }
 
 export interface CommentLabel {
-  id: string
+  /** as the reply gave it: the label requests send it back unchanged */
+  id: string | number
   name: string
   num: string
 }
 
 export const commentLabel = (v: unknown): CommentLabel => {
   const r = rec(v)
-  return { id: str(r.id), name: str(r.name), num: str(r.num) }
+  return { id: typeof r.id === 'number' ? r.id : str(r.id), name: str(r.name), num: str(r.num) }
 }
 
 export interface MallComment {

@@ -194,11 +194,12 @@ export const cartAdd = (fields: CartAdd) =>
     return { cartId: str(r.cart_id), num: r.num, total: r.total }
   })
 
-export const goodsCommentLabels = (goodsId: string, bid: unknown) =>
+/** the goods id goes back as the goods record holds it */
+export const goodsCommentLabels = (goodsId: unknown, bid: unknown) =>
   ask('goodsCommentLabel', { goods_id: goodsId, ...INDUSTRY, bid }, (c) => list(rec(c).comment_label).map(commentLabel))
 
 /** a page of comment groups; each group a list of comments */
-export const goodsComments = (goodsId: string, keyword: string | number, page: number) =>
+export const goodsComments = (goodsId: unknown, keyword: string | number, page: number) =>
   ask('goodsCommentList', { goods_id: goodsId, ...INDUSTRY, keyword, page }, (c) =>
     list(c).map((g) => list(g).map(mallComment)),
   )

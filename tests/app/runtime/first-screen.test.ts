@@ -42,6 +42,54 @@ describe('the first frame', () => {
   })
 })
 
+describe('requests asked for while a page opens', () => {
+  async function freshOpening() {
+    vi.resetModules()
+    vi.useFakeTimers()
+    const { pageOpening, sendAfterOpening } = await import('@/app/runtime/paint')
+    const sent: string[] = []
+    const send = (name: string) => sendAfterOpening(async () => (sent.push(name), name))
+    return { pageOpening, send, sent }
+  }
+
+  it('go out at once while no page opens, and once the opening page has drawn its first frame otherwise', async () => {
+    const { pageOpening, send, sent } = await freshOpening()
+    await expect(send('now')).resolves.toBe('now')
+    const release = pageOpening()
+    const held = [send('a'), send('b')]
+    await vi.advanceTimersByTimeAsync(0)
+    expect(sent).toEqual(['now'])
+    release()
+    release()
+    await expect(Promise.all(held)).resolves.toEqual(['a', 'b'])
+    expect(sent).toEqual(['now', 'a', 'b'])
+  })
+
+  it('wait for the last of two pages opening together, and a send that fails says so', async () => {
+    const { pageOpening, sent } = await freshOpening()
+    const { sendAfterOpening } = await import('@/app/runtime/paint')
+    const [first, second] = [pageOpening(), pageOpening()]
+    const failing = sendAfterOpening(() => Promise.reject(new Error('offline')))
+    const ok = sendAfterOpening(async () => (sent.push('x'), 'x'))
+    first()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(sent).toEqual([])
+    second()
+    await expect(failing).rejects.toThrow('offline')
+    await expect(ok).resolves.toBe('x')
+  })
+
+  it('a page that never draws a frame (a hidden window) holds them a short while at most', async () => {
+    const { pageOpening, send, sent } = await freshOpening()
+    pageOpening()
+    const held = send('late')
+    await vi.advanceTimersByTimeAsync(150)
+    expect(sent).toEqual([])
+    await vi.advanceTimersByTimeAsync(100)
+    await expect(held).resolves.toBe('late')
+  })
+})
+
 describe('the first screen', () => {
   const tabBar = (app: Awaited<ReturnType<typeof launch>>) => app.root.querySelector('.rt-tabbar')
 

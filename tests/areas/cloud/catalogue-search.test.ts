@@ -20,7 +20,7 @@ describe('product catalogue', () => {
     await app.tap('网关与解析')
     expect(on('.center')).toBe('网关与解析')
     await app.tap('数据库')
-    expect(bodies(app, 'cloud/categoryList').at(-1)).toEqual({ top_id: '4', pid: '32' })
+    expect(bodies(app, 'cloud/categoryList').at(-1)).toEqual({ top_id: 4, pid: 32 })
     expect([on('.top'), on('.center')]).toEqual(['数据库', 'NoSQL数据库'])
     expect(app.text()).toContain('即将上线')
     await app.tap('云数据库MySQL')

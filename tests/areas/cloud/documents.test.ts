@@ -48,6 +48,16 @@ describe('help documents', () => {
     expect(app.errors).toEqual([])
   })
 
+  it('links an article to the help centre of the stand-in site, which the sandbox serves', async () => {
+    app = await start()
+    await app.open('/pages/corvantCloud/document/documentDetail', { id: 2101 })
+    const link = app.find('.safe-html a') as HTMLAnchorElement
+    expect(link.textContent).toBe('帮助中心')
+    expect(link.href).toMatch(/^http:\/\/[^/]+\/.*\/cloud\/help$/)
+    const page = await fetch(link.href)
+    expect(await page.text()).toContain('<title>帮助中心</title>')
+  })
+
   it.each([
     ['/pages/corvantCloud/index/document', undefined, '/show/documentCategory'],
     ['/pages/corvantCloud/document/document', { cid: 21 }, '/show/catalog'],

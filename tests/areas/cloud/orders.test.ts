@@ -103,7 +103,7 @@ describe('cloud order list', () => {
     await bottom() // tab 0 has ended
     const first = cards()[0].textContent
     await app.tap('.remove')
-    expect(bodies(app, 'member/orderDel')).toEqual([{ uid: 7, order_id: '8001' }])
+    expect(bodies(app, 'member/orderDel')).toEqual([{ uid: 7, order_id: 8001 }])
     expect(cards()).toHaveLength(12)
     expect(cards()[0].textContent).not.toBe(first)
     expect(app.platform.toastCalls.at(-1)).toMatchObject({ title: '操作成功', duration: 2000 })

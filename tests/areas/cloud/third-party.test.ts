@@ -43,6 +43,24 @@ describe('store web page', () => {
     expect(app.errors).toEqual([])
   })
 
+  it('posts the keyboard height of an advert to the stand-in site that serves it', async () => {
+    app = await start()
+    app.platform.systemInfo = { statusBarHeight: 44, windowHeight: 800 }
+    await app.open('/pages/corvantCloud/index/index')
+    app.find('.adverts .van-swipe-item')!.click()
+    await vi.advanceTimersByTimeAsync(250)
+    await app.flush()
+    const [shown] = app.platform.webviews
+    expect(shown).toMatch(/\/cloud\/activity\?/)
+    topPage()!.fire('keyboardHeightChange', { height: 300 })
+    expect(app.platform.posts).toEqual([{ message: { height: 300 }, targetOrigin: new URL(shown).origin }])
+    // the page's script takes the height from its parent
+    const html = await (await fetch(shown)).text()
+    const script = /<script src="([^"]+)"/.exec(html)![1]
+    expect(new URL(script).origin).toBe(new URL(shown).origin)
+    expect(await (await fetch(script)).text()).toContain('e.source !== window.parent')
+  })
+
   it('posts each keyboard height to the shown page’s own origin, from one listener per page', async () => {
     await open({ src: src('https://ad.corvant.example/spring?x=1') })
     await app.open('/pages/corvantCloud/others/ThirdParty', { src: src('https://b.corvant.example/') })

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { on } from '@/app/bus'
+import { emit, on } from '@/app/bus'
 import { beforeToday } from '@/areas/home/enquiry'
 import { regionText } from '@/areas/cultivation/forms/engine'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
+import { formKit } from './form-kit'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
@@ -13,30 +14,16 @@ afterEach(() => {
   app?.close()
 })
 
-const field = (label: string) =>
-  app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
-const input = (label: string) => field(label).querySelector('input, textarea') as HTMLInputElement
-async function typeInto(label: string, value: string) {
-  const el = input(label)
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await app.flush()
-}
-/** opens a field's picker and confirms what it shows first */
-async function pick(label: string) {
-  ;(field(label) as HTMLElement).click()
-  await app.flush()
-  const confirm = [...document.querySelectorAll('.van-popup--bottom')]
-    .filter((p) => (p as HTMLElement).style.display !== 'none')
-    .map((p) => p.querySelector('.van-picker__confirm') as HTMLElement | null)
-    .find(Boolean)
-  confirm!.click()
-  await app.flush()
-}
+const { input, typeInto, pick, fillExpert } = formKit(() => app)
 const saved = () =>
   app
     .requestsTo('/pyfdAppSaveServiceTalent')
     .map((r) => JSON.parse(String((r.body as Record<string, unknown>).expertStorage)))
+
+/** fills a form row by row: a label with a text is typed into, a label alone is picked */
+async function fill(rows: ([label: string, text: string] | [label: string])[]) {
+  for (const [label, text] of rows) await (text === undefined ? pick(label) : typeInto(label, text))
+}
 
 async function addExpert(items = '服务顾问') {
   app = await launch({ storage: user })
@@ -94,16 +81,7 @@ describe('the add-expert form', () => {
     await addExpert()
     const heard: unknown[] = []
     const off = on('refreshPer', () => heard.push(app.currentRoute()))
-    await typeInto('姓名', '王敏')
-    await pick('性别')
-    await pick('出生日期')
-    await typeInto('手机号码', '13912345678')
-    await typeInto('邮箱', 'wm@corvant.example')
-    await pick('学历/学位')
-    await pick('职称/职位')
-    await pick('专业领域')
-    await pick('所在城市')
-    await typeInto('工作单位', '渝州大学')
+    await fillExpert()
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
     off()
@@ -134,18 +112,30 @@ describe('the add-expert form', () => {
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
   })
 
+  it('the person added appears in the list in view once it reloads', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/personnel/personnel', { index: '1' })
+    await app.tap('添加人员')
+    expect(app.text()).toContain('添加服务顾问')
+    await fillExpert()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.tap('提交')
+    await vi.advanceTimersByTimeAsync(1000)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
+    await vi.waitFor(() => expect(app.text()).toContain('王敏'))
+    // another user's list does not hold it
+    app.store.login({ id: 8, cid: 43 })
+    emit('refreshPer')
+    await vi.waitFor(() =>
+      expect(app.requestsTo('/pyfdAppServiceTalentList').at(-1)?.body).toMatchObject({ xmsbUserId: 8 }),
+    )
+    await vi.waitFor(() => expect(app.text()).not.toContain('王敏'))
+  })
+
   it('keeps the form after a refused save and says so when the save gets no reply', async () => {
     await addExpert('服务专家')
-    await typeInto('姓名', '王敏')
-    await pick('性别')
-    await pick('出生日期')
-    await typeInto('手机号码', '13912345678')
-    await typeInto('邮箱', 'wm@corvant.example')
-    await pick('学历/学位')
-    await pick('职称/职位')
-    await pick('专业领域')
-    await pick('所在城市')
-    await typeInto('工作单位', '渝州大学')
+    await fillExpert()
     app.fault({ mode: 'network', match: '/pyfdAppSaveServiceTalent', once: true })
     await app.tap('提交')
     expect(app.platform.toasts).toEqual(['提交失败，请稍后重试'])
@@ -164,24 +154,57 @@ describe('the key-policy warehousing form', () => {
       .requestsTo('/pyfdAppKeyPolicyWarehousing')
       .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesWhitelist)))
 
-  async function firstScreen(code = 'abcd1234efgh5678ij') {
-    await typeInto('企业名称', '渝州精工')
-    await typeInto('统一社会信用代码', code)
-    await typeInto('法定代表人', '陈晓')
-    await typeInto('法人电话', '13912345678')
-    await pick('登记注册类型')
-    await pick('经营行业')
-    await pick('注册时间')
-    await pick('单位所在地')
-    await typeInto('单位详情地址', '金开大道68号')
-    await pick('控股情况')
-  }
+  const firstScreen = (code = 'abcd1234efgh5678ij') =>
+    fill([
+      ['企业名称', '渝州精工'],
+      ['统一社会信用代码', code],
+      ['法定代表人', '陈晓'],
+      ['法人电话', '13912345678'],
+      ['登记注册类型'],
+      ['经营行业'],
+      ['注册时间'],
+      ['单位所在地'],
+      ['单位详情地址', '金开大道68号'],
+      ['控股情况'],
+    ])
 
   it('opens the login page at once for a guest, and loads nothing', async () => {
     app = await launch()
     await app.open('/pages/TAG/fillIn/warehousing/warehousing', opened)
     expect(app.currentRoute()).toBe('pages/login/longin')
     expect(app.requestsTo('/pyfdAppRegistrationType')).toEqual([])
+  })
+
+  it('takes no query value when opened without systemType', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/warehousing/warehousing', { cqUnit: '市经信委', itemsType: '市经信委' })
+    expect(app.find('.van-nav-bar__title')?.textContent?.trim()).toBe('')
+    await firstScreen()
+    await app.tap('下一步')
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/warehousing/next')
+    expect(app.store.veux_warehousing).toMatchObject({ systemType: '', cqUnit: '', itemsType: '', xmsbUserId: 7 })
+  })
+
+  it.each([
+    ['/pages/TAG/fillIn/warehousing/warehousing', ['登记注册类型', '经营行业'], '下一步'],
+    ['/pages/TAG/fillIn/club/club', ['经营行业'], '提交'],
+  ])('%s: a guest back from the login page finds its option lists loaded', async (route, lists) => {
+    app = await launch()
+    await app.open(route, opened)
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toEqual([])
+    app.store.login(user.uerInfo)
+    await app.back()
+    await app.flush()
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toHaveLength(1)
+    for (const label of lists) {
+      await pick(label)
+      expect(input(label).value, label).not.toBe('')
+    }
+    // a second show asks nothing more
+    await app.open('/pages/login/longin')
+    await app.back()
+    expect(app.requestsTo('/pyfdAppOperatingIndustry')).toHaveLength(1)
   })
 
   it.each([

@@ -66,7 +66,7 @@ describe('the expert and adviser lists', () => {
     expect(getCurrentPages().at(-1)?.options).toEqual({ items: '服务顾问' })
   })
 
-  it('shows 数据为空 for a tab without rows, and stays loading after a failed page', async () => {
+  it('shows 数据为空 for a tab without rows; a failed page says so and the next bottom asks it again', async () => {
     server.use(http.post('*/sandbox/tga/pyfdAppServiceTalentList', () => HttpResponse.json({ code: 200, content: {} })))
     await list()
     expect(app.text()).toContain('数据为空')
@@ -76,10 +76,13 @@ describe('the expert and adviser lists', () => {
     app.fault({ mode: 'network', match: '/pyfdAppServiceTalentList', once: true })
     await app.open('/pages/TAG/fillIn/personnel/personnel')
     const before = asked().length
+    expect(app.text()).toContain('加载失败，点击重试')
+    expect(app.text()).not.toContain('数据为空')
     topPage()!.fire('reachBottom')
     await app.flush()
-    expect(asked()).toHaveLength(before)
-    expect(app.text()).not.toContain('数据为空')
+    expect(asked()).toHaveLength(before + 1)
+    expect(asked().at(-1)).toEqual(asked().at(-2))
+    expect(app.text()).not.toContain('加载失败，点击重试')
   })
 })
 

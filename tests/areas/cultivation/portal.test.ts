@@ -176,7 +176,7 @@ describe('the key policies by department', () => {
     expect(sent('/pyfdAppPolicyPage')[0]).toMatchObject({ area: '渝州', cityId: '500100', isHead: false })
   })
 
-  it('shows an empty department ended, and stays loading after a failed page', async () => {
+  it('shows an empty department ended; a failed page says so and the next bottom asks it again', async () => {
     app = await launch()
     useAppStore().setByName('vuex_tgaTabList', [{ dictLabel: '市人社局' }, { dictLabel: '市经信委' }])
     await app.open('/pages/TAG/moreTGA/moreTGA', { index: '0' })
@@ -184,13 +184,12 @@ describe('the key policies by department', () => {
     expect(app.find('.load-more')?.getAttribute('data-status')).toBe('nomore')
     app.fault({ mode: 'network', match: '/pyfdAppPolicyPage', once: true })
     await app.tap('市经信委')
-    expect(app.find('.load-more')?.getAttribute('data-status')).toBe('loading')
+    expect(app.find('.load-more')?.getAttribute('data-status')).toBe('failed')
+    expect(app.text()).toContain('加载失败，点击重试')
     topPage()!.fire('reachBottom')
     await app.flush()
-    expect(sent('/pyfdAppPolicyPage')).toHaveLength(2)
-    // choosing the tab again retries while it has no rows
-    await app.tap('市人社局')
-    await app.tap('市经信委')
+    expect(sent('/pyfdAppPolicyPage')).toHaveLength(3)
+    expect(sent('/pyfdAppPolicyPage')[2].body).toEqual(sent('/pyfdAppPolicyPage')[1].body)
     expect(shownPolicies()).toHaveLength(15)
   })
 

@@ -98,6 +98,18 @@ describe('opening the detail', () => {
     expect(pages).toEqual([1, 2, 3])
     expect(app.find('.load-more')?.textContent).toContain('加载完成')
   })
+
+  it.each(['1002', '1001', '801'])('item %s lists as many comments as its count says', async (id) => {
+    await openDetail({ id, type: '1' })
+    await wait(500)
+    for (let k = 0; k < 3; k++) {
+      topPage()!.fire('reachBottom')
+      await app.flush()
+    }
+    const count = Number(app.find('.action-badge')?.textContent)
+    expect(count).toBeGreaterThan(0)
+    expect(comments()).toHaveLength(count)
+  })
 })
 
 describe('actions', () => {

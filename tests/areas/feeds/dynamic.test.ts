@@ -68,6 +68,22 @@ describe('the channel list', () => {
     expect(app.platform.toasts).not.toContain('请求超时')
   })
 
+  it('after a failed channel request asks again the next time the tab shows, and builds the strip then', async () => {
+    app = await launch({ faults: [{ mode: 'network', match: '/api/communal/headlines', once: true }] })
+    await app.tab('/pages/dynamic/dynamic')
+    await wait(400)
+    expect(app.findAll('.channel-title')).toHaveLength(0)
+    await app.tab('/pages/index/index')
+    await app.tab('/pages/dynamic/dynamic')
+    await wait(400)
+    expect(app.requestsTo('/api/communal/headlines')).toHaveLength(2)
+    expect(app.findAll('.channel-title').map((e) => e.textContent)).toContain('推荐')
+    await app.tab('/pages/index/index')
+    await app.tab('/pages/dynamic/dynamic')
+    await wait(400)
+    expect(app.requestsTo('/api/communal/headlines')).toHaveLength(2)
+  })
+
   it('keeps the order of a short list and measures it without a time-out toast', async () => {
     server.use(
       http.post('*/api/communal/headlines', () =>

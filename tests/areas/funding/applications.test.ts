@@ -67,7 +67,7 @@ describe('policy fund application', () => {
     await app.tap('立即申报')
     expect(lastToast()).toBe('评估申请已提交')
     expect(app.requestsTo('/register/commonss/applicationForfunding')[0].body).toEqual({
-      cid: '7',
+      cid: 7,
       company_name: '山城科技',
       mobile: '13912345678',
       otype: 0,

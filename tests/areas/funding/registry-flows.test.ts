@@ -117,6 +117,14 @@ describe('digitization', () => {
     await start('/pages/system/digitization')
     await app.tap('企业应用')
     expect(document.body.querySelector('[data-system]')?.textContent).toContain('企业应用培育系统')
+    // the head: the marker line, the title, the close icon (which carries no marker)
+    const head = [...document.body.querySelector('.digi-pop__head')!.children]
+    expect(head.map((e) => (e.hasAttribute('data-mark') ? 'mark' : e.textContent || e.tagName))).toEqual([
+      'mark',
+      '企业应用培育系统',
+      'I',
+    ])
+    expect(head[2].classList.contains('digi-pop__mark')).toBe(false)
     await app.backKey()
     expect(document.body.querySelector('[data-system]')).toBeNull()
     expect(app.currentRoute()).toBe('pages/system/digitization')

@@ -231,6 +231,15 @@ describe('registry save and hand-back', () => {
     expect(app.find('[data-submit]')).toBeNull()
     expect(app.find('[data-plus]')).toBeNull()
     expect(app.find('.van-field__right-icon')).toBeNull()
+    // a record to read: nothing can be typed, nothing is greyed out, and no picker opens
+    const controls = app.findAll('[data-registry-form] input, [data-registry-form] textarea') as HTMLInputElement[]
+    expect(controls.length).toBeGreaterThan(5)
+    expect(controls.filter((c) => !c.readOnly)).toEqual([])
+    expect(app.find('[data-registry-form] .van-field--disabled')).toBeNull()
+    await app.tap('.field-registrationType')
+    expect(
+      [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none'),
+    ).toEqual([])
     await app.tap('.field-operatingIndustry')
     expect(app.currentRoute()).toBe('pages/system/addGroup')
     await app.backKey()
@@ -255,15 +264,15 @@ describe('registry lists', () => {
     expect(app.text()).toContain('没有更多了')
   })
 
-  it('a refused first page shows 没有数据 and no footer; showIndex asks page 0 again', async () => {
+  it('a refused first page says it failed, not 没有数据; showIndex asks page 0 again', async () => {
     server.use(
       http.post('*/sandbox/main' + registryPath('smesWhiteList'), () => HttpResponse.json({ code: 500 }), {
         once: true,
       }),
     )
     await open('/pages/system/whiteListIndex')
-    expect(app.text()).toContain('没有数据')
-    expect(app.find('.load-more')).toBeNull()
+    expect(app.text()).toContain('加载失败，点击重试')
+    expect(app.text()).not.toContain('没有数据')
     topPage()!.call('showIndex', { type: 'success' })
     await app.flush()
     const sent = app.requestsTo(registryPath('smesWhiteList')).map((r) => r.body as Record<string, string>)

@@ -26,14 +26,14 @@ const row = (i: number, status = 1) => ({
   applicationTime: '2026-12-01 10:00:00',
 })
 
-let asked: { uid: string; page: number }[] = []
+let asked: { uid: unknown; page: number }[] = []
 
 /** the loan list answering `total` rows, ten a page */
 function recordsOf(total: number) {
   asked = []
   server.use(
     http.post(`*${familyBases.loan}${LIST}`, async ({ request }) => {
-      const body = (await request.json()) as { uid: string; page: number }
+      const body = (await request.json()) as { uid: unknown; page: number }
       asked.push(body)
       const { page } = body
       const all = Array.from({ length: total }, (_, i) => row(i + 1, (i % 4) + 1))
@@ -56,7 +56,7 @@ describe('loan record list', () => {
     app = await loggedIn()
     await app.open('/pages/loan/history-loan/history-loan')
     expect(pagesAsked()).toEqual([1])
-    expect(asked[0]).toEqual({ uid: '7', page: 1 })
+    expect(asked[0]).toEqual({ uid: 7, page: 1 })
     expect(app.findAll('[data-record]')).toHaveLength(10)
     await bottom()
     expect(app.find('.load-more')!.dataset.status).toBe('loading')
@@ -76,7 +76,7 @@ describe('loan record list', () => {
     expect(pagesAsked()).toEqual([1, 2, 3])
   })
 
-  it('keeps "loading" after a failed page and asks the same page at the next bottom', async () => {
+  it('says a page failed under the rows and asks the same page at the next bottom', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await loggedIn()
     await app.open('/pages/loan/history-loan/history-loan')
@@ -84,7 +84,8 @@ describe('loan record list', () => {
     await bottom()
     await vi.advanceTimersByTimeAsync(500)
     await app.flush()
-    expect(app.find('.load-more')!.dataset.status).toBe('loading')
+    expect(app.find('.load-more')!.dataset.status).toBe('failed')
+    expect(app.findAll('[data-record]')).toHaveLength(10)
     await bottom()
     await vi.advanceTimersByTimeAsync(500)
     await app.flush()
@@ -228,5 +229,25 @@ describe('repayment records', () => {
     expect(app.find('[data-monthly]')!.textContent).toBe(monthly)
     expect(app.findAll('[data-instalment]')).toHaveLength(content.length)
     if (content.length) expect(app.text()).toContain('第2期'.slice(0, content.length > 1 ? 3 : 0))
+  })
+})
+
+describe('the user id the record pages send', () => {
+  it.each([
+    [
+      '/pages/loan/history-loan/loan-message/contract',
+      { did: '65' },
+      '/home/bbRepaymentRecordDetails/getAaContractDetails',
+    ],
+    ['/pages/loan/history-repayment/history-repayment', {}, '/home/bbRepaymentRecordDetails/list'],
+    [
+      '/pages/loan/history-repayment/message',
+      { did: '61' },
+      '/home/bbRepaymentRecordDetails/getBbRepaymentRecordDetails',
+    ],
+  ])('%s sends uid as the user record holds it', async (route, query, path) => {
+    app = await loggedIn()
+    await app.open(route, query)
+    expect(app.requestsTo(path)[0].body).toMatchObject({ uid: 7, ...query })
   })
 })

@@ -45,7 +45,7 @@ describe('shop comments', () => {
     expect(chip.textContent).toBe('发货快8')
     chip.click()
     await settle(app)
-    expect(lastBody(app, 'commentList')).toMatchObject({ label: '2', page: 1 })
+    expect(lastBody(app, 'commentList')).toMatchObject({ label: 2, page: 1 })
     expect(app.findAll('[data-comment]')).toHaveLength(8)
     expect(app.findAll('[data-chip]')[2].className).toContain('chip--on')
     expect(app.findAll('[data-chip]')[0].className).not.toContain('chip--on')
@@ -56,12 +56,12 @@ describe('goods comments', () => {
   it('pages through groups; a chip keeps its keyword for later pages and moves the mark', async () => {
     const app = await openMall('/pages/market/product/goodsComments', val(GOODS[0]))
     expect(lastBody(app, 'goodsCommentLabel')).toEqual({
-      goods_id: String(GOODS[0].id),
+      goods_id: GOODS[0].id,
       method: 'industry',
       bid: GOODS[0].bid,
     })
     expect(lastBody(app, 'goodsCommentList')).toEqual({
-      goods_id: String(GOODS[0].id),
+      goods_id: GOODS[0].id,
       method: 'industry',
       keyword: 0,
       page: 1,
@@ -72,7 +72,7 @@ describe('goods comments', () => {
     expect(app.findAll('[data-chip]')[0].className).not.toContain('chip--on')
     expect(app.findAll('[data-comment]')).toHaveLength(8)
     expect(app.text()).toContain('--没有更多了--')
-    expect(lastBody(app, 'goodsCommentList')).toMatchObject({ keyword: '1', page: 1 })
+    expect(lastBody(app, 'goodsCommentList')).toMatchObject({ keyword: 1, page: 1 })
   })
 
   it('shows "还没有评价哦~" when page 1 brings no groups', async () => {

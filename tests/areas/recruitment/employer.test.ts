@@ -22,6 +22,19 @@ async function asEmployer() {
 }
 
 const applicantPane = () => app.find('[data-applicants]')!
+const shownPopup = () =>
+  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none').at(-1)!
+/** in the picker on screen: the option of that text, then "确认" */
+async function pickOption(text: string) {
+  const popup = shownPopup()
+  const option = [...popup.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
+    (o) => o.textContent === text,
+  )!
+  option.click()
+  await app.flush()
+  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await app.flush()
+}
 
 describe('the employer side of the recruitment home', () => {
   it('"我要招人" of a company owner turns the home to the employer set, which loads at once', async () => {
@@ -196,6 +209,63 @@ describe('the employer pages', () => {
     vi.advanceTimersByTime(2100)
     await settle(app)
     expect(app.currentRoute()).toBe('pages/hirelane/company/jobInTime')
+  })
+
+  it('each list picker hands its choice to its own entry and to the published position', async () => {
+    app = await launch({ storage: seeker })
+    await app.open('/pages/hirelane/company/recruitment')
+    await settle(app)
+    const value = (label: string) => app.find(`[data-row="${label}"] .edit-row__value`)!.textContent
+    for (const [label, text, shown] of [
+      ['月    薪', '1W以上', '1W以上'],
+      ['学历要求', '本科', '本科'],
+      ['工作年限', '3年', '3年'],
+    ] as const) {
+      await app.tap(`[data-row="${label}"]`)
+      await pickOption(text)
+      expect(value(label), label).toBe(shown)
+    }
+    // opened again, the picker stands on the choice
+    await app.tap('[data-row="学历要求"]')
+    const popup = shownPopup()
+    expect(popup.querySelector('.van-picker-column__item--selected')?.textContent).toBe('本科')
+    popup.querySelector<HTMLElement>('.van-picker__cancel')!.click()
+    await app.flush()
+    const { emit } = await import('@/app/bus')
+    emit('jobChoose', { id: 17, name: 'UI设计师' })
+    emit('describle', '负责App界面设计')
+    await app.tap('[data-row="工作位置"]')
+    shownPopup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await settle(app)
+    await app.tap('发布')
+    await settle(app)
+    expect(sent(app, 'recruit/recruitSave')[0]).toMatchObject({ money: '1W以上', ability: 5, experience: '3年' })
+  })
+
+  it('a position published in 北京 is listed under 北京 with its salary and education', async () => {
+    app = await launch({ storage: seeker })
+    await app.open('/pages/hirelane/company/recruitment')
+    await settle(app)
+    const { emit } = await import('@/app/bus')
+    emit('jobChoose', { id: 17, name: 'UI设计师' })
+    emit('describle', '负责App界面设计')
+    await app.tap('[data-row="月    薪"]')
+    await pickOption('7000-9000')
+    await app.tap('[data-row="学历要求"]')
+    await pickOption('硕士')
+    await app.tap('[data-row="工作位置"]')
+    const area = shownPopup()
+    expect(area.querySelector('.van-picker-column__item--selected')?.textContent).toBe('北京市')
+    area.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await settle(app)
+    await app.tap('发布')
+    await settle(app)
+    await app.open('/pages/hirelane/company/jobInTime')
+    await settle(app)
+    const row = app.findAll('[data-position]')[0]!
+    expect(row.querySelector('.job-row__name')!.textContent).toBe('UI设计师')
+    expect(row.querySelector('.job-row__money')!.textContent).toBe('7000-9000')
+    expect(row.querySelector('.job-row__needs')!.textContent).toMatch(/^北京市\S+区 \| 1年以下 \| 硕士$/)
   })
 
   it('a welfare panel closed by "取消" keeps the welfare text', async () => {

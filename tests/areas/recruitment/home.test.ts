@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { motion } from '@/app/runtime/navigator'
 import { launch, type TestApp } from '../../harness/app'
-import { answer, jobs, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
+import { answer, jobs, phoneScreen, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -149,4 +149,70 @@ describe('the recruitment lists', () => {
     expect(names).toHaveLength(10)
     expect(names.every((t) => /公司5\d\d/.test(t!))).toBe(true)
   })
+})
+
+describe('the message tabs on a phone screen', () => {
+  const track = (root: string) => app.find(`${root} .van-swipe__track`)!
+  const pages = (root: string) => app.findAll(`${root} .van-swipe-item`)
+  const titleOf = (root: string, text: string) =>
+    app.findAll(`${root} .van-tab`).find((t) => t.textContent?.trim() === text)!
+  /** the message page on screen: the one whose left edge the track has moved to */
+  const onScreen = (root: string, width: number) => {
+    const x = Number(/translateX\((-?[\d.]+)px\)/.exec(track(root).style.transform)?.[1] ?? 0)
+    return Math.round(-x / width) || 0
+  }
+
+  /**
+   * the messages tab under `root`, built while hidden, shown from the home's bar: the pages
+   * are then as wide as the screen, and each title brings its own page on screen
+   */
+  async function everyTitleMoves(root: string, width: number, screen: ReturnType<typeof phoneScreen>) {
+    expect(pages(root)[0]!.style.width).toBe('')
+    icon(2).click()
+    await app.flush()
+    screen.resize()
+    await app.flush()
+    expect(pages(root).map((p) => p.style.width)).toEqual(Array(4).fill(`${width}px`))
+    for (const [i, title] of ['面试通知', '被查看', '被拒绝', '投递记录'].entries()) {
+      titleOf(root, title).click()
+      await app.flush()
+      expect(onScreen(root, width), title).toBe((i + 1) % 4)
+    }
+  }
+
+  it.each([375, 414])(
+    'seeker and employer, %i px wide: built hidden, measured when shown; every title moves its page',
+    async (width) => {
+      const screen = phoneScreen(width)
+      try {
+        await openHome()
+        const seekerRoot = '.personal-message'
+        // built while the home shows its job tab
+        await everyTitleMoves(seekerRoot, width, screen)
+        // an invitation answered on its own page
+        titleOf(seekerRoot, '面试通知').click()
+        await app.flush()
+        pages(seekerRoot)[1]!.querySelector<HTMLElement>('.row-actions .primary')!.click()
+        await settle(app)
+        expect(sent(app, 'wanted/handleInvitation')).toEqual([{ uid: 7, id: '701', status: 1 }])
+
+        // the phone turned: the pages take the new width and stay on the chosen one
+        screen.resize(width + 100)
+        await app.flush()
+        expect(pages(seekerRoot)[0]!.style.width).toBe(`${width + 100}px`)
+        expect(onScreen(seekerRoot, width + 100)).toBe(1)
+        screen.resize(width)
+        await app.flush()
+
+        // the employer's set, built hidden behind its home tab
+        icon(3).click()
+        await app.flush()
+        await app.tap('[data-recruit]')
+        await settle(app)
+        await everyTitleMoves('.company-message', width, screen)
+      } finally {
+        screen.restore()
+      }
+    },
+  )
 })

@@ -115,6 +115,99 @@ describe('the résumé editors', () => {
     expect(body.homeCity).not.toBe('500112')
   })
 
+  /** the wheels of the picker on screen: the selected text of each column */
+  const wheels = () =>
+    [
+      ...[...document.body.querySelectorAll<HTMLElement>('.van-popup')]
+        .filter((p) => p.style.display !== 'none')
+        .at(-1)!
+        .querySelectorAll('.van-picker-column__item--selected'),
+    ].map((e) => e.textContent)
+
+  it.each([
+    // route, query, the date row, where its wheels open, what a glance and "确认" send
+    ['personalInfo', {}, '[data-row="出生年月"]', ['1995', '06', '18'], ['wanted/resumeSave', { birth: '1995-6-18' }]],
+    [
+      'experience',
+      { work_id: '61' },
+      '[data-start]',
+      ['2021', '07', '01'],
+      ['wanted/workSave', { start_time: '2021-7-1', end_time: '2024-6-30' }],
+    ],
+    [
+      'experience',
+      { work_id: '61' },
+      '[data-end]',
+      ['2024', '06', '30'],
+      ['wanted/workSave', { start_time: '2021-7-1', end_time: '2024-6-30' }],
+    ],
+    [
+      'educationAdd',
+      { education_id: '71' },
+      '[data-end]',
+      ['2020', '06', '30'],
+      ['wanted/educationSave', { entrance: '2016-9-1', graduation: '2020-6-30' }],
+    ],
+  ] as const)(
+    '%s %j: %s opens on the stored date; confirmed as it stands it is kept',
+    async (page, query, row, at, [path, kept]) => {
+      await openOn(`/pages/hirelane/wanted/${page}`, query)
+      await app.tap(row)
+      expect(wheels()).toEqual(at)
+      await confirmPicker()
+      await app.tap('保存')
+      await settle(app)
+      expect(sent(app, path)[0]).toMatchObject(kept)
+    },
+  )
+
+  it('a date wheel moved sends the new date; an unset date opens on the last day offered', async () => {
+    await openOn('/pages/hirelane/wanted/personalInfo')
+    await app.tap('[data-row="出生年月"]')
+    await confirmPicker(0)
+    expect(rowText('出生年月')).toMatch(/^\d{4}-06-18$/)
+    expect(rowText('出生年月')).not.toBe('1995-06-18')
+    app.close()
+    await openOn('/pages/hirelane/wanted/experienceAdd')
+    await app.tap('[data-start]')
+    const today = new Date()
+    expect(wheels()).toEqual([
+      String(today.getFullYear()),
+      String(today.getMonth() + 1).padStart(2, '0'),
+      String(today.getDate()).padStart(2, '0'),
+    ])
+  })
+
+  it('each sandbox user has a profile of their own', async () => {
+    app = await launch({ storage: { uerInfo: { id: 8, cid: 43 } } })
+    await app.open('/pages/hirelane/wanted/personalInfo')
+    await settle(app)
+    expect(field('name').value).toBe('刘一鸣')
+    expect(field('mobile').value).toBe('13987654321')
+    await app.open('/pages/hirelane/wanted/resume')
+    await settle(app)
+    expect(app.text()).toContain('刘一鸣 / 男')
+    expect(app.text()).not.toContain('陈晓')
+  })
+
+  it('a saved home city comes back as saved', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await openOn('/pages/hirelane/wanted/personalInfo')
+    await app.tap('[data-row="现居住地"]')
+    await confirmPicker(0, 0, 1)
+    const picked = rowText('现居住地')
+    expect(picked).toMatch(/^北京市-北京市-\S+区$/)
+    await app.tap('保存')
+    await settle(app)
+    vi.advanceTimersByTime(1100)
+    await settle(app)
+    expect(app.find('[data-section="hope"]')).not.toBeNull()
+    expect(app.text()).toContain(picked)
+    await app.open('/pages/hirelane/wanted/personalInfo')
+    await settle(app)
+    expect(rowText('现居住地')).toBe(picked)
+  })
+
   it('a refused save stays on the page with what was typed', async () => {
     await openOn('/pages/hirelane/wanted/personalInfo')
     answer('wanted/resumeSave', () => ({ code: 400, msg: '手机号码格式不正确' }))
@@ -361,6 +454,44 @@ describe('the résumé and the "me" tab', () => {
     emit('infoUpdate')
     await settle(app)
     expect(sent(app, 'wanted/getResume')).toHaveLength(3)
+  })
+
+  it.each([
+    // what is changed on top of the résumé, and what the résumé shows once it is back
+    [
+      'an intention saved',
+      '[data-edit-hope]',
+      { pick: '[data-row="期望月薪"]', at: 3 },
+      '[data-section="hope"]',
+      '1W以上',
+    ],
+    ['a work entry changed', '[data-work] .edit', { pick: '[data-end]', at: 0 }, '[data-work]', /-19\d\d-06-30/],
+    [
+      'an education entry added',
+      '[data-add-education]',
+      { type: 'input[name="name"]', text: '西南政法进修学院' },
+      '[data-section="education"]',
+      '西南政法进修学院',
+    ],
+  ] as const)('%s: the résumé asks again and shows it on the way back', async (_, open, change, section, shown) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch({ storage: seeker })
+    await app.open('/pages/hirelane/wanted/resume')
+    await settle(app)
+    await app.tap(open)
+    await settle(app)
+    if ('pick' in change) {
+      await app.tap(change.pick)
+      await confirmPicker(change.at)
+    } else await app.type(change.type, change.text)
+    await app.tap('保存')
+    await settle(app)
+    vi.advanceTimersByTime(2100)
+    await settle(app)
+    expect(app.currentRoute()).toBe('pages/hirelane/wanted/resume')
+    expect(sent(app, 'wanted/getResume')).toHaveLength(2)
+    if (typeof shown === 'string') expect(app.find(section)!.textContent).toContain(shown)
+    else expect(app.find(section)!.textContent).toMatch(shown)
   })
 
   it('the "me" tab: card, hide switch with the user\'s id, and the no-company popup', async () => {

@@ -77,6 +77,44 @@ describe('job detail and delivery', () => {
   })
 })
 
+describe('a position detail whose record has not come', () => {
+  const hold = () => new Promise<never>(() => {})
+  it.each([
+    // page, the record's request, how it is answered, what the button shows
+    ['seeker', 'wanted/positionDetail', 'held', hold],
+    ['seeker', 'wanted/positionDetail', 'refused', () => ({ code: 400, msg: '职位已下线' })],
+    ['seeker', 'wanted/positionDetail', 'failed', 'network'],
+    ['employer', 'recruit/positionDetail', 'held', hold],
+    ['employer', 'recruit/positionDetail', 'refused', () => ({ code: 400, msg: '职位已下线' })],
+    [
+      'employer',
+      'recruit/positionDetail',
+      'answered "null"',
+      () => ({ code: 200, msg: '职位不存在', content: 'null' }),
+    ],
+    ['employer', 'recruit/positionDetail', 'failed', 'network'],
+  ] as const)('%s, %s %s: none of its parts are drawn; the bar still acts on the id', async (who, path, _, reply) => {
+    app = await launch({ storage: seeker })
+    if (reply === 'network') app.fault({ mode: 'network', match: '/' + path })
+    else answer(path, reply)
+    await app.open(`/pages/hirelane/${who === 'seeker' ? 'wanted' : 'company'}/jobDetail`, { id: '1012' })
+    await settle(app)
+    for (const part of ['| |', '在招职位', '职位描述', '福利待遇', '公司信息']) expect(app.text()).not.toContain(part)
+    expect(app.find('.logo')).toBeNull()
+    if (who === 'seeker') {
+      expect(button().textContent!.trim()).toBe('投递简历')
+      button().click()
+      await settle(app)
+      expect(sent(app, 'wanted/deliveryWanted')).toEqual([{ uid: 7, position_id: '1012' }])
+    } else {
+      expect(app.find('[data-recruiting]')!.classList.contains('van-switch--on')).toBe(true)
+      await app.tap('[data-recruiting]')
+      await settle(app)
+      expect(sent(app, 'recruit/positionStatus')).toEqual([{ uid: 7, id: '1012', status: 0 }])
+    }
+  })
+})
+
 describe('company detail for seekers', () => {
   const follow = () => app.find('[data-follow]')!
   it.each([

@@ -193,13 +193,13 @@ describe('footer forms and later pages', () => {
     expect(footer()).toBe('加载完成')
   })
 
-  it('a failed later page keeps the rows and the state, and the next reach of the bottom asks again', async () => {
+  it('a failed later page keeps the rows and says so, and the next reach of the bottom asks again', async () => {
     await openAt('/pages/judicial/session/session', { cid: MANY })
     expect(rowsOf(app)).toHaveLength(10)
     app.fault({ mode: 'network', match: pathOf('getCourtNoticeurlInfo') })
     await bottom(app)
     expect(rowsOf(app)).toHaveLength(10)
-    expect(footer()).toBe('努力加载中')
+    expect(footer()).toBe('加载失败，点击重试')
     clearFaults()
     await bottom(app)
     await bottom(app)

@@ -64,14 +64,16 @@ describe('in-app browser', () => {
 })
 
 describe('document viewer', () => {
-  it('opens the link once in the reader, 716 px high; a tap on the bar goes back', async () => {
+  it('opens the link once in the reader, 716 px high; a tap on the bar goes back and stops the reader', async () => {
     await start()
     await app.open('/pages/tools/PDF/PDF', { link: 'https://www.corvant.example/docs/letter.pdf' })
     expect(app.platform.documents).toEqual(['https://www.corvant.example/docs/letter.pdf'])
     expect(app.find('[data-reader]')!.style.height).toBe('716px')
+    expect(app.platform.documentSignals[0]?.aborted).toBe(false)
     await app.tap('[data-pdf-bar]')
     expect(app.currentRoute()).toBe('pages/setting/about')
     expect(app.platform.documents).toHaveLength(1)
+    expect(app.platform.documentSignals[0]?.aborted).toBe(true)
   })
 })
 

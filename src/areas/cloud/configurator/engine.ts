@@ -5,6 +5,7 @@
 import { reactive } from 'vue'
 import { cloudUid as uid } from '../cloud-requests'
 import { ui } from '@/app/platform/ui'
+import { leadingInt } from '@/components/leadingInt'
 import { changeCfg, saveCfg, type OptionBody } from './requests'
 import type { CfgOption, Cond, Configurator, From, Item, KeyList, Row, Source, Text, Vars } from './types'
 
@@ -34,12 +35,6 @@ export interface PageRecord {
   texts: Record<string, string>
   checks: Record<string, boolean>
   vars: Vars
-}
-
-/** the whole number at the start of a text (sign, digits), or '' when it starts with none */
-export function leadingInt(text: string): number | '' {
-  const m = /^\s*([+-]?\d+)/.exec(text)
-  return m ? Number.parseInt(m[1], 10) : ''
 }
 
 function asNumber(v: number | string): number {

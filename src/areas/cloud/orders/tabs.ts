@@ -1,7 +1,7 @@
 // The two tabs of the cloud orders, each a paged list of its own. A page that comes back
 // short does not end a tab: only an empty reply does (the first page empty marks the tab
 // empty). The page counter moves on only after an accepted reply, so a refused or failed
-// page is asked for again.
+// page is asked for again (a failed one says so, and a tap on that line asks it again).
 import { computed } from 'vue'
 import { usePagedList } from '@/composables/usePagedList'
 import { memberOrders, type OrderRow } from '../requests'
@@ -21,6 +21,9 @@ export function useOrderTab(status: 1 | 2) {
     ended,
     empty,
     busy: paged.busy,
+    failed: paged.failed,
+    /** the page that failed, asked again */
+    retry: () => paged.retry(),
     /** the next page, unless the tab has ended */
     more: () => paged.loadNext(),
     /** the first page again, the rows and the end forgotten */
@@ -28,7 +31,7 @@ export function useOrderTab(status: 1 | 2) {
       paged.clear()
       return paged.reload()
     },
-    remove(orderId: string) {
+    remove(orderId: OrderRow['order_id']) {
       paged.list.value = paged.list.value.filter((o) => o.order_id !== orderId)
     },
   }

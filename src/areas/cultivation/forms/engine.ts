@@ -5,7 +5,7 @@
 //   const form = useCultivationForm(cultivationForms.addExpert)
 //   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
 import { reactive, ref } from 'vue'
-import { navigateBack, navigateTo, usePageTimeout } from '@/app/runtime'
+import { navigateBack, navigateTo, onShow, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
@@ -123,6 +123,8 @@ export function useCultivationForm(member: FormMember) {
   const pictures = ref<PickedImage[]>([])
   let stored: string[] = []
   let leaving = false
+  /** the option lists wait for the login that the form asked for at load */
+  let listsWaiting = false
 
   // a field chosen on its own page holds whatever that page sent last, while this form is open
   for (const f of member.fields) {
@@ -159,14 +161,28 @@ export function useCultivationForm(member: FormMember) {
     return true
   }
 
-  /** on load: the login test where the form has it at load, else the option lists */
-  function open(q: Values) {
-    query.value = { ...q }
-    if (member.login === 'load' && !store.hasLogin) return void navigateTo(LOGIN)
+  function loadLists() {
     for (const f of member.fields) {
       if (f.options) void optionList(f.options).then((list) => (options[f.key] = list))
     }
   }
+
+  /** on load: the login test where the form has it at load, else the option lists */
+  function open(q: Values) {
+    query.value = { ...q }
+    if (member.login === 'load' && !store.hasLogin) {
+      listsWaiting = true
+      return void navigateTo(LOGIN)
+    }
+    loadLists()
+  }
+
+  // a guest sent to the login page comes back to a form whose lists are loaded
+  onShow(() => {
+    if (!listsWaiting || !store.hasLogin) return
+    listsWaiting = false
+    loadLists()
+  })
 
   /** the record in its key order: the fields (counters as numbers), the carried record, the fixed keys */
   function record(): Record<string, unknown> {

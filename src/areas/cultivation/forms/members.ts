@@ -130,11 +130,12 @@ export const cultivationForms = {
     login: 'load',
     save: 'pyfdAppKeyPolicyWarehousing',
     param: 'smesWhitelist',
+    // the query is taken only when it names the system: without one the three keys stay empty
     fixed: (q, userId) => ({
       xmsbUserId: userId,
       systemType: q.systemType ?? '',
-      cqUnit: q.cqUnit ?? '',
-      itemsType: q.itemsType ?? '',
+      cqUnit: q.systemType ? (q.cqUnit ?? '') : '',
+      itemsType: q.systemType ? (q.itemsType ?? '') : '',
     }),
     back: 2,
     next: { store: 'veux_warehousing', route: 'pages/TAG/fillIn/warehousing/next' },

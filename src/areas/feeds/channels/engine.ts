@@ -1,11 +1,12 @@
 // The channel engine: a strip of channels over one paged list per channel. It builds the
-// channel list once, makes one tab per channel a moment later, loads a tab when it first
+// channel list once (or, for a member that asks so, again at the next show after it failed),
+// makes one tab per channel a moment later, loads a tab when it first
 // becomes current (and again while it holds nothing), loads the next page 500 ms after a
 // list nears its end, and refreshes, clears or reloads a tab on the member's events. Each
 // tab is a `usePagedList`: one page in flight, a failed page changes nothing, and the reply
 // of a list that was cleared in the meantime is dropped.
 import { provide, reactive, ref, shallowRef, type InjectionKey, type Ref } from 'vue'
-import { onLoad, usePageTimeout } from '@/app/runtime'
+import { onLoad, onShow, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import type { FeedChannel } from '../requests'
@@ -137,15 +138,21 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
     }, MORE_DELAY)
   }
 
-  onLoad(async () => {
+  // the channels: asked for on load and, for a member that says so, again each time the
+  // page shows while none have come (a failed or empty answer is no dead end)
+  let building = false
+  let built = false
+  async function build() {
+    building = true
     const started = Date.now()
-    member.start?.()
     const got = await member.channels()
+    building = false
     if (got === 'failed') {
       if (member.failText) ui.toast({ title: member.failText, icon: 'none' })
       return
     }
     if (!got) return
+    built = true
     tabBars.value = got
     const wait = member.tabDelayFrom === 'load' ? member.tabDelay - (Date.now() - started) : member.tabDelay
     later(
@@ -156,6 +163,14 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
       },
       Math.max(0, wait),
     )
+  }
+
+  onLoad(() => {
+    member.start?.()
+    void build()
+  })
+  onShow(() => {
+    if (member.askAgainOnShow && !built && !building) void build()
   })
 
   async function restart(n: number, change: (extra: TabExtra) => void) {

@@ -73,6 +73,7 @@ export const feedMember: ChannelMember<FeedItem> = {
   start: () => storage.removeSync(TABS_KEY),
   channels: feedChannels,
   failText: '连接超时',
+  askAgainOnShow: true,
   tabDelay: 350,
   first: 1,
   size: 10,

@@ -31,6 +31,8 @@ export interface ChannelMember<T = Rec> {
   channels: () => Promise<FeedChannel[] | undefined | 'failed'>
   /** the toast shown when the channel request did not get through */
   failText?: string
+  /** while no channel list has come, ask for it again each time the page shows */
+  askAgainOnShow?: boolean
   /** this long until the tabs are made and tab 0 loads: after the channels came, or
    *  (`tabDelayFrom` 'load') after the page loaded, or when the channels come if that is later */
   tabDelay: number

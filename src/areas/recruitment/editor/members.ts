@@ -26,6 +26,9 @@ export interface EditorMember<T> {
   del?: { path: HirelanePath; toast: string; notice?: Notice; backMs: number; confirm: boolean }
 }
 
+/** a changed or deleted entry: the résumé below asks again, so it shows the change on the way back */
+const resumeChanged: Notice = { name: HIRELANE_EVENTS.update, payload: '', at: 'now' }
+
 export const editors = {
   personalInfo: {
     load: { path: 'wanted/userInfo', read: readProfile },
@@ -73,12 +76,12 @@ export const editors = {
   workChange: {
     id: { query: 'work_id', body: 'work_id' },
     load: { path: 'wanted/workInfo', read: readWork },
-    save: { path: 'wanted/workSave', toast: '操作成功', backMs: 2000 },
-    del: { path: 'wanted/workDel', toast: '删除成功', backMs: 2000, confirm: false },
+    save: { path: 'wanted/workSave', toast: '操作成功', notice: resumeChanged, backMs: 2000 },
+    del: { path: 'wanted/workDel', toast: '删除成功', notice: resumeChanged, backMs: 2000, confirm: false },
   },
   education: {
     id: { query: 'education_id', body: 'education_id', fresh: '0' },
     load: { path: 'wanted/educationInfo', read: readEducation },
-    save: { path: 'wanted/educationSave', toast: '操作成功', backMs: 2000 },
+    save: { path: 'wanted/educationSave', toast: '操作成功', notice: resumeChanged, backMs: 2000 },
   },
 } satisfies Record<string, EditorMember<unknown>>

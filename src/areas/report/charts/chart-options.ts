@@ -52,10 +52,28 @@ export function pledgeFigures(content: unknown): Figures {
   }
 }
 
-const axisLabel = (unit: string) => ({ formatter: (v: number) => `${Math.round(v)}${unit}` })
+const axisLabel = (unit: string, decimals = 0) => ({ formatter: (v: number) => `${v.toFixed(decimals)}${unit}` })
+
+/**
+ * The value axis of a column chart from 0: a round step (1, 2, 3 or 5 times a power of ten)
+ * giving about five divisions, and as many decimals in the labels as that step needs, so
+ * that a small range (0.2 to 0.61) reads 0.1, 0.2, … rather than 0, 0, 1.
+ */
+export function valueAxis(values: (number | null)[]): { interval?: number; decimals: number } {
+  const top = Math.max(0, ...values.filter((v): v is number => v !== null))
+  if (top === 0) return { decimals: 0 }
+  const raw = top / 5
+  const power = Math.floor(Math.log10(raw))
+  const f = raw / 10 ** power
+  const nice = f < 1.5 ? 1 : f < 2.5 ? 2 : f < 4 ? 3 : f < 7 ? 5 : 10
+  const exp = nice === 10 ? power + 1 : power
+  const decimals = Math.max(0, -exp)
+  return { interval: Number(((nice === 10 ? 1 : nice) * 10 ** exp).toFixed(decimals)), decimals }
+}
 
 /** the column chart of one financial figure */
 export function columnOption(f: Figures, tab: FinanceTab) {
+  const axis = valueAxis(f.values)
   return {
     animation: false,
     backgroundColor: '#FFFFFF',
@@ -72,7 +90,13 @@ export function columnOption(f: Figures, tab: FinanceTab) {
       data: f.categories,
       axisLabel: { interval: Math.max(0, Math.ceil(f.categories.length / 6) - 1) },
     },
-    yAxis: { type: 'value', min: 0, splitLine: { show: false }, axisLabel: axisLabel(tab.unit) },
+    yAxis: {
+      type: 'value',
+      min: 0,
+      ...(axis.interval ? { interval: axis.interval } : {}),
+      splitLine: { show: false },
+      axisLabel: axisLabel(tab.unit, axis.decimals),
+    },
     series: [
       {
         type: 'bar',

@@ -24,9 +24,12 @@ export function useDeclarationForm(opts: SaveOptions = {}) {
   const saving = ref(false)
   const later = usePageTimeout()
   let owner: Owner | undefined
+  // the check runs once for a logged-in user: on load, or at the first show after a login
+  let asked = false
 
   async function check() {
-    if (allowed.value || !owner || !isLoggedIn()) return
+    if (asked || !owner || !isLoggedIn()) return
+    asked = true
     allowed.value = await mayDeclare(owner)
   }
 
@@ -36,7 +39,10 @@ export function useDeclarationForm(opts: SaveOptions = {}) {
     if (!loginGate()) return
     void check()
   }
-  onShow(() => void check())
+  onShow(() => {
+    if (!isLoggedIn()) asked = false
+    void check()
+  })
 
   /** sends the form; true when the back end took it */
   async function save(name: ApiName, params: Rec, payload: unknown = opts.payload): Promise<boolean> {

@@ -2,6 +2,7 @@
 // grids in their order, and what a tap on an item does.
 import { navigateTo } from '@/app/runtime'
 import { asRoute } from '@/app/route-list'
+import { findRoute } from '@/app/routes'
 import { list, rec, str, type Rec } from '@/app/http'
 
 export interface GridItem {
@@ -36,10 +37,10 @@ export const declareItems = (content: unknown): GridItem[] => items(content).map
 
 export const isGreyed = (it: GridItem) => str(it.valid) === '0'
 
-/** opens an active item's page with the company id */
+/** opens an active item's page with the company id; an item naming no page of the app does nothing */
 export function openItem(it: GridItem, cid: string, imgName = 'image'): boolean {
   void imgName
-  if (isGreyed(it) || !it.url) return false
+  if (isGreyed(it) || !it.url || !findRoute(it.url)) return false
   void navigateTo(asRoute(it.url), { cid })
   return true
 }

@@ -27,5 +27,6 @@ export const analysisList: ListSection = {
       name: c.menu === 0 ? 'getOneJudicialClassificationInfo' : 'getOneCauseActionClassificationInfo',
       params: { keyword: c.value, isHead: false },
     }),
+    footer: 'never',
   },
 }

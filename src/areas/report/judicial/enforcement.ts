@@ -9,6 +9,7 @@ const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times:
 export const limitingList: ListSection = {
   request: 'getConsumptionRestrictionOrderInfo',
   skeleton: { blocks: [] },
+  footer: 'keep',
   card: {
     lines: (r) => [
       { label: '案号：', value: text(r.caseNumber) },
@@ -34,6 +35,7 @@ export const limitingList: ListSection = {
       },
     ],
     request: (c) => ({ name: 'getConsumptionRestrictionOrderTimeInfo', params: { keyword: c.value, isHead: false } }),
+    footer: 'never',
   },
 }
 

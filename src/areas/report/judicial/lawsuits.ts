@@ -29,8 +29,17 @@ export const lawsuitList: ListSection = {
   detail: 'pages/judicial/litigation/message',
   filter: {
     bar: 44,
-    menus: [{ title: '全部案由', counts: 'getLegalProceedingsclassificationInfo', dim: 'summary', height: 300 }],
+    menus: [
+      {
+        title: '全部案由',
+        counts: 'getLegalProceedingsclassificationInfo',
+        dim: 'summary',
+        showChoice: true,
+        height: 300,
+      },
+    ],
     request: (c) => ({ name: 'getLegalProceedingsBySummaryInfo', params: { summary: c.value } }),
+    footer: 'never',
   },
 }
 

@@ -10,7 +10,8 @@ export interface OneRecord {
   skeleton: SkeletonShape
   skeletonFrom?: SkeletonFrom
   head: (r: Rec) => string
-  /** groups of [label, value] cells; `under` puts values under their labels */
-  groups: (r: Rec) => [string, string][][]
+  /** groups of [label, value] cells; `under` puts values under their labels. Without them
+   *  (the back end fills none yet) the empty state stands under the head line */
+  groups?: (r: Rec) => [string, string][][]
   under?: boolean
 }

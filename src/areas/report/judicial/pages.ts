@@ -3,14 +3,13 @@ import { list, rec } from '@/app/http'
 import { dash, text } from '../sections/format'
 import type { OneRecord } from './one-record'
 
-/** the cells the back end does not fill yet show "-" */
+/** the back end names the company alone: its five cells are not filled yet, so none are drawn */
 export const executedPerson: OneRecord = {
   request: 'getDdExecutedPersonInfo',
   params: { page: 1 },
   codeTest: true,
   skeleton: { blocks: [{ showTitle: true, row: 6 }] },
   head: (r) => '被执行人：' + text(r.relationCompany),
-  groups: () => [['身份证号/组织机构代码', '执行标的', '执行法院', '立案日期', '案号'].map((l) => [l, '-'])],
 }
 
 export const liquidation: OneRecord = {

@@ -82,7 +82,11 @@ export const trademarkDetail: DetailSection = {
   skeleton: twoBlocks,
   blocks: (r) => [
     { kind: 'component', component: markRaw(MarkPicture), props: { src: text(r.icon) } },
-    { kind: 'card', title: '商标基本信息', rows: fillRows(trademarkRows, r) },
+    {
+      kind: 'table',
+      title: '商标基本信息',
+      rows: [{ name: '商标', val: '', image: text(r.icon) }, ...fillRows(trademarkRows, r)],
+    },
   ],
 }
 

@@ -2,6 +2,7 @@
 // dimension text with its count, and the list function a choice asks.
 import { list, rec, str, type Rec } from '@/app/http'
 import type { ApiName } from '@/app/http/api-table'
+import type { FooterForm } from './types'
 
 export interface FilterMenu {
   /** the menu's title while nothing (or its "all" option) is chosen */
@@ -33,6 +34,8 @@ export interface CountFilterDef {
   request: (choice: FilterChoice) => { name: ApiName; params: Rec }
   /** px of the window above the scroll area besides the title bar: the filter bar */
   bar?: number
+  /** the footer between pages while a choice is in force ('never': a filtered load leaves the state alone) */
+  footer?: FooterForm
 }
 
 export interface FilterOption {

@@ -138,7 +138,7 @@ export type DetailBlock =
   | { kind: 'article'; title: string; meta: string[]; html: string }
   | { kind: 'component'; component: Component; props: Rec }
   /** a label table: label cells on a pale-blue ground beside their values, under an optional heading */
-  | { kind: 'table'; title?: string; rows: { name: string; val: string }[] }
+  | { kind: 'table'; title?: string; rows: { name: string; val: string; image?: string }[] }
 
 export interface DetailSection {
   /** the detail function of the report request table, called with { id } */

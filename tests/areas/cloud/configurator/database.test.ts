@@ -513,3 +513,22 @@ describe('database configurators', () => {
     expect(c.shows('地域')).toBe('region2')
   })
 })
+
+describe('against the sandbox', () => {
+  it('MySQL offers database sizes, and the order detail records the size reserved', async () => {
+    const c = await openConfigurator(DB + 'RDStime')
+    const sizes = await c.offered('规格')
+    expect(sizes.names).toContain('4核8GB（独享型）')
+    expect(sizes.names).not.toContain('NAT小型')
+    expect((await c.offered('数据库类型')).names).toEqual(['MySQL'])
+    await c.pick('规格', 2)
+    await c.reserve()
+    expect(c.toasts).toEqual(['预约成功，请等待客服联系'])
+    await c.app.open('/pages/corvantCloud/order/order')
+    c.app.findAll('.order-card__body')[0].click()
+    await c.app.flush()
+    expect(c.app.currentRoute()).toBe('pages/corvantCloud/order/orderDetail')
+    expect(c.app.text()).toContain('规格:')
+    expect(c.app.text()).toContain('4核8GB（独享型）')
+  })
+})

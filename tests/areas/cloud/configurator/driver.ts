@@ -6,6 +6,7 @@ import { content } from '../../../../sandbox/kit/replies'
 import { catalogue } from '../../../../sandbox/cloud/configurator-catalogue'
 import { server } from '../../../harness/server'
 import { launch, type TestApp } from '../../../harness/app'
+import { typeKeys } from '../../../harness/keys'
 
 export type Lists = Record<string, { name: string; value?: string | number }[]>
 
@@ -123,11 +124,9 @@ export class Configurator {
     return this.row(label, nth).querySelector('input')!
   }
 
+  /** clears the row's entry and types the text key by key */
   async type(label: string, text: string, nth = 0) {
-    const el = this.entry(label, nth)
-    el.value = text
-    el.dispatchEvent(new Event('input', { bubbles: true }))
-    await this.app.flush()
+    await typeKeys(this.entry(label, nth), text, () => this.app.flush())
   }
 
   async typeIn(selector: string, text: string) {

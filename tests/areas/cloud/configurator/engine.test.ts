@@ -2,7 +2,7 @@
 // the reservation and the stepper rules, shown on the NAS page and the light server page.
 import { describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
-import { contentFail } from '../../../../sandbox/kit/replies'
+import { content, contentFail } from '../../../../sandbox/kit/replies'
 import { RESERVE_FAILED } from '@/areas/cloud/configurator/engine'
 import {
   answerOptions,
@@ -110,6 +110,24 @@ describe('the configurator pattern', () => {
     expect((await c.offered('容量')).at).toBe('500GB')
   })
 
+  it('a row whose reply holds no list opens no selector and stays empty; the others work', async () => {
+    answerOptions(content({ list: { ...fixtureLists(), capacity: '100GB', usable_area: [] }, default_id: {} }))
+    const c = await openConfigurator(NAS)
+    const shown = () =>
+      [...document.body.querySelectorAll<HTMLElement>('.van-popup--bottom')].filter((p) => p.style.display !== 'none')
+    for (const label of ['容量', '主可用区']) {
+      const before = shown().length
+      c.row(label).dispatchEvent(new MouseEvent('click', { bubbles: true }))
+      await c.app.flush()
+      expect(shown(), label).toHaveLength(before)
+      expect(c.shows(label)).toBe('')
+    }
+    await c.pick('区域', 1)
+    expect(c.shows('区域')).toBe('region2')
+    await c.reserve()
+    expect(c.lastCfg()).toContain('容量••••••购买数量')
+  })
+
   it('a refused option reply shows its msg and changes nothing', async () => {
     answerOptions(fixtureReply(), contentFail('区域暂不可选'))
     const c = await openConfigurator(NAS)
@@ -197,6 +215,10 @@ describe('the configurator pattern', () => {
       light([['-', '数据盘']], 1, 1),
       light([['type', '数据盘', '0']], 0, 1),
       light([['type', '数据盘', '12.7']], 12, 1),
+      light([['type', '数据盘', '2.5']], 2, 1),
+      light([['type', '数据盘', '-20']], -20, 1),
+      light([['type', 'Quantity', '-3']], 1, -3),
+      light([['type', 'Quantity', '007']], 1, 7),
       light([['type', 'Quantity', '3x']], 1, 3),
       light([['type', '数据盘', 'abc']], '', 1),
       light(
@@ -227,15 +249,20 @@ describe('the configurator pattern', () => {
       ),
     ])
 
-    it('the entry shows the page quantity after typing', async () => {
+    it('the entry keeps the typed text while it reads as the quantity, and shows a new quantity', async () => {
       answerOptions(fixtureReply())
       const c = await openConfigurator(LIGHT)
-      await c.type('数据盘', '12.7')
-      expect(c.entry('数据盘').value).toBe('12')
-      await c.type('数据盘', 'x')
-      expect(c.entry('数据盘').value).toBe('')
+      for (const text of ['12.7', '-20', '-', 'x']) {
+        await c.type('数据盘', text)
+        expect(c.entry('数据盘').value).toBe(text)
+      }
       await c.press('数据盘', '+')
       expect(c.entry('数据盘').value).toBe('1')
+      await c.type('数据盘', '2.5')
+      await c.press('数据盘', '+')
+      expect(c.entry('数据盘').value).toBe('3')
+      await c.reserve()
+      expect(c.lastCfg()).toContain('数据盘••3GB')
     })
   })
 })

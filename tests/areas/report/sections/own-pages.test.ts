@@ -52,15 +52,15 @@ describe('judicial pages', () => {
     expect(by('公告内容').line).toBe(true)
   })
 
-  it('the trial process shows its case and no sample notice as fact', async () => {
+  it('the trial process shows its case; a notice with nothing behind it reads "暂无详情" and opens nothing', async () => {
     await open('/pages/judicial/analysis/message', { id: '33100001' })
     expect(app.findAll('[data-tag]').map((t) => t.textContent)).toEqual(['民事案件', '执行案件'])
     expect(app.findAll('[data-process-line]').map((l) => l.textContent)).toContain('审理程序：一审')
+    expect(flat(app.find('[data-progress]'))).toContain('暂无详情')
+    expect(flat(app.find('[data-progress]'))).not.toContain('详情>')
     app.find('[data-progress]')!.click()
     await app.flush()
-    const rows = [...document.body.querySelectorAll('[data-popup-row]')].map(flat)
-    expect(rows).toHaveLength(11)
-    expect(rows.every((r) => r.endsWith('-'))).toBe(true)
+    expect(document.body.querySelectorAll('[data-popup-row]')).toHaveLength(0)
   })
 
   it('the assistance detail opens the first court notice and links the party', async () => {
@@ -88,10 +88,15 @@ describe('judicial pages', () => {
     expect(app.findAll('[data-group]')).toHaveLength(2)
   })
 
-  it('the dishonest-debtor detail shows no sample values', async () => {
-    await open('/pages/judicial/dishonesty/message', {})
-    const values = app.findAll('[data-group] span:last-child').map((s) => s.textContent)
-    expect(new Set(values)).toEqual(new Set(['-']))
+  it.each([
+    ['/pages/judicial/dishonesty/message', {}, ''],
+    ['/pages/judicial/executedPerson/executedPerson', { cid: '1000' }, '被执行人：渝州云启科技有限公司'],
+  ])('%s, which the back end does not fill yet, shows one empty state, no page of dashes', async (route, q, head) => {
+    await open(route, q)
+    expect(app.findAll('[data-empty]')).toHaveLength(1)
+    expect(app.findAll('[data-group]')).toHaveLength(0)
+    expect(app.text()).not.toMatch(/：\s*-/)
+    expect(flat(app.find('[data-head]'))).toBe(head)
   })
 })
 

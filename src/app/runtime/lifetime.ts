@@ -1,0 +1,66 @@
+// What the platform layer needs to know of the pages without importing the navigator: which
+// page is on top, which page closed, and which page's code is running now (a page timer runs
+// its callback as its page, and the code that a reply wakes runs as the page that sent the
+// request), so that an overlay, a timer or a way back ends with its page.
+
+/** a page as the platform sees it */
+export interface PageHandle {
+  readonly id: number
+  readonly state: 'created' | 'active' | 'hidden' | 'unloaded'
+}
+
+let top: () => PageHandle | undefined = () => undefined
+let asking: PageHandle | undefined
+/** the page whose request was answered last: what its reply sets off, up to the next task, is
+ *  that page's code */
+let answered: PageHandle | undefined
+const closers = new Set<(page: PageHandle) => void>()
+
+/** the navigator tells how to find the page on top */
+export function bindTop(fn: () => PageHandle | undefined) {
+  top = fn
+}
+
+/** the page on screen now */
+export function pageOnTop(): PageHandle | undefined {
+  return top()
+}
+
+/** called whenever a page closes */
+export function onPageClosed(fn: (page: PageHandle) => void): () => void {
+  closers.add(fn)
+  return () => closers.delete(fn)
+}
+
+export function pageClosed(page: PageHandle) {
+  for (const fn of closers) fn(page)
+}
+
+/** runs `fn` as the code of `page`: what it asks of the navigator is asked by that page */
+export function runAs<T>(page: PageHandle | undefined, fn: () => T): T {
+  const before = asking
+  asking = page
+  try {
+    return fn()
+  } finally {
+    asking = before
+  }
+}
+
+/** settles a request's promise (`fn`) as the code of the page that sent it: the awaiting code
+ *  runs in the microtasks that follow, all before the next task */
+export function answerAs(page: PageHandle | undefined, fn: () => void) {
+  answered = page
+  try {
+    fn()
+  } finally {
+    setTimeout(() => {
+      if (answered === page) answered = undefined
+    }, 0)
+  }
+}
+
+/** the page whose code is running, when the runtime knows it */
+export function askingPage(): PageHandle | undefined {
+  return asking ?? answered
+}

@@ -1,0 +1,218 @@
+// What a page starts ends with it: its loading overlay closes when it is left, a reply that
+// comes after the user went back moves no page, and a toast stays for its time before the
+// overlay of the reload it caused.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http } from 'msw'
+import { server } from '../../harness/server'
+import { launch, type TestApp } from '../../harness/app'
+import { createApp, defineComponent } from 'vue'
+import { getCurrentPages, navigateBack, topPage, usePageTimeout } from '@/app/runtime'
+import { PAGE } from '@/app/runtime/events'
+import { ui } from '@/app/platform/ui'
+import { formKit } from '../../areas/cultivation/form-kit'
+
+const user = { uerInfo: { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678', token: 'tok-7' } }
+let app: TestApp
+afterEach(() => {
+  vi.useRealTimers()
+  app?.close()
+})
+
+/** holds every request whose path holds `part` until `release()` */
+function hold(part: string) {
+  let release!: () => void
+  const gate = new Promise<void>((r) => (release = r))
+  server.use(
+    http.all(
+      (info) => new URL(info.request.url).pathname.includes(part),
+      async () => {
+        await gate
+        return undefined as unknown as Response
+      },
+    ),
+  )
+  return () => release()
+}
+
+async function wait(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await app.flush()
+}
+
+const routes = () => getCurrentPages().map((p) => p.route)
+
+describe('a loading overlay', () => {
+  it.each([
+    ['the cultivation portal', '/pages/TAG/index', 'pyfdAppHome', '数据加载中...'],
+    ['the cloud order list', '/pages/corvantCloud/order/order', 'member/order', '加载中'],
+  ])('of %s closes when the user goes back before the reply', async (_name, route, part, title) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch({ storage: user })
+    const release = hold(part)
+    await app.open(route)
+    expect(app.platform.loading.visible).toBe(true)
+    expect(app.platform.loading.titles.at(-1)).toBe(title)
+    await app.back()
+    expect(app.platform.loading.visible).toBe(false)
+    release()
+    await wait(100)
+    expect(app.platform.loading.visible).toBe(false)
+    // the next page's overlay shows and ends as usual
+    await app.open('/pages/corvantCloud/order/order')
+    await wait(100)
+    expect(app.platform.loading.visible).toBe(false)
+  })
+
+  it('stays while its page is only covered, and closes with it', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/corvantCloud/order/order')
+    ui.showLoading('请稍后')
+    await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
+    expect(app.platform.loading.visible).toBe(true)
+    await app.back()
+    expect(app.platform.loading.visible).toBe(true)
+    await app.back()
+    expect(app.platform.loading.visible).toBe(false)
+  })
+})
+
+describe('a reply after the user went back', () => {
+  it("of the cloud order detail's 删除 does not pop the order list", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch({ storage: user })
+    await app.open('/pages/corvantCloud/order/order')
+    await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
+    const release = hold('member/orderDel')
+    await app.tap('删除')
+    await app.back()
+    expect(app.currentRoute()).toBe('pages/corvantCloud/order/order')
+    release()
+    await wait(2500)
+    expect(app.currentRoute()).toBe('pages/corvantCloud/order/order')
+    expect(routes()).toHaveLength(2)
+  })
+
+  it('of a cultivation form save does not pop the expert list', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/personnel/personnel')
+    await app.open('/pages/TAG/fillIn/sukun/addzhuanjia', { items: '服务顾问' })
+    await formKit(() => app).fillExpert()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const release = hold('pyfdAppSaveServiceTalent')
+    await app.tap('提交')
+    await wait(1200)
+    await app.back()
+    release()
+    await wait(3000)
+    expect(app.requestsTo('/pyfdAppSaveServiceTalent')).toHaveLength(1)
+    expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
+  })
+
+  it('a page timer asked for after its page closed never runs, and one of a page under the top goes back nowhere', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/corvantCloud/order/order')
+    const later = withPage(() => usePageTimeout())
+    await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // the list's timer goes back while the detail is on top: nothing moves
+    later(() => void navigateBack(), 10)
+    await wait(50)
+    expect(routes()).toHaveLength(3)
+    await app.back()
+    await app.back()
+    let ran = false
+    later(() => (ran = true), 10)
+    await wait(50)
+    expect(ran).toBe(false)
+  })
+})
+
+describe('a toast', () => {
+  it('stays for its time before an overlay asked after it; a press of the user shows the next overlay at once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch({ storage: user })
+    await app.open('/pages/corvantCloud/order/order')
+    await wait(100)
+    const shown = app.platform.loading.shown
+    ui.toast({ title: '操作成功', icon: 'none' })
+    ui.showLoading('加载中')
+    expect(app.platform.loading.shown).toBe(shown)
+    await wait(1400)
+    expect(app.platform.loading.shown).toBe(shown)
+    await wait(200)
+    expect(app.platform.loading.visible).toBe(true)
+    ui.hideLoading()
+    // an overlay whose reply came within the toast's time never shows
+    ui.toast({ title: '操作成功', icon: 'none' })
+    ui.showLoading('加载中')
+    ui.hideLoading()
+    await wait(2000)
+    expect(app.platform.loading.shown).toBe(shown + 1)
+    // after a press the overlay of what was asked shows at once
+    ui.toast({ title: '请选择', icon: 'none' })
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    ui.showLoading('提交中')
+    expect(app.platform.loading.visible).toBe(true)
+    ui.hideLoading()
+  })
+
+  const ITEM = { id: 13, order_num: 'SO20261230000013', name: '小规模代理记账（年度）', total: '2400.00', image: '' }
+  /** a success whose reload waits for `held`: the reload's overlay would cover the toast */
+  const SUCCESSES: { toast: string; held: string; overlay: string; open(): Promise<void>; press(): Promise<void> }[] = [
+    {
+      toast: '已接受面试邀请',
+      held: 'wanted/invitedList',
+      overlay: '加载中',
+      async open() {
+        app = await launch({ storage: { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } } })
+        await app.open('/pages/hirelane/index/index')
+        await wait(600)
+      },
+      async press() {
+        app.findAll('[data-record="1"] .row-actions .primary')[1]!.click()
+        await wait(100)
+      },
+    },
+    {
+      toast: '退款申请已提交',
+      held: 'getDetailOrder',
+      overlay: '请稍后',
+      async open() {
+        app = await launch({ storage: { uerInfo: { id: 7, cid: 7, mobile: '13812345678' } } })
+        await app.open('/pages/order/message', { id: '13', status: '1', ordernum: ITEM.order_num })
+        await app.open('/pages/order/ApplyRefund', { item: JSON.stringify(ITEM) })
+        app.platform.sheetAnswers.push(1)
+        await app.tap('[data-reason]')
+        await app.type('input[name="reason"]', '进度太慢，想换一家')
+      },
+      press: () => app.tap('提交'),
+    },
+  ]
+
+  it.each(SUCCESSES)('$toast is not hidden by the reload it causes', async (row) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await row.open()
+    const release = hold(row.held)
+    await row.press()
+    expect(app.platform.toasts).toContain(row.toast)
+    const shown = app.platform.loading.shown
+    expect(app.platform.loading.visible).toBe(false)
+    await wait(1300)
+    expect(app.platform.loading.shown).toBe(shown)
+    await wait(300)
+    expect(app.platform.loading.titles.at(-1)).toBe(row.overlay)
+    expect(app.platform.loading.visible).toBe(true)
+    release()
+    await wait(100)
+    expect(app.platform.loading.visible).toBe(false)
+  })
+})
+
+/** runs a composable as a component of the page on top */
+function withPage<T>(fn: () => T): T {
+  let out!: T
+  const holder = createApp(defineComponent({ setup: () => ((out = fn()), () => null) }))
+  holder.provide(PAGE, topPage()!)
+  holder.mount(document.createElement('div'))
+  return out
+}
