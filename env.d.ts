@@ -17,4 +17,5 @@ interface ImportMetaEnv {
   readonly VITE_MARKET_URL?: string
   readonly VITE_PELLOMI_API?: string
   readonly VITE_AGREEMENT_SITE?: string
+  readonly VITE_MAP_DEVELOPER_KEY?: string
 }

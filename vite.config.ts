@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { sandboxServer } from './vite/sandbox-plugin.ts'
+import { releaseBuild } from './vite/release-plugin.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -13,7 +14,12 @@ if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai'
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }), sandboxServer()],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
+    sandboxServer(),
+    releaseBuild(),
+  ],
   resolve: {
     alias: {
       '@/': src + '/',

@@ -5,6 +5,11 @@ import { phone } from '../scripts/browser.mjs'
 
 export const shots = 'e2e/screenshots'
 
+// The browser reports every inline event handler it parses under the app's content policy, also in the
+// sanitiser's inert copy of hostile server HTML (the sandbox serves some), where no handler ever runs. Those
+// reports are the policy at work, not a fault of the page; every other report counts as an error.
+const INLINE_HANDLER_REPORT = /^Executing inline event handler violates the following Content Security Policy/
+
 /** `width` opens the app on a phone of that many px (375 unless given) */
 export async function openApp(browser, base, { hash = '', storage = {}, reset = true, width } = {}) {
   if (reset) await control(base, { reset: true })
@@ -21,7 +26,7 @@ export async function openApp(browser, base, { hash = '', storage = {}, reset = 
   const errors = []
   page.on('pageerror', (e) => errors.push(e.message))
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text())
+    if (m.type() === 'error' && !INLINE_HANDLER_REPORT.test(m.text())) errors.push(m.text())
   })
   await page.goto(base + '/' + hash)
   await page.locator('.rt-page:not(.rt-hidden)').first().waitFor()

@@ -1,6 +1,7 @@
 // Checks the production build: it must hold no sandbox code (handlers, seed data, msw, the
-// sandbox's addresses), no test code, nothing the first screen does not draw in the entry chunk, no secrets (keys, passwords, tokens) and no source maps
-// that point outside the build. It looks at two builds: the one in dist/ (sandbox bases, as
+// sandbox's addresses, stand-ins of native services), no test code, nothing the first screen does not draw in
+// the entry chunk, no secrets (keys, passwords, tokens, a built-in map key) and no source maps
+// that point outside the build; a release carries its content policy. It looks at two builds: the one in dist/ (sandbox bases, as
 // the journeys serve it) and one it makes itself with the operator's bases set in every
 // VITE_* variable, as a release is built; that one must not even name a sandbox address.
 // Exits 1 and lists every finding when one fails.
@@ -42,6 +43,8 @@ for (const name of declared)
   if (!(name in RELEASE_BASES) && /URL|BASE|API|SITE/.test(name))
     fail(`env.d.ts declares ${name}, which the release build of this check does not set`)
 for (const [name, value] of Object.entries(RELEASE_BASES)) process.env[name] = process.env[name] || value
+/** the operator's map key, which a release build requires */
+process.env.VITE_MAP_DEVELOPER_KEY = process.env.VITE_MAP_DEVELOPER_KEY || 'OPRTR-MAPKY-RLS01-CHK02-BNDL3-TEST4'
 const release = mkdtempSync(join(tmpdir(), 'bundle-check-'))
 process.on('exit', () => rmSync(release, { recursive: true, force: true }))
 
@@ -86,7 +89,7 @@ for (const c of chunks) {
     )
   for (const id of ids) {
     if (/[\\/]src[\\/].*[\\/]Sandbox[^\\/]*$/.test(id))
-      warnings.push(`a stand-in for a native service ships in ${c.fileName}: ${relative(root, id)}`)
+      fail(`a stand-in for a native service ships in ${c.fileName}: ${relative(root, id)}`)
   }
 }
 
@@ -119,8 +122,22 @@ if (files.some((f) => /mockServiceWorker\.js$/.test(f))) fail('mockServiceWorker
 // a release build talks to the operator's bases only: no sandbox address (a back end, the
 // stand-in sites, the seed pictures) is left in it, and the bases set above are in it
 for (const [f, text] of releaseCode) {
-  const m = /\/sandbox\/\w[\w./-]*/.exec(text)
+  const m = /\/sandbox\/[\w./-]*/.exec(text)
   if (m) fail(`a sandbox address in ${shown(f)}: ${m[0]}`)
+}
+const releaseIndex = texts.get(join(release, 'index.html')) ?? ''
+if (!/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src &#39;self&#39;/.test(releaseIndex))
+  fail('the release build’s index.html carries no content policy that keeps scripts to the app’s origin')
+
+// a map key comes from VITE_MAP_DEVELOPER_KEY only: neither the sandbox's stand-in key nor another built-in one
+const sandboxMapKey = /VITE_MAP_DEVELOPER_KEY[^\n]*\n?[^\n]*'([A-Z0-9]{5}(?:-[A-Z0-9]{5}){5})'/.exec(
+  readFileSync(join(root, 'src/app/settings.ts'), 'utf8'),
+)?.[1]
+for (const [f, text] of releaseCode) {
+  const keys = [...text.matchAll(/\b[A-Z0-9]{5}(?:-[A-Z0-9]{5}){5}\b/g)].map((m) => m[0])
+  const builtIn = keys.find((k) => k !== process.env.VITE_MAP_DEVELOPER_KEY)
+  if (builtIn || (sandboxMapKey && text.includes(sandboxMapKey)))
+    fail(`a built-in map key in ${shown(f)}: ${builtIn ?? sandboxMapKey}`)
 }
 if (!releaseCode.some(([, text]) => text.includes(process.env.VITE_URL)))
   fail(`the release build does not carry its main base ${process.env.VITE_URL}`)
@@ -174,9 +191,11 @@ for (const [f, text] of code) {
   }
 }
 // build variables whose names say they are secret must not reach the bundle
+// (the map key is no secret: the map links carry it, as the map service asks)
 for (const [name, value] of Object.entries(process.env)) {
   if (!/^VITE_/.test(name) || !/SECRET|PASSWORD|PASSWD|TOKEN|PRIVATE|_KEY/i.test(name) || !value || value.length < 6)
     continue
+  if (name === 'VITE_MAP_DEVELOPER_KEY') continue
   for (const [f, text] of code) if (text.includes(value)) fail(`the value of ${name} is in ${shown(f)}`)
 }
 

@@ -5,6 +5,8 @@
 import { main, on } from '../kit/define'
 import { flat } from '../kit/replies'
 import { chatPage, topicPage } from './pages'
+import { appOrigin, siteOrigin } from '../kit/site'
+import { htmlResponse as html } from '../kit/html'
 
 const cs = on('cs')
 
@@ -16,27 +18,22 @@ const TOPICS = [
 ]
 const QUESTIONS = ['注册费用', '商标周期', '订单进度', '开具发票', '退款到账', '更换手机', '忘记密码']
 
-function html(body: string): Response {
-  return new Response(body, { headers: { 'content-type': 'text/html; charset=utf-8' } })
-}
-
 export const customerServiceHandlers = [
   main.post('/home/rest/customerServicesCode/userInfoCode', ({ body, request }) => {
     const id = String(body.customerId ?? '')
     if (!id) return { code: 1, msg: '用户信息不完整' }
-    const target = new URL(String(body.url ?? ''), new URL(request.url).origin)
+    const target = new URL(String(body.url ?? ''), siteOrigin(request))
     target.searchParams.set('customerId', id)
     target.searchParams.set('sign', 'cs' + id.padStart(6, '0'))
     return flat({ encodeURL: target.href })
   }),
   cs.get('/restCvkfsc/join', ({ request }) => {
-    const origin = new URL(request.url).origin
-    const topic = (q: string) => origin + '/sandbox/cs/restCvkfsc/topic?q=' + encodeURIComponent(q)
+    const topic = (q: string) => siteOrigin(request) + '/sandbox/cs/restCvkfsc/topic?q=' + encodeURIComponent(q)
     return flat({
       questionWork: {
         selfServiceList: TOPICS.map((t) => ({
           name: t.name,
-          image: origin + '/static/images/customized/' + t.icon + '.png',
+          image: appOrigin(request) + '/static/images/customized/' + t.icon + '.png',
           url: topic(t.name),
         })),
         commonProblemList: QUESTIONS.map((name) => ({ name, url: topic(name) })),
@@ -44,5 +41,5 @@ export const customerServiceHandlers = [
     })
   }),
   cs.get('/restCvkfsc/topic', ({ query }) => html(topicPage(query.q ?? ''))),
-  cs.get('/restCvkfSpecify/chat', ({ query }) => html(chatPage(query))),
+  cs.get('/restCvkfSpecify/chat', ({ query, request }) => html(chatPage(query, appOrigin(request)))),
 ]

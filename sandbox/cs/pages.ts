@@ -1,7 +1,7 @@
 // The pages of the sandbox customer-service site. Every value from the address is
-// escaped before it goes into the page.
-const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+// escaped before it goes into the page. The chat page takes the app's evaluation calls by
+// message (`jsfunction` with the keyboard height), as it is a page of another origin.
+import { escapeHtml as esc, evaluationListener } from '../kit/html'
 
 const head = (title: string) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title>
@@ -10,7 +10,7 @@ header{background:#fd2f37;color:#fff;padding:12px 16px;font-size:16px}.msg{margi
 .me{margin-left:auto;background:#ffe3e4}#bar{position:fixed;left:0;right:0;bottom:0;display:flex;gap:8px;padding:8px;background:#fff;border-top:1px solid #eee}
 #bar input{flex:1;height:34px;border:1px solid #ddd;border-radius:17px;padding:0 12px}#bar button{border:0;background:#fd2f37;color:#fff;border-radius:17px;padding:0 16px}</style></head>`
 
-export function chatPage(q: Record<string, string>): string {
+export function chatPage(q: Record<string, string>, appOrigin: string): string {
   const who = q.kfId ? '顾问 ' + q.kfId : q.categoryId ? '业务类别 ' + q.categoryId : '在线客服'
   return `${head('在线客服')}<body><header>Corvant网在线客服</header>
 <div class="msg" id="welcome">您好，我是${esc(who)}，很高兴为您服务，请问有什么可以帮您？</div>
@@ -18,6 +18,7 @@ export function chatPage(q: Record<string, string>): string {
 <form id="bar" onsubmit="event.preventDefault();var i=document.getElementById('say');if(!i.value)return;var d=document.createElement('div');d.className='msg me';d.textContent=i.value;document.getElementById('log').appendChild(d);i.value='';">
 <input id="say" placeholder="请输入您的问题"><button>发送</button></form>
 <script>window.keyboardHeights=[];function jsfunction(h){window.keyboardHeights.push(h);document.getElementById('bar').style.bottom=(Number(h)||0)+'px';}</script>
+${evaluationListener(appOrigin)}
 </body></html>`
 }
 

@@ -6,6 +6,7 @@ import { HttpResponse } from 'msw'
 import { on } from '../kit/define'
 import { content, contentFail, flat } from '../kit/replies'
 import { defineState } from '../kit/state'
+import { siteOrigin } from '../kit/site'
 import { industries } from './seed'
 
 const loan = on('loan')
@@ -277,9 +278,9 @@ export const loanHandlers = [
       ? content({ code: 'SUCCESS', msg: '验证成功' })
       : content({ code: 'ERROR', msg: '验证码错误，请重新输入' }),
   ),
-  loan.post('/home/customerServicesCode/userInfoCode', ({ body }) =>
+  loan.post('/home/customerServicesCode/userInfoCode', ({ body, request }) =>
     flat({
-      encodeURL: `https://kefu.corvant.example/chat/index.html?uid=${encodeURIComponent(String(body.id ?? ''))}`,
+      encodeURL: `${siteOrigin(request)}/sandbox/cs/restCvkfSpecify/chat?uid=${encodeURIComponent(String(body.id ?? ''))}`,
     }),
   ),
 ]

@@ -1,14 +1,34 @@
 // Addresses of the sandbox's stand-in sites: the agreement site, the customer-service site, third-party pages,
-// sample documents, adverts and stored uploads. Handlers that answer such an address build it here, from the
-// request that asked, so that every stand-in page and file is served from one place.
+// sample documents, adverts and stored uploads. They are served from a second origin beside the app's (the same
+// host, the app's port + 10000; the dev and preview servers start it), so that they load in the app as pages of
+// another origin, as the operator's sites do. Handlers that answer such an address build it here, from the
+// request that asked.
 import { backends } from './bases'
+import { standInOf, SITE_PORT_OFFSET } from '../../src/app/stand-in'
 
-/** the origin that serves the stand-in sites, for a request the app sent */
+export { SITE_PORT_OFFSET } from '../../src/app/stand-in'
+
+/** the back ends that the stand-in origin serves (the plugin's list of its paths says the same) */
+export const SITE_BACKENDS = [backends.site, backends.cs] as const
+
+const onSite = (pathname: string) => SITE_BACKENDS.some((p) => pathname === p || pathname.startsWith(p + '/'))
+
+/** the origin that serves the stand-in sites, for a request the app or a stand-in page sent */
 export function siteOrigin(request: Request): string {
-  return new URL(request.url).origin
+  const u = new URL(request.url)
+  // a request for a stand-in page was sent to the stand-in origin already
+  return onSite(u.pathname) ? u.origin : standInOf(u.origin)
 }
 
 /** an absolute address of `path` (starting with "/") on the stand-in site */
 export function siteAddress(request: Request, path: string): string {
   return siteOrigin(request) + backends.site + path
+}
+
+/** the app's own origin, for a stand-in page that shows the app's packaged pictures */
+export function appOrigin(request: Request): string {
+  const u = new URL(request.url)
+  if (!onSite(u.pathname)) return u.origin
+  const port = Number(u.port || (u.protocol === 'https:' ? 443 : 80)) - SITE_PORT_OFFSET
+  return `${u.protocol}//${u.hostname}:${port}`
 }

@@ -5,6 +5,7 @@ import { HttpResponse } from 'msw'
 import { main } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
 import { defineState } from '../kit/state'
+import { storeUpload } from '../site/uploads'
 
 interface Kind {
   type: number
@@ -34,8 +35,6 @@ const seedStates = (): Record<number, Record<number, { status: number; click: nu
 
 export const certificationState = defineState(() => ({
   states: seedStates(),
-  files: new Map<string, { type: string; bytes: ArrayBuffer }>(),
-  uploads: 0,
   submissions: [] as { record: Record<string, unknown>; proofs: unknown[] }[],
 }))
 
@@ -92,21 +91,12 @@ export const handlers = [
   main.post('/home/rest/RevisionOnePersonalCenter/industryCertification', () => content({ list: industries })),
   main.get('/home/rest/RevisionOnePersonalCenter/jobClassification', () => content({ list: positions })),
 
-  // one file per request; the reply is JSON text, as the service sends it
+  // one file per request, a picture or (the video form's) a video; the reply is JSON text, as the service sends it
   main.post('/home/rest/uploadImgForWangsuyun/uploadImgToWangSu', async ({ file, request }) => {
     if (!file) return HttpResponse.text(JSON.stringify({ code: 500, msg: '没有文件', content: null }))
-    const s = certificationState.value
-    s.uploads += 1
-    const name = `w${s.uploads}-${(file.name || 'image.jpg').replace(/[^\w.-]/g, '')}`
-    s.files.set(name, { type: file.type || 'image/jpeg', bytes: await file.arrayBuffer() })
-    const origin = new URL(request.url).origin
-    const imgPath = `${origin}/sandbox/main/uploads/${name}`
+    const imgPath = await storeUpload(request, file, { prefix: 'w', videos: true })
+    if (!imgPath) return HttpResponse.text(JSON.stringify({ code: 500, msg: '只能上传图片或视频', content: null }))
     return HttpResponse.text(JSON.stringify({ code: 200, msg: '上传成功', content: { imgPath } }))
-  }),
-  main.get('/uploads/:name', ({ params }) => {
-    const f = certificationState.value.files.get(params.name ?? '')
-    if (!f) return new HttpResponse(null, { status: 404 })
-    return new HttpResponse(f.bytes, { headers: { 'content-type': f.type } })
   }),
 
   main.post('/home/rest/RevisionOnePersonalCenter/addreviewAuthentication', ({ body }) => {

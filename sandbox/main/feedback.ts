@@ -2,8 +2,9 @@
 import { HttpResponse } from 'msw'
 import { main } from '../kit/define'
 import { defineState } from '../kit/state'
+import { storeUpload } from '../site/uploads'
 
-export const feedbackState = defineState(() => ({ sent: [] as Record<string, unknown>[], uploads: 0 }))
+export const feedbackState = defineState(() => ({ sent: [] as Record<string, unknown>[] }))
 
 export const feedbackHandlers = [
   main.post('/register/commonss/saveFeedBack', ({ body }) => {
@@ -15,13 +16,11 @@ export const feedbackHandlers = [
 ]
 
 export const uploadHandlers = [
-  // the reply is JSON text, as the upload service sends it
-  main.post('/home/rest/uploadImgForWangsuyun/uploadImg', ({ file }) => {
+  // pictures only; the reply is JSON text, as the upload service sends it
+  main.post('/home/rest/uploadImgForWangsuyun/uploadImg', async ({ file, request }) => {
     if (!file) return HttpResponse.text(JSON.stringify({ code: 1, msg: '没有文件' }))
-    feedbackState.value.uploads += 1
-    const name = 'u' + feedbackState.value.uploads + '-' + (file.name || 'image.jpg').replace(/[^\w.-]/g, '')
-    return HttpResponse.text(
-      JSON.stringify({ code: 0, msg: '上传成功', imgPath: 'https://img.corvant.example/upload/' + name }),
-    )
+    const imgPath = await storeUpload(request, file, { prefix: 'u' })
+    if (!imgPath) return HttpResponse.text(JSON.stringify({ code: 1, msg: '只能上传图片' }))
+    return HttpResponse.text(JSON.stringify({ code: 0, msg: '上传成功', imgPath }))
   }),
 ]

@@ -4,6 +4,7 @@
 import { main } from '../kit/define'
 import { content, contentFail, data, dataFail, flat, flatFail } from '../kit/replies'
 import { defineState } from '../kit/state'
+import { siteAddress } from '../kit/site'
 
 export const fundingRegions = [
   { id: 1, name: '渝中区', code: '500103', zjCity: '渝中区' },
@@ -50,10 +51,10 @@ const policyText = (title: string) =>
   '<h3>二、申报材料</h3><ul><li>申报书</li><li>营业执照复印件</li><li>上年度财务报表</li></ul>'
 
 const OFFERS = [
-  ['企业上云', '云主机 云存储 一站上云', 'https://www.corvant.example/digital/cloud'],
-  ['智能制造诊断', '工厂数字化水平评估', 'https://www.corvant.example/digital/diagnose'],
+  ['企业上云', '云主机 云存储 一站上云', '/pages/digital/cloud'],
+  ['智能制造诊断', '工厂数字化水平评估', '/pages/digital/diagnose'],
   ['数字营销', '小程序 直播 私域运营', ''],
-  ['工业互联网平台', '设备联网 数据看板', 'https://www.corvant.example/digital/iiot'],
+  ['工业互联网平台', '设备联网 数据看板', '/pages/digital/iiot'],
 ]
 
 /** the fund applications received, for journeys and tests to read back */
@@ -89,12 +90,12 @@ export const handlers = [
     if (!p) return contentFail('政策不存在')
     return content({ smesPolicyInfo: { ...p, text: policyText(p.title) } })
   }),
-  main.get('/home/rest/RevisionOneHome/digitalEmpowermentList', () =>
+  main.get('/home/rest/RevisionOneHome/digitalEmpowermentList', ({ request }) =>
     content({
-      list: OFFERS.map(([name, keyWords, url], i) => ({
+      list: OFFERS.map(([name, keyWords, path], i) => ({
         name,
         keyWords,
-        url,
+        url: path && siteAddress(request, path),
         image: `/static/images/sandbox/product-${i + 1}.png`,
       })),
     }),

@@ -3,6 +3,7 @@
 import { main, type Ctx } from '../kit/define'
 import { flat, content, page } from '../kit/replies'
 import { products, type SeedProduct } from './market-seed'
+import { siteAddress } from '../kit/site'
 
 /** server pictures are absolute addresses: the sandbox's own origin */
 const abs = (ctx: Ctx, path: string) => new URL(ctx.request.url).origin + path
@@ -175,7 +176,11 @@ export const homeHandlers = [
     flat({
       cvnImages: [
         { image: abs(ctx, IMG + 'yiwang-1.png'), url: '101', synopsis: 0 },
-        { image: abs(ctx, IMG + 'yiwang-2.png'), url: 'https://www.corvant.example/activity/bookkeeping', synopsis: 0 },
+        {
+          image: abs(ctx, IMG + 'yiwang-2.png'),
+          url: siteAddress(ctx.request, '/pages/activity/bookkeeping'),
+          synopsis: 0,
+        },
         { image: abs(ctx, IMG + 'yiwang-3.png'), url: '103', synopsis: 0 },
         { image: abs(ctx, IMG + 'yiwang-1.png'), url: '999', synopsis: 1 },
       ],

@@ -1,14 +1,25 @@
 // Placing and paying service orders. A submitted order joins the shared order store in
-// state 0 (待付款) with the fields the order list and detail read; its payment report
-// moves it to state 1 (进行中).
+// state 0 (待付款) with the fields the order list and detail read. The back end trusts no
+// client: the pay parameters carry the order's own stored total, and the app's payment
+// report moves an order to state 1 (进行中) only when the payment provider (the sandbox
+// pay sheet, which records its outcome here) said that this order was paid.
 import { main } from '../kit/define'
 import { data, dataFail } from '../kit/replies'
+import { defineState } from '../kit/state'
 import { addOrder, orderStore } from './order-store'
 import { categoryOf, productById } from './market-seed'
 import { couponsOf, useCoupon } from './market-coupons'
 import { orderTotal } from '../../src/app/format'
 
 const findOrder = (orderNo: unknown) => orderStore.value.orders.find((o) => o.orderNo === String(orderNo ?? ''))
+
+export type SheetOutcome = 'success' | 'cancel' | 'fail'
+
+/** the payments the pay parameters were made for (by prepay id), with what the pay sheet said of each */
+export const payRecords = defineState(() => new Map<string, { orderNo: string; outcome?: SheetOutcome }>())
+
+const paidBySheet = (orderNo: string) =>
+  [...payRecords.value.values()].some((r) => r.orderNo === orderNo && r.outcome === 'success')
 
 export const marketOrderHandlers = [
   main.post('/order/order/submitOrder', ({ body }) => {
@@ -55,22 +66,34 @@ export const marketOrderHandlers = [
     if (!order) return dataFail('订单不存在')
     if (order.state !== 0) return dataFail('订单已支付或已关闭')
     const stamp = String(Math.floor(Date.now() / 1000))
+    const prepayid = `wx${stamp}${order.orderNo.slice(-6)}${payRecords.value.size + 1}`
+    payRecords.value.set(prepayid, { orderNo: order.orderNo })
+    // what is paid and for what come from the stored order, never from what the page sent
     return data({
       appid: 'wx-sandbox-app',
       partnerid: '1900000109',
-      prepayid: 'wx' + stamp + order.orderNo.slice(-6),
+      prepayid,
       package: 'Sign=WXPay',
       noncestr: order.orderNo.slice(-8),
       timestamp: stamp,
       sign: 'SANDBOX',
-      body: String(body.body ?? ''),
-      amount: String(body.amount ?? ''),
+      body: String(order.name ?? ''),
+      amount: String(order.total ?? ''),
     })
+  }),
+  // the sandbox pay sheet's word on a payment, as a provider tells the back end
+  main.post('/pay/sandboxSheet/outcome', ({ body }) => {
+    const record = payRecords.value.get(String(body.prepayid ?? ''))
+    const outcome = String(body.outcome ?? '')
+    if (!record || !['success', 'cancel', 'fail'].includes(outcome)) return dataFail('支付记录不存在')
+    record.outcome = outcome as SheetOutcome
+    return data(null)
   }),
   // the app's report of a finished WeChat payment
   main.post('/pay/wxPay/refund', ({ body }) => {
     const order = findOrder(body.orderNo)
     if (!order) return dataFail('订单不存在')
+    if (order.state === 0 && !paidBySheet(order.orderNo)) return dataFail('订单未支付')
     if (order.state === 0) {
       order.state = 1
       order.pay_time = Date.now()

@@ -1,6 +1,8 @@
 // The agreement web site: the service agreement and the privacy policy, the two articles
 // that the consent dialog and 关于 open. An article is named by its id in base64 ("id=21").
 import { on } from '../kit/define'
+import { escapeHtml as esc, evaluationListener, htmlResponse } from '../kit/html'
+import { appOrigin } from '../kit/site'
 
 const site = on('site')
 
@@ -62,9 +64,6 @@ const ARTICLES: Record<string, Article> = {
   },
 }
 
-const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
-
 function idOf(key: string): string {
   try {
     return /^id=(\d+)$/.exec(atob(key))?.[1] ?? ''
@@ -73,7 +72,7 @@ function idOf(key: string): string {
   }
 }
 
-export function articlePage(a: Article | undefined): string {
+export function articlePage(a: Article | undefined, app: string): string {
   const title = a ? a.title : '文章不存在'
   const body = a
     ? `<p class="meta">更新日期：${esc(a.updated)}</p>` +
@@ -83,13 +82,13 @@ export function articlePage(a: Article | undefined): string {
 <style>body{margin:0;font:15px/1.75 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif;color:#333;background:#fff}
 .index-top{background:#fd2f37;color:#fff;padding:12px 16px;font-size:16px}main{padding:8px 16px 32px}
 h1{font-size:19px;margin:12px 0 4px}h2{font-size:16px;margin:18px 0 6px}.meta{color:#999;font-size:13px;margin:0}</style></head>
-<body><div class="index-top">Corvant网</div><main><h1>${esc(title)}</h1>${body}</main></body></html>`
+<body><div class="index-top">Corvant网</div><main><h1>${esc(title)}</h1>${body}</main>${evaluationListener(app)}</body></html>`
 }
 
 export const handlers = [
   site.get('/index/agreement/article', ({ request }) => {
     const key = new URL(request.url).search.slice(1)
-    const page = articlePage(ARTICLES[idOf(decodeURIComponent(key))])
-    return new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8' } })
+    const page = articlePage(ARTICLES[idOf(decodeURIComponent(key))], appOrigin(request))
+    return htmlResponse(page)
   }),
 ]

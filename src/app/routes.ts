@@ -116,6 +116,8 @@ const options: [Partial<WindowOptions>, string[]][] = [
   ],
   [{ slideUp: true }, ['pages/login/longin', 'pages/pay/payPwdSet', 'pages/product/product-comment']],
   [{ privateQuery: ['info'] }, ['pages/auth/AuthPersonalTwo', 'pages/auth/AuthOperatorInfo']],
+  // the chat address carries the user's personal sign-in to the customer-service server
+  [{ privateQuery: ['url'] }, ['pages/customerService/customerPage', 'pages/tools/ThirdParty']],
   [{ adjustResize: true }, ['pages/index/index', 'pages/dynamic/dynamicArticleDetails', 'pages/tools/PDF/PDF']],
   [{ noBounce: true }, ['pages/market/order/order']],
   [{ underStatusBar: true }, ['pages/order/message']],

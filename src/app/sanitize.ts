@@ -6,6 +6,67 @@ import { isWebAddress } from './web-address'
 
 export { isWebAddress }
 
+/**
+ * The style properties server HTML keeps: text and table formatting that stays inside the content's own box.
+ * Placement (position, z-index, transforms), pictures by address (url) and everything else go.
+ */
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-color',
+  'text-decoration-style',
+  'text-indent',
+  'line-height',
+  'vertical-align',
+  'list-style',
+  'list-style-type',
+  'list-style-position',
+  'white-space',
+  'width',
+  'height',
+  'min-width',
+  'max-width',
+  'min-height',
+  'max-height',
+  ...['', '-top', '-right', '-bottom', '-left'].flatMap((side) => ['margin' + side, 'padding' + side]),
+  ...['', '-top', '-right', '-bottom', '-left'].flatMap((side) => [
+    'border' + side,
+    'border' + side + '-width',
+    'border' + side + '-style',
+    'border' + side + '-color',
+  ]),
+  'border-collapse',
+  'border-spacing',
+  'border-radius',
+])
+
+/** values that reach outside the content: addresses, functions that compute, escapes, the window's size */
+const UNSAFE_VALUE =
+  /url\(|image\(|expression|var\(|env\(|attr\(|calc\(|\\|\/\*|[<>]|\d\s*(?:[sdl]?v[hwib]|vmin|vmax)\b/i
+/** a margin may not pull the content over what is around it */
+const NEGATIVE = /(^|[\s(,])-\s*\.?\d/
+
+/** the style text with only the declarations that keep the content in its box; '' when none does */
+export function safeStyle(style: string): string {
+  const kept: string[] = []
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':')
+    if (colon < 0) continue
+    const name = declaration.slice(0, colon).trim().toLowerCase()
+    const value = declaration.slice(colon + 1).trim()
+    if (!STYLE_PROPERTIES.has(name) || value === '' || UNSAFE_VALUE.test(value)) continue
+    if (name.startsWith('margin') && NEGATIVE.test(value)) continue
+    kept.push(`${name}: ${value};`)
+  }
+  return kept.join(' ')
+}
+
 let hooked = false
 
 function hook() {
@@ -21,6 +82,11 @@ function hook() {
     if (node instanceof Element && node.tagName === 'A') {
       node.setAttribute('rel', 'noopener noreferrer')
     }
+    if (node instanceof Element && node.hasAttribute('style')) {
+      const style = safeStyle(node.getAttribute('style') ?? '')
+      if (style) node.setAttribute('style', style)
+      else node.removeAttribute('style')
+    }
   })
 }
 
@@ -29,5 +95,7 @@ export function sanitizeHtml(html: unknown): string {
   hook()
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    // media plays only when the reader starts it
+    FORBID_ATTR: ['autoplay'],
   })
 }

@@ -3,8 +3,17 @@
 // read where it is used (`import.meta.env.VITE_…`), so that a build with the real bases folds
 // the sandbox's addresses away and ships none of them.
 
+import { standInOrigin } from './stand-in'
+
 const main = import.meta.env.VITE_URL?.trim() || '/sandbox/main'
-const customerBase = import.meta.env.VITE_CUSTOMER_BASE?.trim() || '/sandbox/cs'
+/** the customer-service server; in the sandbox a stand-in site of another origin, as the operator's is */
+const customerBase = import.meta.env.VITE_CUSTOMER_BASE?.trim() || standInOrigin() + '/sandbox/cs'
+
+/**
+ * A build without the operator's main base is the sandbox build (dev server, preview, journeys): only it
+ * carries the stand-ins of native services (the pay sheet). A build with the operator's bases is a release.
+ */
+export const sandboxBuild = !import.meta.env.VITE_URL?.trim()
 
 /** The app settings every page reads. */
 export const settings = {
@@ -40,8 +49,8 @@ export const otherBases = {
   pellomi: import.meta.env.VITE_PELLOMI_API?.trim() || '/sandbox/pellomi',
 } as const
 
-/** the sandbox's stand-in of the agreement site, on the app's own origin (the web view opens http(s) only) */
-const sandboxSite = () => (globalThis.location?.origin ?? 'http://127.0.0.1') + '/sandbox/site'
+/** the sandbox's stand-in of the agreement site, on the stand-in origin (the web view opens http(s) only) */
+const sandboxSite = () => standInOrigin() + '/sandbox/site'
 
 /** Other configuration: telephone numbers, agreement site, share link, companion app. */
 export const config = {
@@ -68,5 +77,7 @@ export const config = {
   /** the publish icon of the feed tab's header, on the operator's image server */
   publishIcon: import.meta.env.VITE_PUBLISH_ICON?.trim() || '/static/images/icon/publish.png',
   /** developer key of the map service, carried by the map links of a shop */
-  mapDeveloperKey: import.meta.env.VITE_MAP_DEVELOPER_KEY?.trim() || 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y',
+  /** (a release build requires VITE_MAP_DEVELOPER_KEY; only the sandbox build has a stand-in key) */
+  mapDeveloperKey:
+    import.meta.env.VITE_MAP_DEVELOPER_KEY?.trim() || (sandboxBuild ? 'CVNT7-MALL2-SBX4Q-7RK2M-PLW9E-3ZQ8Y' : ''),
 } as const

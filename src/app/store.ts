@@ -8,6 +8,17 @@ import type { UserRecord } from './user'
 
 export const USER_KEY = 'uerInfo'
 
+/**
+ * What belongs to the user who logs out, and goes with them, so that the next user of the phone does not see
+ * it: the login record, the loan editors' stored records of the company and the loan forms' records held in
+ * the store. Kept for the next user: the guest token, the consent, the chosen cities, the search histories
+ * and the channel lists.
+ */
+export const USER_SCOPED = {
+  storage: [USER_KEY, 'Executives', 'ShareHolders', 'froeign', 'financein', 'Intellectual'],
+  state: ['vuex_loanInfo', 'vuex_housingLoan', 'veux_warehousing'],
+} as const
+
 function pageSetKeys() {
   return {
     vuex_address: '' as string,
@@ -65,7 +76,8 @@ export const useAppStore = defineStore('app', {
     logout() {
       this.hasLogin = false
       this.uerInfo = {}
-      storage.removeSync(USER_KEY)
+      for (const key of USER_SCOPED.storage) storage.removeSync(key)
+      for (const key of USER_SCOPED.state) this[key] = {}
     },
     /** sets one key by its name */
     setByName<K extends keyof AppState>(

@@ -19,3 +19,14 @@ export function isWebAddress(address: unknown, allowRelative = false): boolean {
   // protocol-relative: browsers read a backslash as a slash, so "/\host" leaves the app too
   return !/^[^/?#]*:/.test(a) && !/^[/\\]{2}/.test(a)
 }
+
+/**
+ * A web address on the host of one of `bases` (a relative base stands for the app's own host): what a web
+ * view that stands for one of the operator's sites may open.
+ */
+export function isOnHostsOf(address: unknown, bases: readonly string[]): boolean {
+  if (!isWebAddress(address)) return false
+  const host = new URL(String(address).trim()).host
+  const here = globalThis.location?.href ?? 'http://127.0.0.1/'
+  return bases.some((b) => URL.canParse(b, here) && new URL(b, here).host === host)
+}

@@ -1,6 +1,8 @@
 import { describe, it, expect } from 'vitest'
 import { launch } from '../harness/app'
 import { edition } from '@/app/edition'
+import { USER_SCOPED } from '@/app/store'
+import { editorMembers } from '@/areas/loans/editors/members'
 
 describe('the store', () => {
   it('login sets the user and both views, and stores the record; logout clears all three', async () => {
@@ -16,6 +18,31 @@ describe('the store', () => {
       undefined,
     ])
     expect(app.storage('uerInfo')).toBeUndefined()
+  })
+
+  it('logout leaves no user-scoped key, and keeps what belongs to the phone', async () => {
+    const kept = {
+      token: 'guest-token',
+      xieyi: 'success',
+      myCity: ['重庆'],
+      otherCity: ['成都'],
+      updataCity: '1',
+      indexCity: '重庆',
+      searchHistory: ['渝北'],
+      hdeadlinesTabs: [{ name: '推荐' }],
+    }
+    const records = Object.fromEntries(USER_SCOPED.storage.map((k) => [k, [{ name: '王' }]]))
+    const app = await launch({ storage: { ...kept, ...records } })
+    app.store.login({ id: 7, cid: 1 })
+    for (const k of USER_SCOPED.state) app.store.setByName(k, { companyName: '甲公司' })
+    app.store.logout()
+    for (const k of USER_SCOPED.storage) expect(app.storage(k), k).toBeUndefined()
+    for (const k of USER_SCOPED.state) expect(app.store[k], k).toEqual({})
+    for (const [k, v] of Object.entries(kept)) expect(app.storage(k), k).toEqual(v)
+  })
+
+  it('the table names the stored record of every loan editor', () => {
+    for (const e of Object.values(editorMembers)) expect(USER_SCOPED.storage).toContain(e.key)
   })
 
   it('a second login replaces every field of the first record', async () => {

@@ -3,6 +3,7 @@
 // harmless; the rich text the back ends really send keeps its formatting.
 import { describe, expect, it } from 'vitest'
 import { sanitizeHtml } from '@/app/sanitize'
+import { screenCases } from './screen-cases.mjs'
 
 const dangerousTags = [
   'script',
@@ -197,5 +198,77 @@ describe('sanitizeHtml keeps real rich text', () => {
     expect(outside.getAttribute('href')).toBe('https://www.corvant.example/policy?id=21&from=app')
     expect(outside.getAttribute('rel')).toBe('noopener noreferrer')
     expect(inside.getAttribute('href')).toBe('/pages/x')
+  })
+})
+
+describe('styles of server HTML stay inside the content', () => {
+  const styleOf = (html: string) => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(html)
+    return box.firstElementChild?.getAttribute('style') ?? null
+  }
+  it.each([
+    [
+      'a block fixed over the whole app',
+      'position: fixed; inset: 0; z-index: 99999; background-color: #fff;',
+      'background-color: #fff;',
+    ],
+    ['a layer above the app', 'z-index: 10; color: red;', 'color: red;'],
+    ['a picture from an address', 'background: url(https://evil.example/x.png); color: #333;', 'color: #333;'],
+    [
+      'a border picture',
+      'border-image: url(https://evil.example/b.png) 30; border: 1px solid #ccc;',
+      'border: 1px solid #ccc;',
+    ],
+    ['a list picture', 'list-style: url(https://evil.example/dot.png); padding-left: 2em;', 'padding-left: 2em;'],
+    ['the window’s size', 'width: 100vw; height: 100vh; max-width: 100%;', 'max-width: 100%;'],
+    [
+      'a margin that pulls it over the bar',
+      'margin-top: -400px; margin: 0 -2em; margin-bottom: 12px;',
+      'margin-bottom: 12px;',
+    ],
+    ['a moved block', 'transform: translateY(-300px); top: 0; left: 0; font-size: 16px;', 'font-size: 16px;'],
+    ['a name split by a comment', 'posi/**/tion: fixed; color: blue;', 'color: blue;'],
+    ['an escaped address', 'background-color: \\75rl(x); text-align: center;', 'text-align: center;'],
+    ['computed values', 'width: calc(100vw + 10px); height: var(--x); line-height: 1.8;', 'line-height: 1.8;'],
+    ['a hidden or see-through page', 'display: none; opacity: 0; visibility: hidden; pointer-events: none;', null],
+    [
+      'text that a reader sees',
+      'font-weight: bold; font-style: italic; text-decoration: underline; text-indent: 2em;',
+      'font-weight: bold; font-style: italic; text-decoration: underline; text-indent: 2em;',
+    ],
+    [
+      'table cells',
+      'border: 1px solid #ddd; padding: 4px 8px; vertical-align: middle; white-space: nowrap; width: 30%;',
+      'border: 1px solid #ddd; padding: 4px 8px; vertical-align: middle; white-space: nowrap; width: 30%;',
+    ],
+  ])('%s', (_, style, kept) => {
+    expect(styleOf(`<p style="${style}">正文</p>`)).toBe(kept)
+  })
+})
+
+describe('media of server HTML', () => {
+  it.each([
+    ['a video', '<video autoplay muted loop src="https://v.corvant.example/a.mp4"></video>'],
+    ['an audio', '<audio autoplay src="https://v.corvant.example/a.mp3"></audio>'],
+    ['a video in capitals', '<VIDEO AUTOPLAY="autoplay" src="https://v.corvant.example/a.mp4"></VIDEO>'],
+  ])('%s never plays by itself', (_, html) => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(html)
+    const media = box.querySelector('video, audio')
+    expect(media).not.toBeNull()
+    expect(media!.hasAttribute('autoplay')).toBe(false)
+  })
+})
+
+describe('the cases that try to dress up as the app, as markup', () => {
+  it.each(screenCases)('$name', ({ id, html, expect: outcome }) => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(html)
+    const el = box.querySelector('#' + id) as HTMLElement
+    expect(el).not.toBeNull()
+    const style = el.getAttribute('style') ?? ''
+    expect(style).not.toMatch(/position|z-index|transform|vw|vh|-\d/)
+    if (outcome === 'paused') expect(el.hasAttribute('autoplay')).toBe(false)
   })
 })

@@ -91,6 +91,10 @@ describe('market sandbox', () => {
     })
     const pay = await json('/pay/wxPay/unifiedOrder', { amount: '1168.00', body: 'x', orderNo: placed.ordernum }, 'GET')
     expect(pay.data).toMatchObject({ prepayid: expect.any(String), package: 'Sign=WXPay' })
+    // the app's report alone moves nothing; the pay sheet's success does
+    await json('/pay/wxPay/refund', { orderNo: placed.ordernum })
+    expect(order.state).toBe(0)
+    await json('/pay/sandboxSheet/outcome', { prepayid: pay.data.prepayid, outcome: 'success' })
     await json('/pay/wxPay/refund', { orderNo: placed.ordernum })
     expect(order.state).toBe(1)
     expect(order.pay_time).toBeGreaterThan(0)

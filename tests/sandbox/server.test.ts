@@ -3,7 +3,26 @@
 // browser), and a one-shot network fault reaches the client as a failed request.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
+import { createServer as createNetServer } from 'node:net'
 import { server as inProcess } from '../harness/server'
+import { SITE_PORT_OFFSET } from '@/app/stand-in'
+
+/** a free port whose stand-in port (+ 10000) is free too */
+async function freePort(): Promise<number> {
+  const tryPort = (port: number) =>
+    new Promise<number>((resolve) => {
+      const s = createNetServer()
+      s.once('error', () => resolve(0))
+      s.listen(port, '127.0.0.1', () => {
+        const got = (s.address() as { port: number }).port
+        s.close(() => resolve(got))
+      })
+    })
+  for (;;) {
+    const port = await tryPort(0)
+    if (port && port + SITE_PORT_OFFSET < 65536 && (await tryPort(port + SITE_PORT_OFFSET))) return port
+  }
+}
 
 let server: ViteDevServer
 let base = ''
@@ -12,7 +31,7 @@ beforeAll(async () => {
   // real requests to a real server: the in-process stand-in steps aside
   inProcess.close()
   server = await createServer({
-    server: { port: 0, host: '127.0.0.1' },
+    server: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
     logLevel: 'silent',
     optimizeDeps: { noDiscovery: true },
   })
@@ -23,6 +42,8 @@ beforeAll(async () => {
   await fetch(base + '/sandbox/_control', { method: 'POST', body: '{}' })
 }, 120_000)
 afterAll(() => server?.close())
+
+const siteBase = () => base.replace(/:(\d+)$/, (_, p: string) => ':' + (Number(p) + SITE_PORT_OFFSET))
 
 const control = (body: unknown) =>
   fetch(base + '/sandbox/_control', { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json())
@@ -39,5 +60,30 @@ describe('the sandbox on the dev server', () => {
     await control({ faults: [{ mode: 'network', match: '/appRenew/updateLog', once: true }] })
     await expect(updateLog()).rejects.toThrow()
     expect(JSON.parse(await updateLog())).toMatchObject({ msg: 'success' })
+  })
+})
+
+describe('the stand-in origin beside the dev server', () => {
+  const article = '/sandbox/site/index/agreement/article?aWQ9MjE='
+
+  it('serves the stand-in sites on the port + 10000, readable from the app, and the app’s origin does not', async () => {
+    const page = await fetch(siteBase() + article)
+    expect(page.headers.get('content-type')).toContain('text/html')
+    expect(page.headers.get('access-control-allow-origin')).toBe('*')
+    expect(await page.text()).toContain('Corvant网服务协议')
+    expect((await fetch(base + article)).status).toBe(404)
+    // and it serves nothing but the stand-in sites
+    expect((await fetch(siteBase() + '/sandbox/main/home/rest/appRenew/updateLog')).status).toBe(404)
+  })
+
+  it('shares the sandbox with the app server: a fault switched on there reaches it', async () => {
+    await control({ faults: [{ mode: 'http500', match: '/index/agreement/article', once: true }] })
+    expect((await fetch(siteBase() + article)).status).toBe(500)
+    expect((await fetch(siteBase() + article)).status).toBe(200)
+  })
+
+  it('closes with the dev server', async () => {
+    await server.close()
+    await expect(fetch(siteBase() + article)).rejects.toThrow()
   })
 })

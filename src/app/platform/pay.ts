@@ -1,9 +1,8 @@
-// Payment through a provider of the platform. The browser build has no payment provider:
-// there the call opens the sandbox payment sheet, where the tester decides the outcome.
-// A native shell puts the real provider in place with override(payment, { requestPayment }).
-import { createApp, h } from 'vue'
+// Payment through a provider of the platform. A native shell puts the real provider in place with
+// override(payment, { requestPayment }). Without one, a release build has no way to pay: the call fails, so
+// the page says the payment failed and nothing is marked paid. Only the sandbox build (no operator bases) opens
+// its pay sheet instead, where the tester decides the outcome.
 import { service } from './service'
-import SandboxPaySheet from './SandboxPaySheet.vue'
 
 export type PayProvider = 'wxpay'
 
@@ -16,36 +15,12 @@ export interface PaymentRequest {
 /** success, or a failure: the user cancelled or the provider refused */
 export type PaymentResult = { ok: true } | { ok: false; reason: 'cancel' | 'fail'; errMsg: string }
 
-function sandboxSheet(req: PaymentRequest): Promise<PaymentResult> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const sheet = createApp({
-      render: () =>
-        h(SandboxPaySheet, {
-          provider: req.provider,
-          orderInfo: req.orderInfo,
-          onChoose: (outcome: 'success' | 'cancel' | 'fail') => {
-            sheet.unmount()
-            host.remove()
-            if (outcome === 'success') resolve({ ok: true })
-            else
-              resolve({
-                ok: false,
-                reason: outcome,
-                errMsg: outcome === 'cancel' ? 'requestPayment:fail cancel' : 'requestPayment:fail',
-              })
-          },
-        }),
-    })
-    sheet.mount(host)
-  })
-}
+const NO_PROVIDER: PaymentResult = { ok: false, reason: 'fail', errMsg: 'requestPayment:fail no provider' }
 
 export const payment = service({
   requestPayment(req: PaymentRequest): Promise<PaymentResult> {
-    if (typeof document === 'undefined')
-      return Promise.resolve({ ok: false, reason: 'fail', errMsg: 'requestPayment:fail no provider' })
-    return sandboxSheet(req)
+    // (the build variable itself, so that a release build drops the sheet's chunk; as `sandboxBuild` in settings)
+    if (import.meta.env.VITE_URL || typeof document === 'undefined') return Promise.resolve(NO_PROVIDER)
+    return import('./sandbox-pay').then((m) => m.sandboxSheet(req))
   },
 })

@@ -1,29 +1,34 @@
-// The web view: an iframe that the platform loads, watches and, where the loaded page is
-// ours (same origin), runs scripts in. Only http(s) addresses are loaded; anything else,
-// or a page that fails to load, shows the error page instead. Remote pages get no way
-// into the app: they run in a sandboxed frame that cannot reach or navigate the app.
+// The web view: an iframe that the platform loads, watches and runs scripts in. Only http(s)
+// addresses are loaded; anything else, or a page that fails to load, shows the error page
+// instead. Remote pages get no way into the app: they run in a sandboxed frame that cannot
+// reach or navigate the app, and nothing on the app's own origin runs scripts with that origin.
 //
 //   <WebView :src="address" :height="700" @loaded="(v) => v.evaluate('…')" />
 import { service } from './service'
 import { isWebAddress } from '../web-address'
+import { sandboxBuild } from '../settings'
+import { standInOrigin } from '../stand-in'
 
 /** the error page shown in place of a page that cannot load */
 export const ERROR_PAGE = 'hybrid/html/error.html'
 
-/** the frame's sandbox: scripts and forms, no top navigation, no reaching the app */
+/** the frame's sandbox for a page of another origin: scripts and forms, no top navigation, no reaching the app */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
 
 /** the same without its own origin: the page runs in an opaque origin, away from the app's storage */
 export const FRAME_SANDBOX_OPAQUE = 'allow-scripts allow-forms allow-popups'
 
-/** where the app's own origin serves pages that are ours: the packaged pages and the sandbox's stand-in sites */
+/** the packaged pages: their own origin (the app can read their title), and no scripts at all */
+export const FRAME_SANDBOX_PACKAGED = 'allow-same-origin'
+
+/** where the app's own origin serves pages that are ours: the packaged pages, which hold no scripts */
 const OWN_PAGES = ['hybrid/html/']
 
 /**
  * The sandbox of a frame showing `address`. A page of another origin keeps its origin (it
- * cannot reach the app's storage anyway); on the app's own origin only the packaged pages
- * and the sandbox's sites do, and any other address loads in an opaque origin, so that it
- * cannot read the login record or the token.
+ * cannot reach the app's storage anyway). On the app's own origin no frame has scripts and
+ * its origin together: the packaged pages keep the origin without scripts, and any other
+ * address loads in an opaque origin, so that it cannot read the login record or the token.
  */
 export function frameSandbox(address: string, here: string = location.href): string {
   let url: URL
@@ -37,8 +42,7 @@ export function frameSandbox(address: string, here: string = location.href): str
   if (url.origin !== app.origin) return FRAME_SANDBOX
   const root = new URL('./', app).pathname
   const rootless = url.pathname.startsWith(root) ? url.pathname.slice(root.length) : ''
-  const sandboxed = url.pathname.startsWith('/sandbox/')
-  return sandboxed || OWN_PAGES.some((p) => rootless.startsWith(p)) ? FRAME_SANDBOX : FRAME_SANDBOX_OPAQUE
+  return OWN_PAGES.some((p) => rootless.startsWith(p)) ? FRAME_SANDBOX_PACKAGED : FRAME_SANDBOX_OPAQUE
 }
 
 export type WebViewTarget = { kind: 'blank' } | { kind: 'page'; address: string } | { kind: 'error' }
@@ -59,15 +63,26 @@ function sameOriginWindow(frame: HTMLIFrameElement): (Window & { eval?: (s: stri
   }
 }
 
+/** the stand-in pages of the sandbox take `{ evaluate }` messages from the app */
+function toStandIn(frame: HTMLIFrameElement, script: string): boolean {
+  const site = standInOrigin()
+  if (!URL.canParse(frame.src) || new URL(frame.src).origin !== site || !frame.contentWindow) return false
+  frame.contentWindow.postMessage({ evaluate: script }, site)
+  return true
+}
+
 export const webview = service({
   /** starts loading an address into the frame; the frame's load and error events follow */
   load(frame: HTMLIFrameElement, address: string): void {
     frame.src = address
   },
-  /** runs a script in the loaded page when that page is ours; false when it could not run */
+  /**
+   * runs a script in the loaded page; false when it could not run. The browser can run it only
+   * in a page it may reach; the sandbox build hands it to its stand-in pages by message.
+   */
   evaluate(frame: HTMLIFrameElement, script: string): boolean {
     const w = sameOriginWindow(frame)
-    if (!w || typeof w.eval !== 'function') return false
+    if (!w || typeof w.eval !== 'function') return sandboxBuild && toStandIn(frame, script)
     try {
       w.eval(script)
       return true

@@ -198,7 +198,7 @@ describe('an article', () => {
     await app.tap('[data-tool="picture"]')
     await wait(50)
     const box = app.find('[data-rich-box]')!
-    expect(box.querySelector('img')?.getAttribute('src')).toMatch(/^https:\/\/img\.corvant\.example\/upload\//)
+    expect(box.querySelector('img')?.getAttribute('src')).toMatch(/^http:\/\/[^/]+\/sandbox\/site\/uploads\//)
     const paste = new Event('paste', { bubbles: true, cancelable: true })
     Object.defineProperty(paste, 'clipboardData', {
       value: { getData: (t: string) => (t === 'text/plain' ? '<script>x</script>粘贴' : '') },
@@ -238,7 +238,7 @@ describe('a video', () => {
     expect(up[0].body).toMatchObject({ file: 'two.mp4' })
     expect(app.requestsTo('/api/communal/videoSave')[0].body).toEqual({
       title: '开店第一年',
-      content: expect.stringMatching(/\/sandbox\/main\/uploads\/w\d+-two\.mp4$/),
+      content: expect.stringMatching(/\/sandbox\/site\/uploads\/w\d+-two\.mp4$/),
       nid: 91,
       video_type: 1,
       goods_id: 0,

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { topPage } from '@/app/runtime'
+import { standInOrigin } from '@/app/stand-in'
 import { launch, type TestApp } from '../../harness/app'
 import { choose } from './helpers'
 import { server } from '../../harness/server'
@@ -176,7 +177,7 @@ describe('digital offers', () => {
     expect(lastToast()).toBe('功能开发中...')
     await app.tap('企业上云')
     expect(app.currentRoute()).toBe('pages/tools/browser/browser')
-    expect(topPage()!.query).toEqual({ url: 'https://www.corvant.example/digital/cloud' })
+    expect(topPage()!.query).toEqual({ url: standInOrigin() + '/sandbox/site/pages/digital/cloud' })
   })
 
   it('toasts a refusal and shows nothing', async () => {

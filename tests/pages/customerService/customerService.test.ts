@@ -1,7 +1,9 @@
-import { describe, it, expect, afterEach } from 'vitest'
+import { describe, it, expect, afterEach, onTestFinished } from 'vitest'
+import { bindHistory } from '@/app/runtime/history'
 import { launch, type TestApp } from '../../harness/app'
 import { openKefu, chatAddress } from '@/app/openKefu'
-import { config } from '@/app/settings'
+import { config, settings } from '@/app/settings'
+import { standInOrigin } from '@/app/stand-in'
 
 let app: TestApp
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: 'https://img.example/a.png' }
@@ -32,9 +34,11 @@ describe('customer-service home', () => {
       phone: '13812345678',
       gender: '0',
       avatar: 'https://img.example/a.png',
-      url: '/sandbox/cs/restCvkfsc/join',
+      url: settings.customerUrl,
     })
     expect(app.requestsTo('/restCvkfsc/join')[0].query).toMatchObject({ customerId: '7' })
+    // the customer-service site of the sandbox is a site of another origin, as the operator's is
+    expect(new URL(settings.customerUrl).origin).toBe(standInOrigin())
     const text = app.text()
     expect(text).toContain('Hi,陈晓')
     expect(app.findAll('.cs__service').map((e) => e.textContent?.trim())).toEqual([
@@ -97,7 +101,7 @@ describe('openKefu and the chat page', () => {
     expect(await openKefu(target)).toBe(true)
     await app.flush()
     expect(app.requestsTo('/home/rest/customerServicesCode/userInfoCode')[0].body).toMatchObject({
-      url: '/sandbox/cs/restCvkfSpecify/chat',
+      url: settings.newCustomerUrl,
     })
     expect(app.currentRoute()).toBe('pages/customerService/customerPage')
     const [loaded] = app.platform.webviews
@@ -118,7 +122,7 @@ describe('openKefu and the chat page', () => {
 
   it('the chat page relays keyboard heights to jsfunction, once per change, and stops when left', async () => {
     app = await launch({ storage: { uerInfo: user } })
-    await app.open('/pages/customerService/customerPage', { url: 'https://cs.example/chat?t=1' })
+    await app.open('/pages/customerService/customerPage', { url: settings.newCustomerUrl + '?t=1' })
     const { topPage } = await import('@/app/runtime/navigator')
     const page = topPage()!
     for (const height of [300, 300, 280, 0]) page.fire('keyboardHeightChange', { height })
@@ -128,6 +132,30 @@ describe('openKefu and the chat page', () => {
     await app.back()
     page.fire('keyboardHeightChange', { height: 120 })
     expect(app.platform.evaluations).toHaveLength(3)
+  })
+
+  it('keeps the chat address, with its personal sign, out of the page address and the history', async () => {
+    app = await launch({ storage: { uerInfo: user } })
+    const unbind = bindHistory(window)
+    onTestFinished(unbind)
+    await app.open('/pages/setting/about')
+    expect(await openKefu({ agentId: 52 })).toBe(true)
+    await app.flush()
+    await Promise.resolve()
+    expect(app.platform.webviews[0]).toContain('sign=cs000007')
+    expect(location.hash).toContain('pages/customerService/customerPage')
+    expect(location.hash).not.toContain('sign')
+    expect(location.hash).not.toContain('url=')
+  })
+
+  it.each([
+    ['another host', 'https://cs.example/chat?t=1'],
+    ['the app’s own origin', location.origin + '/sandbox/cs/restCvkfSpecify/chat'],
+    ['a page address that is not the web', 'javascript:alert(1)'],
+  ])('a chat address on %s opens the error page, not the page', async (_, url) => {
+    app = await launch({ storage: { uerInfo: user } })
+    await app.open('/pages/customerService/customerPage', { url })
+    expect(app.platform.webviews).toEqual(['hybrid/html/error.html'])
   })
 
   it('an address that came encoded as a whole is read back plain', () => {

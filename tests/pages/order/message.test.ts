@@ -1,7 +1,5 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { override } from '@/app/platform/service'
-import { payment } from '@/app/platform/pay'
 import { getCurrentPages } from '@/app/runtime'
 import { addOrder, orderStore } from '../../../sandbox/main/order-store'
 import { resetSandbox } from '../../../sandbox/kit/control'
@@ -178,9 +176,7 @@ describe('order detail: states and actions', () => {
   })
 
   it('pays again through WeChat Pay and leaves the detail and the list', async () => {
-    const calls: unknown[] = []
     const app = await launch({ storage: { uerInfo: USER } })
-    override(payment, { requestPayment: (req) => (calls.push(req), Promise.resolve({ ok: true })) })
     await app.tab('/pages/index/my')
     const o = pending(3 * MIN)
     await app.open('/pages/order/order', { index: '0' })
@@ -193,7 +189,11 @@ describe('order detail: states and actions', () => {
       body: '公司注册（含刻章）',
       orderNo: o.orderNo,
     })
-    expect(calls).toHaveLength(1)
+    // paid on the sandbox pay sheet, which tells the back end
+    await vi.waitFor(() => expect(document.body.querySelector('[data-outcome="success"]')).not.toBeNull())
+    ;(document.body.querySelector('[data-outcome="success"]') as HTMLElement).click()
+    await vi.waitFor(() => expect(app.requestsTo('/pay/wxPay/refund')).toHaveLength(1))
+    await app.flush()
     expect(app.requestsTo('/pay/wxPay/refund')[0].body).toEqual({ orderNo: o.orderNo })
     expect(app.platform.toasts).toContain('支付成功')
     expect(app.currentRoute()).toBe('pages/index/my')

@@ -233,7 +233,7 @@ describe('additional review', () => {
     await app.type('textarea', '用了一个月，后续服务也很及时')
     await app.tap('发表')
     expect(reviewState.value.additions[0]).toMatchObject({ order_id: '16', text: '用了一个月，后续服务也很及时' })
-    expect(String(reviewState.value.additions[0].img)).toMatch(/^https:\/\/img\.corvant\.example\/upload\//)
+    expect(String(reviewState.value.additions[0].img)).toMatch(/^http:\/\/[^/]+\/sandbox\/site\/uploads\//)
     expect(app.storage('refresh')).toBe('true')
     await vi.advanceTimersByTimeAsync(1000)
     await app.flush()

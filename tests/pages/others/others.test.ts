@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { config } from '@/app/settings'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -31,6 +32,26 @@ describe('in-app web page', () => {
     expect(app.platform.webviews).toEqual(['hybrid/html/error.html'])
     expect(app.platform.evaluations).toEqual([])
     expect(app.root.querySelector('.rt-bar-title')?.textContent).toBe('页面无响应')
+  })
+})
+
+describe('only the agreement sites', () => {
+  it.each([
+    ['a foreign site', 'https://evil.example/login.html'],
+    ['the app’s own pages', new URL('index.html#/pages/my/my', location.href).href],
+    ['a look-alike host', 'https://www.corvant.example.evil.example/agreement/user.html'],
+  ])('%s shows the error page under no chosen title', async (_, src) => {
+    app = await launch()
+    await app.open('/pages/others/others', { src, title: '官方通知' })
+    expect(app.platform.webviews).toEqual(['hybrid/html/error.html'])
+    expect(app.root.querySelector('.rt-bar-title')?.textContent).toBe('页面无响应')
+  })
+
+  it('opens the sandbox’s agreement site, on the stand-in origin', async () => {
+    app = await launch()
+    const src = config.agreementSite + '/index/agreement/article?aWQ9MjE='
+    await app.open('/pages/others/others', { src })
+    expect(app.platform.webviews).toEqual([src])
   })
 })
 

@@ -4,6 +4,7 @@ import { override } from '@/app/platform/service'
 import { payment, type PaymentResult } from '@/app/platform/pay'
 import { orderStore } from '../../../sandbox/main/order-store'
 import { orderTotal } from '@/app/format'
+import { mainClient } from '@/app/http'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 const PURCHASE = {
@@ -154,6 +155,15 @@ describe('order confirmation', () => {
   })
 })
 
+/** taps an outcome on the sandbox pay sheet */
+async function onSheet(app: TestApp, outcome: 'success' | 'cancel' | 'fail') {
+  await vi.waitFor(() => expect(document.body.querySelector('.sandbox-pay')).not.toBeNull())
+  ;(document.body.querySelector(`[data-outcome="${outcome}"]`) as HTMLElement).click()
+  await app.flush()
+  await new Promise((r) => setTimeout(r, 30))
+  await app.flush()
+}
+
 describe('WeChat pay sequence', () => {
   it('pays, reports the order number, says 支付成功 and goes back past the product', async () => {
     const app = await openOrder()
@@ -164,8 +174,41 @@ describe('WeChat pay sequence', () => {
     expect(calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: { prepayid: expect.any(String) } })
     expect(app.requestsTo('/pay/wxPay/refund')[0].body).toEqual({ orderNo })
     expect(app.platform.toasts).toContain('支付成功')
-    expect(orderStore.value.orders[0].state).toBe(1)
     expect(app.currentRoute()).toBe('pages/index/index')
+  })
+
+  it('the back end marks the order paid only when the pay sheet said so, not on the app’s word', async () => {
+    const app = await openOrder()
+    payWith({ ok: true }) // a provider that told the back end nothing
+    await submitAndPay(app)
+    expect(app.requestsTo('/pay/wxPay/refund')).toHaveLength(1)
+    expect(orderStore.value.orders[0].state).toBe(0)
+  })
+
+  it.each(['cancel', 'fail'] as const)(
+    'a sheet that says %s leaves the order unpaid, whatever the app reports',
+    async (outcome) => {
+      const app = await openOrder()
+      await submitAndPay(app)
+      await onSheet(app, outcome)
+      expect(app.platform.modals.map((m) => m.content)).toContain('支付失败')
+      const orderNo = orderStore.value.orders[0].orderNo
+      expect(await mainClient.json('/pay/wxPay/refund', { orderNo })).toMatchObject({ msg: '订单未支付' })
+      expect(orderStore.value.orders[0].state).toBe(0)
+    },
+  )
+
+  it('the pay parameters carry the stored total and name, not what the page sent', async () => {
+    const app = await openOrder()
+    const calls = payWith({ ok: false, reason: 'cancel', errMsg: 'cancel' })
+    await submitAndPay(app)
+    const { orderNo } = orderStore.value.orders[0]
+    const stored = { amount: '599.00', body: orderStore.value.orders[0].name }
+    expect(calls[0]).toMatchObject({ orderInfo: stored })
+    const forged = (await mainClient.get('/pay/wxPay/unifiedOrder', { amount: '0.01', body: '别的', orderNo })) as {
+      data: Record<string, unknown>
+    }
+    expect(forged.data).toMatchObject(stored)
   })
 
   it.each([
@@ -209,11 +252,14 @@ describe('WeChat pay sequence', () => {
   it('lets the tester choose the outcome on the sandbox payment sheet', async () => {
     const app = await openOrder()
     await submitAndPay(app)
+    await vi.waitFor(() => expect(document.body.querySelector('.sandbox-pay')).not.toBeNull())
     const sheet = document.body.querySelector('.sandbox-pay')
     expect(sheet?.textContent).toContain('沙箱支付')
-    ;(document.body.querySelector('[data-outcome="success"]') as HTMLElement).click()
-    await app.flush()
+    await onSheet(app, 'success')
     expect(document.body.querySelector('.sandbox-pay')).toBeNull()
     expect(app.platform.toasts).toContain('支付成功')
+    // the sheet told the back end before the app reported the payment
+    expect(app.requestsTo('/pay/sandboxSheet/outcome')[0].body).toMatchObject({ outcome: 'success' })
+    expect(orderStore.value.orders[0].state).toBe(1)
   })
 })

@@ -106,7 +106,7 @@ describe('profile', () => {
       file: 'me.jpg',
     })
     const saved = saves()[0] as Record<string, unknown>
-    expect(saved.user_avatar).toMatch(/^https:\/\/img\.corvant\.example\/upload\/u1-me\.jpg$/)
+    expect(saved.user_avatar).toMatch(/^http:\/\/[^/]+\/sandbox\/site\/uploads\/u1-me\.jpg$/)
     expect(app.store.uerInfo.userAavatar).toBe(saved.user_avatar)
   })
 

@@ -1,6 +1,10 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { ERROR_PAGE } from '@/app/platform/webview'
+import { settings } from '@/app/settings'
+
+/** an address of the customer-service server, the only one the chat views open */
+const CHAT = settings.newCustomerUrl + '?t=1'
 
 let app: TestApp
 
@@ -75,17 +79,11 @@ describe('document viewer', () => {
 
 describe('chat web view', () => {
   it.each([
-    [{ url: 'https://cs.example/chat?t=1', kfId: '7' }, 'https://cs.example/chat?t=1&kfId=7&categoryId='],
-    [
-      { url: 'https://cs.example/chat?t=1', kfId: "''", categoryId: '9' },
-      'https://cs.example/chat?t=1&kfId=&categoryId=9',
-    ],
-    [{ url: 'https://cs.example/chat?t=1', kfId: '', categoryId: '9' }, 'https://cs.example/chat?t=1'],
-    [{ url: 'https://cs.example/chat?t=1' }, 'https://cs.example/chat?t=1'],
-    [
-      { url: 'https://cs.example/chat?t=1', kfId: '5&x=<b>' },
-      'https://cs.example/chat?t=1&kfId=5%26x%3D%3Cb%3E&categoryId=',
-    ],
+    [{ url: CHAT, kfId: '7' }, CHAT + '&kfId=7&categoryId='],
+    [{ url: CHAT, kfId: "''", categoryId: '9' }, CHAT + '&kfId=&categoryId=9'],
+    [{ url: CHAT, kfId: '', categoryId: '9' }, CHAT],
+    [{ url: CHAT }, CHAT],
+    [{ url: CHAT, kfId: '5&x=<b>' }, CHAT + '&kfId=5%26x%3D%3Cb%3E&categoryId='],
   ])('%j loads %s after 200 ms, below the status bar', async (query, address) => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await start()
@@ -98,10 +96,22 @@ describe('chat web view', () => {
     expect(app.platform.statusBar).toContain('#FFFFFF')
   })
 
+  it.each(['https://cs.example/chat?t=1', 'https://www.corvant.example/x'])(
+    'a chat address of another host (%s) shows the error page',
+    async (url) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true })
+      await start()
+      await app.open('/pages/tools/ThirdParty', { url })
+      await vi.advanceTimersByTimeAsync(250)
+      await app.flush()
+      expect(app.platform.webviews).toEqual([ERROR_PAGE])
+    },
+  )
+
   it('calls jsfunction with each new keyboard height, once per change', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     await start()
-    await app.open('/pages/tools/ThirdParty', { url: 'https://cs.example/chat?t=1' })
+    await app.open('/pages/tools/ThirdParty', { url: CHAT })
     await vi.advanceTimersByTimeAsync(250)
     await app.flush()
     const { topPage } = await import('@/app/runtime/navigator')

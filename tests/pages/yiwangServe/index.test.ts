@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { topPage } from '@/app/runtime'
+import { standInOrigin } from '@/app/stand-in'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -25,7 +26,8 @@ describe('one-stop service page', () => {
     app.findAll('.banners .van-swipe-item')[1].click()
     await app.flush()
     expect(app.currentRoute()).toBe('pages/index/indexImageShow')
-    expect(topPage()!.query).toEqual({ url: 'https://www.corvant.example/activity/bookkeeping' })
+    // a partner's page, on the sandbox's stand-in origin
+    expect(topPage()!.query).toEqual({ url: standInOrigin() + '/sandbox/site/pages/activity/bookkeeping' })
   })
 
   it('shows only the first four hot services and the chips of the reply', async () => {
