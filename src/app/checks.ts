@@ -1,5 +1,5 @@
 // Ordered field checks: the first that fails names itself by its toast text.
-import { phoneOk, type PhoneCheck } from './phone'
+import { phoneOk, type PhoneCheck } from './phoneCheck'
 
 export type FieldCheck =
   /** the field is not empty: as typed, after trimming, or with every blank removed */

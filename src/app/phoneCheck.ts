@@ -1,4 +1,4 @@
-// The mobile-number checks of the enquiry forms: eleven digits, the first 1 and the
+// The mobile-number checks of the forms: eleven digits, the first 1 and the
 // second from the set the form names.
 export type PhoneCheck = 'A' | 'B' | 'C'
 

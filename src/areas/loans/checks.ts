@@ -1,6 +1,7 @@
 // The ordered checks of the loan forms, as tables of rows (field, rule, toast), run by
 // the enquiry forms' `firstFailure`: the first failing row names itself by its toast.
-import { firstFailure, phoneOk, type FieldCheck } from '@/areas/home/enquiry'
+import { firstFailure, type FieldCheck } from '@/app/checks'
+import { phoneOk } from '@/app/phoneCheck'
 
 const ASCII_MARKS = '!"#$%&\'()*+,./:;<>?@[]^_`{|}~' // every ASCII mark but "-", "=" and "\"
 const WIDE_MARKS =

@@ -4,7 +4,7 @@
 import { isRec, type Rec } from '@/app/http'
 import { navigateTo, type Query } from '@/app/runtime'
 import type { RouteTarget } from '@/app/route-list'
-import { loginGate } from '@/composables/loginGate'
+import { loginGate } from '@/app/loginGate'
 
 /** opens a mall page with a record as `val` */
 export function openWith(route: RouteTarget, record: unknown, key = 'val'): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { emit, on } from '@/app/bus'
-import { beforeToday } from '@/areas/home/enquiry'
+import { beforeToday } from '@/app/checks'
 import { regionText } from '@/areas/cultivation/forms/engine'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'

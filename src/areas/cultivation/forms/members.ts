@@ -1,5 +1,5 @@
 // The platform's forms, one row each, run by the cultivation form engine (engine.ts).
-import type { FieldCheck } from '@/areas/home/enquiry'
+import type { FieldCheck } from '@/app/checks'
 import type { FormField, FormMember } from './engine'
 
 const SEX = ['男', '女'] as const

@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue'
 import { usePageInterval } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
-import { firstFailure, type FieldCheck, type Values } from '@/areas/home/enquiry'
+import { firstFailure, type FieldCheck, type Values } from '@/app/checks'
 import { sendSurvey } from '../requests'
 import { NEED_GROUPS, PHONE_KEY, ROLE, TEXT_QUESTIONS, type NeedGroup } from './questions'
 import { useSubmit } from '@/composables/useSubmit'

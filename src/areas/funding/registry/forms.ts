@@ -1,7 +1,7 @@
 // The registry forms, one schema each: their rows, their full check order and how each saves.
 import { navigateTo, redirectTo } from '@/app/runtime'
 import { rec, str } from '@/app/http'
-import type { FieldCheck } from '@/areas/home/enquiry/checks'
+import type { FieldCheck } from '@/app/checks'
 import { company as c, companyChecks, type FormCtx, type FormSchema, type Row } from './schema'
 import { SYSTEM_TYPES } from './services'
 

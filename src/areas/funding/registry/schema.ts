@@ -1,7 +1,7 @@
 // What a registry form is made of: cards of rows of a few kinds, the ordered checks, the
 // services it reads and writes, and the few hooks where one form departs from the others.
 // One engine (RegistryForm.vue) draws and runs any schema.
-import type { FieldCheck } from '@/areas/home/enquiry/checks'
+import type { FieldCheck } from '@/app/checks'
 export type QueryRecord = Record<string, string>
 import type { InfoService, RegistryService } from './services'
 

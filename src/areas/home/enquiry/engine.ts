@@ -19,7 +19,7 @@ import { reactive } from 'vue'
 import { mainClient, flatReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { SEND_FAILED, useSubmit } from '@/composables/useSubmit'
-import { clean, firstFailure, type FieldCheck, type Values } from './checks'
+import { clean, firstFailure, type FieldCheck, type Values } from '@/app/checks'
 
 export type Cleaning = keyof typeof clean
 

@@ -1,5 +1,2 @@
 export { useEnquiry, enquiryRecord, REFUSED, type EnquiryMember, type EnquiryForm } from './engine'
 export { enquiryMembers, enquiryPaths, REGION_PROMPT, COPYRIGHT_PROMPT, type EnquiryMemberName } from './members'
-export { firstFailure, beforeToday, PATTERNS, type FieldCheck, type PatternName, type Values } from './checks'
-export { phoneOk, type PhoneCheck } from './phone'
-export { default as TextTicker } from './TextTicker.vue'

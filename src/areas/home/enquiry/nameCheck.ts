@@ -1,6 +1,6 @@
 // The company-name check: its form's checks, the ticker sample, the fixed result data
 // and the local industry list. Nothing is sent: the check runs in the app.
-import type { FieldCheck } from './checks'
+import type { FieldCheck } from '@/app/checks'
 
 export const NAME_REGION_PROMPT = '请选择城市'
 export const TYPE_PROMPT = '请选择公司类型'

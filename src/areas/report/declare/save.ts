@@ -6,7 +6,7 @@ import type { ApiName } from '@/app/http/api-table'
 import { navigateBack, onShow, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { emit } from '@/app/bus'
-import { isLoggedIn, loginGate } from '@/composables/loginGate'
+import { isLoggedIn, loginGate } from '@/app/loginGate'
 import { useSubmit } from '@/composables/useSubmit'
 import { mayDeclare, saveDeclaration, type Owner } from './requests'
 

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, stack, type TestApp } from '../../../harness/app'
 import { server } from '../../../harness/server'
-import { phoneOk, enquiryPaths } from '@/areas/home/enquiry'
+import { enquiryPaths } from '@/areas/home/enquiry'
+import { phoneOk } from '@/app/phoneCheck'
 
 let app: TestApp
 afterEach(() => app?.close())

@@ -1,2 +1,0 @@
-// Kept at its old address: the module lives in `@/app/pageReturn`.
-export * from '@/app/pageReturn'
