@@ -1,7 +1,7 @@
 // The write controls of the app, one row each: where the control is, what to fill in
 // first, what it sends and which entries must survive a failed send.
 import type { TestApp } from '../harness/app'
-import { mallPost } from '@/app/http'
+import { mallClient } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
@@ -92,7 +92,7 @@ export const writeControls: WriteControl[] = [
     route: '/pages/market/order/applydrawsubmit',
     query: { val: '8013' },
     before: () =>
-      mallPost(MALL_PATHS.applyRefundSave, { method: 'industry', id: 0, order_id: '8013', reason: '买错了' }),
+      mallClient.json(MALL_PATHS.applyRefundSave, { method: 'industry', id: 0, order_id: '8013', reason: '买错了' }),
     press: '[data-revoke]',
     leaves: true,
     write: '/api/personal/userOrderApplyRefundRevoke',

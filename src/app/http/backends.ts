@@ -5,7 +5,6 @@ import { useAppStore } from '../store'
 import { makeClient } from './client'
 import type { Header } from './request'
 import { communityHeader, marketHeader } from './headers'
-import { request, type Data } from './request'
 
 function mallBase(): string {
   const store = useAppStore()
@@ -17,25 +16,16 @@ function mallIdentity(): Record<string, string> {
   return marketHeader(store.uerInfo, store.hasLogin)
 }
 
-/** the goods mall (`vuex_marketurl`): headers `uid`, `equipment` and `token` */
-export const mallClient = makeClient({ base: mallBase, header: mallIdentity })
-
-export interface MallPostOptions {
-  /** send without the identity headers (the region service takes none) */
-  bare?: boolean
-}
-
 /**
- * A goods-mall request: POST with a JSON body (none when `body` is left out) and the
- * identity headers read at the moment of sending. Resolves with the reply body whatever
- * the HTTP status; rejects `{ errMsg }` when the request did not get through.
+ * the goods mall (`vuex_marketurl`): JSON POSTs with the headers `uid`, `equipment` and `token`, read at the
+ * moment of sending; rule `bare` sends none of them (the region service takes none)
  */
-export async function mallPost(path: string, body?: Data, opts: MallPostOptions = {}): Promise<unknown> {
-  const header: Record<string, string> = { 'content-type': 'application/json' }
-  if (!opts.bare) Object.assign(header, mallIdentity())
-  const res = await request({ url: mallBase() + path, method: 'POST', header, data: body ?? null })
-  return res.data
-}
+export type MallRule = 'bare'
+export const mallClient = makeClient<MallRule>({
+  base: mallBase,
+  header: mallIdentity,
+  rules: { bare: () => ({}) },
+})
 
 /** recruitment (`vuex_hirelaneUrl`): paths like "wanted/jobList", `uid` in the body */
 export const hirelaneClient = makeClient({ base: () => otherBases.hirelane })

@@ -13,12 +13,4 @@ export { communityHeader, marketHeader, guestToken } from './headers'
 export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'
 export { makeClient, type Client, type ClientCall, type ClientOptions } from './client'
 export { mainClient } from './main'
-export {
-  mallClient,
-  mallPost,
-  hirelaneClient,
-  cloudClient,
-  communityClient,
-  type MallPostOptions,
-  type CommunityRule,
-} from './backends'
+export { mallClient, hirelaneClient, cloudClient, communityClient, type MallRule, type CommunityRule } from './backends'

@@ -1,6 +1,6 @@
 // The goods mall's requests, each a named function over its path in MALL_PATHS. A reply is
 // read once: success when `code` is 200 (number or text), the payload from `content`.
-import { contentReply, list, mallPost, rec, str, type Rec } from '@/app/http'
+import { contentReply, list, mallClient, rec, str, type Rec } from '@/app/http'
 import { BARE_PATHS, CURRENT_LOCATION, LOCATION, MALL_PATHS, type MallPathName } from './paths'
 import {
   cartRow,
@@ -32,7 +32,7 @@ async function ask<T>(name: MallPathName, body: Rec | undefined, read: (content:
   const path = MALL_PATHS[name]
   let reply: unknown
   try {
-    reply = await mallPost(path, body, { bare: BARE_PATHS.includes(path) })
+    reply = await mallClient.json(path, body ?? null, BARE_PATHS.includes(path) ? { rule: 'bare' } : {})
   } catch {
     return { ok: false, answered: false, msg: '' }
   }
