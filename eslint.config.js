@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
+import { cssText, themePlugin } from './scripts/lint/theme-colours.mjs'
 
 export default defineConfig(
   { ignores: ['dist*/**', 'public/**', 'src/components.d.ts', 'node_modules/**', 'bench/.work/**', 'test-results/**'] },
@@ -30,5 +31,17 @@ export default defineConfig(
     // server HTML reaches the screen only through the sanitising component
     files: ['src/pages/**/*.vue'],
     rules: { 'vue/no-v-html': 'error' },
+  },
+  {
+    // styles take the theme's tokens: the brand red, #333 and #999 are written once, in theme.css
+    files: ['**/*.vue', '**/*.css'],
+    ignores: ['src/app/theme.css'],
+    plugins: { theme: themePlugin },
+    rules: { 'theme/colours': 'error' },
+  },
+  {
+    files: ['**/*.css'],
+    ignores: ['src/app/theme.css'],
+    languageOptions: { parser: cssText },
   },
 )
