@@ -4,9 +4,9 @@
 import { on } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
 import { defineState } from '../kit/state'
-import { catalogue, isRegionValue } from './configurator-catalogue'
-import { addReservation } from './order-store'
-import { products } from './store-seed'
+import { catalogue, isRegionValue } from './cloud-configurator-catalogue'
+import { addReservation } from './cloud-order-store'
+import { products } from './cloud-store-seed'
 
 const cloud = on('cloud')
 

@@ -2,7 +2,7 @@
 import { on } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
 import { helpAddress } from '../site/cloud-pages'
-import { articleHtml, articles, categories } from './documents-seed'
+import { articleHtml, articles, categories } from './cloud-documents-seed'
 
 const cloud = on('cloud')
 

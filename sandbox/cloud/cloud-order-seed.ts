@@ -1,5 +1,5 @@
 // Cloud orders already on the books of user 7: enough in both states that each tab pages.
-import type { CloudOrder } from './order-store'
+import type { CloudOrder } from './cloud-order-store'
 
 const regions = ['华东1（杭州）', '华北2（北京）', '西南1（成都）', '华南1（深圳）']
 const names: [string, string][] = [

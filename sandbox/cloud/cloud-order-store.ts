@@ -1,7 +1,7 @@
 // The cloud back end's reservations: what a configurator reserves is what the cloud order
 // list shows, until the next reset. Shared by the configurators' and the orders' handlers.
 import { defineState } from '../kit/state'
-import { seedOrders } from './order-seed'
+import { seedOrders } from './cloud-order-seed'
 
 export interface CloudOrder {
   order_id: number

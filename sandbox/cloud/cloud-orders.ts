@@ -3,7 +3,7 @@
 // as [label, value] pairs.
 import { on } from '../kit/define'
 import { content, contentFail, page } from '../kit/replies'
-import { cloudOrders, removeCloudOrder } from './order-store'
+import { cloudOrders, removeCloudOrder } from './cloud-order-store'
 
 const cloud = on('cloud')
 

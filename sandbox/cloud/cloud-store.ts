@@ -15,8 +15,8 @@ import {
   solutionDetail,
   solutions,
   tops,
-} from './store-seed'
-import { articles } from './documents-seed'
+} from './cloud-store-seed'
+import { articles } from './cloud-documents-seed'
 
 const cloud = on('cloud')
 

@@ -53,7 +53,7 @@ function authorised(headers: Record<string, string>) {
   return (headers['token'] ?? '').startsWith('user-token-')
 }
 
-export const articleCollectionHandlers = [
+export const handlers = [
   community.post('/api/personal/collection', ({ body, headers }) => {
     if (!authorised(headers)) return contentFail('请先登录', 401)
     const mine = articleCollectionState.value.rows.filter((c) => c.uid === String(headers['uid'] ?? ''))

@@ -1,8 +1,8 @@
 // Court hearings, court announcements and service notices of the seed companies. Parties
 // that are seed companies carry their id, so their links open the company hub.
-import type { Resolvers } from '../report'
-import { content, contentFail, page } from '../../kit/replies'
-import { companies, companyOf, countFor, day, pick, recordId, splitId } from './seed'
+import type { Resolvers } from './report'
+import { content, contentFail, page } from '../kit/replies'
+import { companies, companyOf, countFor, day, pick, recordId, splitId } from './report-seed'
 
 const causes = ['买卖合同纠纷', '借款合同纠纷', '劳动争议', '建设工程施工合同纠纷', '租赁合同纠纷', '服务合同纠纷']
 const courts = ['重庆市渝中区人民法院', '重庆市第一中级人民法院', '重庆市江北区人民法院', '重庆两江新区人民法院']

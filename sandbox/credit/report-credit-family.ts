@@ -1,11 +1,11 @@
 // The credit family's 17 requests: the credit home, the company search, the company hub
 // and its footer. Follows and certifications are kept per user and company; a write can be
 // refused with a message (`refuseWrites`), as the operator's back end does at times.
-import type { Resolvers } from '../report'
-import { content, contentFail, page } from '../../kit/replies'
-import { defineState } from '../../kit/state'
-import { companies, companyOf, countFor } from './seed'
-import { DECLARANT, declarationGrid } from './declare'
+import type { Resolvers } from './report'
+import { content, contentFail, page } from '../kit/replies'
+import { defineState } from '../kit/state'
+import { companies, companyOf, countFor } from './report-seed'
+import { DECLARANT, declarationGrid } from './report-declare'
 
 const img = (name: string) => `/static/images/credit/${name}.png`
 

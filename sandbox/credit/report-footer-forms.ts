@@ -1,10 +1,10 @@
 // The hub footer's forms: certification requests (kept per user and company, so the
 // footer reports the pending record), the value report's authorisation (apply, pending,
 // then view) and corrections received. Each write can be refused with `refuseWrites`.
-import type { Resolvers } from '../report'
-import { content, contentFail } from '../../kit/replies'
-import { defineState } from '../../kit/state'
-import { creditState, refusal } from './credit-family'
+import type { Resolvers } from './report'
+import { content, contentFail } from '../kit/replies'
+import { defineState } from '../kit/state'
+import { creditState, refusal } from './report-credit-family'
 
 const key = (uid: unknown, cid: unknown) => `${String(uid ?? '')}:${String(cid ?? '')}`
 

@@ -1,7 +1,7 @@
 // The judicial risk sections of the company report: lawsuits, case filings, judicial
 // analysis, summons, auctions, enforcement, assistance, valuation, liquidation, land
 // mortgages, tax arrears, penalties, chattel mortgages and equity contributions.
-import type { Resolvers } from '../report'
+import type { Resolvers } from './report'
 import {
   companyHandler,
   companyName,
@@ -16,7 +16,7 @@ import {
   section,
   type Row,
   picture,
-} from './kit'
+} from './report-kit'
 
 const courts = ['重庆市渝中区人民法院', '重庆市江北区人民法院', '重庆市第一中级人民法院', '重庆两江新区人民法院']
 const causes = ['买卖合同纠纷', '劳动争议', '借款合同纠纷', '建设工程施工合同纠纷']

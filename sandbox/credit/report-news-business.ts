@@ -1,7 +1,7 @@
 // News, shareholders, registration changes and spot checks of the seed companies.
-import type { Resolvers } from '../report'
-import { content, page } from '../../kit/replies'
-import { companies, companyOf, countFor, day, pick, recordId, splitId } from './seed'
+import type { Resolvers } from './report'
+import { content, page } from '../kit/replies'
+import { companies, companyOf, countFor, day, pick, recordId, splitId } from './report-seed'
 
 const sources = ['渝州日报', '重庆商报', '华龙网', '上游新闻', '第一财经']
 const topics = [

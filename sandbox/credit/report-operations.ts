@@ -1,10 +1,10 @@
 // Operations sections of the company report: registration, pledges, ownership, team, tax,
 // finance, investment events, notices, tenders, products, land, certificates, spot checks,
 // telecom permits, bonds, customs, customers, suppliers, business lines and competitors.
-import type { Resolvers } from '../report'
-import type { Ctx } from '../../kit/define'
-import { siteAddress } from '../../kit/site'
-import { SAMPLE_DOCUMENT } from '../../site/report-documents'
+import type { Resolvers } from './report'
+import type { Ctx } from '../kit/define'
+import { siteAddress } from '../kit/site'
+import { SAMPLE_DOCUMENT } from '../site/report-documents'
 import {
   companyHandler,
   companyName,
@@ -19,7 +19,7 @@ import {
   type Row,
   logoOf,
   picture,
-} from './kit'
+} from './report-kit'
 
 const people = [
   '张建国',

@@ -1,6 +1,6 @@
 // Intellectual property and business sections of the company report: trademarks with
 // their counts, patents, copyrights, website filings, annual reports and permits.
-import type { Resolvers } from '../report'
+import type { Resolvers } from './report'
 import {
   companyHandler,
   companyName,
@@ -13,7 +13,7 @@ import {
   section,
   type Row,
   markOf,
-} from './kit'
+} from './report-kit'
 
 const classes = ['第9类 科学仪器', '第35类 广告销售', '第42类 设计研究', '第41类 教育娱乐']
 const marks = ['云启', 'YUNQI', '启云智联', '云启数科', '渝云', '启明星']

@@ -1,6 +1,6 @@
 // Seed records of the company report: a few rows per company, drawn from small tables so
 // that every company has its own, and some have enough for two or three pages.
-import { companies as firstCompanies } from '../../families/seed'
+import { companies as firstCompanies } from '../loan/loans-seed'
 
 const more = [
   '嘉陵',

@@ -4,7 +4,7 @@
 // input above the keyboard.
 import { main, on } from '../kit/define'
 import { flat } from '../kit/replies'
-import { chatPage, topicPage } from './pages'
+import { chatPage, topicPage } from './account-customer-service-pages'
 import { appOrigin, siteOrigin } from '../kit/site'
 import { htmlResponse as html } from '../kit/html'
 
@@ -18,7 +18,7 @@ const TOPICS = [
 ]
 const QUESTIONS = ['注册费用', '商标周期', '订单进度', '开具发票', '退款到账', '更换手机', '忘记密码']
 
-export const customerServiceHandlers = [
+export const handlers = [
   main.post('/home/rest/customerServicesCode/userInfoCode', ({ body, request }) => {
     const id = String(body.customerId ?? '')
     if (!id) return { code: 1, msg: '用户信息不完整' }

@@ -7,7 +7,7 @@ import { on } from '../kit/define'
 import { content, contentFail, flat } from '../kit/replies'
 import { defineState } from '../kit/state'
 import { siteOrigin } from '../kit/site'
-import { industries } from './seed'
+import { industries } from './loans-seed'
 
 const loan = on('loan')
 
@@ -182,7 +182,7 @@ function keepApplication(body: Record<string, unknown>, difference: number) {
   return content({ id: appId }, '申请成功')
 }
 
-export const loanHandlers = [
+export const handlers = [
   loan.get('/home/aaLoanClassification/list', () => HttpResponse.json(loanProducts)),
   loan.post('/home/ssBankCooperation/list', ({ body }) => content({ rows: pageOf(partnerBanks, body.page) })),
   loan.post('/home/dictData/industry', () => content(industries.map((i) => ({ dictLabel: i.name })))),

@@ -18,7 +18,7 @@ const releases = [
   { id: 3, genxinName: 'V1.2.0 全新界面', time: 1614906420, meassage: '1. 首页改版；\n2. 新增动态频道。' },
 ]
 
-export const aboutHandlers = [
+export const handlers = [
   main.get('/home/rest/appRenew/getNewApk', () =>
     flat({ apk: { downloadUrl: 'https://www.corvant.example/download/corvant-1.2.7.apk', versionName: '1.2.7' } }),
   ),

@@ -51,7 +51,7 @@ function mine(cid: unknown) {
   return addressState.value.rows.filter((a) => a.cid === String(cid ?? ''))
 }
 
-export const addressHandlers = [
+export const handlers = [
   main.post('/register/systemsetting/getAddress', ({ body }) => {
     const rows = mine(body.cid)
     if (body.id !== undefined && body.id !== null && body.id !== '') {

@@ -3,13 +3,13 @@
 import { main } from '../kit/define'
 import { defineState } from '../kit/state'
 import { content } from '../kit/replies'
-import { products, productById } from './market-seed'
+import { products, productById } from './services-seed'
 
 export const serviceCollectionState = defineState(() => ({
   rows: products.slice(0, 5).map((g, i) => ({ id: 700 + i, userId: '7', goodsId: g.id })),
 }))
 
-export const serviceCollectionHandlers = [
+export const handlers = [
   main.post('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', ({ body }) => {
     const mine = serviceCollectionState.value.rows.filter((c) => c.userId === String(body.userId ?? ''))
     const n = Math.max(0, Number(body.pageNum) || 0)

@@ -2,9 +2,9 @@
 // market's follow records (unfollowing goes through the market's removeCollect).
 import { main } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
-import { followedShops } from './follow-store'
+import { followedShops } from './services-follow-store'
 
-export const followedShopHandlers = [
+export const handlers = [
   main.post('/home/rest/RevisionOnePersonalCenter/shopArticleList', ({ body }) => {
     const userId = String(body.userId ?? '').trim()
     if (!userId || userId === '0') return contentFail('请先登录')

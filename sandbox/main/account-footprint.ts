@@ -3,8 +3,8 @@
 import { main } from '../kit/define'
 import { defineState } from '../kit/state'
 import { content, contentFail } from '../kit/replies'
-import { products, productById } from './market-seed'
-import { marketFootprints } from './market-catalogue'
+import { products, productById } from './services-seed'
+import { marketFootprints } from './services-catalogue'
 
 interface Footprint {
   id: number
@@ -41,7 +41,7 @@ function footprintsOf(userId: string): Footprint[] {
   return [...live, ...footprintState.value.rows.filter((f) => f.userId === userId)]
 }
 
-export const footprintHandlers = [
+export const handlers = [
   main.post('/home/rest/RevisionOnePersonalCenter/browsingRecordsList', ({ body }) => {
     const mine = footprintsOf(String(body.userId ?? ''))
     const n = Math.max(0, Number(body.pageNum) || 0)

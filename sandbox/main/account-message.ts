@@ -43,7 +43,7 @@ export const messageState = defineState(seed)
 
 const idOf = (v: unknown) => Number(v)
 
-export const messageHandlers = [
+export const handlers = [
   main.post('/home/rest/message/activeMessageList', () => flat({ activeMessageList: messageState.value.active })),
   main.post('/home/rest/message/activeMessageInfo', ({ body }) => {
     const m = messageState.value.active.find((x) => x.id === idOf(body.id))

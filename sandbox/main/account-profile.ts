@@ -29,7 +29,7 @@ function profileOf(id: string): SandboxProfile {
 const ok = (esg = 'ok', data: unknown = null) => ({ code: 200, esg, data })
 const fail = (msg: string) => ({ code: 500, esg: msg, msg, data: null })
 
-export const profileHandlers = [
+export const handlers = [
   main.post('/register/systemsetting/getCustomInfo', ({ body }) => {
     const id = String(body.cid ?? '')
     if (!id || id === '0') return fail('用户不存在')

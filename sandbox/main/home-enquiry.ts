@@ -28,7 +28,7 @@ function keep(path: string, record: Record<string, unknown>, needsPhone: boolean
   return flat({ msg: '提交成功' })
 }
 
-export const enquiryHandlers = [
+export const handlers = [
   ...paths.map((p) => main.post(p, ({ body }) => keep(p, body, true))),
   main.post('/home/rest/fastService/policySubsidy', ({ body }) =>
     keep('/home/rest/fastService/policySubsidy', body, false),

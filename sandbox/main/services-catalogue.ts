@@ -3,7 +3,7 @@
 import { main } from '../kit/define'
 import { content, flat, page } from '../kit/replies'
 import { defineState } from '../kit/state'
-import { isFollowing, followerCount } from './follow-store'
+import { isFollowing, followerCount } from './services-follow-store'
 import {
   categories,
   categoryOf,
@@ -16,7 +16,7 @@ import {
   shops,
   subCategories,
   type SeedProduct,
-} from './market-seed'
+} from './services-seed'
 
 /** products a user has looked at, newest first */
 export const marketFootprints = defineState(() => ({ byUser: {} as Record<string, number[]> }))
@@ -51,7 +51,7 @@ const byKeyword = (name: unknown, sales: unknown) => {
   return String(sales) === 'true' ? [...found].sort((a, b) => b.salesVolume - a.salesVolume) : found
 }
 
-export const marketCatalogueHandlers = [
+export const handlers = [
   main.get('/home/rest/RevisionOneHome/classification', () =>
     content({ classificationList: categories.map((c) => ({ ...c })) }),
   ),

@@ -47,7 +47,7 @@ export function useCoupon(userId: string, couponId: unknown) {
   if (c && c.kind === 1) c.kind = 2
 }
 
-export const marketCouponHandlers = [
+export const handlers = [
   main.post('/home/rest/RevisionOnePersonalCenter/couponsAvailableList', ({ body }) => {
     const userId = String(body.userId ?? '')
     if (!userId || userId === '0') return contentFail('请先登录')

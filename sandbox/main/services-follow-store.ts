@@ -2,7 +2,7 @@
 // shops (type 2). The product detail and the shop pages change them; the followed-shops
 // list reads them with followedShops(userId).
 import { defineState } from '../kit/state'
-import { shopById, shopCard, shops } from './market-seed'
+import { shopById, shopCard, shops } from './services-seed'
 
 export type FollowType = 1 | 2
 

@@ -2,10 +2,10 @@
 // the user's collection list, which the collections page reads.
 import { main } from '../kit/define'
 import { content } from '../kit/replies'
-import { follow, unfollow, type FollowType } from './follow-store'
-import { productById } from './market-seed'
-import { shopById } from './market-seed'
-import { serviceCollectionState } from './collection'
+import { follow, unfollow, type FollowType } from './services-follow-store'
+import { productById } from './services-seed'
+import { shopById } from './services-seed'
+import { serviceCollectionState } from './account-collection'
 
 const refuse = (text: string) => ({ code: 500, msg: text, content: text })
 
@@ -18,7 +18,7 @@ function user(v: unknown): string {
   return id === '0' ? '' : id
 }
 
-export const marketFollowHandlers = [
+export const handlers = [
   main.post('/home/rest/RevisionOneGoods/saveCollect', ({ body }) => {
     const type = kind(body.type)
     const userId = user(body.userId)

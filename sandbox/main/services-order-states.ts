@@ -4,8 +4,8 @@
 import { main } from '../kit/define'
 import { defineState } from '../kit/state'
 import { data, dataFail } from '../kit/replies'
-import { orderStore, type SandboxOrder } from './order-store'
-import { goods } from './goods-seed'
+import { orderStore, type SandboxOrder } from './services-order-store'
+import { goods } from './services-goods-seed'
 
 export const reviewState = defineState(() => ({
   evaluations: [] as Record<string, unknown>[],
@@ -97,7 +97,7 @@ function move(body: Record<string, unknown>, from: number[], to: number, refusal
   return data(null, '操作成功')
 }
 
-export const orderStateHandlers = [
+export const handlers = [
   main.post('/order/order/getOrdersInfo', ({ body }) => {
     const user = text(body.cid)
     if (!user) return dataFail('请先登录')

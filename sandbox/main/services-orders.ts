@@ -6,9 +6,9 @@
 import { main } from '../kit/define'
 import { data, dataFail } from '../kit/replies'
 import { defineState } from '../kit/state'
-import { addOrder, orderStore } from './order-store'
-import { categoryOf, productById } from './market-seed'
-import { couponsOf, useCoupon } from './market-coupons'
+import { addOrder, orderStore } from './services-order-store'
+import { categoryOf, productById } from './services-seed'
+import { couponsOf, useCoupon } from './services-coupons'
 import { orderTotal } from '../../src/app/format'
 
 const findOrder = (orderNo: unknown) => orderStore.value.orders.find((o) => o.orderNo === String(orderNo ?? ''))
@@ -21,7 +21,7 @@ export const payRecords = defineState(() => new Map<string, { orderNo: string; o
 const paidBySheet = (orderNo: string) =>
   [...payRecords.value.values()].some((r) => r.orderNo === orderNo && r.outcome === 'success')
 
-export const marketOrderHandlers = [
+export const handlers = [
   main.post('/order/order/submitOrder', ({ body }) => {
     const userId = String(body.cid ?? '')
     const product = productById(body.goods_id)

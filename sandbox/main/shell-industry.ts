@@ -26,7 +26,7 @@ export const industrySeed = [
 
 const sonsOf = (sons: string[]) => sons.map((name, i) => ({ id: i + 1, name }))
 
-export const industryHandlers = [
+export const handlers = [
   main.get('/home/rest/financing/industryCategory', () =>
     flat({ categoryList: industrySeed.map((c) => ({ id: c.id, name: c.name, sonCategorys: sonsOf(c.sons) })) }),
   ),

@@ -3,7 +3,7 @@ import { on } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
 import { MALL_PATHS as P } from '../../src/areas/mall/paths'
 import { goodsById } from './mall-seed'
-import { addToCart, cartOf, groupByShop, lineTotal } from './cart-state'
+import { addToCart, cartOf, groupByShop, lineTotal } from './mall-cart-state'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
 const mall = on('market')

@@ -22,7 +22,7 @@ import {
   type Rec,
   type Shop,
 } from './mall-seed'
-import { cartCountOf } from './cart-state'
+import { cartCountOf } from './mall-cart-state'
 
 const mall = on('market')
 
