@@ -1,5 +1,5 @@
 // The credit back end, made from the report request table: one handler per row on the
-// credit base, answered by the resolver of that name in ./sections/*.ts (each file exports
+// credit base, answered by the resolver of that name in ./report-*.ts (each file exports
 // `resolvers`), or with an empty content reply where no section has one yet.
 import type { HttpHandler } from 'msw'
 import { apiTable, type ApiName } from '../../src/app/http/api-table'
@@ -8,7 +8,7 @@ import { content } from '../kit/replies'
 
 export type Resolvers = Partial<Record<ApiName, Resolver>>
 
-const files = import.meta.glob<Resolvers>('./sections/*.ts', { eager: true, import: 'resolvers' })
+const files = import.meta.glob<Resolvers>('./report-*.ts', { eager: true, import: 'resolvers' })
 const resolvers: Resolvers = Object.assign(
   {},
   ...Object.keys(files)

@@ -42,7 +42,7 @@ function codeIsRight(smscode: unknown, uuid: unknown): boolean {
   return accountState.value.sent.some((s) => (s.uuid === u || s.mobile === u) && s.code === String(smscode ?? ''))
 }
 
-export const accountHandlers = [
+export const handlers = [
   main.post('/register/login/pws', ({ body }) => {
     const a = find(body.mobile)
     if (!a || a.pwd !== String(body.pwd ?? '')) return reply(500, '手机号或密码错误')

@@ -5,7 +5,7 @@ import { HttpResponse } from 'msw'
 import { main } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
 import { defineState } from '../kit/state'
-import { storeUpload } from '../site/uploads'
+import { storeUpload } from '../site/shell-uploads'
 
 interface Kind {
   type: number

@@ -2,7 +2,7 @@
 // product lists, the 我的 counters, city lists, smart tools and the one-stop page.
 import { main, type Ctx } from '../kit/define'
 import { flat, content, page } from '../kit/replies'
-import { products, type SeedProduct } from './market-seed'
+import { products, type SeedProduct } from './services-seed'
 import { siteAddress } from '../kit/site'
 
 /** server pictures are absolute addresses: the sandbox's own origin */
@@ -139,7 +139,7 @@ const tools = [
 const pics = <T extends Record<string, unknown>>(ctx: Ctx, rows: T[], key: keyof T) =>
   rows.map((r) => ({ ...r, [key]: abs(ctx, IMG + String(r[key])) }))
 
-export const homeHandlers = [
+export const handlers = [
   main.get('/home/newHome/homePageOneList', (ctx) => flat({ newHomeTenCategories: pics(ctx, tiles, 'image') }, 200)),
   main.get('/home/newHome/cultivationProject', (ctx) =>
     flat({ cultivationProject: pics(ctx, cultivation, 'icon') }, 200),

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { cloudClient } from '@/app/http'
 import { resetSandbox } from '../../sandbox/kit/control'
-import { switchConfigurators, summaryPairs } from '../../sandbox/cloud/configurators'
-import { cloudOrders } from '../../sandbox/cloud/order-store'
+import { switchConfigurators, summaryPairs } from '../../sandbox/cloud/cloud-configurators'
+import { cloudOrders } from '../../sandbox/cloud/cloud-order-store'
 
 beforeEach(() => {
   setActivePinia(createPinia())

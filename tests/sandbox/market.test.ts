@@ -4,8 +4,8 @@ import { describe, it, expect, beforeEach } from 'vitest'
 import { request } from '@/app/http'
 import { settings } from '@/app/settings'
 import { resetSandbox } from '../../sandbox/kit/control'
-import { orderStore } from '../../sandbox/main/order-store'
-import { followedShops } from '../../sandbox/main/follow-store'
+import { orderStore } from '../../sandbox/main/services-order-store'
+import { followedShops } from '../../sandbox/main/services-follow-store'
 
 // the replies are read field by field below
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -2,7 +2,7 @@
 // the stand-in origin under their own type; anything else is refused and nothing is stored.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetSandbox } from '../../sandbox/kit/control'
-import { uploadStore } from '../../sandbox/site/uploads'
+import { uploadStore } from '../../sandbox/site/shell-uploads'
 import { settings } from '@/app/settings'
 import { standInOrigin } from '@/app/stand-in'
 

@@ -7,8 +7,8 @@ import { override } from '@/app/platform/service'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
 import { topPage } from '@/app/runtime/navigator'
 import { content } from '../../../sandbox/kit/replies'
-import { creditState, refuseWrites } from '../../../sandbox/credit/sections/credit-family'
-import { formsState } from '../../../sandbox/credit/sections/footer-forms'
+import { creditState, refuseWrites } from '../../../sandbox/credit/report-credit-family'
+import { formsState } from '../../../sandbox/credit/report-footer-forms'
 import { answer, pathOf } from './fixture'
 
 const user = { uerInfo: { id: 7, cid: 42 } }

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import { emit } from '@/app/bus'
-import { creditState, refuseWrites } from '../../../sandbox/credit/sections/credit-family'
+import { creditState, refuseWrites } from '../../../sandbox/credit/report-credit-family'
 import { topPage } from '@/app/runtime/navigator'
 import { answer, pathOf } from './fixture'
 

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { getCurrentPages } from '@/app/runtime'
-import { addOrder, orderStore } from '../../../sandbox/main/order-store'
+import { addOrder, orderStore } from '../../../sandbox/main/services-order-store'
 import { resetSandbox } from '../../../sandbox/kit/control'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }

@@ -5,8 +5,8 @@ import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
 import { override } from '@/app/platform/service'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
-import { orderStore } from '../../../sandbox/main/order-store'
-import { reviewState } from '../../../sandbox/main/order-states'
+import { orderStore } from '../../../sandbox/main/services-order-store'
+import { reviewState } from '../../../sandbox/main/services-order-states'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13800138000' }
 const EVALUATE = '/order/order/evaluateMangement'

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { payment, type PaymentResult } from '@/app/platform/pay'
-import { orderStore } from '../../../sandbox/main/order-store'
+import { orderStore } from '../../../sandbox/main/services-order-store'
 import { orderTotal } from '@/app/format'
 import { mainClient } from '@/app/http'
 

@@ -4,7 +4,7 @@ import { topPage } from '@/app/runtime/navigator'
 import { override } from '@/app/platform/service'
 import { network, type NetworkType } from '@/app/platform/network'
 import { dialNumber } from '@/areas/services/landing'
-import { enquiries } from '../../../sandbox/main/enquiry'
+import { enquiries } from '../../../sandbox/main/home-enquiry'
 
 afterEach(() => vi.useRealTimers())
 

@@ -3,8 +3,8 @@ import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
 import { content } from '../../../sandbox/kit/replies'
-import { couponsOf } from '../../../sandbox/main/market-coupons'
-import { followStore } from '../../../sandbox/main/follow-store'
+import { couponsOf } from '../../../sandbox/main/services-coupons'
+import { followStore } from '../../../sandbox/main/services-follow-store'
 import { topPage } from '@/app/runtime'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13800138000' }

@@ -3,7 +3,7 @@
 // `region1`, `region2`, …, values `region#1`, …, and `default_id` `region#d`.
 import { on } from '../../../../sandbox/kit/define'
 import { content } from '../../../../sandbox/kit/replies'
-import { catalogue } from '../../../../sandbox/cloud/configurator-catalogue'
+import { catalogue } from '../../../../sandbox/cloud/cloud-configurator-catalogue'
 import { server } from '../../../harness/server'
 import { launch, type TestApp } from '../../../harness/app'
 import { typeKeys } from '../../../harness/keys'

@@ -1,0 +1,30 @@
+// Collected service products of the service market, per user, 15 a page. Collecting and
+// uncollecting go through the market's follow handlers, which keep this list too.
+import { main } from '../kit/define'
+import { defineState } from '../kit/state'
+import { content } from '../kit/replies'
+import { products, productById } from './services-seed'
+
+export const serviceCollectionState = defineState(() => ({
+  rows: products.slice(0, 5).map((g, i) => ({ id: 700 + i, userId: '7', goodsId: g.id })),
+}))
+
+export const handlers = [
+  main.post('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', ({ body }) => {
+    const mine = serviceCollectionState.value.rows.filter((c) => c.userId === String(body.userId ?? ''))
+    const n = Math.max(0, Number(body.pageNum) || 0)
+    const list = mine.slice(n * 15, n * 15 + 15).flatMap((c) => {
+      const g = productById(c.goodsId)
+      return g
+        ? [
+            {
+              id: c.id,
+              goodsId: c.goodsId,
+              goodsHomeSearch: { id: g.id, image: g.image, name: g.name, price: g.price },
+            },
+          ]
+        : []
+    })
+    return content({ goodsCollectionList: list })
+  }),
+]
