@@ -4,24 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, stack, type TestApp } from '../../../harness/app'
 import { server } from '../../../harness/server'
+import { pick } from '../../../harness/forms'
 import { phoneOk, enquiryPaths } from '@/areas/home/enquiry'
 
 let app: TestApp
 afterEach(() => app?.close())
-
-async function pick(a: TestApp, field: string, option?: string) {
-  await a.tap(field)
-  if (option) {
-    const item = [...document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
-      (e) => e.textContent?.trim() === option,
-    )
-    item!.click()
-    await a.flush()
-  }
-  const confirm = [...document.body.querySelectorAll<HTMLElement>('.van-picker__confirm')].pop()!
-  confirm.click()
-  await a.flush()
-}
 
 interface Row {
   route: string
