@@ -2,7 +2,9 @@
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import type { TestApp } from '../harness/app'
-import { pick, slideTo } from '../areas/loans/helpers'
+import { confirmPicker, pick } from '../harness/forms'
+import { slideTo } from '../areas/loans/helpers'
+import { formKit } from '../areas/cultivation/form-kit'
 
 function pictures() {
   let picks = 0
@@ -14,14 +16,6 @@ function pictures() {
       ]
     },
   })
-}
-
-async function confirmPicker(app: TestApp) {
-  const open = [...document.body.querySelectorAll<HTMLElement>('.van-popup')]
-    .filter((p) => p.style.display !== 'none')
-    .at(-1)
-  open!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
 }
 
 /** the media certification's operator page with the identity card, the number and a code */
@@ -50,38 +44,11 @@ export async function toOperatorForm(app: TestApp) {
   await app.type('input[name="code"]', '123456')
 }
 
-const fieldOf = (app: TestApp, label: string) =>
-  app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
-
-async function typeInto(app: TestApp, label: string, value: string) {
-  const el = fieldOf(app, label).querySelector('input, textarea') as HTMLInputElement
-  el.value = value
-  el.dispatchEvent(new Event('input'))
-  await app.flush()
-}
-
-/** opens a field's picker and confirms what it shows first */
-async function pickFirst(app: TestApp, label: string) {
-  fieldOf(app, label).click()
-  await app.flush()
-  const confirm = [...document.querySelectorAll<HTMLElement>('.van-popup--bottom')]
-    .filter((p) => p.style.display !== 'none')
-    .map((p) => p.querySelector<HTMLElement>('.van-picker__confirm'))
-    .find(Boolean)
-  confirm!.click()
-  await app.flush()
-}
-
 /** the cultivation platform's expert form, above the expert list, filled right */
 export async function toExpertForm(app: TestApp) {
   await app.open('/pages/TAG/fillIn/personnel/personnel')
   await app.open('/pages/TAG/fillIn/sukun/addzhuanjia', { items: '服务专家' })
-  await typeInto(app, '姓名', '王敏')
-  for (const label of ['性别', '出生日期']) await pickFirst(app, label)
-  await typeInto(app, '手机号码', '13912345678')
-  await typeInto(app, '邮箱', 'wm@corvant.example')
-  for (const label of ['学历/学位', '职称/职位', '专业领域', '所在城市']) await pickFirst(app, label)
-  await typeInto(app, '工作单位', '渝州大学')
+  await formKit(() => app).fillExpert()
 }
 
 /** the loan quota page of a product, with an amount, a purpose and the agreement */

@@ -5,7 +5,7 @@ import { mallClient } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
-import { pick } from '../areas/loans/helpers'
+import { pick } from '../harness/forms'
 
 export interface WriteControl {
   name: string

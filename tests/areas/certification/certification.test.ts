@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { confirmPicker } from '../../harness/forms'
 import { topPage } from '@/app/runtime'
 import { bindHistory } from '@/app/runtime/history'
 import { override } from '@/app/platform/service'
@@ -37,15 +38,6 @@ const cardTexts = () =>
   app
     .findAll('.ai-card')
     .map((c) => c.querySelector('.ai-title')!.textContent + '·' + c.querySelector('button')!.textContent!.trim())
-
-/** confirms the picker sheet that is open */
-async function confirmPicker() {
-  const open = [...document.body.querySelectorAll<HTMLElement>('.van-popup')]
-    .filter((p) => p.style.display !== 'none')
-    .at(-1)
-  open!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
-}
 
 async function fillIdentity() {
   await app.tap('[data-slot="front"] img')
@@ -119,9 +111,9 @@ describe('personal certification', () => {
     expect(uploads()).toEqual([])
     app.platform.sheetAnswers.push(0)
     await app.tap('[data-row="industry"]')
-    await confirmPicker()
+    await confirmPicker(app)
     await app.tap('[data-row="position"] .auth-select')
-    await confirmPicker()
+    await confirmPicker(app)
     await app.tap('提交审核')
     expect(uploads()).toHaveLength(2)
     const [sent] = submissions()
@@ -162,9 +154,9 @@ describe('the submission', () => {
     await app.tap('下一步')
     await app.tap('.apt-agree')
     await app.tap('[data-row="industry"]')
-    await confirmPicker()
+    await confirmPicker(app)
     await app.tap('[data-row="position"] .auth-select')
-    await confirmPicker()
+    await confirmPicker(app)
   }
 
   it('joins the supplementary pictures into one proof entry and keeps the other proofs apart', async () => {
@@ -216,11 +208,11 @@ describe('organisation certification', () => {
     await app.type('input[name="orgName"]', '某某科技有限公司')
     await app.tap('下一步')
     await app.tap('[data-row="field"]')
-    await confirmPicker()
+    await confirmPicker(app)
     await app.tap('下一步')
     expect(app.platform.toasts).toEqual(['请填写机构名称', '请选择擅长的领域', '请选择所在地'])
     await app.tap('[data-row="region"]')
-    await confirmPicker()
+    await confirmPicker(app)
     await app.tap('下一步')
     expect(app.platform.toasts.at(-1)).toBe(documentToast)
   })
@@ -234,9 +226,9 @@ describe('the operator page', () => {
     await app.open('/pages/auth/' + page)
     await app.type('input[name="orgName"]', '某某传媒')
     await app.tap('[data-row="field"]')
-    await confirmPicker()
+    await confirmPicker(app)
     await app.tap('[data-row="region"]')
-    await confirmPicker()
+    await confirmPicker(app)
     for (const doc of app.findAll('[data-doc] img')) {
       doc.click()
       await app.flush()

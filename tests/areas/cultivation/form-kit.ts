@@ -1,30 +1,13 @@
 // Filling the cultivation forms as a user does: rows by their label, pickers confirmed with
 // what they show first, and the expert form filled through.
 import type { TestApp } from '../../harness/app'
+import { inputOf, pickFirst, typeInto as typeIntoRow } from '../../harness/forms'
 
 export function formKit(app: () => TestApp) {
-  const field = (label: string) =>
-    app()
-      .findAll('.van-field')
-      .find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)!
-  const input = (label: string) => field(label).querySelector('input, textarea') as HTMLInputElement
-  async function typeInto(label: string, value: string) {
-    const el = input(label)
-    el.value = value
-    el.dispatchEvent(new Event('input'))
-    await app().flush()
-  }
+  const input = (label: string) => inputOf(app(), label)
+  const typeInto = (label: string, value: string) => typeIntoRow(app(), label, value)
   /** opens a field's picker and confirms what it shows first */
-  async function pick(label: string) {
-    field(label).click()
-    await app().flush()
-    const confirm = [...document.querySelectorAll('.van-popup--bottom')]
-      .filter((p) => (p as HTMLElement).style.display !== 'none')
-      .map((p) => p.querySelector('.van-picker__confirm') as HTMLElement | null)
-      .find(Boolean)
-    confirm!.click()
-    await app().flush()
-  }
+  const pick = (label: string) => pickFirst(app(), label)
   /** every row of the expert form, valid */
   async function fillExpert() {
     await typeInto('姓名', '王敏')
@@ -38,5 +21,5 @@ export function formKit(app: () => TestApp) {
     await pick('所在城市')
     await typeInto('工作单位', '渝州大学')
   }
-  return { field, input, typeInto, pick, fillExpert }
+  return { input, typeInto, pick, fillExpert }
 }

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/app/runtime'
 import { launch, type TestApp } from '../../harness/app'
-import { choose } from './helpers'
+import { pick } from '../../harness/forms'
 
 let app: TestApp
 afterEach(() => {
@@ -34,14 +34,14 @@ describe('fund-application list', () => {
     await bottom()
     await bottom()
     expect(app.findAll('[data-policy]')).toHaveLength(26)
-    await choose(app, '[data-region]', '江北区')
+    await pick(app, '[data-region]', '江北区')
     const asked = app
       .requestsTo('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList')
       .map((r) => r.body as Record<string, string>)
       .filter((b) => b.code !== '500100')
     expect(asked.map((b) => `${b.code}:${b.pageNum}`)).toEqual(['0:0', '0:1', '0:2', '500105:0'])
     expect(app.find('[data-heading]')!.textContent?.trim()).toBe('江北区资金补贴最新政策')
-    await choose(app, '[data-region]', '全国')
+    await pick(app, '[data-region]', '全国')
     expect(app.find('[data-heading]')!.textContent?.trim()).toBe('资金补贴最新政策')
   })
 
@@ -107,7 +107,7 @@ describe('policy overview', () => {
       { id: '5', pageNum: '0' },
       { id: '5', pageNum: '0' },
     ])
-    await choose(app, '[data-city]', '沙坪坝区')
+    await pick(app, '[data-city]', '沙坪坝区')
     expect(app.text()).toContain('暂无政策信息哦')
   })
 

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { topPage } from '@/app/runtime'
 import { standInOrigin } from '@/app/stand-in'
 import { launch, type TestApp } from '../../harness/app'
-import { choose } from './helpers'
+import { pick } from '../../harness/forms'
 import { server } from '../../harness/server'
 import { hotlineText } from '@/areas/funding/hotline'
 
@@ -45,11 +45,11 @@ describe('funding home', () => {
   it('starts again from page 0 on a region change, with "没有数据" for a region without policies', async () => {
     app = await launch()
     await app.open('/pages/moneydepial/moneydepial')
-    await choose(app, '[data-region]', '南岸区')
+    await pick(app, '[data-region]', '南岸区')
     expect(asked()[1]).toEqual({ code: '500108', pageNum: '0' })
     expect(app.text()).toContain('没有数据')
     expect(app.find('.load-more')).toBeNull()
-    await choose(app, '[data-region]', '两江新区')
+    await pick(app, '[data-region]', '两江新区')
     expect(app.findAll('[data-policy]')).toHaveLength(3)
     expect(footer()).toBe('noMore')
     await app.tap('资金申请')

@@ -1,6 +1,7 @@
 // Filling registry forms as a user does: typing, the pickers' confirms and the industry hand-back.
 import { topPage } from '@/app/runtime'
 import type { TestApp } from '../../harness/app'
+import { pick, rowInput } from '../../harness/forms'
 
 export type Step =
   | { type: [field: string, value: string] }
@@ -11,25 +12,13 @@ export type Step =
   | { radio: string }
 
 export async function typeField(app: TestApp, field: string, value: string) {
-  const sel = `.field-${field} input, .field-${field} textarea`
-  await app.type(sel, value)
+  await app.type(rowInput(field), value)
 }
 
 /** confirms the picker inside the popup that holds `inner` */
 const confirmIn = async (app: TestApp, inner: string) => {
   const el = [...document.body.querySelectorAll<HTMLElement>(inner)].pop()!
   el.closest('.van-popup')!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
-}
-
-async function choose(app: TestApp, trigger: string, name: string) {
-  await app.tap(trigger)
-  const item = [...document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
-    (e) => e.textContent?.trim() === name,
-  )!
-  item.click()
-  await app.flush()
-  item.closest('.van-popup')!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
   await app.flush()
 }
 
@@ -46,7 +35,7 @@ export async function run(app: TestApp, step: Step) {
     await confirmIn(app, '.van-date-picker, [data-date-picker]')
   } else if ('pick' in step) {
     const icon = `.field-${step.pick[0]} .van-field__right-icon`
-    await choose(app, app.find(icon) ? icon : `.field-${step.pick[0]}`, step.pick[1])
+    await pick(app, app.find(icon) ? icon : `.field-${step.pick[0]}`, step.pick[1])
   } else await app.tap(step.radio)
 }
 

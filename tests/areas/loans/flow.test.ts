@@ -6,7 +6,8 @@ import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { familyBases } from '@/app/settings'
 import { FEATURED_PRODUCT } from '@/areas/loans/flow'
-import { lastToast, loggedIn, pick, slideTo, user } from './helpers'
+import { lastToast, loggedIn, slideTo, user } from './helpers'
+import { pick } from '../../harness/forms'
 
 let app: TestApp
 afterEach(() => app?.close())

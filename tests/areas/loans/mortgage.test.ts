@@ -4,7 +4,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/app/runtime'
 import { launch, type TestApp } from '../../harness/app'
-import { field, lastToast, loggedIn, pick, slideTo } from './helpers'
+import { lastToast, loggedIn, slideTo } from './helpers'
+import { pick, rowInput } from '../../harness/forms'
 
 let app: TestApp
 afterEach(() => {
@@ -84,12 +85,12 @@ describe('value assessment', () => {
 })
 
 async function fillOwner(a: TestApp) {
-  await a.type(field('idNumber'), '500101199001011234')
+  await a.type(rowInput('idNumber'), '500101199001011234')
   await pick(a, '.field-locationProperty')
-  await a.type(field('housingArea'), '98')
+  await a.type(rowInput('housingArea'), '98')
   await pick(a, '.field-placeIncorporation')
-  await a.type(field('operatingYears'), '6')
-  await a.type(field('phone'), '13912345678')
+  await a.type(rowInput('operatingYears'), '6')
+  await a.type(rowInput('phone'), '13912345678')
   await a.tap('持有')
 }
 
@@ -99,11 +100,11 @@ describe('mortgage application', () => {
     await app.open(APPLY)
     expect(app.store.vuex_loanType).toBe('housingLoan')
     expect(app.store.vuex_housingLoan).toMatchObject({ name: '陈晓', status: '企业老板及股东', phone: '' })
-    await app.type(field('phone'), '13912345678')
+    await app.type(rowInput('phone'), '13912345678')
     expect(app.store.vuex_housingLoan.phone).toBe('13912345678')
     await app.back()
     await app.open(APPLY)
-    expect((app.find(field('phone')) as HTMLInputElement).value).toBe('')
+    expect((app.find(rowInput('phone')) as HTMLInputElement).value).toBe('')
   })
 
   it.each([
@@ -115,16 +116,16 @@ describe('mortgage application', () => {
     await fillOwner(app)
     if (status === '上班族') {
       await pick(app, '.field-status', '上班族')
-      await app.type(field('detailedAddress'), '两江新区星光大道1号')
+      await app.type(rowInput('detailedAddress'), '两江新区星光大道1号')
     }
     expect(app.find(`.field-${skipped}`)).toBeNull()
     expect(app.find(`.field-${checked}`)).not.toBeNull()
-    await app.type(field('code'), '12345')
+    await app.type(rowInput('code'), '12345')
     await app.tap('下一步')
     expect(lastToast(app)).toBe('请输入6位验证码')
     expect(app.requestsTo(VERIFY)).toHaveLength(0)
     // emptying the checked field stops the walk there
-    if (checked === 'detailedAddress') await app.type(field('detailedAddress'), '  ')
+    if (checked === 'detailedAddress') await app.type(rowInput('detailedAddress'), '  ')
     else app.store.vuex_housingLoan.placeIncorporation = ''
     await app.flush()
     await app.tap('下一步')
@@ -138,7 +139,7 @@ describe('mortgage application', () => {
     expect(lastToast(app)).toBe('请检查申请表')
     await fillOwner(app)
     app.store.vuex_housingLoan.businessLicense = ''
-    await app.type(field('phone'), '12912345678')
+    await app.type(rowInput('phone'), '12912345678')
     await app.tap('下一步')
     expect(lastToast(app)).toBe('请输入正确的手机号')
   })
@@ -149,7 +150,7 @@ describe('mortgage application', () => {
     await app.open(APPLY)
     await app.tap('[data-code-link]')
     expect(lastToast(app)).toBe('请输入正确的手机号')
-    await app.type(field('phone'), '13912345678')
+    await app.type(rowInput('phone'), '13912345678')
     await app.tap('[data-code-link]')
     expect(app.requestsTo(SEND)[0].body).toEqual({ code: 2, phone: '13912345678', isHead: false })
     expect(app.platform.toasts).not.toContain('验证码已发送')
@@ -164,7 +165,7 @@ describe('mortgage application', () => {
     const left = Number(/(\d+)s/.exec(app.find('[data-code-link]')!.textContent ?? '')?.[1])
     expect(left).toBeGreaterThan(85)
     expect(left).toBeLessThan(92)
-    await app.type(field('phone'), '13912345678')
+    await app.type(rowInput('phone'), '13912345678')
     await app.tap('[data-code-link]')
     expect(lastToast(app)).toBe('倒计时结束后再发送')
     expect(app.requestsTo(SEND)).toHaveLength(1)
@@ -176,7 +177,7 @@ describe('mortgage application', () => {
     app = await loggedIn()
     app.fault({ mode: 'code500', match: SEND })
     await app.open(APPLY)
-    await app.type(field('phone'), '13912345678')
+    await app.type(rowInput('phone'), '13912345678')
     await app.tap('[data-code-link]')
     expect(app.platform.toasts).not.toContain('验证码已发送')
     expect(app.find('[data-code-link]')!.textContent).toBe('获取验证码')
@@ -187,12 +188,12 @@ describe('mortgage application', () => {
     app = await loggedIn()
     await app.open(APPLY)
     await fillOwner(app)
-    await app.type(field('code'), '654321')
+    await app.type(rowInput('code'), '654321')
     await app.tap('下一步')
     expect(lastToast(app)).toBe('验证码错误，请重新输入')
     expect(app.currentRoute()).toBe('pages/loan/product/housingLoan/apply/apply')
     app.fault({ mode: 'network', match: VERIFY, once: true })
-    await app.type(field('code'), '123456')
+    await app.type(rowInput('code'), '123456')
     await app.tap('下一步')
     expect(lastToast(app)).toBe('网络连接失败')
     await app.tap('下一步')

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { pickOption, shownPopup } from '../../harness/forms'
 import { on } from '@/app/bus'
 import { answer, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
 
@@ -22,20 +23,6 @@ async function asEmployer() {
 }
 
 const applicantPane = () => app.find('[data-applicants]')!
-const shownPopup = () =>
-  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none').at(-1)!
-/** in the picker on screen: the option of that text, then "确认" */
-async function pickOption(text: string) {
-  const popup = shownPopup()
-  const option = [...popup.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
-    (o) => o.textContent === text,
-  )!
-  option.click()
-  await app.flush()
-  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
-}
-
 describe('the employer side of the recruitment home', () => {
   it('"我要招人" of a company owner turns the home to the employer set, which loads at once', async () => {
     await asEmployer()
@@ -222,7 +209,7 @@ describe('the employer pages', () => {
       ['工作年限', '3年', '3年'],
     ] as const) {
       await app.tap(`[data-row="${label}"]`)
-      await pickOption(text)
+      await pickOption(app, text)
       expect(value(label), label).toBe(shown)
     }
     // opened again, the picker stands on the choice
@@ -250,9 +237,9 @@ describe('the employer pages', () => {
     emit('jobChoose', { id: 17, name: 'UI设计师' })
     emit('describle', '负责App界面设计')
     await app.tap('[data-row="月    薪"]')
-    await pickOption('7000-9000')
+    await pickOption(app, '7000-9000')
     await app.tap('[data-row="学历要求"]')
-    await pickOption('硕士')
+    await pickOption(app, '硕士')
     await app.tap('[data-row="工作位置"]')
     const area = shownPopup()
     expect(area.querySelector('.van-picker-column__item--selected')?.textContent).toBe('北京市')

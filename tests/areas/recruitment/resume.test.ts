@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { confirmPicker as confirmOnScreen } from '../../harness/forms'
 import { on } from '@/app/bus'
 import {
   EDUCATION_EMPLOYER,
@@ -39,13 +40,7 @@ const rowText = (label: string) => app.find(`[data-row="${label}"] .edit-row__va
 
 /** confirms the picker popup on screen at the given column positions */
 async function confirmPicker(...positions: number[]) {
-  const popup = [...document.body.querySelectorAll<HTMLElement>('.van-popup')]
-    .filter((p) => p.style.display !== 'none')
-    .at(-1)!
-  const columns = popup.querySelectorAll<HTMLElement>('.van-picker-column')
-  positions.forEach((p, c) => columns[c]?.querySelectorAll<HTMLElement>('.van-picker-column__item')[p]?.click())
-  await app.flush()
-  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await confirmOnScreen(app, ...positions)
   await settle(app)
 }
 

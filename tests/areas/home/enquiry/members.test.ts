@@ -6,23 +6,10 @@ import { launch, stack, type TestApp } from '../../../harness/app'
 import { server } from '../../../harness/server'
 import { enquiryPaths } from '@/areas/home/enquiry'
 import { phoneOk } from '@/app/phoneCheck'
+import { pick } from '../../../harness/forms'
 
 let app: TestApp
 afterEach(() => app?.close())
-
-async function pick(a: TestApp, field: string, option?: string) {
-  await a.tap(field)
-  if (option) {
-    const item = [...document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')].find(
-      (e) => e.textContent?.trim() === option,
-    )
-    item!.click()
-    await a.flush()
-  }
-  const confirm = [...document.body.querySelectorAll<HTMLElement>('.van-picker__confirm')].pop()!
-  confirm.click()
-  await a.flush()
-}
 
 interface Row {
   route: string

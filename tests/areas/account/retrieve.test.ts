@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { fillNamed } from '../../harness/forms'
 
 let app: TestApp
 
@@ -10,20 +11,16 @@ async function openRecovery() {
   await app.tap('忘记密码？')
 }
 
-async function fill(f: { mobile?: string; code?: string; pwd?: string; affirm?: string }) {
-  for (const [k, v] of Object.entries(f)) await app.type(`input[name=${k}]`, v)
-}
-
 afterEach(() => app?.close())
 
 describe('password recovery', () => {
   it('resets the password with the page uuid, logs in and lands on the opener', async () => {
     await openRecovery()
-    await fill({ mobile: '13812345678' })
+    await fillNamed(app, { mobile: '13812345678' })
     await app.tap('获取验证码')
     const sent = app.requestsTo('/register/common/sendsms')[0].body as Record<string, string>
     expect(sent).toMatchObject({ mobile: '13812345678', name: '重置密码' })
-    await fill({ code: '123456', pwd: 'newpass99', affirm: 'newpass99' })
+    await fillNamed(app, { code: '123456', pwd: 'newpass99', affirm: 'newpass99' })
     await app.tap('确定')
     expect(app.requestsTo('/register/common/verifySms')[0].body).toEqual({ smscode: '123456', uuid: '13812345678' })
     expect(app.requestsTo('/register/systemsetting/updatePws')[0].body).toEqual({
@@ -40,9 +37,9 @@ describe('password recovery', () => {
 
   it('asks a code only for a registered number, and tests the number first', async () => {
     await openRecovery()
-    await fill({ mobile: '16612345678' })
+    await fillNamed(app, { mobile: '16612345678' })
     await app.tap('获取验证码')
-    await fill({ mobile: '13700009999' })
+    await fillNamed(app, { mobile: '13700009999' })
     await app.tap('获取验证码')
     expect(app.platform.toasts).toEqual(['请输入正确的手机号码', '该手机号未注册'])
     expect(app.requestsTo('/register/verifyMoblie')).toHaveLength(1)
@@ -65,7 +62,7 @@ describe('password recovery', () => {
     [{ ...ok, pwd: 'abcd12345678901234', affirm: 'abcd12345678901234' }, '请输入正确的密码'],
   ])('refuses %j with "%s" and sends nothing', async (fields, message) => {
     await openRecovery()
-    await fill(fields)
+    await fillNamed(app, fields)
     await app.tap('确定')
     expect(app.platform.toasts).toEqual([message])
     expect(app.requestsTo('/register/common/verifySms')).toHaveLength(0)
@@ -77,9 +74,9 @@ describe('password recovery', () => {
     ['an unreachable reset', '/register/systemsetting/updatePws', '找回密码错误'],
   ])('%s: "%s", still logged out', async (_n, path, message) => {
     await openRecovery()
-    await fill({ mobile: '13812345678' })
+    await fillNamed(app, { mobile: '13812345678' })
     await app.tap('获取验证码')
-    await fill({ ...ok, code: path ? '123456' : '654321' })
+    await fillNamed(app, { ...ok, code: path ? '123456' : '654321' })
     if (path) app.fault({ mode: 'network', match: path })
     await app.tap('确定')
     expect(app.platform.toasts.at(-1)).toBe(message)

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch, stack } from '../../harness/app'
+import { confirmPicker } from '../../harness/forms'
 import { commentTime } from '@/app/format'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
@@ -147,8 +148,7 @@ describe('product detail: region and chat', () => {
   it('shows province and area for a 市辖区 pick and reopens at the last pick', async () => {
     const app = await openProduct('101')
     await app.tap('办理地区')
-    ;(document.body.querySelector('.van-picker__confirm') as HTMLElement).click()
-    await app.flush()
+    await confirmPicker(app)
     expect(app.find('.pd__rows')!.textContent).toContain('北京市-东城区')
     await app.tap('立即购买')
     expect(app.currentRoute()).toBe('pages/product/enter-order')

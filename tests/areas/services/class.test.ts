@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest'
-import { launch } from '../../../harness/app'
+import { launch } from '../../harness/app'
 import { topPage } from '@/app/runtime/navigator'
 
 describe('service categories', () => {

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest'
-import { launch } from '../../../harness/app'
+import { launch } from '../../harness/app'
 import { topPage } from '@/app/runtime/navigator'
-import { isFollowing } from '../../../../sandbox/main/services-follow-store'
+import { isFollowing } from '../../../sandbox/main/services-follow-store'
 
 const USER = { id: 9, cid: 42, userName: 'chen', mobile: '13800138000' }
 const bottom = async (app: Awaited<ReturnType<typeof launch>>) => {

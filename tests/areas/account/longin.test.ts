@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { fillNamed } from '../../harness/forms'
 import { server } from '../../harness/server'
 import { http, HttpResponse } from 'msw'
 
@@ -12,8 +13,7 @@ async function openLogin(storage: Record<string, unknown> = {}) {
 }
 
 async function fill(mobile: string, pwd: string) {
-  await app.type('input[name=mobile]', mobile)
-  await app.type('input[name=pwd]', pwd)
+  await fillNamed(app, { mobile, pwd })
   await app.tap('登录')
 }
 

@@ -1,5 +1,6 @@
 import { describe, it, expect, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { fillNamed } from '../../harness/forms'
 
 let app: TestApp
 
@@ -11,22 +12,18 @@ async function openFrom(...steps: string[]) {
   for (const s of steps) await app.tap(s)
 }
 
-async function fill(f: { mobile?: string; code?: string; pwd?: string; affirm?: string }) {
-  for (const [k, v] of Object.entries(f)) await app.type(`input[name=${k}]`, v)
-}
-
 afterEach(() => app?.close())
 
 describe('registration', () => {
   it('asks a code for a free number, registers, logs in and goes back two pages', async () => {
     await openFrom('注册')
-    await fill({ mobile: '13700001111' })
+    await fillNamed(app, { mobile: '13700001111' })
     await app.tap('获取验证码')
     expect(app.requestsTo('/register/common/sendsms')[0].body).toMatchObject({
       mobile: '13700001111',
       name: '注册Corvant网',
     })
-    await fill({ code: '123456', pwd: 'abcd1234', affirm: 'abcd1234' })
+    await fillNamed(app, { code: '123456', pwd: 'abcd1234', affirm: 'abcd1234' })
     await app.tap('确定')
     expect(app.requestsTo('/register/common/verifySms')[0].body).toEqual({ smscode: '123456', uuid: '13700001111' })
     const save = app.requestsTo('/register/save')[0].body as Record<string, unknown>
@@ -41,7 +38,7 @@ describe('registration', () => {
 
   it('a known number gets the test esg and no countdown', async () => {
     await openFrom('注册')
-    await fill({ mobile: '13812345678' })
+    await fillNamed(app, { mobile: '13812345678' })
     await app.tap('获取验证码')
     expect(app.platform.toasts).toEqual(['该手机号已注册'])
     expect(app.requestsTo('/register/common/sendsms')).toHaveLength(0)
@@ -54,7 +51,7 @@ describe('registration', () => {
     [{ mobile: '13700001111', code: '1', pwd: 'abcd1234', affirm: 'abcd12345' }, '两次密码输入不一致'],
   ])('checks %j in order with "%s"', async (fields, message) => {
     await openFrom('注册')
-    await fill(fields)
+    await fillNamed(app, fields)
     await app.tap('确定')
     expect(app.platform.toasts).toEqual([message])
     expect(app.requestsTo('/register/common/verifySms')).toHaveLength(0)
@@ -62,14 +59,14 @@ describe('registration', () => {
 
   it('shows the password hint on leaving a field that breaks the rule, but still sends it', async () => {
     await openFrom('注册')
-    await fill({ mobile: '13700001111' })
+    await fillNamed(app, { mobile: '13700001111' })
     await app.tap('获取验证码')
-    await fill({ code: '123456', pwd: 'abcdefgh' })
+    await fillNamed(app, { code: '123456', pwd: 'abcdefgh' })
     expect(app.text()).toContain('*密码必须由数字和字母组成，且长度要在8-16位之间。')
     app.find('input[name=pwd]')!.dispatchEvent(new Event('focus'))
     await app.flush()
     expect(app.text()).not.toContain('*密码必须')
-    await fill({ affirm: 'abcdefgh' })
+    await fillNamed(app, { affirm: 'abcdefgh' })
     await app.tap('确定')
     expect(app.requestsTo('/register/save')).toHaveLength(1)
     expect(app.platform.toasts.at(-1)).toBe('密码必须由数字和字母组成，且长度要在8-16位之间')
@@ -81,9 +78,9 @@ describe('registration', () => {
     ['the registration gets no reply', '/register/save', '注册失败'],
   ])('%s: "%s", nothing committed, fields kept', async (_n, path, message) => {
     await openFrom('注册')
-    await fill({ mobile: '13700001111' })
+    await fillNamed(app, { mobile: '13700001111' })
     await app.tap('获取验证码')
-    await fill({ code: '123456', pwd: 'abcd1234', affirm: 'abcd1234' })
+    await fillNamed(app, { code: '123456', pwd: 'abcd1234', affirm: 'abcd1234' })
     app.fault({ mode: 'network', match: path })
     await app.tap('确定')
     expect(app.platform.toasts.at(-1)).toBe(message)
@@ -107,9 +104,9 @@ describe('registration', () => {
 
   it('from the SMS login a registration lands on the password login, logged in', async () => {
     await openFrom('使用验证码登录', '注册')
-    await fill({ mobile: '13700002222' })
+    await fillNamed(app, { mobile: '13700002222' })
     await app.tap('获取验证码')
-    await fill({ code: '123456', pwd: 'abcd1234', affirm: 'abcd1234' })
+    await fillNamed(app, { code: '123456', pwd: 'abcd1234', affirm: 'abcd1234' })
     await app.tap('确定')
     expect(app.currentRoute()).toBe('pages/login/longin')
     expect(app.store.hasLogin).toBe(true)

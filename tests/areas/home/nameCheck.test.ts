@@ -1,6 +1,7 @@
 // The company-name check: the form's checks in order, the result page and the industry lists.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, stack, type TestApp } from '../../harness/app'
+import { pick } from '../../harness/forms'
 import { topPage } from '@/app/runtime'
 
 let app: TestApp
@@ -9,11 +10,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function pickRegion(a: TestApp) {
-  await a.tap('.row-region')
-  ;[...document.body.querySelectorAll<HTMLElement>('.van-picker__confirm')].pop()!.click()
-  await a.flush()
-}
 const handBack = async (method: string, record: unknown) => {
   stack[stack.length - 1].call(method, record)
   await app.flush()
@@ -36,7 +32,7 @@ describe('company-name check', () => {
   ])('with %j filled it says %s', async (filled, text) => {
     app = await launch({ storage: { xieyi: 'success' } })
     await app.open('/pages/tools/nameVerification')
-    if (filled.includes('region')) await pickRegion(app)
+    if (filled.includes('region')) await pick(app, '.row-region')
     if (filled.includes('words')) await app.type('.field-words', '云帆')
     if (filled.includes('industry')) await handBack('otherFun', { name: '软件' })
     await app.tap('免费查看结果')
@@ -46,7 +42,7 @@ describe('company-name check', () => {
   it('opens the result with the proposed name; going back keeps the form', async () => {
     app = await launch({ storage: { xieyi: 'success' } })
     await app.open('/pages/tools/nameVerification')
-    await pickRegion(app)
+    await pick(app, '.row-region')
     const region = app.find('.row-region')!.textContent!
     await app.type('.field-words', '云帆')
     await handBack('backIndustry', { name: '网络科技', id: '0' })

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
+import { confirmPicker } from '../../harness/forms'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
@@ -62,8 +63,7 @@ describe('profile', () => {
       id: 7,
     })
     await app.tap('生日')
-    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await app.flush()
+    await confirmPicker(app)
     // the window opens on the shown birthday: an untouched 确认 keeps it
     const ts = new Date(1990, 4, 3).getTime()
     expect(saves()[1]).toEqual({
@@ -88,8 +88,7 @@ describe('profile', () => {
     )
     await app.open('/pages/setting/userSet')
     await app.tap('生日')
-    document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await app.flush()
+    await confirmPicker(app)
     const now = new Date()
     expect(saves()[0]).toMatchObject({ birthday: new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() })
   })

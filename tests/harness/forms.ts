@@ -1,0 +1,85 @@
+// Filling forms as a user does: a row found by its label, typing into it, fields by their name,
+// and the picker popup on screen (an option chosen by its text, then "确认").
+import type { TestApp } from './app'
+
+/** the popups on screen, in the order they were opened */
+export const shownPopups = () =>
+  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none')
+
+/** the popup opened last */
+export function shownPopup(): HTMLElement {
+  const popup = shownPopups().at(-1)
+  if (!popup) throw new Error('no popup on screen')
+  return popup
+}
+
+/** the form row whose label reads `label` */
+export function field(app: TestApp, label: string): HTMLElement {
+  const row = app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)
+  if (!row) throw new Error(`no field labelled ${label}\n${app.text()}`)
+  return row
+}
+
+/** the selector of the input (or text area) in the form row of class `field-<key>`, as the form engines draw them */
+export const rowInput = (key: string) => `.field-${key} input, .field-${key} textarea`
+
+/** the input (or text area) of the row labelled `label` */
+export const inputOf = (app: TestApp, label: string) =>
+  field(app, label).querySelector('input, textarea') as HTMLInputElement
+
+/** types into the row labelled `label`, as one input event */
+export async function typeInto(app: TestApp, label: string, value: string) {
+  const el = inputOf(app, label)
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await app.flush()
+}
+
+/** types each given value into the input or text area of that name */
+export async function fillNamed(app: TestApp, values: Record<string, string | undefined>) {
+  for (const [name, value] of Object.entries(values))
+    if (value !== undefined) await app.type(`input[name="${name}"], textarea[name="${name}"]`, value)
+}
+
+/** confirms the picker on screen (the last popup with a "确认"), after tapping the options at `positions`, one per column */
+export async function confirmPicker(app: TestApp, ...positions: number[]) {
+  const popup = shownPopups()
+    .filter((p) => p.querySelector('.van-picker__confirm'))
+    .at(-1)
+  if (!popup) throw new Error('no picker on screen')
+  await confirmIn(app, popup, positions)
+}
+
+async function confirmIn(app: TestApp, popup: HTMLElement, positions: number[] = []) {
+  if (positions.length) {
+    const columns = popup.querySelectorAll<HTMLElement>('.van-picker-column')
+    positions.forEach((p, c) => columns[c]?.querySelectorAll<HTMLElement>('.van-picker-column__item')[p]?.click())
+    await app.flush()
+  }
+  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await app.flush()
+}
+
+/** in the pickers on screen: taps the option of that text and confirms its picker (without one: confirms what the picker shows) */
+export async function pickOption(app: TestApp, option?: string) {
+  if (!option) return confirmPicker(app)
+  const items = shownPopups().flatMap((p) => [...p.querySelectorAll<HTMLElement>('.van-picker-column__item')])
+  const item = items.find((e) => e.textContent?.trim() === option)
+  if (!item) throw new Error(`no option ${option}: ${items.map((e) => e.textContent).join(',')}`)
+  item.click()
+  await app.flush()
+  await confirmIn(app, item.closest<HTMLElement>('.van-popup')!)
+}
+
+/** taps `trigger` (a row's text or a selector), then picks `option` as `pickOption` does */
+export async function pick(app: TestApp, trigger: string, option?: string) {
+  await app.tap(trigger)
+  await pickOption(app, option)
+}
+
+/** opens the picker of the row labelled `label` and confirms what it shows first */
+export async function pickFirst(app: TestApp, label: string) {
+  field(app, label).click()
+  await app.flush()
+  await confirmPicker(app)
+}
