@@ -79,7 +79,7 @@ describe('the request layer', () => {
 describe('request families', () => {
   it('hold the functions of their tables', () => {
     expect([Object.keys(creditHttp).length, Object.keys(loanHttp).length, Object.keys(tgaHttp).length]).toEqual([
-      17, 14, 13,
+      17, 18, 13,
     ])
   })
 

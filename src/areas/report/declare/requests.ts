@@ -2,7 +2,7 @@
 // failed request, and a list reply without its rows, read as undefined.
 import { contentReply, rec, type Rec } from '@/app/http'
 import { api } from '@/app/http/families'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import { useAppStore } from '@/app/store'
 
 async function body(name: ApiName, params: Rec): Promise<unknown | undefined> {
