@@ -23,7 +23,7 @@ import {
   type Named,
   type ShopGroup,
   type ShopRecord,
-} from './records'
+} from './readers'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export type Outcome<T> = { ok: true; value: T; msg: string } | { ok: false; answered: boolean; msg: string }

@@ -1,9 +1,9 @@
 // The mall home's tiles and the confirmation's address: empty records, nulls and numbers
 // read as texts, and the record handed on stays as it came.
 import { describe, expect, it } from 'vitest'
-import { mallAddress, mallTile } from '@/areas/mall/records'
+import { mallAddress, mallTile } from '@/areas/mall/readers'
 
-describe('mall records', () => {
+describe('mall readers', () => {
   it.each([
     ['an empty record', {}, { image: '', name: '', keyword: '', goodsId: '' }],
     ['null', null, { image: '', name: '', keyword: '', goodsId: '' }],
