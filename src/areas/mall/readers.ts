@@ -10,7 +10,7 @@ export interface GoodsItem {
   price: string
 }
 
-export const goodsItem = (v: unknown): GoodsItem => {
+export const readGoodsItem = (v: unknown): GoodsItem => {
   const r = rec(v)
   return { raw: r, cover: str(r.cover), title: str(r.title), price: str(r.price) }
 }
@@ -34,7 +34,7 @@ export interface ShopFields {
   goods: 'goods' | 'industryGoods'
 }
 
-export const shopRecord = (v: unknown, f: ShopFields): ShopRecord => {
+export const readShopRecord = (v: unknown, f: ShopFields): ShopRecord => {
   const r = rec(v)
   return {
     raw: r,
@@ -45,7 +45,7 @@ export const shopRecord = (v: unknown, f: ShopFields): ShopRecord => {
     category: str(r.cname),
     region: str(r.region),
     distance: str(r.distance),
-    goods: list(r[f.goods]).map(goodsItem),
+    goods: list(r[f.goods]).map(readGoodsItem),
   }
 }
 
@@ -56,7 +56,7 @@ export interface Named {
   image: string
 }
 
-export const named = (v: unknown): Named => {
+export const readNamed = (v: unknown): Named => {
   const r = rec(v)
   return { raw: r, id: str(r.id), name: str(r.name), image: str(r.image) }
 }
@@ -71,7 +71,7 @@ export interface MallTile {
   goodsId: string
 }
 
-export const mallTile = (v: unknown): MallTile => {
+export const readMallTile = (v: unknown): MallTile => {
   const r = rec(v)
   return { raw: r, image: str(r.image), name: str(r.name), keyword: str(r.meta_keyword), goodsId: str(r.goods_id) }
 }
@@ -84,7 +84,7 @@ export interface MallAddress {
   line: string
 }
 
-export const mallAddress = (v: unknown): MallAddress => {
+export const readMallAddress = (v: unknown): MallAddress => {
   const a = rec(v)
   const province = str(a.province_name)
   return {
@@ -101,7 +101,7 @@ export interface CommentLabel {
   num: string
 }
 
-export const commentLabel = (v: unknown): CommentLabel => {
+export const readCommentLabel = (v: unknown): CommentLabel => {
   const r = rec(v)
   return { id: typeof r.id === 'number' ? r.id : str(r.id), name: str(r.name), num: str(r.num) }
 }
@@ -115,7 +115,7 @@ export interface MallComment {
   pictures: string[]
 }
 
-export const mallComment = (v: unknown): MallComment => {
+export const readMallComment = (v: unknown): MallComment => {
   const r = rec(v)
   return {
     avatar: str(r.user_avatar),
@@ -145,7 +145,7 @@ export interface CartRow {
   show: boolean
 }
 
-export const cartRow = (v: unknown): CartRow => {
+export const readCartRow = (v: unknown): CartRow => {
   const r = rec(v)
   return {
     raw: r,
@@ -171,13 +171,13 @@ export interface ShopGroup {
   changeShow: boolean
 }
 
-export const shopGroup = (v: unknown): ShopGroup => {
+export const readShopGroup = (v: unknown): ShopGroup => {
   const r = rec(v)
   return {
     raw: r,
     storeName: str(r.store_name),
     logo: str(r.plate_image),
-    goods: list(r.goods).map(cartRow),
+    goods: list(r.goods).map(readCartRow),
     changeShow: false,
   }
 }
@@ -195,7 +195,7 @@ export interface OrderGoods {
   num: string
 }
 
-export const orderGoods = (v: unknown): OrderGoods => {
+export const readOrderGoods = (v: unknown): OrderGoods => {
   const r = rec(v)
   return {
     raw: r,
@@ -253,7 +253,7 @@ const stateNumber = (v: unknown): number | undefined => {
   return Number.isFinite(n) ? n : undefined
 }
 
-export const mallOrder = (v: unknown): MallOrder => {
+export const readMallOrder = (v: unknown): MallOrder => {
   const r = rec(v)
   const refunds = r.refunds && typeof r.refunds === 'object' && !Array.isArray(r.refunds) ? rec(r.refunds) : undefined
   return {
@@ -261,7 +261,7 @@ export const mallOrder = (v: unknown): MallOrder => {
     orderId: str(r.order_id),
     status: stateNumber(r.order_status),
     storeName: str(r.store_name),
-    goods: list(r.goodsList).map(orderGoods),
+    goods: list(r.goodsList).map(readOrderGoods),
     payment: str(r.payment),
     refundStatus: r.refund ? stateNumber(rec(r.refund).refund_status) : undefined,
     bid: str(r.bid),

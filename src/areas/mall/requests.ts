@@ -3,16 +3,16 @@
 import { contentReply, list, mallClient, rec, str, type Rec } from '@/app/http'
 import { BARE_PATHS, CURRENT_LOCATION, LOCATION, MALL_PATHS, type MallPathName } from './paths'
 import {
-  cartRow,
-  commentLabel,
-  goodsItem,
-  mallComment,
-  mallAddress,
-  mallOrder,
-  mallTile,
-  named,
-  shopGroup,
-  shopRecord,
+  readCartRow,
+  readCommentLabel,
+  readGoodsItem,
+  readMallComment,
+  readMallAddress,
+  readMallOrder,
+  readMallTile,
+  readNamed,
+  readShopGroup,
+  readShopRecord,
   type CartRow,
   type CommentLabel,
   type GoodsItem,
@@ -62,23 +62,23 @@ export const mallHome = () =>
   ask('index', { current_location: CURRENT_LOCATION, location: LOCATION }, (c): MallHome => {
     const r = rec(c)
     return {
-      banner: list(r.banner).map(mallTile),
-      category: list(r.category).map(named),
-      recommend: list(r.recommend).map(mallTile),
-      selected: list(r.selected).map(mallTile),
-      shops: list(r.shop_list).map((s) => shopRecord(s, HOME_SHOP)),
-      supply: list(r.supply).map(goodsItem),
+      banner: list(r.banner).map(readMallTile),
+      category: list(r.category).map(readNamed),
+      recommend: list(r.recommend).map(readMallTile),
+      selected: list(r.selected).map(readMallTile),
+      shops: list(r.shop_list).map((s) => readShopRecord(s, HOME_SHOP)),
+      supply: list(r.supply).map(readGoodsItem),
     }
   })
 
-export const subCategories = (pid: unknown) => ask('getCategory', { pid }, (c) => list(c).map(named))
+export const subCategories = (pid: unknown) => ask('getCategory', { pid }, (c) => list(c).map(readNamed))
 
 export const hotShops = (page: number) =>
   ask('morePopular', { current_location: CURRENT_LOCATION, location: LOCATION, page }, (c) =>
-    list(c).map((s) => shopRecord(s, MORE_SHOP)),
+    list(c).map((s) => readShopRecord(s, MORE_SHOP)),
   )
 
-export const regions = (pid: string | number) => ask('getRegion', { pid }, (c) => list(c).map(named))
+export const regions = (pid: string | number) => ask('getRegion', { pid }, (c) => list(c).map(readNamed))
 
 export interface ShopFilter {
   method: unknown
@@ -103,10 +103,10 @@ export const shopScreen = (f: ShopFilter) =>
     const r = rec(c)
     return {
       banner: list(r.banner).map((b) => str(rec(b).image)),
-      categories: list(r.categoryList).map(named),
+      categories: list(r.categoryList).map(readNamed),
       prices: list(r.priceList).map((p) => str(p)),
       sorts: list(r.sortList).map((p) => str(p)),
-      shops: list(r.shopList).map((s) => shopRecord(s, LIST_SHOP)),
+      shops: list(r.shopList).map((s) => readShopRecord(s, LIST_SHOP)),
     }
   })
 
@@ -171,8 +171,8 @@ export const goodsInfo = (goodsId: unknown) =>
         list(rec(g).value).map((row, position) => ({ ...variantRow(row), position })),
       ),
       commentCount: str(r.all_comment_count),
-      labels: list(r.comment_label).map(commentLabel),
-      comments: list(r.common_list).map(mallComment),
+      labels: list(r.comment_label).map(readCommentLabel),
+      comments: list(r.common_list).map(readMallComment),
       content: str(r.content),
     }
   })
@@ -196,12 +196,14 @@ export const cartAdd = (fields: CartAdd) =>
 
 /** the goods id goes back as the goods record holds it */
 export const goodsCommentLabels = (goodsId: unknown, bid: unknown) =>
-  ask('goodsCommentLabel', { goods_id: goodsId, ...INDUSTRY, bid }, (c) => list(rec(c).comment_label).map(commentLabel))
+  ask('goodsCommentLabel', { goods_id: goodsId, ...INDUSTRY, bid }, (c) =>
+    list(rec(c).comment_label).map(readCommentLabel),
+  )
 
 /** a page of comment groups; each group a list of comments */
 export const goodsComments = (goodsId: unknown, keyword: string | number, page: number) =>
   ask('goodsCommentList', { goods_id: goodsId, ...INDUSTRY, keyword, page }, (c) =>
-    list(c).map((g) => list(g).map(mallComment)),
+    list(c).map((g) => list(g).map(readMallComment)),
   )
 
 // ---- shops: each request has its own fall-back order among `bid`, `sid` and `mid`
@@ -274,7 +276,7 @@ export interface ShopCategory {
 
 export const storeGoods = (r: Rec) =>
   ask('storeGoodsList', shopBodies.storeGoodsList(r), (c): ShopCategory[] =>
-    list(rec(c).goods_list).map((g) => ({ name: str(rec(g).name), goods: list(rec(g).goods).map(goodsItem) })),
+    list(rec(c).goods_list).map((g) => ({ name: str(rec(g).name), goods: list(rec(g).goods).map(readGoodsItem) })),
   )
 
 export interface CommentSummary {
@@ -288,8 +290,8 @@ export const shopComments = (r: Rec, label: string | number, page: number) =>
     const s = rec(c)
     return {
       count: str(s.comment_count),
-      labels: list(s.comment_label).map(commentLabel),
-      comments: list(s.comment_list).map(mallComment),
+      labels: list(s.comment_label).map(readCommentLabel),
+      comments: list(s.comment_list).map(readMallComment),
     }
   })
 
@@ -314,7 +316,7 @@ export const editFollow = (mid: unknown) => ask('editFollow', { bid: mid }, () =
 
 // ---- cart and order preparation
 
-export const cartInfo = () => ask('cartInfo', undefined, (c): ShopGroup[] => list(c).map(shopGroup))
+export const cartInfo = () => ask('cartInfo', undefined, (c): ShopGroup[] => list(c).map(readShopGroup))
 
 export const cartDel = (ids: string[]) => ask('cartDel', { cart: ids.join(',') }, () => null)
 
@@ -334,12 +336,12 @@ export const paymentInfo = (cart: string) =>
     const p = rec(c)
     const a = p.address
     const address =
-      a && typeof a === 'object' && !Array.isArray(a) && Object.keys(a).length ? mallAddress(a) : undefined
+      a && typeof a === 'object' && !Array.isArray(a) && Object.keys(a).length ? readMallAddress(a) : undefined
     return {
       address,
       blocks: list(p.goods).map((b) => {
         const r = rec(b)
-        return { goods: list(r.goods).map(cartRow), coupon: str(r.coupon), freight: str(r.freight_total) }
+        return { goods: list(r.goods).map(readCartRow), coupon: str(r.coupon), freight: str(r.freight_total) }
       }),
     }
   })
@@ -347,12 +349,12 @@ export const paymentInfo = (cart: string) =>
 // ---- the user's orders
 
 export const orderList = (status: number, page: number) =>
-  ask('orderList', { ...INDUSTRY, status, page }, (c) => list(c).map(mallOrder))
+  ask('orderList', { ...INDUSTRY, status, page }, (c) => list(c).map(readMallOrder))
 
 export const orderCancel = (orderId: string) => ask('orderCancel', { ...INDUSTRY, order_id: orderId }, () => null)
 
 export const orderInfo = (orderId: string) =>
-  ask('orderInfo', { ...INDUSTRY, order_id: orderId }, (c): MallOrder => mallOrder(c))
+  ask('orderInfo', { ...INDUSTRY, order_id: orderId }, (c): MallOrder => readMallOrder(c))
 
 export interface RefundInfo {
   orderId: string
@@ -366,7 +368,7 @@ export interface RefundInfo {
 export const refundInfo = (orderId: string) =>
   ask('applyRefund', { ...INDUSTRY, order_id: orderId }, (c): RefundInfo => {
     const r = rec(c)
-    const o = mallOrder(r)
+    const o = readMallOrder(r)
     const refunds = rec(r.refunds)
     return {
       orderId: o.orderId,
