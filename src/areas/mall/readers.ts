@@ -1,5 +1,6 @@
-// The mall's records, read once from the replies with the safe readers. Each keeps the
-// record as the back end gave it (`raw`), because mall pages hand records on whole.
+// The mall's readers: each turns a reply (or a record handed on by another page) into what the
+// pages show, with the safe readers. Records keep what the back end gave (`raw`), because mall
+// pages hand records on whole.
 import { list, num, rec, str, type Rec } from '@/app/http'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
@@ -287,6 +288,285 @@ export const readMallOrder = (v: unknown): MallOrder => {
       refundTime: str(refunds.refund_time),
       refuseTime: str(refunds.refuse_time),
     },
+  }
+}
+
+// ---- the replies of the mall's requests
+
+/** which fields of a shop record hold its picture, sales and goods, per list */
+export const HOME_SHOP = { picture: 'cover', sales: 'consumption', goods: 'goods' } as const
+export const MORE_SHOP = { picture: 'cover', sales: 'sales_volume', goods: 'goods' } as const
+export const LIST_SHOP = { picture: 'plate_image', sales: '', goods: 'industryGoods' } as const
+
+export interface MallHome {
+  banner: MallTile[]
+  category: Named[]
+  recommend: MallTile[]
+  selected: MallTile[]
+  shops: ShopRecord[]
+  supply: GoodsItem[]
+}
+
+export function readMallHome(c: unknown): MallHome {
+  const r = rec(c)
+  return {
+    banner: list(r.banner).map(readMallTile),
+    category: list(r.category).map(readNamed),
+    recommend: list(r.recommend).map(readMallTile),
+    selected: list(r.selected).map(readMallTile),
+    shops: list(r.shop_list).map((s) => readShopRecord(s, HOME_SHOP)),
+    supply: list(r.supply).map(readGoodsItem),
+  }
+}
+
+export interface ShopScreen {
+  banner: string[]
+  categories: Named[]
+  prices: string[]
+  sorts: string[]
+  shops: ShopRecord[]
+}
+
+export function readShopScreen(c: unknown): ShopScreen {
+  const r = rec(c)
+  return {
+    banner: list(r.banner).map((b) => str(rec(b).image)),
+    categories: list(r.categoryList).map(readNamed),
+    prices: list(r.priceList).map((p) => str(p)),
+    sorts: list(r.sortList).map((p) => str(p)),
+    shops: list(r.shopList).map((s) => readShopRecord(s, LIST_SHOP)),
+  }
+}
+
+export interface VariantRow {
+  name: string
+  price: string
+  stock: number
+  image: string
+}
+
+export interface GoodsDetail {
+  raw: Rec
+  id: string
+  swiper: string[]
+  isCollection: number
+  title: string
+  price: string
+  explain: string
+  cartCount: string
+  freight: string
+  attributes: { key: string; value: string }[]
+  /** every row of every group, in order, with its position within its group */
+  variantRows: (VariantRow & { position: number })[]
+  commentCount: string
+  labels: CommentLabel[]
+  comments: MallComment[]
+  content: string
+}
+
+export function readGoodsDetail(c: unknown): GoodsDetail {
+  const r = rec(c)
+  return {
+    raw: r,
+    id: str(r.id),
+    swiper: list(r.swiper)
+      .map((p) => str(p))
+      .filter(Boolean),
+    isCollection: Number(str(r.is_collection)) === 1 ? 1 : 0,
+    title: str(r.title),
+    price: str(r.price),
+    explain: str(r.explain),
+    cartCount: str(r.cart_count),
+    freight: str(r.freight),
+    attributes: list(r.attribute).map((a) => ({ key: str(rec(a).key), value: str(rec(a).value) })),
+    variantRows: list(r.option).flatMap((g) =>
+      list(rec(g).value).map((row, position) => ({ ...readVariantRow(row), position })),
+    ),
+    commentCount: str(r.all_comment_count),
+    labels: list(r.comment_label).map(readCommentLabel),
+    comments: list(r.common_list).map(readMallComment),
+    content: str(r.content),
+  }
+}
+
+/** what the cart answers to an added row */
+export function readCartAdded(c: unknown) {
+  const r = rec(c)
+  return { cartId: str(r.cart_id), num: r.num, total: r.total }
+}
+
+export const readLabelList = (c: unknown): CommentLabel[] => list(rec(c).comment_label).map(readCommentLabel)
+
+/** a page of comment groups; each group a list of comments */
+export const readCommentGroups = (c: unknown): MallComment[][] => list(c).map((g) => list(g).map(readMallComment))
+
+/** a variant row: its cells read by position */
+export function readVariantRow(v: unknown): VariantRow {
+  const cells = list(v).map(rec)
+  const image = cells[5] && str(cells[5].key) === 'image' ? str(cells[5].val) : ''
+  const stock = Math.trunc(Number(str(cells[2]?.val)))
+  return {
+    name: str(cells[0]?.val),
+    price: str(cells[1]?.val),
+    stock: Number.isFinite(stock) ? stock : 0,
+    image,
+  }
+}
+
+export interface ShopHead {
+  raw: Rec
+  storeName: string
+  avatar: string
+  score: number
+  cname: string
+  address: string
+  isFollow: number | undefined
+  latitude: number
+  longitude: number
+  userName: string
+  tel: string
+  mid: unknown
+  tabs: string[]
+}
+
+export function readShopHead(c: unknown): ShopHead {
+  const h = rec(c)
+  const follow = Number(str(h.is_follow))
+  return {
+    raw: h,
+    storeName: str(h.store_name),
+    avatar: str(h.user_avatar),
+    score: Number(str(h.score)) || 0,
+    cname: str(h.cname),
+    address: str(h.address),
+    isFollow: follow === 0 || follow === 1 ? follow : undefined,
+    latitude: Number(str(h.latitude)),
+    longitude: Number(str(h.longitude)),
+    userName: str(h.user_name),
+    tel: str(h.tel),
+    mid: h.mid,
+    tabs: list(h.all_system).map((t) => str(rec(t).name)),
+  }
+}
+
+export interface ShopCategory {
+  name: string
+  goods: GoodsItem[]
+}
+
+export const readShopCategories = (c: unknown): ShopCategory[] =>
+  list(rec(c).goods_list).map((g) => ({ name: str(rec(g).name), goods: list(rec(g).goods).map(readGoodsItem) }))
+
+export interface CommentSummary {
+  count: string
+  labels: CommentLabel[]
+  comments: MallComment[]
+}
+
+export function readCommentSummary(c: unknown): CommentSummary {
+  const s = rec(c)
+  return {
+    count: str(s.comment_count),
+    labels: list(s.comment_label).map(readCommentLabel),
+    comments: list(s.comment_list).map(readMallComment),
+  }
+}
+
+export interface BusinessInfo {
+  inside: string[]
+  qualifications: string[]
+  introduce: string
+}
+
+const pictures = (v: unknown) =>
+  list(v)
+    .map((p) => str(p))
+    .filter(Boolean)
+
+export function readBusinessInfo(c: unknown): BusinessInfo {
+  const b = rec(c)
+  return { inside: pictures(b.inside_image), qualifications: pictures(b.qualifications), introduce: str(b.introduce) }
+}
+
+export interface ConfirmBlock {
+  goods: CartRow[]
+  coupon: string
+  freight: string
+}
+
+export interface PaymentSummary {
+  address: MallAddress | undefined
+  blocks: ConfirmBlock[]
+}
+
+export function readPaymentSummary(c: unknown): PaymentSummary {
+  const p = rec(c)
+  const a = p.address
+  const address =
+    a && typeof a === 'object' && !Array.isArray(a) && Object.keys(a).length ? readMallAddress(a) : undefined
+  return {
+    address,
+    blocks: list(p.goods).map((b) => {
+      const r = rec(b)
+      return { goods: list(r.goods).map(readCartRow), coupon: str(r.coupon), freight: str(r.freight_total) }
+    }),
+  }
+}
+
+export interface RefundInfo {
+  orderId: string
+  goods: MallOrder['goods']
+  refundTotal: string
+  reason: string
+  reasonTime: string
+  orderSn: string
+}
+
+export function readRefundInfo(c: unknown): RefundInfo {
+  const r = rec(c)
+  const o = readMallOrder(r)
+  const refunds = rec(r.refunds)
+  return {
+    orderId: o.orderId,
+    goods: o.goods,
+    refundTotal: str(r.refund_total),
+    reason: str(refunds.reason),
+    reasonTime: str(refunds.reason_time),
+    orderSn: o.orderSn,
+  }
+}
+
+export interface Aspect {
+  gid: string
+  name: string
+  grade: number
+}
+
+export interface EvaluationSubject {
+  goodsId: unknown
+  bid: unknown
+  aspects: Aspect[]
+}
+
+export function readEvaluationSubject(c: unknown): EvaluationSubject {
+  const r = rec(c)
+  return {
+    goodsId: r.goods_id,
+    bid: r.bid,
+    aspects: list(r.comment_grade).map((a) => {
+      const x = rec(a)
+      const g = Math.trunc(Number(str(x.grade)))
+      return { gid: str(x.gid), name: str(x.name), grade: g >= 1 && g <= 5 ? g : 0 }
+    }),
+  }
+}
+
+/** the picture upload's reply text: the stored address, "" when it reads as none */
+export function readImgPath(text: string): string {
+  try {
+    return str(rec(JSON.parse(text)).imgPath)
+  } catch {
+    return ''
   }
 }
 

@@ -1,6 +1,6 @@
 // Which fields each shop list shows: the home, the hot-shop list and the goods list draw
 // one card from these rows.
-import { HOME_SHOP, LIST_SHOP, MORE_SHOP } from './requests'
+import { HOME_SHOP, LIST_SHOP, MORE_SHOP } from './readers'
 import type { ShopFields } from './readers'
 
 export interface ShopCardLook {
