@@ -1,7 +1,7 @@
 // The mall's readers: each turns a reply (or a record handed on by another page) into what the
 // pages show, with the safe readers. Records keep what the back end gave (`raw`), because mall
 // pages hand records on whole.
-import { list, num, rec, str, type Rec } from '@/app/http'
+import { isRec, list, num, rec, str, type Rec } from '@/app/http'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export interface GoodsItem {
@@ -93,6 +93,13 @@ export const readMallAddress = (v: unknown): MallAddress => {
     mobile: str(a.mobile),
     line: province ? province + str(a.city_name) + str(a.area_name) + str(a.address) : '',
   }
+}
+
+/** an address the address picker handed back; none unless it has an address field */
+export function readPickedAddress(payload: unknown): MallAddress | undefined {
+  if (!isRec(payload)) return undefined
+  if (!['name', 'mobile', 'address'].some((k) => str(payload[k]) !== '')) return undefined
+  return readMallAddress(payload)
 }
 
 export interface CommentLabel {
