@@ -31,7 +31,7 @@ export function useMallOrders() {
     void lists[index].reload()
   }
 
-  /** the tab named by the opener's \`state\`, the first when it names none */
+  /** the tab named by the opener's `state`, the first when it names none */
   function open(q: Query) {
     const index = Math.trunc(num(q.state, 0))
     showTab(index >= 0 && index < MALL_TABS.length ? index : 0)

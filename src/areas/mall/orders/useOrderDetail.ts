@@ -1,4 +1,4 @@
-// A mall order's detail: the order read at load (by the handed record's \`order_id\`), its state,
+// A mall order's detail: the order read at load (by the handed record's `order_id`), its state,
 // and where its refund and after-sale controls lead.
 import { computed, ref } from 'vue'
 import { str } from '@/app/http'
@@ -8,14 +8,21 @@ import { openWith, readRecord } from '../handover'
 import { stateOf } from '../order-states'
 import type { MallOrder, OrderGoods } from '../readers'
 
-export function useOrderDetail() {
+/** the order named by the handed record's `order_id`, read at load */
+export function useHandedOrder() {
   const order = ref<MallOrder>()
-  const state = computed(() => stateOf(order.value?.status))
 
   async function load(q: Query) {
     const got = await orderInfo(str(readRecord(q).order_id))
     if (got.ok) order.value = got.value
   }
+
+  return { order, load }
+}
+
+export function useOrderDetail() {
+  const { order, load } = useHandedOrder()
+  const state = computed(() => stateOf(order.value?.status))
 
   /** the refund form names the order: the entry goes with the order's id */
   function refund(entry: OrderGoods | undefined) {
