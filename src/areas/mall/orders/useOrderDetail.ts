@@ -1,12 +1,13 @@
-// A mall order's detail: the order read at load (by the handed record's `order_id`), its state,
-// and where its refund and after-sale controls lead.
+// One mall order on a page: read by the handed record's `order_id` (the detail, the refund's
+// state), or handed on whole (the after-sale choice, the goods to evaluate); the detail adds
+// its state and where its refund and after-sale controls lead.
 import { computed, ref } from 'vue'
-import { str } from '@/app/http'
+import { str, type Rec } from '@/app/http'
 import type { Query } from '@/app/runtime'
 import { orderInfo } from '../requests'
 import { openWith, readRecord } from '../handover'
 import { stateOf } from '../order-states'
-import type { MallOrder, OrderGoods } from '../readers'
+import { readMallOrder, type MallOrder, type OrderGoods } from '../readers'
 
 /** the order named by the handed record's `order_id`, read at load */
 export function useHandedOrder() {
@@ -18,6 +19,19 @@ export function useHandedOrder() {
   }
 
   return { order, load }
+}
+
+/** an order that the opener hands on whole, kept as given (`raw`) and read */
+export function useOrderRecord() {
+  const raw = ref<Rec>({})
+  const order = ref<MallOrder>(readMallOrder({}))
+
+  function load(q: Query) {
+    raw.value = readRecord(q)
+    order.value = readMallOrder(raw.value)
+  }
+
+  return { raw, order, load }
 }
 
 export function useOrderDetail() {
