@@ -8,7 +8,7 @@ import {
   readHolder,
   readPerson,
   readRegistration,
-} from '@/areas/report/business/registration-rows'
+} from '@/areas/report/readers'
 import { readInvestmentEvent } from '@/areas/report/operations/events'
 import { readPayment } from '@/areas/report/declare/pay'
 import { readDetailTexts, readFormValues } from '@/areas/report/declare/readers'

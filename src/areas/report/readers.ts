@@ -2,8 +2,8 @@
 // record (its cells by key), shareholders, key personnel, changes and branches. A person or
 // shareholder without a picture gets a badge colour of its own.
 import { str, type Rec } from '@/app/http'
-import { badgeColour, text } from '../sections/format'
-import { holderType, picture, recordGroups } from './message-page'
+import { badgeColour, text } from './sections/format'
+import { holderType, picture, recordGroups } from './business/message-page'
 
 /** the registration record's values as shown, by the keys of `recordGroups` */
 export type Registration = Record<string, string>
