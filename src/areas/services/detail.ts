@@ -1,7 +1,7 @@
 // The product detail's reply, read defensively.
 import { contentReply, list, rec, str, num, isRec, type Rec } from '@/app/http'
 import { splitList } from './format'
-import { readShop, type ServiceShop } from './goods-readers'
+import { readShop, type ServiceShop } from './readers'
 import { readServiceComment, type ServiceComment } from './requests'
 
 export interface ProductDetail {

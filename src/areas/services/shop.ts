@@ -3,7 +3,7 @@ import { ref } from 'vue'
 import { contentReply, list, rec, str, isRec } from '@/app/http'
 import { onLoad } from '@/app/runtime'
 import { shopInformation } from './requests'
-import { readShop } from './goods-readers'
+import { readShop } from './readers'
 
 export type PictureKind = 'businessLicenseList' | 'shopHonorList'
 

@@ -16,7 +16,7 @@ import {
   shopGoodsPage,
   shopHead,
   shopSearchPage,
-} from '@/areas/services/goods-readers'
+} from '@/areas/services/readers'
 import { readServiceGoods } from '@/areas/services/requests'
 import { placedOrderNumber, readServiceOrder } from '@/areas/services/orders/order-readers'
 
