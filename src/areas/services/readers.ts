@@ -152,6 +152,26 @@ export function readTile(v: unknown, idKey: 'id' | 'gid' = 'id'): Tile {
 
 export const readTiles = (v: unknown, idKey: 'id' | 'gid' = 'id'): Tile[] => records(v).map((r) => readTile(r, idKey))
 
+/** what every landing page of a service family shows: its top advert, hot services and consultants */
+export interface LandingHead {
+  /** absent when the reply has no top advert */
+  top?: Tile
+  hot: HotService[]
+  consultants: Consultant[]
+}
+
+export function readLandingHead(body: unknown): LandingHead {
+  const r = rec(body)
+  return {
+    top: isRec(r.cvwGoodsTopImg) ? readTile(r.cvwGoodsTopImg) : undefined,
+    hot: records(r.hosts).map(readHotService),
+    consultants: records(r.rmbConsults).map(readConsultant),
+  }
+}
+
+/** the recommended (official) services of a landing page */
+export const readRecommends = (body: unknown): ServiceGoods[] => records(rec(body).recommends).map(readServiceGoods)
+
 /** the landing pages' service number as the back end gives it; "" for a refused reply */
 export const readServiceNumber = (body: unknown): string => (flatReply.ok(body) ? str(rec(body).Phone) : '')
 
