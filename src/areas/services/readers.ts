@@ -2,7 +2,7 @@
 // products, comments, consultants, coupons and orders, each read once from the main back end's
 // reply. Ids stay the texts they are sent back as; a missing or malformed field reads as the
 // empty text (or the default the page showed before), never as a crash.
-import { asReply, contentReply, flatReply, isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
+import { asReply, contentReply, dataReply, flatReply, isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
 import { splitList } from './format'
 import { placedAt } from './orders/payWindow'
 import { readHotService, type HotService } from './hot-service'
@@ -474,3 +474,7 @@ export const readOrderRow = (r: Rec): OrderRow => ({
   ordernum: str(r.ordernum),
   sent: { id: r.id, order_num: r.ordernum, cid: r.cid },
 })
+
+/** the orders of one tab of the order list */
+export const readOrderRows = (reply: unknown): OrderRow[] =>
+  list(dataReply.payload(reply)).filter(isRec).map(readOrderRow)
