@@ -478,3 +478,16 @@ export const readOrderRow = (r: Rec): OrderRow => ({
 /** the orders of one tab of the order list */
 export const readOrderRows = (reply: unknown): OrderRow[] =>
   list(dataReply.payload(reply)).filter(isRec).map(readOrderRow)
+
+export interface RefundReason {
+  id: string
+  name: string
+}
+
+/** the refund reasons, in the order given, nameless ones left out; none for a refused reply */
+export function readRefundReasons(reply: unknown): RefundReason[] {
+  if (!dataReply.ok(reply)) return []
+  return list(dataReply.payload(reply))
+    .map((r) => ({ id: str(rec(r).id), name: str(rec(r).reasonname) }))
+    .filter((r) => r.name !== '')
+}

@@ -1,5 +1,6 @@
 // Requests of the service orders to the main back end: JSON bodies, data replies.
-import { dataReply, list, mainClient, rec, str, type Rec } from '@/app/http'
+import { mainClient, type Rec } from '@/app/http'
+import { readRefundReasons, type RefundReason } from '../readers'
 
 const { json: postJson, get } = mainClient
 
@@ -38,19 +39,11 @@ export function sendAdditionalReview(body: Rec) {
   return postJson('/order/order/appendEvaluate', body)
 }
 
-export interface RefundReason {
-  id: string
-  name: string
-}
-
 /** the refund reasons, in the order given; none when the request fails or is refused */
 export async function refundReasons(): Promise<RefundReason[]> {
   try {
     const reply = await get('/order/refund/applicationForRefund')
-    if (!dataReply.ok(reply)) return []
-    return list(dataReply.payload(reply))
-      .map((r) => ({ id: str(rec(r).id), name: str(rec(r).reasonname) }))
-      .filter((r) => r.name !== '')
+    return readRefundReasons(reply)
   } catch {
     return []
   }
