@@ -99,6 +99,10 @@ export const readServiceComment = (r: Rec): ServiceComment => ({
     .filter(Boolean),
 })
 
+/** every comment of a product; none for a refused reply */
+export const readProductComments = (body: unknown): ServiceComment[] =>
+  flatReply.ok(body) ? records(rec(body).goodsCommentAll).map(readServiceComment) : []
+
 // ---- shops
 
 /** a service shop: its header, its details, the product page's shop card or a followed shop */
