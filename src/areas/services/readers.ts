@@ -2,7 +2,20 @@
 // products, comments, consultants, coupons and orders, each read once from the main back end's
 // reply. Ids stay the texts they are sent back as; a missing or malformed field reads as the
 // empty text (or the default the page showed before), never as a crash.
-import { asReply, contentReply, dataReply, flatReply, isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
+import {
+  asReply,
+  contentReply,
+  dataReply,
+  flatReply,
+  isRec,
+  list,
+  num,
+  parseJsonRec,
+  rec,
+  rows,
+  str,
+  type Rec,
+} from '@/app/http'
 import { splitList } from './format'
 import { placedAt } from './orders/payWindow'
 import { readHotService, type HotService } from './hot-service'
@@ -434,6 +447,18 @@ export function readServiceOrder(r: Rec): ServiceOrder {
     consigneePhone: str(r.consigneePhone),
     consigneeUser: str(r.consigneeUser),
     placedAt: placedAt(r),
+  }
+}
+
+/** the order a page is handed as JSON text in its query (encoded once more by some callers) */
+export function readHandedOrder(v: unknown): ServiceOrder {
+  const text = str(v)
+  const direct = parseJsonRec(text)
+  if (direct) return readServiceOrder(direct)
+  try {
+    return readServiceOrder(parseJsonRec(decodeURIComponent(text)) ?? {})
+  } catch {
+    return readServiceOrder({})
   }
 }
 

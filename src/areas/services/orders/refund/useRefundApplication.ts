@@ -2,7 +2,7 @@
 // reason from the back end's list, an explanation, proofs; one send per press, and on success
 // the opener is told and the page goes back.
 import { ref } from 'vue'
-import { dataReply, parseJsonRec, str, type Rec } from '@/app/http'
+import { dataReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { useAppStore } from '@/app/store'
@@ -10,19 +10,7 @@ import { onLoad } from '@/app/runtime'
 import { returnToOpener } from '@/app/pageReturn'
 import { useSubmit } from '@/composables/useSubmit'
 import { applyRefund, refundReasons } from '../requests'
-import { readServiceOrder, type RefundReason, type ServiceOrder } from '../../readers'
-
-/** the order record handed over as JSON text (encoded once more by some callers) */
-function readItem(v: unknown): Rec {
-  const text = str(v)
-  const direct = parseJsonRec(text)
-  if (direct) return direct
-  try {
-    return parseJsonRec(decodeURIComponent(text)) ?? {}
-  } catch {
-    return {}
-  }
-}
+import { readHandedOrder, readServiceOrder, type RefundReason, type ServiceOrder } from '../../readers'
 
 export function useRefundApplication() {
   const store = useAppStore()
@@ -34,7 +22,7 @@ export function useRefundApplication() {
   const sending = useSubmit()
 
   onLoad(async (q) => {
-    order.value = readServiceOrder(readItem(q.item))
+    order.value = readHandedOrder(q.item)
     reasons.value = await refundReasons()
   })
 
