@@ -1,11 +1,8 @@
 // The shop information that the shop details and the two picture pages read.
 import { ref } from 'vue'
-import { contentReply, list, rec, str, isRec } from '@/app/http'
 import { onLoad } from '@/app/runtime'
 import { shopInformation } from './requests'
-import { readShop } from './goods-readers'
-
-export type PictureKind = 'businessLicenseList' | 'shopHonorList'
+import { readShop, readShopInformation, type PictureKind } from './readers'
 
 /** on load, asks for the shop of the query's `id`; a refused or failed request changes nothing */
 export function useShopInformation() {
@@ -15,16 +12,10 @@ export function useShopInformation() {
   onLoad(async (q) => {
     id.value = q.id ?? ''
     try {
-      const body = await shopInformation(id.value)
-      if (!contentReply.ok(body)) return
-      const c = rec(contentReply.payload(body))
-      shop.value = readShop(rec(c.shop))
-      const images = (v: unknown) =>
-        list(v)
-          .filter(isRec)
-          .map((x) => str(x.image))
-          .filter(Boolean)
-      pictures.value = { businessLicenseList: images(c.businessLicenseList), shopHonorList: images(c.shopHonorList) }
+      const found = readShopInformation(await shopInformation(id.value))
+      if (!found) return
+      shop.value = found.shop
+      pictures.value = found.pictures
     } catch {
       // nothing changes
     }

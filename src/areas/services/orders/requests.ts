@@ -1,5 +1,6 @@
 // Requests of the service orders to the main back end: JSON bodies, data replies.
-import { dataReply, list, mainClient, num, rec, str, type Rec } from '@/app/http'
+import { mainClient, type Rec } from '@/app/http'
+import { readRefundReasons, type RefundReason } from '../readers'
 
 const { json: postJson, get } = mainClient
 
@@ -38,19 +39,11 @@ export function sendAdditionalReview(body: Rec) {
   return postJson('/order/order/appendEvaluate', body)
 }
 
-export interface RefundReason {
-  id: string
-  name: string
-}
-
 /** the refund reasons, in the order given; none when the request fails or is refused */
 export async function refundReasons(): Promise<RefundReason[]> {
   try {
     const reply = await get('/order/refund/applicationForRefund')
-    if (!dataReply.ok(reply)) return []
-    return list(dataReply.payload(reply))
-      .map((r) => ({ id: str(rec(r).id), name: str(rec(r).reasonname) }))
-      .filter((r) => r.name !== '')
+    return readRefundReasons(reply)
   } catch {
     return []
   }
@@ -59,42 +52,3 @@ export async function refundReasons(): Promise<RefundReason[]> {
 export function applyRefund(body: { cid: unknown; order_id: unknown; reason: string; refund_id: string }) {
   return postJson('/order/refund/applicationForRefund', body)
 }
-
-/** an order as its card in the order list shows it */
-export interface OrderCardRow {
-  category: string
-  /** the order's state; -99 when the reply gives none */
-  state: number
-  /** 1 once a follow-up review was added */
-  isAppend: number
-  image: string
-  goodsname: string
-  price: string
-}
-
-export const readOrderCard = (r: Rec): OrderCardRow => ({
-  category: str(r.category),
-  state: num(r.state, -99),
-  isAppend: num(r.is_append),
-  image: str(r.image),
-  goodsname: str(r.goodsname),
-  price: str(r.price),
-})
-
-/** an order of the order list: its card, the texts its routes carry, and its keys as the list gave them */
-export interface OrderRow {
-  card: OrderCardRow
-  id: string
-  state: string
-  ordernum: string
-  /** sent back untouched when the order is cancelled or deleted */
-  sent: { id: unknown; order_num: unknown; cid: unknown }
-}
-
-export const readOrderRow = (r: Rec): OrderRow => ({
-  card: readOrderCard(r),
-  id: str(r.id),
-  state: str(r.state),
-  ordernum: str(r.ordernum),
-  sent: { id: r.id, order_num: r.ordernum, cid: r.cid },
-})

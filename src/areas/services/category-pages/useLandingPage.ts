@@ -1,0 +1,38 @@
+// What the landing pages of a service family share: the route's `id` and `title` (the title
+// bar's text), the network check before the first requests, the dark status bar, and the head
+// every such page shows (top advert, hot services, consultants).
+import { ref } from 'vue'
+import { str } from '@/app/http'
+import { device } from '@/app/platform/device'
+import { navigateTo, onLoad, onShow, setNavigationBarTitle } from '@/app/runtime'
+import { useNetworkCheck } from '../useNetworkCheck'
+import { readLandingHead, readTile, type Consultant, type HotService, type Tile } from '../readers'
+
+export const openProduct = (pid: unknown) => void navigateTo('/pages/product/product-details', { id: str(pid) })
+
+/** `init` asks the page's content once a network is there */
+export function useLandingPage(init: () => void) {
+  const id = ref('')
+  const title = ref('')
+  const topAdver = ref<Tile>(readTile({}))
+  const hotService = ref<HotService[]>([])
+  const adviserList = ref<Consultant[]>([])
+  const net = useNetworkCheck(init)
+
+  onShow(() => device.setStatusBarColor('dark', '#fff'))
+  onLoad((q) => {
+    title.value = q.title ?? ''
+    id.value = q.id ?? ''
+    setNavigationBarTitle(title.value)
+    void net.loding()
+  })
+
+  function takeHead(body: unknown) {
+    const head = readLandingHead(body)
+    if (head.top) topAdver.value = head.top
+    hotService.value = head.hot
+    adviserList.value = head.consultants
+  }
+
+  return { id, title, topAdver, hotService, adviserList, takeHead, ...net }
+}

@@ -1,0 +1,69 @@
+// The shops the user follows: asked a moment after the page loads (the loading overlay at most
+// 7 s, then the empty state), and the unfollow of one, after which the list is asked again.
+import { onBeforeUnmount, ref } from 'vue'
+import { contentReply } from '@/app/http'
+import { ui } from '@/app/platform/ui'
+import { useAppStore } from '@/app/store'
+import { navigateTo, onLoad, usePageTimeout } from '@/app/runtime'
+import { followedShops, setCollected } from '../requests'
+import { readFollowedShops, type ServiceShop } from '../readers'
+
+const FIRST_DELAY_MS = 350
+const GIVE_UP_MS = 7000
+
+export function useFollowedShops() {
+  const store = useAppStore()
+  const later = usePageTimeout()
+  const shops = ref<ServiceShop[]>([])
+  const empty = ref(false)
+  let loading = false
+
+  function setLoading(on: boolean) {
+    if (on === loading) return
+    loading = on
+    if (on) ui.showLoading('加载中...')
+    else ui.hideLoading()
+  }
+  onBeforeUnmount(() => setLoading(false))
+
+  async function getList() {
+    if (empty.value) return
+    setLoading(true)
+    const giveUp = later(() => {
+      setLoading(false)
+      empty.value = true
+    }, GIVE_UP_MS)
+    let found: ServiceShop[] | undefined
+    try {
+      found = readFollowedShops(await followedShops(store.uerInfo.id))
+    } catch {
+      found = undefined
+    }
+    clearTimeout(giveUp)
+    setLoading(false)
+    if (!found) empty.value = true
+    else shops.value = [...shops.value, ...found]
+  }
+
+  onLoad(() => {
+    later(() => void getList(), FIRST_DELAY_MS)
+  })
+
+  function open(shop: ServiceShop) {
+    void navigateTo('/pages/product/shop-deatils/shop-deatils', { id: shop.id })
+  }
+
+  async function unfollow(shop: ServiceShop) {
+    let reply: unknown
+    try {
+      reply = await setCollected(2, shop.id, store.uerInfo.id, false)
+    } catch {
+      return ui.toast({ title: '网络连接失败', icon: 'none' })
+    }
+    if (!contentReply.ok(reply)) return ui.toast({ title: contentReply.msg(reply, '取消关注失败'), icon: 'none' })
+    shops.value = []
+    void getList()
+  }
+
+  return { shops, open, unfollow }
+}

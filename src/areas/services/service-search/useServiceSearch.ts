@@ -1,0 +1,79 @@
+// The service search: the keyword, the last four searches (kept in storage), and the matching
+// products page by page from 0; a first page without products says so.
+import { ref } from 'vue'
+import { str, type Rec } from '@/app/http'
+import { storage } from '@/app/platform/storage'
+import { onLoad, onReachBottom } from '@/app/runtime'
+import { searchServiceGoods } from '../requests'
+import type { ServiceGoods } from '../readers'
+
+const HISTORY_KEY = 'searchList'
+
+export function useServiceSearch() {
+  const text = ref('')
+  const history = ref<{ name: string }[]>([])
+  const results = ref<ServiceGoods[]>([])
+  const nextPage = ref(0)
+  const panelMay = ref(true)
+  const noData = ref(false)
+  const more = ref<'hidden' | 'more' | 'loading' | 'noMore'>('hidden')
+
+  onLoad(() => {
+    const kept = storage.getSync<unknown>(HISTORY_KEY)
+    history.value = Array.isArray(kept)
+      ? kept.filter((e) => e && typeof e === 'object').map((e) => ({ name: str((e as Rec).name) }))
+      : []
+  })
+
+  async function ask(fresh: boolean) {
+    if (fresh) nextPage.value = 0
+    more.value = 'loading'
+    let found: ServiceGoods[] | undefined
+    try {
+      found = await searchServiceGoods(text.value, nextPage.value)
+    } catch {
+      more.value = 'noMore'
+      return
+    }
+    if (!found) {
+      more.value = 'hidden'
+      noData.value = false
+      return
+    }
+    if (!found.length) {
+      if (fresh) {
+        results.value = []
+        noData.value = true
+        more.value = 'hidden'
+      } else more.value = 'noMore'
+      return
+    }
+    noData.value = false
+    results.value = fresh ? found : [...results.value, ...found]
+    nextPage.value += 1
+    panelMay.value = false
+    more.value = 'noMore'
+  }
+
+  function search(word = text.value) {
+    text.value = word
+    void ask(true)
+    history.value = [{ name: word }, ...history.value].slice(0, 4)
+    storage.setSync(HISTORY_KEY, history.value)
+  }
+
+  function clearHistory() {
+    history.value = []
+    storage.removeSync(HISTORY_KEY)
+  }
+
+  function clearText() {
+    text.value = ''
+    noData.value = false
+    more.value = 'hidden'
+  }
+
+  onReachBottom(() => void ask(false))
+
+  return { text, history, results, panelMay, noData, more, search, clearHistory, clearText }
+}

@@ -1,0 +1,82 @@
+// A service shop's page: its header with the follow state, its services 15 a page (from 0)
+// and its categories, all asked on load.
+import { ref } from 'vue'
+import { contentReply } from '@/app/http'
+import { useAppStore } from '@/app/store'
+import { ui } from '@/app/platform/ui'
+import { navigateTo, onLoad, onReachBottom } from '@/app/runtime'
+import { loginGate } from '@/app/loginGate'
+import { usePagedList } from '@/composables/usePagedList'
+import { setCollected, shopCategories, shopGoods, shopHeader } from '../requests'
+import {
+  readShop,
+  readShopCategories,
+  readShopGoodsPage,
+  readShopHeader,
+  type ServiceGoods,
+  type ShopCategory,
+} from '../readers'
+
+export function useShopPage() {
+  const store = useAppStore()
+  const id = ref('')
+  const info = ref(readShop({}))
+  const followNum = ref(0)
+  const followed = ref(false)
+  const classList = ref<ShopCategory[]>([])
+
+  const userId = () => (store.hasLogin ? (store.uerInfo.id ?? '') : '')
+
+  async function getTop() {
+    try {
+      const head = readShopHeader(await shopHeader(id.value, userId()))
+      if (!head) return void ui.toast({ title: '获取数据失败', icon: 'none' })
+      info.value = head.shop
+      followNum.value = head.followers
+      followed.value = head.followed
+    } catch {
+      // nothing changes
+    }
+  }
+
+  async function getClass() {
+    try {
+      const found = readShopCategories(await shopCategories(id.value))
+      if (!found) return void ui.toast({ title: '获取数据失败', icon: 'none' })
+      classList.value = found
+    } catch {
+      // nothing changes
+    }
+  }
+
+  const services = usePagedList<ServiceGoods>({
+    first: 0,
+    size: 15,
+    fetch: async (page) => readShopGoodsPage(await shopGoods(id.value, page)),
+  })
+
+  onLoad((q) => {
+    id.value = q.id ?? ''
+    void getTop()
+    void getClass()
+    void services.loadNext()
+  })
+  onReachBottom(() => void services.loadNext())
+
+  async function setFollow(on: boolean) {
+    if (on && !loginGate({ direct: true })) return
+    try {
+      const body = await setCollected(2, id.value, userId(), on)
+      if (contentReply.ok(body)) followed.value = on
+      else ui.toast({ title: contentReply.msg(body, '操作失败'), icon: 'none' })
+    } catch {
+      // nothing changes
+    }
+  }
+
+  function openDetails() {
+    void navigateTo('/pages/product/shop-deatils/store-detail', { id: id.value })
+  }
+
+  return { info, followNum, followed, classList, goods: services.list, setFollow, openDetails }
+}
