@@ -90,3 +90,11 @@ export const readServiceTypes = (c: Rec): string[] =>
   rows(c.list)
     .map((r) => str(r.dictValue))
     .filter((name) => name !== '')
+
+/** a field of a person's record as its row shows it: "-" for a value held empty (or 0),
+ *  nothing for a field the record lacks */
+export function readPersonField(person: Rec, key: string): string {
+  if (!(key in person)) return ''
+  const v = person[key]
+  return v === '' || v === 0 || v === null ? '-' : str(v)
+}
