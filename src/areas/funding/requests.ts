@@ -2,14 +2,24 @@
 // record: a refusal or a malformed reply gives undefined or empty values, never a throw.
 import { contentReply, dataReply, flatReply, mainClient, num, rec, rows, str } from '@/app/http'
 import type { UserId } from '@/app/user'
-
-export interface FundingRegion {
-  name: string
-  id: string
-  code: string
-  /** the city's name for the fund-application heading */
-  zjCity: string
-}
+import {
+  readDepartment,
+  readDigitalOffer,
+  readFundPolicy,
+  readFundingRegion,
+  readPolicyDetail,
+  readPolicyRow,
+  readSketchCity,
+  readSketchPolicy,
+  type Department,
+  type DigitalOffer,
+  type FundPolicy,
+  type FundingRegion,
+  type PolicyDetail,
+  type PolicyRow,
+  type SketchCity,
+  type SketchPolicy,
+} from './readers'
 
 export const NATIONWIDE: FundingRegion = { name: '全国', id: '0', code: '0', zjCity: '' }
 
@@ -18,22 +28,10 @@ export async function fundingRegions(): Promise<FundingRegion[]> {
   try {
     const body = await mainClient.get('/home/rest/RevisionOneHome/newCityList')
     if (!contentReply.ok(body)) return []
-    return rows(rec(contentReply.payload(body)), 'cityList').map((r) => ({
-      name: str(r.name),
-      id: str(r.id),
-      code: str(r.code),
-      zjCity: str(r.zjCity),
-    }))
+    return rows(rec(contentReply.payload(body)), 'cityList').map(readFundingRegion)
   } catch {
     return []
   }
-}
-
-export interface PolicyRow {
-  id: string
-  title: string
-  department: string
-  timeFormat: string
 }
 
 /** one page of a region's subsidy policies; undefined when refused or failed */
@@ -41,12 +39,7 @@ export async function fundingPolicies(code: string, pageNum: number): Promise<Po
   try {
     const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', { code, pageNum })
     if (!contentReply.ok(body)) return undefined
-    return rows(rec(contentReply.payload(body)), 'list').map((r) => ({
-      id: str(r.id),
-      title: str(r.title),
-      department: str(r.department),
-      timeFormat: str(r.timeFormat),
-    }))
+    return rows(rec(contentReply.payload(body)), 'list').map(readPolicyRow)
   } catch {
     return undefined
   }
@@ -62,29 +55,14 @@ export async function hotlineNumber(): Promise<string | undefined> {
   }
 }
 
-export interface PolicyDetail {
-  title: string
-  department: string
-  timeFormat: string
-  text: string
-}
-
 export async function policyDetail(id: string): Promise<PolicyDetail | undefined> {
   try {
     const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyInfo', { id })
     if (!contentReply.ok(body)) return undefined
-    const p = rec(rec(contentReply.payload(body)).smesPolicyInfo)
-    return { title: str(p.title), department: str(p.department), timeFormat: str(p.timeFormat), text: str(p.text) }
+    return readPolicyDetail(rec(rec(contentReply.payload(body)).smesPolicyInfo))
   } catch {
     return undefined
   }
-}
-
-export interface DigitalOffer {
-  image: string
-  name: string
-  keyWords: string
-  url: string
 }
 
 /** the digital-empowerment offers, or the refusal's message; undefined when nothing came back */
@@ -93,25 +71,11 @@ export async function digitalOffers(): Promise<{ offers: DigitalOffer[]; refusal
     const body = await mainClient.get('/home/rest/RevisionOneHome/digitalEmpowermentList')
     if (!contentReply.ok(body)) return { offers: [], refusal: flatReply.msg(body) }
     return {
-      offers: rows(rec(contentReply.payload(body)), 'list').map((r) => ({
-        image: str(r.image),
-        name: str(r.name),
-        keyWords: str(r.keyWords),
-        url: str(r.url),
-      })),
+      offers: rows(rec(contentReply.payload(body)), 'list').map(readDigitalOffer),
     }
   } catch {
     return undefined
   }
-}
-
-export interface FundPolicy {
-  title: string
-  text: string
-  department: string
-  endTime: number
-  rank: string
-  initialAmount: string
 }
 
 /** the policy of the fund-application page; undefined when refused or failed */
@@ -119,15 +83,7 @@ export async function fundPolicy(id: string): Promise<FundPolicy | undefined> {
   try {
     const body = await mainClient.form('/versions/rest/PcDeclaration/policyDetails', { id })
     if (!flatReply.ok(body)) return undefined
-    const p = rec(rec(body).policy)
-    return {
-      title: str(p.title),
-      text: str(p.text),
-      department: str(p.department),
-      endTime: num(p.endTime, NaN),
-      rank: str(p.rank),
-      initialAmount: str(p.initialAmount, '20'),
-    }
+    return readFundPolicy(rec(rec(body).policy))
   } catch {
     return undefined
   }
@@ -148,11 +104,6 @@ export async function applyForFunding(a: {
   }
 }
 
-export interface SketchCity {
-  zjCity: string
-  id: string
-}
-
 export const CHONGQING: SketchCity = { zjCity: '重庆', id: '4' }
 
 /** the overview's funding cities; undefined when refused or failed */
@@ -160,17 +111,10 @@ export async function sketchCities(): Promise<SketchCity[] | undefined> {
   try {
     const body = await mainClient.get('/home/rest/cityList/ziJinShenBaoCityList')
     if (!flatReply.ok(body)) return undefined
-    return rows(rec(body), 'cityList').map((r) => ({ zjCity: str(r.zjCity), id: str(r.id) }))
+    return rows(rec(body), 'cityList').map(readSketchCity)
   } catch {
     return undefined
   }
-}
-
-export interface SketchPolicy {
-  id: string
-  title: string
-  department: string
-  endTime: number
 }
 
 /** one page of a funding city's policies with the city's policy count; undefined when refused or failed */
@@ -183,33 +127,18 @@ export async function sketchPolicies(
     if (!flatReply.ok(body)) return undefined
     return {
       totalNum: num(rec(body).totalNum),
-      rows: rows(rec(body), 'policyList').map((r) => ({
-        id: str(r.id),
-        title: str(r.title),
-        department: str(r.department),
-        endTime: num(r.endTime, NaN),
-      })),
+      rows: rows(rec(body), 'policyList').map(readSketchPolicy),
     }
   } catch {
     return undefined
   }
 }
 
-export interface Department {
-  /** the name the project service knows */
-  dictLabel: string
-  /** the tab's text */
-  dictValue: string
-}
-
 /** the issuing departments of key projects; [] when refused or failed */
 export async function keyDepartments(code: string): Promise<Department[]> {
   try {
     const body = await mainClient.form('/home/rest/RevisionOneHome/newPolicyDepartmentList', { code })
-    return rows(rec(rec(body).content), 'list').map((r) => ({
-      dictLabel: str(r.dictLabel),
-      dictValue: str(r.dictValue),
-    }))
+    return rows(rec(rec(body).content), 'list').map(readDepartment)
   } catch {
     return []
   }
@@ -224,12 +153,7 @@ export async function keyProjects(code: string, deptName: string, pageNum: numbe
       pageNum,
     })
     if (!contentReply.ok(body)) return undefined
-    return rows(rec(contentReply.payload(body)), 'list').map((r) => ({
-      id: str(r.id),
-      title: str(r.title),
-      department: str(r.department),
-      timeFormat: str(r.timeFormat),
-    }))
+    return rows(rec(contentReply.payload(body)), 'list').map(readPolicyRow)
   } catch {
     return undefined
   }

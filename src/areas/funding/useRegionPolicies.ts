@@ -4,7 +4,8 @@
 // dropped. The empty state shows once a region was chosen and nothing came.
 import { computed, ref } from 'vue'
 import { usePagedList } from '@/composables/usePagedList'
-import { NATIONWIDE, fundingPolicies, fundingRegions, type FundingRegion } from './requests'
+import { NATIONWIDE, fundingPolicies, fundingRegions } from './requests'
+import type { FundingRegion } from './readers'
 
 export function useRegionPolicies() {
   const regions = ref<FundingRegion[]>([NATIONWIDE])

@@ -2,7 +2,7 @@
 // carry into the quota page, the application record the quota page sends, region texts.
 import type { Rec } from '@/app/http'
 import type { RegionPick } from '@/components/regionPopup.vue'
-import type { LoanProduct } from './requests'
+import type { LoanProduct } from './readers'
 
 /** the loan home's banner: a fixed credit product */
 export const FEATURED_PRODUCT: LoanProduct = {

@@ -1,4 +1,6 @@
 // The loan records' status table: text, tag colour in the list, header picture of the detail.
+import { moneyText } from '@/app/format'
+
 export interface LoanStatus {
   text: string
   color: string
@@ -23,3 +25,6 @@ export function repaidShare(loanAmount: number, owed: number): number | undefine
   if (!loanAmount) return undefined
   return ((loanAmount - owed) / loanAmount) * 100
 }
+
+/** a loan's money with two decimals; nothing before the record has come */
+export const loanMoney = (v: number | undefined) => (v === undefined ? '' : moneyText(v, { decimals: 2 }))

@@ -4,27 +4,31 @@
 import { contentReply, flatReply, list, mainClient, num, rec, rows, str, type Rec } from '@/app/http'
 import { loanHttp } from '@/app/http/families'
 import type { UserId } from '@/app/user'
-
-/** a loan product as the loan back end describes it; other fields travel along untouched */
-export interface LoanProduct extends Rec {
-  id?: unknown
-  name?: string
-  label?: string
-  introduce?: string
-  image?: string
-  type?: unknown
-  difference?: unknown
-  maximumAmount?: unknown
-}
-
-const labels = (v: unknown) => list(v).map((d) => str(rec(d).dictLabel))
+import {
+  readInstalment,
+  readLabels,
+  readLoanContract,
+  readLoanProduct,
+  readLoanProducts,
+  readLoanRecord,
+  readLoanRow,
+  readLoanSummary,
+  readPartnerBank,
+  readRepaymentPage,
+  readSmsVerification,
+  type Instalment,
+  type LoanContract,
+  type LoanProduct,
+  type LoanRecord,
+  type LoanRow,
+  type LoanSummary,
+  type RepaymentRow,
+  type SmsAnswer,
+} from './readers'
 
 export async function loanProducts(): Promise<LoanProduct[]> {
   try {
-    const body: unknown = await loanHttp.getHomeListInfo()
-    return (Array.isArray(body) ? body : rows(contentReply.payload(body))).filter(
-      (p): p is LoanProduct => typeof p === 'object' && p !== null && !Array.isArray(p),
-    )
+    return readLoanProducts(await loanHttp.getHomeListInfo())
   } catch {
     return []
   }
@@ -33,7 +37,7 @@ export async function loanProducts(): Promise<LoanProduct[]> {
 export async function partnerBanks(): Promise<{ image: string }[]> {
   try {
     const body = await loanHttp.getSsBankCooperationInfo({ page: 1 })
-    return rows(contentReply.payload(body), 'rows').map((b) => ({ image: str(rec(b).image) }))
+    return rows(contentReply.payload(body), 'rows').map(readPartnerBank)
   } catch {
     return []
   }
@@ -43,7 +47,7 @@ export async function partnerBanks(): Promise<{ image: string }[]> {
 export async function loanIndustries(): Promise<string[]> {
   try {
     const body = await loanHttp.getIndustryInfo()
-    return contentReply.ok(body) ? labels(contentReply.payload(body)) : []
+    return contentReply.ok(body) ? readLabels(contentReply.payload(body)) : []
   } catch {
     return []
   }
@@ -51,7 +55,7 @@ export async function loanIndustries(): Promise<string[]> {
 
 export async function loanPurposes(): Promise<string[]> {
   try {
-    return labels(contentReply.payload(await loanHttp.getSelectInfo()))
+    return readLabels(contentReply.payload(await loanHttp.getSelectInfo()))
   } catch {
     return []
   }
@@ -60,10 +64,7 @@ export async function loanPurposes(): Promise<string[]> {
 /** the product of an id; undefined when the request fails or the reply has no product */
 export async function productById(id: string): Promise<LoanProduct | undefined> {
   try {
-    const payload = contentReply.payload(await loanHttp.getDetailsByIdInfo({ id }))
-    return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-      ? (payload as LoanProduct)
-      : undefined
+    return readLoanProduct(await loanHttp.getDetailsByIdInfo({ id }))
   } catch {
     return undefined
   }
@@ -98,115 +99,37 @@ export async function recommendationLetter(q: { did: string; uid: string; type: 
 
 // ---- loan and repayment records
 
-export interface LoanRow {
-  id: string
-  status: string
-  image: string
-  dname: string
-  applicationTime: string
-  loanAmount: number
-  numberRepaymentPeriods: string
-  annualInterestRate: string
-}
-
-const datePart = (v: unknown) => str(v).split(' ')[0]
-
 export async function loanRecords(uid: UserId, page: number): Promise<LoanRow[] | undefined> {
   try {
     const body = await loanHttp.getAaLoanRecordsByUidInfo({ uid, page })
-    return rows(contentReply.payload(body), 'rows').map((r) => ({
-      id: str(r.id),
-      status: str(r.status),
-      image: str(r.image),
-      dname: str(r.dname),
-      applicationTime: datePart(r.applicationTime),
-      loanAmount: num(r.loanAmount),
-      numberRepaymentPeriods: str(r.numberRepaymentPeriods),
-      annualInterestRate: str(r.annualInterestRate),
-    }))
+    return rows(contentReply.payload(body), 'rows').map(readLoanRow)
   } catch {
     return undefined
   }
-}
-
-export interface LoanRecord {
-  serialNumber: string
-  dname: string
-  loanAmount: number
-  numberRepaymentPeriods: string
-  annualInterestRate: string
-  applicationTime: string
-  receivingBankCard: string
-  did: string
 }
 
 export async function loanRecord(id: string): Promise<LoanRecord | undefined> {
   try {
-    const c = rec(contentReply.payload(await loanHttp.getAaLoanRecordsByIdInfo({ id })))
-    return {
-      serialNumber: str(c.serialNumber),
-      dname: str(c.dname),
-      loanAmount: num(c.loanAmount),
-      numberRepaymentPeriods: str(c.numberRepaymentPeriods),
-      annualInterestRate: str(c.annualInterestRate),
-      applicationTime: datePart(c.applicationTime),
-      receivingBankCard: str(c.receivingBankCard),
-      did: str(c.did),
-    }
+    return readLoanRecord(rec(contentReply.payload(await loanHttp.getAaLoanRecordsByIdInfo({ id }))))
   } catch {
     return undefined
   }
-}
-
-export interface LoanSummary {
-  loanAmount: number
-  totalAmountReturned: number
-  annualInterestRate: string
-  maturityDateLoan: string
-  did: string
 }
 
 export async function loanSummary(id: string): Promise<LoanSummary | undefined> {
   try {
-    const c = rec(contentReply.payload(await loanHttp.getAaLoanRecordsByIdTwoInfo({ id })))
-    return {
-      loanAmount: num(c.loanAmount),
-      totalAmountReturned: num(c.totalAmountReturned),
-      annualInterestRate: str(c.annualInterestRate),
-      maturityDateLoan: str(c.maturityDateLoan),
-      did: str(c.did),
-    }
+    return readLoanSummary(rec(contentReply.payload(await loanHttp.getAaLoanRecordsByIdTwoInfo({ id }))))
   } catch {
     return undefined
   }
-}
-
-export interface LoanContract {
-  contractNo: string
-  contractSigningDate: string
-  contractAmount: string
-  type: string
 }
 
 export async function loanContract(uid: UserId, did: string): Promise<LoanContract | undefined> {
   try {
-    const c = rec(contentReply.payload(await loanHttp.getAaContractDetailsInfo({ uid, did })))
-    return {
-      contractNo: str(c.contractNo),
-      contractSigningDate: str(c.contractSigningDate),
-      contractAmount: str(c.contractAmount),
-      type: str(c.type),
-    }
+    return readLoanContract(rec(contentReply.payload(await loanHttp.getAaContractDetailsInfo({ uid, did }))))
   } catch {
     return undefined
   }
-}
-
-export interface RepaymentRow {
-  did: string
-  dname: string
-  totalLoans: number
-  maturityDateLoan: string
 }
 
 export async function repaymentPage(
@@ -214,45 +137,15 @@ export async function repaymentPage(
   page: number,
 ): Promise<{ num: number; rows: RepaymentRow[] } | undefined> {
   try {
-    const c = rec(contentReply.payload(await loanHttp.getRecordDetailsurlInfo({ uid, page })))
-    return {
-      num: num(c.num),
-      rows: rows(rec(c.list), 'rows').map((r) => ({
-        did: str(r.did),
-        dname: str(r.dname),
-        totalLoans: num(r.totalLoans),
-        maturityDateLoan: str(r.maturityDateLoan),
-      })),
-    }
+    return readRepaymentPage(rec(contentReply.payload(await loanHttp.getRecordDetailsurlInfo({ uid, page }))))
   } catch {
     return undefined
   }
 }
 
-export interface Instalment {
-  loanAmount: number
-  monthlyRepaymentAmount: number
-  repaymentDate: string
-  status: string
-  principalRepaymentAmount: number
-  interestRepaymentAmount: number
-  loanBalance: number
-}
-
 export async function repaymentSchedule(uid: UserId, did: string): Promise<Instalment[] | undefined> {
   try {
-    return list(contentReply.payload(await loanHttp.getBbRepaymentRecordDetailsInfo({ uid, did }))).map((i) => {
-      const r = rec(i)
-      return {
-        loanAmount: num(r.loanAmount),
-        monthlyRepaymentAmount: num(r.monthlyRepaymentAmount),
-        repaymentDate: str(r.repaymentDate),
-        status: str(r.status),
-        principalRepaymentAmount: num(r.principalRepaymentAmount),
-        interestRepaymentAmount: num(r.interestRepaymentAmount),
-        loanBalance: num(r.loanBalance),
-      }
-    })
+    return list(contentReply.payload(await loanHttp.getBbRepaymentRecordDetailsInfo({ uid, did }))).map(readInstalment)
   } catch {
     return undefined
   }
@@ -274,11 +167,6 @@ export async function houseEstimate(q: {
   }
 }
 
-export interface SmsAnswer {
-  ok: boolean
-  msg: string
-}
-
 /** the code sent to a phone; undefined when no reply came */
 export async function sendLoanSms(phone: string): Promise<SmsAnswer | undefined> {
   try {
@@ -292,13 +180,7 @@ export async function sendLoanSms(phone: string): Promise<SmsAnswer | undefined>
 /** verified only on code 200 with no "ERROR" in content; undefined when no reply came */
 export async function verifyLoanSms(phone: string, code: string): Promise<SmsAnswer | undefined> {
   try {
-    const body = await loanHttp.getLoanVerifySms({ phone, code })
-    const c = rec(contentReply.payload(body))
-    const refused = str(c.code) === 'ERROR'
-    return {
-      ok: contentReply.ok(body) && !refused,
-      msg: str(c.msg) || contentReply.msg(body, '验证失败'),
-    }
+    return readSmsVerification(await loanHttp.getLoanVerifySms({ phone, code }))
   } catch {
     return undefined
   }
@@ -336,7 +218,7 @@ export async function mortgageChatAddress(profile: Rec, url: string): Promise<st
 export async function fourSystemLabels(name: 'collateralType' | 'numberPeriods' | 'loanPurpose'): Promise<string[]> {
   try {
     const body = await mainClient.get('/versions/rest/PcFourSystem/' + name)
-    return flatReply.ok(body) ? labels(rec(body)[name + 'List']) : []
+    return flatReply.ok(body) ? readLabels(rec(body)[name + 'List']) : []
   } catch {
     return []
   }

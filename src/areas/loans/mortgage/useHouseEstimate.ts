@@ -1,0 +1,44 @@
+// The house-value assessment: region, address and area; `assess` asks for an estimate
+// 1500 ms after "正在评估" shows (one ask per press), and a failure is told.
+import { ref } from 'vue'
+import { ui } from '@/app/platform/ui'
+import type { RegionPick } from '@/components/regionPopup.vue'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { dashedRegion } from '../flow'
+import { houseEstimate } from '../requests'
+
+const REGION_PROMPT = '请选择地区'
+
+export function useHouseEstimate() {
+  const region = ref(REGION_PROMPT)
+  const address = ref('')
+  const area = ref('')
+  const estimate = ref(0)
+  const waiting = ref(0)
+
+  function onRegion(p: RegionPick) {
+    region.value = dashedRegion(p)
+  }
+
+  const assessing = useSubmit()
+  const assess = () => assessing.run(ask)
+
+  async function ask() {
+    if (region.value === REGION_PROMPT || !address.value || !area.value) {
+      ui.toast({ title: '请检查表单', icon: 'error' })
+      return
+    }
+    const q = { region: region.value, detailedAddress: address.value, housingArea: area.value }
+    waiting.value++
+    await new Promise((r) => setTimeout(r, 1500))
+    const got = await houseEstimate(q)
+    waiting.value--
+    if (!got) return sayFailed()
+    if (got.ok) {
+      estimate.value = got.value
+      ui.toast({ title: '评估成功', icon: 'success' })
+    } else ui.toast({ title: '提交失败', icon: 'error' })
+  }
+
+  return { region, address, area, estimate, waiting, onRegion, assess }
+}
