@@ -82,6 +82,23 @@ describe('value assessment', () => {
     await app.tap('立即申请')
     expect(app.currentRoute()).toBe('pages/loan/product/housingLoan/apply/apply')
   })
+
+  it('asks nothing when the page is left while "正在评估" shows', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await loggedIn()
+    await app.open('/pages/loan/product/housingLoan/housingLoan')
+    await app.open('/pages/loan/product/housingLoan/assessment')
+    await pick(app, '.row-region')
+    await app.type('.field-address input', '金开大道88号')
+    await app.type('.field-area input', '120')
+    await app.tap('立即评估')
+    await app.back()
+    await vi.advanceTimersByTimeAsync(2000)
+    await app.flush()
+    expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(0)
+    expect(app.currentRoute()).toBe('pages/loan/product/housingLoan/housingLoan')
+    expect(document.querySelector('[data-our-loading]')).toBeNull()
+  })
 })
 
 async function fillOwner(a: TestApp) {

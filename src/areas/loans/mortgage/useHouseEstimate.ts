@@ -2,6 +2,7 @@
 // 1500 ms after "正在评估" shows (one ask per press), and a failure is told.
 import { ref } from 'vue'
 import { ui } from '@/app/platform/ui'
+import { usePageTimeout } from '@/app/runtime'
 import type { RegionPick } from '@/components/regionPopup.vue'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { dashedRegion } from '../flow'
@@ -15,6 +16,8 @@ export function useHouseEstimate() {
   const area = ref('')
   const estimate = ref(0)
   const waiting = ref(0)
+  // the wait before the ask ends with the page: a page left while "正在评估" shows asks nothing
+  const later = usePageTimeout()
 
   function onRegion(p: RegionPick) {
     region.value = dashedRegion(p)
@@ -30,7 +33,7 @@ export function useHouseEstimate() {
     }
     const q = { region: region.value, detailedAddress: address.value, housingArea: area.value }
     waiting.value++
-    await new Promise((r) => setTimeout(r, 1500))
+    await new Promise<void>((r) => later(r, 1500))
     const got = await houseEstimate(q)
     waiting.value--
     if (!got) return sayFailed()
