@@ -14,6 +14,7 @@ declare module 'vue' {
     AfterFrame: typeof import('./components/AfterFrame.vue')['default']
     CitySelect: typeof import('./components/citySelect.vue')['default']
     ConsentHost: typeof import('./components/ConsentHost.vue')['default']
+    DatePopup: typeof import('./components/form/DatePopup.vue')['default']
     EmptyState: typeof import('./components/EmptyState.vue')['default']
     ListPicker: typeof import('./components/ListPicker.vue')['default']
     LoadMore: typeof import('./components/LoadMore.vue')['default']
