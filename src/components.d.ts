@@ -16,6 +16,7 @@ declare module 'vue' {
     ConsentHost: typeof import('./components/ConsentHost.vue')['default']
     DatePopup: typeof import('./components/form/DatePopup.vue')['default']
     EmptyState: typeof import('./components/EmptyState.vue')['default']
+    FormRows: typeof import('./components/form/FormRows.vue')['default']
     ListPicker: typeof import('./components/ListPicker.vue')['default']
     LoadMore: typeof import('./components/LoadMore.vue')['default']
     ManageFooter: typeof import('./components/ManageFooter.vue')['default']
