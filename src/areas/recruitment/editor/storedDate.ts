@@ -37,5 +37,7 @@ export function useStoredDate(shown: () => string, range: StoredDateRange = {}) 
     return day && wheelOf(day).join('-') === parts.join('-') ? shown().trim() : parts.join('-')
   }
 
-  return { wheel, min, max, open, text }
+  /** the date popup's range and look */
+  const popup = { min, max, round: false }
+  return { wheel, popup, open, text }
 }
