@@ -4,7 +4,7 @@
 //
 //   const form = useCultivationForm(cultivationForms.addExpert)
 //   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
-import { reactive, ref } from 'vue'
+import { ref } from 'vue'
 import { navigateBack, navigateTo, onShow, usePageTimeout } from '@/app/runtime'
 import { useSubmit } from '@/composables/useSubmit'
 import { ui } from '@/app/platform/ui'
@@ -12,11 +12,12 @@ import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
 import { codeIs, rec, rows, str } from '@/app/http'
 import { tgaHttp } from '@/app/http/families'
-import { firstFailure, type FieldCheck, type Values } from '@/app/checks'
+import type { FieldCheck, Values } from '@/app/checks'
 import type { RegionPick } from '@/components/regionPopup.vue'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
 import { uploadEach } from '@/composables/uploadAll'
-import { emptyValues, type FormRow } from '@/components/form/types'
+import type { FormRow } from '@/components/form/types'
+import { useFormEngine } from '@/components/form/engine'
 
 /** the back end's lists a list row may name as its choices */
 export type ListName = 'registrationTypes' | 'industries'
@@ -75,6 +76,11 @@ async function optionList(source: ListName): Promise<string[]> {
   }
 }
 
+/** the back end's lists the rows name */
+function listsOf(rows: readonly FormRow[]): ListName[] {
+  return rows.flatMap((r) => ('choices' in r && typeof r.choices === 'string' ? [r.choices as ListName] : []))
+}
+
 /** a region pick as the platform writes it: a municipality drops its city label */
 export function regionText(r: RegionPick): string {
   return r.province.label.includes('市')
@@ -85,9 +91,13 @@ export function regionText(r: RegionPick): string {
 export function useCultivationForm(member: FormMember) {
   const store = useAppStore()
   const later = usePageTimeout()
-  const values = reactive<Values>(emptyValues(member.fields))
-  /** the back end's lists, by name, once loaded */
-  const lists = reactive<Partial<Record<ListName, string[]>>>({})
+  // the rows' values, the back end's lists they name, and the ordered checks
+  const engine = useFormEngine({
+    rows: member.fields,
+    checks: member.checks,
+    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, () => optionList(name)])),
+  })
+  const { values, lists } = engine
   const query = ref<Values>({})
   const pictures = ref<PickedImage[]>([])
   let stored: string[] = []
@@ -119,14 +129,7 @@ export function useCultivationForm(member: FormMember) {
     return true
   }
 
-  function loadLists() {
-    for (const f of member.fields) {
-      if ('choices' in f && typeof f.choices === 'string') {
-        const name = f.choices as ListName
-        void optionList(name).then((list) => (lists[name] = list))
-      }
-    }
-  }
+  const loadLists = () => void engine.loadLists()
 
   /** on load: the login test where the form has it at load, else the option lists */
   function open(q: Values) {
@@ -164,11 +167,7 @@ export function useCultivationForm(member: FormMember) {
       void navigateTo(LOGIN)
       return false
     }
-    const failure = firstFailure(member.checks, values)
-    if (failure) {
-      ui.toast({ title: failure, icon: 'none' })
-      return false
-    }
+    if (!engine.passes()) return false
     if (member.next) {
       store.setByName(member.next.store, record())
       void navigateTo(member.next.route)
