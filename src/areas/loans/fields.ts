@@ -1,29 +1,17 @@
 // The rows of the loan forms, card by card: what each field is called, how it is entered
-// and how long it may be. One component (LoanFormCards) draws any of these tables.
-
-export type FieldKind = 'text' | 'number' | 'list' | 'date' | 'region'
-
-export interface FormField {
-  field: string
-  label: string
-  kind: FieldKind
-  max?: number
-  /** "请输入" for inputs and "请选择" for pickers unless given */
-  placeholder?: string
-  /** the choices of a list row; 'industries' asks the loan back end */
-  choices?: readonly string[] | 'industries'
-}
+// and how long it may be. LoanFormCards draws any of these tables with the app's form rows.
+import { fieldsOf, type Choices, type FormRow } from '@/components/form/types'
 
 const YES_NO = ['否', '是'] as const
-const text = (field: string, label: string, max?: number, placeholder?: string): FormField => ({
+const text = (field: string, label: string, max?: number, placeholder?: string): FormRow => ({
   field,
   label,
   kind: 'text',
   max,
   placeholder,
 })
-const number = (field: string, label: string, max?: number): FormField => ({ field, label, kind: 'number', max })
-const pick = (field: string, label: string, choices: FormField['choices']): FormField => ({
+const number = (field: string, label: string, max?: number): FormRow => ({ field, label, kind: 'number', max })
+const pick = (field: string, label: string, choices: Choices): FormRow => ({
   field,
   label,
   kind: 'list',
@@ -31,7 +19,7 @@ const pick = (field: string, label: string, choices: FormField['choices']): Form
 })
 
 /** the company information form, seven cards */
-export const companyCards: readonly (readonly FormField[])[] = [
+export const companyCards: readonly (readonly FormRow[])[] = [
   [
     text('companyName', '企业名称', undefined, '如：重庆Corvant科技有限公司'),
     text('unifiedSocialCreditCode', '统一社会信用代码', 18),
@@ -77,12 +65,12 @@ export const companyCards: readonly (readonly FormField[])[] = [
 /** a company record as the form starts it: every field empty, `registeredCapital` only once typed */
 export function emptyCompany(): Record<string, string> {
   const out: Record<string, string> = {}
-  for (const f of companyCards.flat()) if (f.field !== 'registeredCapital') out[f.field] = ''
+  for (const f of fieldsOf(companyCards.flat())) if (f !== 'registeredCapital') out[f] = ''
   return out
 }
 
 /** the collateral report, two cards */
-export const collateralCards: readonly (readonly FormField[])[] = [
+export const collateralCards: readonly (readonly FormRow[])[] = [
   [
     { field: 'region', label: '地区', kind: 'region' },
     text('communityName', '小区名称', 30),
@@ -101,7 +89,7 @@ export const collateralCards: readonly (readonly FormField[])[] = [
 ]
 
 export function emptyCollateral(): Record<string, string> {
-  return Object.fromEntries(collateralCards.flat().map((f) => [f.field, '']))
+  return Object.fromEntries(fieldsOf(collateralCards.flat()).map((f) => [f, '']))
 }
 
 /** the loan types of the bank direct loan, by index */

@@ -109,14 +109,7 @@ export const details: Record<
   },
 }
 
-const two = (n: number) => (n < 10 ? '0' : '') + n
-
 /** today's month and day, `yearsBack` years ago */
 export function yearsAgo(yearsBack: number, today = new Date()): Date {
   return new Date(today.getFullYear() - yearsBack, today.getMonth(), today.getDate())
-}
-
-/** the year, month and day joined with "-", month and day with two digits */
-export function dayText(d: Date): string {
-  return [String(d.getFullYear()), two(d.getMonth() + 1), two(d.getDate())].join('-')
 }

@@ -4,52 +4,23 @@
 //
 //   const form = useCultivationForm(cultivationForms.addExpert)
 //   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
-import { reactive, ref } from 'vue'
+import { ref } from 'vue'
 import { navigateBack, navigateTo, onShow, usePageTimeout } from '@/app/runtime'
 import { useSubmit } from '@/composables/useSubmit'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
-import { codeIs, list, rec, rows, str } from '@/app/http'
+import { codeIs, rec, rows, str } from '@/app/http'
 import { tgaHttp } from '@/app/http/families'
-import { firstFailure, type FieldCheck, type Values } from '@/app/checks'
+import type { FieldCheck, Values } from '@/app/checks'
 import type { RegionPick } from '@/components/regionPopup.vue'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
 import { uploadEach } from '@/composables/uploadAll'
-import { useBus } from '@/composables/useBus'
-import type { RouteTarget } from '@/app/route-list'
+import type { FormRow } from '@/components/form/types'
+import { useFormEngine } from '@/components/form/engine'
 
-/** options of a list select: fixed texts, or one of the back end's lists */
-export type OptionSource = readonly string[] | 'registrationTypes' | 'industries'
-
-export interface FormField {
-  key: string
-  label: string
-  /** `amount`: yuan-ten-thousands on the numeric keyboard; `counter`: a number set by − and +;
-   *  `choice`: one option of a row of options; `code`: shown in capitals, kept as typed;
-   *  `page`: chosen on a page of its own (`page`); `unseen`: not on the screen, always empty */
-  kind:
-    | 'text'
-    | 'code'
-    | 'phone'
-    | 'amount'
-    | 'counter'
-    | 'choice'
-    | 'select'
-    | 'date'
-    | 'region'
-    | 'textarea'
-    | 'page'
-    | 'unseen'
-  hint: string
-  max?: number
-  options?: OptionSource
-  /** a unit shown at the right of the input ("万元") */
-  unit?: string
-  /** where a `page` field is chosen, and the app-wide event that hands back the chosen names,
-   *  which the field holds joined with "," */
-  page?: { route: RouteTarget; event: string }
-}
+/** the back end's lists a list row may name as its choices */
+export type ListName = 'registrationTypes' | 'industries'
 
 export type SaveService =
   | 'pyfdAppSaveServiceTalent'
@@ -64,7 +35,7 @@ export interface FormMember {
   backText?: string
   /** the text of the button at the foot ("提交" when absent) */
   button?: string
-  fields: readonly FormField[]
+  fields: readonly FormRow[]
   checks: readonly FieldCheck[]
   /** where the login is tested: at load and at submit, at submit only, or never */
   login: 'load' | 'submit' | 'none'
@@ -92,8 +63,7 @@ export interface FormMember {
 
 const LOGIN = 'pages/login/longin'
 
-async function optionList(source: OptionSource): Promise<string[]> {
-  if (typeof source !== 'string') return [...source]
+async function optionList(source: ListName): Promise<string[]> {
   const [call, key] =
     source === 'registrationTypes'
       ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
@@ -106,6 +76,11 @@ async function optionList(source: OptionSource): Promise<string[]> {
   }
 }
 
+/** the back end's lists the rows name */
+function listsOf(rows: readonly FormRow[]): ListName[] {
+  return rows.flatMap((r) => ('choices' in r && typeof r.choices === 'string' ? [r.choices as ListName] : []))
+}
+
 /** a region pick as the platform writes it: a municipality drops its city label */
 export function regionText(r: RegionPick): string {
   return r.province.label.includes('市')
@@ -116,10 +91,13 @@ export function regionText(r: RegionPick): string {
 export function useCultivationForm(member: FormMember) {
   const store = useAppStore()
   const later = usePageTimeout()
-  const values = reactive<Values>(
-    Object.fromEntries(member.fields.map((f) => [f.key, f.kind === 'counter' ? '0' : ''])),
-  )
-  const options = reactive<Record<string, string[]>>({})
+  // the rows' values, the back end's lists they name, and the ordered checks
+  const engine = useFormEngine({
+    rows: member.fields,
+    checks: member.checks,
+    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, () => optionList(name)])),
+  })
+  const { values, lists } = engine
   const query = ref<Values>({})
   const pictures = ref<PickedImage[]>([])
   let stored: string[] = []
@@ -127,18 +105,6 @@ export function useCultivationForm(member: FormMember) {
   const sending = useSubmit()
   /** the option lists wait for the login that the form asked for at load */
   let listsWaiting = false
-
-  // a field chosen on its own page holds whatever that page sent last, while this form is open
-  for (const f of member.fields) {
-    if (f.page)
-      useBus(
-        f.page.event,
-        (names) =>
-          (values[f.key] = list<unknown>(names)
-            .filter((n) => typeof n === 'string')
-            .join(',')),
-      )
-  }
 
   async function addPictures() {
     const max = member.images?.max ?? 0
@@ -163,11 +129,7 @@ export function useCultivationForm(member: FormMember) {
     return true
   }
 
-  function loadLists() {
-    for (const f of member.fields) {
-      if (f.options) void optionList(f.options).then((list) => (options[f.key] = list))
-    }
-  }
+  const loadLists = () => void engine.loadLists()
 
   /** on load: the login test where the form has it at load, else the option lists */
   function open(q: Values) {
@@ -190,16 +152,10 @@ export function useCultivationForm(member: FormMember) {
   function record(): Record<string, unknown> {
     const out: Record<string, unknown> = {}
     for (const f of member.fields)
-      out[f.key] = f.kind === 'counter' ? Number(values[f.key]) || 0 : (values[f.key] ?? '')
+      if ('field' in f) out[f.field] = f.kind === 'counter' ? Number(values[f.field]) || 0 : (values[f.field] ?? '')
     if (member.images) out[member.images.key] = [...stored]
     const carried = member.carry ? store[member.carry] : {}
     return { ...out, ...carried, ...member.fixed(query.value, store.uerInfo.id) }
-  }
-
-  /** − and + of a counter: never below 0 */
-  function step(key: string, by: 1 | -1) {
-    const n = Number(values[key]) || 0
-    if (n + by >= 0) values[key] = String(n + by)
   }
 
   async function submit(): Promise<boolean> {
@@ -211,11 +167,7 @@ export function useCultivationForm(member: FormMember) {
       void navigateTo(LOGIN)
       return false
     }
-    const failure = firstFailure(member.checks, values)
-    if (failure) {
-      ui.toast({ title: failure, icon: 'none' })
-      return false
-    }
+    if (!engine.passes()) return false
     if (member.next) {
       store.setByName(member.next.store, record())
       void navigateTo(member.next.route)
@@ -249,12 +201,11 @@ export function useCultivationForm(member: FormMember) {
   return {
     member,
     values,
-    options,
+    lists,
     query,
     open,
     submit,
     busy: sending.busy,
-    step,
     pictures,
     addPictures,
     removePicture,

@@ -1,61 +1,80 @@
 // The platform's forms, one row each, run by the cultivation form engine (engine.ts).
 import type { FieldCheck } from '@/app/checks'
-import type { FormField, FormMember } from './engine'
+import type { FormRow } from '@/components/form/types'
+import type { FormMember } from './engine'
 
 const SEX = ['男', '女'] as const
 const YES_NO = ['是', '否'] as const
 const EDUCATION = ['小学', '初中', '高中', '大专', '本科', '研究生'] as const
 const TITLES = ['初级', '中级', '高级'] as const
 
-const amount = (key: string, label: string): FormField => ({
-  key,
+const amount = (key: string, label: string): FormRow => ({
+  field: key,
   label,
   kind: 'amount',
   max: 12,
-  hint: '请输入',
+  placeholder: '请输入',
   unit: '万元',
 })
-const counter = (key: string, label: string): FormField => ({ key, label, kind: 'counter', hint: '0' })
+const counter = (key: string, label: string): FormRow => ({ field: key, label, kind: 'counter', placeholder: '0' })
 
-const companyName: FormField = {
-  key: 'companyName',
+const companyName: FormRow = {
+  field: 'companyName',
   label: '企业名称',
   kind: 'text',
   max: 40,
-  hint: '如：重庆Corvant科技有限公司',
+  placeholder: '如：重庆Corvant科技有限公司',
 }
-const legalPerson: FormField = {
-  key: 'legalPerson',
+const legalPerson: FormRow = {
+  field: 'legalPerson',
   label: '法定代表人',
   kind: 'text',
   max: 10,
-  hint: '请输入法定代表人姓名',
+  placeholder: '请输入法定代表人姓名',
 }
-const contactPerson: FormField = { key: 'contactPerson', label: '联系人', kind: 'text', max: 10, hint: '请输入联系人' }
-const mobile = (key: string, label: string): FormField => ({
-  key,
+const contactPerson: FormRow = {
+  field: 'contactPerson',
+  label: '联系人',
+  kind: 'text',
+  max: 10,
+  placeholder: '请输入联系人',
+}
+const mobile = (key: string, label: string): FormRow => ({
+  field: key,
   label,
   kind: 'phone',
   max: 11,
-  hint: '请输入手机号码',
+  placeholder: '请输入手机号码',
 })
 /** a row on the numeric keyboard with the hint "请输入" */
-const digits = (key: string, label: string, max = 11): FormField => ({ key, label, kind: 'phone', max, hint: '请输入' })
+const digits = (key: string, label: string, max = 11): FormRow => ({
+  field: key,
+  label,
+  kind: 'phone',
+  max,
+  placeholder: '请输入',
+})
 
 /** the company's identity rows that the warehousing form's first screen and the relief form share */
-const identity: FormField[] = [
+const identity: FormRow[] = [
   companyName,
-  { key: 'unifiedScCode', label: '统一社会信用代码', kind: 'code', max: 18, hint: '请输入' },
+  { field: 'unifiedScCode', label: '统一社会信用代码', kind: 'code', max: 18, placeholder: '请输入' },
   legalPerson,
   mobile('corporatePhone', '法人电话'),
-  { key: 'registrationType', label: '登记注册类型', kind: 'select', hint: '请选择', options: 'registrationTypes' },
-  { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
-  { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
+  {
+    field: 'registrationType',
+    label: '登记注册类型',
+    kind: 'list',
+    placeholder: '请选择',
+    choices: 'registrationTypes',
+  },
+  { field: 'operatingIndustry', label: '经营行业', kind: 'list', placeholder: '请选择', choices: 'industries' },
+  { field: 'registrationTime', label: '注册时间', kind: 'date', placeholder: '请选择' },
 ]
-const place = (max: number): FormField[] => [
-  { key: 'unitLocation', label: '单位所在地', kind: 'region', hint: '请选择' },
-  { key: 'unitDetailsAddress', label: '单位详情地址', kind: 'text', max, hint: '请输入' },
-  { key: 'holdingSituation', label: '控股情况', kind: 'select', hint: '请选择', options: YES_NO },
+const place = (max: number): FormRow[] => [
+  { field: 'unitLocation', label: '单位所在地', kind: 'region', placeholder: '请选择' },
+  { field: 'unitDetailsAddress', label: '单位详情地址', kind: 'text', max, placeholder: '请输入' },
+  { field: 'holdingSituation', label: '控股情况', kind: 'list', placeholder: '请选择', choices: YES_NO },
 ]
 const identityChecks = (dateText: string): FieldCheck[] => [
   { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
@@ -87,17 +106,17 @@ export const cultivationForms = {
   addExpert: {
     title: (q) => '添加' + (q.items ?? ''),
     fields: [
-      { key: 'name', label: '姓名', kind: 'text', max: 40, hint: '请输入' },
-      { key: 'sex', label: '性别', kind: 'select', hint: '请选择', options: SEX },
-      { key: 'birthday', label: '出生日期', kind: 'date', hint: '请选择' },
-      { key: 'phone', label: '手机号码', kind: 'phone', max: 11, hint: '请输入手机号码' },
-      { key: 'email', label: '邮箱', kind: 'text', max: 18, hint: '请输入' },
-      { key: 'educational', label: '学历/学位', kind: 'select', hint: '请选择', options: EDUCATION },
-      { key: 'job', label: '职称/职位', kind: 'select', hint: '请选择', options: TITLES },
-      { key: 'field', label: '专业领域', kind: 'select', hint: '请选择', options: 'industries' },
-      { key: 'province', label: '所在城市', kind: 'region', hint: '请选择' },
-      { key: 'employer', label: '工作单位', kind: 'text', max: 40, hint: '请输入' },
-      { key: 'introduction', label: '个人简介', kind: 'textarea', hint: '' },
+      { field: 'name', label: '姓名', kind: 'text', max: 40, placeholder: '请输入' },
+      { field: 'sex', label: '性别', kind: 'list', placeholder: '请选择', choices: SEX },
+      { field: 'birthday', label: '出生日期', kind: 'date', placeholder: '请选择' },
+      { field: 'phone', label: '手机号码', kind: 'phone', max: 11, placeholder: '请输入手机号码' },
+      { field: 'email', label: '邮箱', kind: 'text', max: 18, placeholder: '请输入' },
+      { field: 'educational', label: '学历/学位', kind: 'list', placeholder: '请选择', choices: EDUCATION },
+      { field: 'job', label: '职称/职位', kind: 'list', placeholder: '请选择', choices: TITLES },
+      { field: 'field', label: '专业领域', kind: 'list', placeholder: '请选择', choices: 'industries' },
+      { field: 'province', label: '所在城市', kind: 'region', placeholder: '请选择' },
+      { field: 'employer', label: '工作单位', kind: 'text', max: 40, placeholder: '请输入' },
+      { field: 'introduction', label: '个人简介', kind: 'textarea', lines: 3, top: true },
     ],
     checks: [
       { field: 'name', filled: 'asTyped', text: '请输入姓名' },
@@ -158,10 +177,10 @@ export const cultivationForms = {
       counter('rdPersonnelNum', '研发技术人员总数'),
       counter('rdSeniorTitleNum', '研发高级职称技术人员数'),
       {
-        key: 'isHightechEnterprises',
+        field: 'isHightechEnterprises',
         label: '是否经认定为高新技术企业',
         kind: 'choice',
-        hint: '',
+        chips: true,
         options: ['全国', '重庆'],
       },
       amount('agedRdInvest', '上年度研发投入'),
@@ -173,10 +192,10 @@ export const cultivationForms = {
       counter('nationalTechnicalAchievements', '技术成果国家级（个）'),
       counter('provinceTechnicalAchievements', '技术成果省市级（个）'),
       {
-        key: 'enterpriseProductTechnologyLevel',
+        field: 'enterpriseProductTechnologyLevel',
         label: '企业产品技术水平',
         kind: 'choice',
-        hint: '',
+        chips: true,
         options: ['国际领先', '国内领先', '行业领先', '地区领先'],
       },
     ],
@@ -205,7 +224,7 @@ export const cultivationForms = {
     title: (q) => q.cqUnit ?? '',
     fields: [
       ...identity,
-      { key: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, hint: '请输入' },
+      { field: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, placeholder: '请输入' },
       ...place(100),
       contactPerson,
       mobile('contactPersonPhone', '手机'),
@@ -241,15 +260,15 @@ export const cultivationForms = {
       mobile('corporatePhone', '联系电话'),
       contactPerson,
       mobile('contactPersonPhone', '联系电话'),
-      { key: 'operatingIndustry', label: '经营行业', kind: 'select', hint: '请选择', options: 'industries' },
-      { key: 'registrationTime', label: '注册时间', kind: 'date', hint: '请选择' },
-      { key: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, hint: '请输入' },
-      { key: 'unitLocation', label: '注册地址', kind: 'region', hint: '请选择' },
+      { field: 'operatingIndustry', label: '经营行业', kind: 'list', placeholder: '请选择', choices: 'industries' },
+      { field: 'registrationTime', label: '注册时间', kind: 'date', placeholder: '请选择' },
+      { field: 'registeredCapital', label: '注册资金（万元）', kind: 'amount', max: 11, placeholder: '请输入' },
+      { field: 'unitLocation', label: '注册地址', kind: 'region', placeholder: '请选择' },
       digits('enterpriseSize', '职工人数'),
-      { key: 'email', label: '电子邮箱', kind: 'text', max: 25, hint: '请输入' },
-      { key: 'mainBusiness', label: '主营业务', kind: 'textarea', hint: '' },
-      { key: 'introduction', label: '企业简介', kind: 'textarea', hint: '' },
-      { key: 'certifications', label: '取得的荣誉和资质证书', kind: 'textarea', hint: '' },
+      { field: 'email', label: '电子邮箱', kind: 'text', max: 25, placeholder: '请输入' },
+      { field: 'mainBusiness', label: '主营业务', kind: 'textarea', lines: 3, top: true },
+      { field: 'introduction', label: '企业简介', kind: 'textarea', lines: 3, top: true },
+      { field: 'certifications', label: '取得的荣誉和资质证书', kind: 'textarea', lines: 3, top: true },
     ],
     groups: [5, 6, 3],
     notice: {
@@ -286,23 +305,23 @@ export const cultivationForms = {
       contactPerson,
       mobile('contactPersonPhone', '手机'),
       digits('contactOfficePhone', '办公电话'),
-      { key: 'annualOutputValue', label: '年产值（万元）', kind: 'amount', max: 11, hint: '请输入' },
+      { field: 'annualOutputValue', label: '年产值（万元）', kind: 'amount', max: 11, placeholder: '请输入' },
       digits('enterpriseSize', '企业人数'),
-      { key: 'corporateWebsite', label: '企业网站', kind: 'text', max: 100, hint: '请输入' },
-      { key: 'email', label: '电子邮箱', kind: 'text', max: 25, hint: '请输入' },
+      { field: 'corporateWebsite', label: '企业网站', kind: 'text', max: 100, placeholder: '请输入' },
+      { field: 'email', label: '电子邮箱', kind: 'text', max: 25, placeholder: '请输入' },
       digits('qq', 'QQ', 12),
       digits('postcode', '邮编', 12),
-      { key: 'unitLocation', label: '注册地址', kind: 'region', hint: '请选择' },
-      { key: 'unitDetailsAddress', label: '详细地址', kind: 'text', max: 100, hint: '请输入' },
+      { field: 'unitLocation', label: '注册地址', kind: 'region', placeholder: '请选择' },
+      { field: 'unitDetailsAddress', label: '详细地址', kind: 'text', max: 100, placeholder: '请输入' },
       {
-        key: 'servicesType',
+        field: 'servicesType',
         label: '服务类别',
         kind: 'page',
-        hint: '请选择',
+        placeholder: '请选择',
         page: { route: 'pages/TAG/fillIn/resource/serviceList', event: 'types' },
       },
-      { key: 'servicesOtherInput', label: '', kind: 'unseen', hint: '' },
-      { key: 'introduction', label: '企业简介', kind: 'textarea', hint: '' },
+      { field: 'servicesOtherInput', label: '', kind: 'unseen', placeholder: '' },
+      { field: 'introduction', label: '企业简介', kind: 'textarea', lines: 3, top: true },
     ],
     groups: [4, 3, 6, 5],
     images: { key: 'businessLicenseImgList', title: '营业执照', max: 1 },

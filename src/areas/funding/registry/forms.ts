@@ -5,8 +5,14 @@ import type { FieldCheck } from '@/app/checks'
 import { company as c, companyChecks, type FormCtx, type FormSchema, type Row } from './schema'
 import { SYSTEM_TYPES } from './services'
 
-const amount = (field: string, label: string): Row => ({ kind: 'amount', field, label, unit: '万元' })
-const counter = (field: string, label: string, whole = false): Row => ({ kind: 'counter', field, label, whole })
+const amount = (field: string, label: string): Row => ({ kind: 'amount', field, label, max: 11, unit: '万元' })
+const counter = (field: string, label: string, whole = false): Row => ({
+  kind: 'counter',
+  field,
+  label,
+  typed: true,
+  whole,
+})
 const TECH_TIP =
   '技术成果包括：商标、标准、动植物新品种、原产地保护产品、计算机软件著作权、经认定的科技成果或其他专有技术等。'
 const regType: FieldCheck = { field: 'registrationType', chosen: '请选择', text: '请选择注册类型' }
@@ -23,7 +29,7 @@ export const smeForm: FormSchema = {
     { rows: [c.companyName, c.unifiedScCode, c.legalPerson, c.corporatePhone] },
     {
       rows: [
-        { kind: 'dict', field: 'registrationType', label: '登记注册类型', dict: 'registrationType' },
+        { kind: 'dictionary', field: 'registrationType', label: '登记注册类型', choices: 'registrationType' },
         c.operatingIndustry,
         { kind: 'date', field: 'registrationTime', label: '注册时间' },
         amount('registeredCapital', '注册资金'),
@@ -33,10 +39,10 @@ export const smeForm: FormSchema = {
     },
     {
       rows: [
-        { kind: 'amount', field: 'enterpriseSize', label: '职工总人数' },
+        { kind: 'amount', field: 'enterpriseSize', label: '职工总人数', max: 11 },
         c.unitLocation,
         c.unitDetailsAddress,
-        { kind: 'dict', field: 'holdingSituation', label: '控股情况', dict: 'holdingSituation' },
+        { kind: 'dictionary', field: 'holdingSituation', label: '控股情况', choices: 'holdingSituation' },
       ],
     },
     {
@@ -73,12 +79,19 @@ export const whiteFormOne: FormSchema = {
     { rows: [c.companyName, { ...c.unifiedScCode, upper: true }, c.legalPerson, c.corporatePhone] },
     {
       rows: [
-        { kind: 'select', field: 'registrationType', label: '登记注册类型', dict: 'registrationType' },
+        { kind: 'select', field: 'registrationType', label: '登记注册类型', max: 18, choices: 'registrationType' },
         c.operatingIndustry,
         { kind: 'date', field: 'registrationTime', label: '注册时间' },
         c.unitLocation,
         c.unitDetailsAddress,
-        { kind: 'select', field: 'holdingSituation', label: '控股情况', dict: 'holdingSituation', prompt: true },
+        {
+          kind: 'select',
+          field: 'holdingSituation',
+          label: '控股情况',
+          max: 18,
+          choices: 'holdingSituation',
+          prompt: true,
+        },
       ],
     },
   ],
@@ -122,7 +135,12 @@ export const whiteFormTwo: FormSchema = {
         counter('rdFacilityArea', '研发机构占地面积平方米'),
         counter('rdPersonnelNum', '研发技术人员总数'),
         counter('rdSeniorTitleNum', '研发高级职称技术人员数'),
-        { kind: 'radio', field: 'isHightechEnterprises', label: '是否经认定为高新技术企业', options: ['重庆', '国家'] },
+        {
+          kind: 'choice',
+          field: 'isHightechEnterprises',
+          label: '是否经认定为高新技术企业',
+          options: ['重庆', '国家'],
+        },
       ],
     },
     {
@@ -141,7 +159,7 @@ export const whiteFormTwo: FormSchema = {
         counter('nationalTechnicalAchievements', '技术成果国家级（个）'),
         counter('provinceTechnicalAchievements', '技术成果省市级（个）'),
         {
-          kind: 'radio',
+          kind: 'choice',
           field: 'enterpriseProductTechnologyLevel',
           label: '企业产品技术水平',
           options: ['国际领先', '国内领先', '行业领先', '地区领先'],
@@ -202,14 +220,15 @@ export const cultivationForm: FormSchema = {
     },
     {
       head: '在技术成果申请或使用中遇到的问题？',
-      rows: [{ kind: 'multi', field: 'otherProblems', label: '', placeholder: '请描述你的问题' }],
+      rows: [{ kind: 'textarea', field: 'otherProblems', label: '', placeholder: '请描述你的问题' }],
     },
     {
       head: '企业需求',
       rows: [
         {
-          kind: 'radio',
+          kind: 'choice',
           field: 'businessNeeds',
+          label: '',
           options: ['专利申请', '软著权申请', '商标登记', '法律维权', '文档撰写', '版权登记'],
         },
       ],
@@ -244,7 +263,7 @@ export const digitizationForm: FormSchema = {
         { kind: 'link', field: 'runningSystems', label: '已运行的系统' },
         { kind: 'tip', text: '使用中存在哪些问题？' },
         {
-          kind: 'multi',
+          kind: 'textarea',
           field: 'otherProblems',
           label: '',
           placeholder: '请描述您的企业在使用软件中存在的问题或其他问题，以 便我们为您解决痛点',
@@ -308,7 +327,7 @@ export const declarationForm: FormSchema = {
     },
     {
       rows: [
-        { kind: 'dict', field: 'registrationType', label: '登记注册类型', dict: 'registrationType' },
+        { kind: 'dictionary', field: 'registrationType', label: '登记注册类型', choices: 'registrationType' },
         c.operatingIndustry,
       ],
     },

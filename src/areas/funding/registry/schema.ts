@@ -2,27 +2,14 @@
 // services it reads and writes, and the few hooks where one form departs from the others.
 // One engine (RegistryForm.vue) draws and runs any schema.
 import type { FieldCheck } from '@/app/checks'
+import { fieldsOf as rowFields, type FormRow } from '@/components/form/types'
 export type QueryRecord = Record<string, string>
 import type { InfoService, RegistryService } from './services'
 
 export type DictName = 'registrationType' | 'holdingSituation'
 
-export type Row =
-  | { kind: 'text'; field: string; label: string; max?: number; placeholder?: string; upper?: boolean }
-  | { kind: 'multi'; field: string; label: string; placeholder: string }
-  /** numeric keyboard, 11 characters, "请输入", with an optional unit after it */
-  | { kind: 'amount'; field: string; label: string; unit?: string; phone?: boolean }
-  /** "-" and "+" around a number; `whole` keeps only the whole number the text begins with */
-  | { kind: 'counter'; field: string; label: string; whole?: boolean }
-  /** a drop-down picker over "请选择" and a dictionary's labels */
-  | { kind: 'dict'; field: string; label: string; dict: DictName }
-  /** a list select over a dictionary that also takes typed text */
-  | { kind: 'select'; field: string; label: string; dict: DictName; prompt?: boolean }
-  | { kind: 'industry' | 'region' | 'date'; field: string; label: string }
-  | { kind: 'radio'; field: string; label?: string; options: readonly string[] }
-  | { kind: 'tip'; text: string }
-  /** a read-only row whose tap opens a page of the form's own (`tapRow`) */
-  | { kind: 'link'; field: string; label: string }
+/** a registry form's rows are the app's form rows; dictionary and select rows name a `DictName` */
+export type Row = FormRow
 
 export interface Card {
   head?: string
@@ -91,7 +78,7 @@ export interface FormSchema {
 /** the seven rows of the company block, by field */
 export const company = {
   companyName: {
-    kind: 'multi',
+    kind: 'textarea',
     field: 'companyName',
     label: '企业名称',
     placeholder: '如：重庆Corvant科技有限公司',
@@ -104,10 +91,16 @@ export const company = {
     max: 10,
     placeholder: '请输入法定代表人姓名',
   },
-  corporatePhone: { kind: 'amount', field: 'corporatePhone', label: '法人电话', phone: true },
+  corporatePhone: { kind: 'phone', field: 'corporatePhone', label: '法人电话', max: 11, placeholder: '请输入手机号码' },
   operatingIndustry: { kind: 'industry', field: 'operatingIndustry', label: '经营行业' },
-  unitLocation: { kind: 'region', field: 'unitLocation', label: '单位所在地' },
-  unitDetailsAddress: { kind: 'multi', field: 'unitDetailsAddress', label: '单位详情地址', placeholder: '请输入' },
+  unitLocation: {
+    kind: 'region',
+    field: 'unitLocation',
+    label: '单位所在地',
+    address: true,
+    placeholder: '请选择省/市/区/县',
+  },
+  unitDetailsAddress: { kind: 'textarea', field: 'unitDetailsAddress', label: '单位详情地址', placeholder: '请输入' },
 } as const satisfies Record<string, Row>
 
 export const companyRows: readonly Row[] = Object.values(company)
@@ -141,5 +134,5 @@ export function companyChecks(opts: {
 
 /** the fields a schema's rows hold, in screen order */
 export function fieldsOf(schema: FormSchema): string[] {
-  return schema.cards.flatMap((c) => c.rows.flatMap((r) => ('field' in r ? [r.field] : [])))
+  return rowFields(schema.cards.flatMap((c) => c.rows))
 }

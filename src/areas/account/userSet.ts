@@ -1,0 +1,145 @@
+// The profile page's state and saves: avatar, nickname, gender and birthday. Each save sends
+// the whole field set and then reads the profile again. The date window opens on the shown
+// birthday (today when none), so an untouched 确认 keeps it.
+import { reactive, ref } from 'vue'
+import { onLoad } from '@/app/runtime'
+import { ui, imagePicker } from '@/app/platform'
+import { useAppStore } from '@/app/store'
+import { str } from '@/app/http'
+import { wheelOf } from '@/components/form/dates'
+import { profileOf, saveCustomInfo, uploadImage, type ProfileSave } from './account'
+
+export const GENDERS = ['男', '女']
+
+export function useUserSet() {
+  const store = useAppStore()
+  const p = reactive({
+    avatar: '',
+    nickname: '',
+    /** what the nickname window holds */
+    nickText: '',
+    gender: 0,
+    /** the option marked in the gender window */
+    genderPick: 0,
+    birthday: '',
+    /** 0 until a date is picked on this visit */
+    birthTs: 0,
+    /** the stored birthday (ms) as read, 0 when none: where the date window opens */
+    shownTs: 0,
+    /** '' until an avatar is uploaded on this visit */
+    uploaded: '',
+  })
+  const nickOpen = ref(false)
+  const genderOpen = ref(false)
+  const dateOpen = ref(false)
+  const today = new Date()
+  const minDate = new Date(today.getFullYear() - 60, today.getMonth(), today.getDate())
+  const maxDate = new Date(today.getFullYear(), 11, 31)
+  const picked = ref<string[]>([])
+
+  function patchUser(fields: Record<string, unknown>) {
+    store.setByName('uerInfo', { ...store.uerInfo, ...fields })
+  }
+
+  async function read() {
+    try {
+      const d = await profileOf(store.uerInfo.id)
+      if (!d) return ui.toast({ title: '数据请求失败', icon: 'none' })
+      p.birthday = d.birthday
+      p.shownTs = d.birthdayMs
+      p.gender = d.gender === 1 ? 1 : 0
+      p.genderPick = p.gender
+      p.nickname = d.userID
+      p.nickText = p.nickname
+      p.avatar = d.useravatar
+      patchUser({ userAavatar: p.avatar })
+    } catch {
+      ui.toast({ title: '网络连接失败', icon: 'none' })
+    }
+  }
+
+  async function save(fields: Omit<ProfileSave, 'mobile' | 'id'>, after: () => void) {
+    try {
+      await saveCustomInfo({ ...fields, mobile: str(store.uerInfo.mobile), id: store.uerInfo.id })
+      after()
+      await read()
+    } catch {
+      ui.toast({ title: '网络连接失败', icon: 'none' })
+    }
+  }
+
+  function openNick() {
+    p.nickText = p.nickname
+    nickOpen.value = true
+  }
+
+  function saveNick() {
+    const name = p.nickText
+    p.nickname = name
+    nickOpen.value = false
+    void save({ gender: p.gender, birthday: p.birthTs, userID: name, user_avatar: p.uploaded }, () =>
+      patchUser({ userName: name }),
+    )
+  }
+
+  function saveGender() {
+    p.gender = p.genderPick
+    genderOpen.value = false
+    void save({ gender: p.genderPick, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () =>
+      patchUser({ userName: p.nickText }),
+    )
+  }
+
+  function openDate() {
+    // the window opens on the shown birthday (today when none), so an untouched 确认 keeps it
+    const shown = p.birthTs || p.shownTs
+    picked.value = wheelOf(shown ? new Date(shown) : new Date())
+    dateOpen.value = true
+  }
+
+  function confirmDate(parts: string[]) {
+    const [y, m, d] = parts.map(Number)
+    p.birthday = `${y}-${m}-${d}`
+    p.birthTs = new Date(y, m - 1, d).getTime()
+    void save({ gender: null, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () =>
+      patchUser({ userName: p.nickText }),
+    )
+  }
+
+  async function pickAvatar() {
+    const [img] = await imagePicker
+      .choose({ count: 1, sourceType: ['album'], sizeType: ['original', 'compressed'] })
+      .catch(() => [])
+    if (!img) return
+    p.avatar = img.path
+    p.nickname = p.nickText
+    try {
+      const path = await uploadImage(img.file, img.name, store.uerInfo.id)
+      if (!path) return
+      p.uploaded = path
+      // the record takes the new avatar only once the save has been answered
+      await save({ gender: p.gender, birthday: p.birthTs, userID: p.nickText, user_avatar: path }, () =>
+        patchUser({ userAavatar: path }),
+      )
+    } catch {
+      ui.toast({ title: '网络连接失败', icon: 'none' })
+    }
+  }
+
+  onLoad(() => void read())
+  return {
+    p,
+    nickOpen,
+    genderOpen,
+    dateOpen,
+    minDate,
+    maxDate,
+    picked,
+    openNick,
+    saveNick,
+    saveGender,
+    openDate,
+    confirmDate,
+    pickAvatar,
+  }
+}

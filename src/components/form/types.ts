@@ -1,0 +1,81 @@
+// The rows of every form the app draws from a table: one kind per way a value is entered, each
+// row naming its `field`, its `label` and, where it has one, its `placeholder`. <FormRows> draws
+// them and owns the pickers they open.
+import type { RouteTarget } from '@/app/route-list'
+
+/** the choices of a picker row: fixed texts, or the name of a list its form loads (`lists`) */
+export type Choices = readonly string[] | string
+
+interface Entry {
+  field: string
+  label: string
+  /** "请输入" for inputs and "请选择" for pickers unless given */
+  placeholder?: string
+}
+
+export type FormRow =
+  /** typed text; `upper` shows it in capitals (as typed) */
+  | (Entry & { kind: 'text'; max?: number; upper?: boolean })
+  /** a credit code or the like: typed text shown in capitals */
+  | (Entry & { kind: 'code'; max?: number })
+  /** the numeric keyboard */
+  | (Entry & { kind: 'number'; max?: number; unit?: string })
+  /** a sum of money on the numeric keyboard, with its unit after it ("万元") */
+  | (Entry & { kind: 'amount'; max?: number; unit?: string })
+  /** the phone keyboard */
+  | (Entry & { kind: 'phone'; max?: number })
+  /** "-" and "+" around a number, never below 0; `typed` also takes typing, `whole` keeps only
+   *  the whole number a typed text begins with */
+  | (Entry & { kind: 'counter'; typed?: boolean; whole?: boolean })
+  /** text over several lines; `lines` high (1), growing; `top` puts the label above it */
+  | (Entry & { kind: 'textarea'; lines?: number; top?: boolean })
+  /** one of a list, from a one-column picker titled with the label */
+  | (Entry & { kind: 'list'; choices: Choices })
+  /** one of a dictionary, from a picker whose first row "请选择" is shown until a pick */
+  | (Entry & { kind: 'dictionary'; choices: Choices })
+  /** typed text, or one of a list from the picker behind the label and the arrow; `prompt`
+   *  puts "请选择" first */
+  | (Entry & { kind: 'select'; choices: Choices; max?: number; prompt?: boolean })
+  /** one of a few options side by side: yes/no, sex, …; as radios, or as chips */
+  | (Entry & { kind: 'choice'; options: readonly string[]; chips?: boolean })
+  /** a day from the date popup */
+  | (Entry & { kind: 'date' })
+  /** a province, city and area; `address` takes the address picker, reopened where it was
+   *  confirmed last (else the region popup) */
+  | (Entry & { kind: 'region'; address?: boolean })
+  /** the industry, chosen on the industry page ("otherFun" hands back `name`) */
+  | (Entry & { kind: 'industry' })
+  /** chosen on a page of its own, which hands back the chosen names on an app-wide event; held
+   *  joined with "," */
+  | (Entry & { kind: 'page'; page: { route: RouteTarget; event: string } })
+  /** a note between rows */
+  | { kind: 'tip'; text: string }
+  /** a read-only row whose tap the form answers itself */
+  | (Entry & { kind: 'link' })
+  /** a field the form sends but does not draw */
+  | (Entry & { kind: 'unseen' })
+
+export type FieldRow = Exclude<FormRow, { kind: 'tip' }>
+export type RowKind = FormRow['kind']
+
+/** what the date rows of a form open on and offer */
+export interface DateRange {
+  min: Date
+  max: Date
+  /** the popup's title; the row's label when absent */
+  title?: string
+  /** the wheels for a row showing `text` */
+  start: (text: string) => string[]
+  /** the text a confirmed day is written as (default: the wheels' texts joined with "-") */
+  write?: (parts: string[]) => string
+}
+
+/** the fields of rows, in their order */
+export function fieldsOf(rows: readonly FormRow[]): string[] {
+  return rows.flatMap((r) => ('field' in r ? [r.field] : []))
+}
+
+/** every field empty, a counter at "0" */
+export function emptyValues(rows: readonly FormRow[]): Record<string, string> {
+  return Object.fromEntries(rows.flatMap((r) => ('field' in r ? [[r.field, r.kind === 'counter' ? '0' : '']] : [])))
+}

@@ -1,0 +1,90 @@
+import { describe, it, expect, afterEach } from 'vitest'
+import { mount, flushPromises } from '@vue/test-utils'
+import { reactive } from 'vue'
+import FormRows from '@/components/form/FormRows.vue'
+import type { DateRange, FormRow } from '@/components/form/types'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+const rows: FormRow[] = [
+  { kind: 'text', field: 'name', label: '名称' },
+  { kind: 'list', field: 'size', label: '规模', choices: 'sizes' },
+  { kind: 'dictionary', field: 'type', label: '类型', choices: ['甲', '乙'] },
+  { kind: 'date', field: 'day', label: '成立时间' },
+  { kind: 'counter', field: 'count', label: '数量' },
+  { kind: 'tip', text: '请如实填写' },
+]
+const dates: DateRange = {
+  min: new Date(2000, 0, 1),
+  max: new Date(2030, 11, 31),
+  start: (text) => (text ? text.split('-') : ['2010', '06', '15']),
+}
+
+function form(view = false) {
+  const values = reactive<Record<string, string>>({ name: '', size: '', type: '', day: '', count: '0' })
+  const w = mount(FormRows, {
+    props: {
+      groups: [rows],
+      values,
+      view,
+      dates,
+      lists: { sizes: ['小', '大'] },
+      onSet: (f: string, v: string) => (values[f] = v),
+    },
+    attachTo: document.body,
+  })
+  return { w, values }
+}
+const popup = () =>
+  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')!
+async function confirm(option?: string) {
+  await flushPromises()
+  if (option)
+    [...popup().querySelectorAll<HTMLElement>('.van-picker-column__item')]
+      .find((e) => e.textContent === option)!
+      .click()
+  await flushPromises()
+  popup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await flushPromises()
+}
+
+describe('the form rows', () => {
+  it('reports typing, picks from lists and dictionaries, and steps counters never below 0', async () => {
+    const { w, values } = form()
+    expect(w.text()).toContain('请如实填写')
+    const name = w.find('.field-name input')
+    await name.setValue('山城科技')
+    await w.find('.field-size').trigger('click')
+    await confirm('大')
+    expect((w.find('.field-type input').element as HTMLInputElement).value).toBe('请选择')
+    await w.find('.field-type').trigger('click')
+    await confirm('乙')
+    await w.find('.field-count [data-minus]').trigger('click')
+    await w.find('.field-count [data-plus]').trigger('click')
+    await w.find('.field-count [data-plus]').trigger('click')
+    expect(values).toEqual({ name: '山城科技', size: '大', type: '乙', day: '', count: '2' })
+  })
+
+  it('opens the date popup where the form says, titled with the row', async () => {
+    const { w, values } = form()
+    await w.find('.field-day').trigger('click')
+    await flushPromises()
+    expect(popup().textContent).toContain('成立时间')
+    await confirm()
+    expect(values.day).toBe('2010-06-15')
+    values.day = '2021-02-03'
+    await w.find('.field-day').trigger('click')
+    await confirm()
+    expect(values.day).toBe('2021-02-03')
+  })
+
+  it('in view opens nothing and offers no steps', async () => {
+    const { w } = form(true)
+    await w.find('.field-size').trigger('click')
+    await flushPromises()
+    expect(popup()).toBeUndefined()
+    expect(w.find('[data-plus]').exists()).toBe(false)
+  })
+})
