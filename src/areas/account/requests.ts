@@ -2,24 +2,17 @@
 // personal centre of the main back end takes forms or GETs; collected articles live on the
 // community back end. Each resolves with the reply record (or the record read from it) and
 // rejects only when no reply came, so that a page can tell "no answer" from "refused".
-import { mainClient, communityClient, dataReply, flatReply, isRec, list, codeIs, rec, str, type Rec } from '@/app/http'
-import { releaseTime } from '@/app/format'
+import { mainClient, communityClient, flatReply, isRec, list, rec, str, type Rec } from '@/app/http'
+import {
+  readCancellationState,
+  readOutcome,
+  readRelease,
+  type CancellationState,
+  type Outcome,
+  type Release,
+} from './readers'
 
 type Body = Record<string, unknown>
-
-/** the answer of a change on the account service: done or not, and the reply's `msg` if it has one */
-export interface Outcome {
-  ok: boolean
-  /** the reply's text as `dataReply.msg` finds it (`esg`, else `msg`), "" when none */
-  text: string
-  /** undefined when the reply has no text there (an empty text is a text) */
-  msg: string | undefined
-}
-
-export function readOutcome(body: Rec): Outcome {
-  const given = typeof body.msg === 'string' || str(body.msg) !== ''
-  return { ok: dataReply.ok(body), text: dataReply.msg(body), msg: given ? str(body.msg) : undefined }
-}
 
 const post = (path: string, body: Body): Promise<Rec> => mainClient.json(path, body).then(rec)
 const form = (path: string, body: Body): Promise<Rec> => mainClient.form(path, body).then(rec)
@@ -44,26 +37,6 @@ export const storeAddress = (body: Body) => post('/register/systemsetting/addAdd
 
 // feedback and closing the account
 export const saveFeedback = (body: Body) => post('/register/commonss/saveFeedBack', body)
-/** what stands in the way of closing the account: the balance and the unfinished orders */
-export interface CancellationState {
-  /** no balance left (`wcode` 200), with the service's texts */
-  balanceClear: boolean
-  wesg: string
-  wtype: string
-  /** no unfinished order (`dcode` 200) */
-  ordersClear: boolean
-  desg: string
-  dtype: string
-}
-
-export const readCancellationState = (r: Rec): CancellationState => ({
-  balanceClear: codeIs({ code: r.wcode }, 200),
-  wesg: str(r.wesg),
-  wtype: str(r.wtype),
-  ordersClear: codeIs({ code: r.dcode }, 200),
-  desg: str(r.desg),
-  dtype: str(r.dtype),
-})
 
 /** rejects when no reply came */
 export const cancellationState = (cid: number): Promise<CancellationState> =>
@@ -75,19 +48,6 @@ export const newestRelease = () => get('/home/rest/appRenew/getNewApk')
 /** the download address of the newest package, "" when refused or none; rejects when no reply came */
 export const newestPackageAddress = (): Promise<string> =>
   newestRelease().then((body) => (flatReply.ok(body) ? str(rec(body.apk).downloadUrl) : ''))
-/** a release of the update log */
-export interface Release {
-  id: string
-  genxinName: string
-  /** the release time as shown, "" when none */
-  time: string
-}
-
-export const readRelease = (r: Rec): Release => ({
-  id: str(r.id),
-  genxinName: str(r.genxinName),
-  time: releaseTime(r.time),
-})
 
 /** the releases, newest first as sent (none when the reply has no list); rejects when no reply came */
 export const releaseLog = (): Promise<Release[]> =>

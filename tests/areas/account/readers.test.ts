@@ -4,10 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
-import { readAddress } from '@/areas/account/address'
-import { readProfile } from '@/areas/account/account'
-import { readMessage } from '@/areas/account/messages'
-import { readCancellationState, readOutcome, readRelease } from '@/areas/account/requests'
+import {
+  readAddress,
+  readCancellationState,
+  readMessage,
+  readOutcome,
+  readProfile,
+  readRelease,
+} from '@/areas/account/readers'
 
 let app: TestApp
 afterEach(() => app?.close())
