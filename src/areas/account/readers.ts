@@ -1,7 +1,8 @@
 // The account area's replies as its pages show them, read once: missing fields give empty
 // texts, numbers given as text are read as numbers, an empty record never crashes a page.
-import { codeIs, dataReply, num, str, type Rec } from '@/app/http'
+import { codeIs, dataReply, num, rec, rows, str, type Rec } from '@/app/http'
 import { birthdayText, releaseTime } from '@/app/format'
+import { readFeedItem, type FeedItem } from '@/areas/feeds'
 
 // changes on the account service
 /** the answer of a change on the account service: done or not, and the reply's `msg` if it has one */
@@ -157,3 +158,55 @@ export function chinaTime(value: unknown): string {
   const d = new Date(ms + 8 * 3600 * 1000)
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
 }
+
+// footprints and collections
+/** a service product the user viewed or collected: `id` the product's, `goodsId` the
+ *  reference the list keeps to it */
+export interface KeptService {
+  id: string
+  goodsId: string
+  name: string
+  image: string
+  price: string
+}
+
+export type CollectedService = KeptService
+
+export interface FootprintItem extends KeptService {
+  previewDate: string
+}
+
+/** every product of every day group of a footprint page, each with its group's day */
+export const readFootprints = (c: unknown): FootprintItem[] =>
+  rows<Rec>(c, 'myGoodsFootprintList').flatMap((g) =>
+    rows<unknown>(g, 'goodsHomeSearchList')
+      .map(rec)
+      .map((item) => ({
+        id: str(item.id),
+        goodsId: str(item.goodsId),
+        name: str(item.name),
+        image: str(item.image),
+        price: str(item.price),
+        previewDate: str(g.previewDate),
+      })),
+  )
+
+export function readCollectedService(r: Rec): CollectedService {
+  const g = rec(r.goodsHomeSearch)
+  return { id: str(g.id), goodsId: str(r.goodsId), name: str(g.name), image: str(g.image), price: str(g.price) }
+}
+
+/** a collected article, with the feed card's record */
+export interface CollectedArticle {
+  item: FeedItem
+  id: string
+  collectionId: string
+  type: string
+}
+
+export const readCollectedArticle = (r: Rec): CollectedArticle => ({
+  item: readFeedItem(r),
+  id: str(r.id),
+  collectionId: str(r.collection_id),
+  type: str(r.article_type),
+})
