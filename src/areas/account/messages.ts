@@ -1,8 +1,7 @@
 // The two message lists of the main back end (activity and system messages) and their
 // detail pages: one engine, one row per kind.
-import { request, flatReply, isRec, rec, list, str, type Rec } from '@/app/http'
+import { request, rec, str, type Rec } from '@/app/http'
 import { settings } from '@/app/settings'
-import { readMessage, type MessageRow } from './readers'
 
 export interface MessageKind {
   title: string
@@ -55,11 +54,6 @@ export function messagePost(path: string, data?: Record<string, unknown>): Promi
     header: { 'content-type': 'application/x-www-form-urlencoded' },
     data: data ?? {},
   }).then((res) => rec(res.data))
-}
-
-/** the list of a reply, or undefined when the reply did not succeed */
-export function messagesOf(kind: MessageKind, body: Rec): MessageRow[] | undefined {
-  return flatReply.ok(body) ? list(body[kind.listKey]).filter(isRec).map(readMessage) : undefined
 }
 
 export function failureText(e: unknown): string {

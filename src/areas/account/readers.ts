@@ -1,8 +1,9 @@
 // The account area's replies as its pages show them, read once: missing fields give empty
 // texts, numbers given as text are read as numbers, an empty record never crashes a page.
-import { codeIs, dataReply, num, rec, rows, str, type Rec } from '@/app/http'
+import { codeIs, dataReply, flatReply, isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
 import { birthdayText, releaseTime } from '@/app/format'
 import { readFeedItem, type FeedItem } from '@/areas/feeds'
+import type { MessageKind } from './messages'
 
 // changes on the account service
 /** the answer of a change on the account service: done or not, and the reply's `msg` if it has one */
@@ -137,6 +138,11 @@ export const readMessage = (r: Rec): MessageRow => ({
   time: chinaTime(r.time),
   content: str(r.content),
 })
+
+/** the list of a reply, or undefined when the reply did not succeed */
+export function readMessages(kind: MessageKind, body: Rec): MessageRow[] | undefined {
+  return flatReply.ok(body) ? list(body[kind.listKey]).filter(isRec).map(readMessage) : undefined
+}
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
