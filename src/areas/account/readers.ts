@@ -98,6 +98,22 @@ export const readCancellationState = (r: Rec): CancellationState => ({
   dtype: str(r.dtype),
 })
 
+// cooperation
+/** the franchise contact card */
+export interface Cooperation {
+  name: string
+  phone: string
+  wechat: string
+  email: string
+}
+
+export const readCooperation = (r: Rec): Cooperation => ({
+  name: str(r.name),
+  phone: str(r.phone),
+  wechat: str(r.wechat),
+  email: str(r.email),
+})
+
 // the update log
 /** a release of the update log */
 export interface Release {

@@ -7,6 +7,7 @@ import { server } from '../../harness/server'
 import {
   readAddress,
   readCancellationState,
+  readCooperation,
   readMessage,
   readOutcome,
   readProfile,
@@ -102,6 +103,10 @@ describe('account readers', () => {
 
   it('a release without time shows none', () => {
     expect(readRelease({ id: 3, genxinName: null })).toEqual({ id: '3', genxinName: '', time: '' })
+  })
+
+  it('the cooperation card: a number given as a number, empty texts for what is missing', () => {
+    expect(readCooperation({ phone: 13800001111 })).toEqual({ name: '', phone: '13800001111', wechat: '', email: '' })
   })
 })
 
