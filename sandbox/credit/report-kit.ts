@@ -1,6 +1,6 @@
 // Helpers of the report sections' sandbox: records made per seed company from the row
 // number, so that every company has its own, stable records, and the handlers that page them.
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '@/areas/report/request-names'
 import type { Ctx, Resolver } from '../kit/define'
 import { content, page } from '../kit/replies'
 import { companies } from '../loan/loans-seed'

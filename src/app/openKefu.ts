@@ -4,7 +4,7 @@
 //
 //   await openKefu({ categoryId: product.categoryId })
 //   await openKefu({ agentId: adviser.userId })
-import { request, flatReply, rec, str, formEncode } from '@/app/http'
+import { mainClient, flatReply, rec, str, formEncode } from '@/app/http'
 import { settings } from '@/app/settings'
 import { useAppStore } from '@/app/store'
 import { navigateTo, type Query } from '@/app/runtime'
@@ -20,24 +20,19 @@ export type KefuTarget = { categoryId: string | number } | { agentId: string | n
 export async function customerEntry(target: string): Promise<string> {
   const u = useAppStore().uerInfo
   try {
-    const res = await request({
-      url: settings.url + '/home/rest/customerServicesCode/userInfoCode',
-      method: 'POST',
-      header: { 'content-type': 'application/x-www-form-urlencoded' },
-      data: {
-        customerId: str(u.id),
-        customerName: str(u.userName),
-        phone: str(u.mobile),
-        gender: '0',
-        address: '',
-        addTime: '',
-        city: '',
-        idNumber: '',
-        avatar: str(u.userAavatar),
-        url: target,
-      },
+    const body = await mainClient.form('/home/rest/customerServicesCode/userInfoCode', {
+      customerId: str(u.id),
+      customerName: str(u.userName),
+      phone: str(u.mobile),
+      gender: '0',
+      address: '',
+      addTime: '',
+      city: '',
+      idNumber: '',
+      avatar: str(u.userAavatar),
+      url: target,
     })
-    return flatReply.ok(res.data) ? str(rec(res.data).encodeURL) : ''
+    return flatReply.ok(body) ? str(rec(body).encodeURL) : ''
   } catch {
     return ''
   }

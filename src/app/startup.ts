@@ -2,12 +2,11 @@
 // guest, lock the orientation and start the update check without waiting, open the home
 // tab (and the page of the address, when the app was opened on one).
 import { asRoute } from '@/app/route-list'
-import { settings } from './settings'
 import { useAppStore, USER_KEY } from './store'
 import { storage } from './platform/storage'
 import { device } from './platform/device'
 import { updater } from './platform/update'
-import { request } from './http/request'
+import { communityClient } from './http/backends'
 import { contentReply } from './http/envelopes'
 import { isUserRecord, type UserRecord } from './user'
 import { navigateTo, shell, switchTab } from './runtime/navigator'
@@ -23,27 +22,21 @@ export function tokenOf(body: unknown): string | undefined {
   return typeof c === 'string' && c !== '' ? c : undefined
 }
 
-function askToken(uid: string | number) {
-  return request({
-    url: settings.dynamicUrl + '/api/communal/getToken',
-    method: 'POST',
-    header: { uid: String(uid) },
-  })
+/** the community token service: a bodiless POST with the `uid` header alone; `strict` refuses a status other than 200 */
+function askToken(uid: string | number, strict = false) {
+  return communityClient.empty('/api/communal/getToken', { rule: 'plain', header: { uid: String(uid) }, strict })
 }
 
 /** a usable token, or undefined for a failed request or a refused reply */
 export function fetchToken(uid: string | number): Promise<string | undefined> {
-  return askToken(uid).then(
-    (res) => (res.statusCode === 200 ? tokenOf(res.data) : undefined),
-    () => undefined,
-  )
+  return askToken(uid, true).then(tokenOf, () => undefined)
 }
 
 /** whatever the reply's `content` holds, as text ("" when it holds none); undefined only without a reply */
 export function launchToken(uid: string | number): Promise<string | undefined> {
   return askToken(uid).then(
-    (res) => {
-      const c = contentReply.payload(res.data)
+    (body) => {
+      const c = contentReply.payload(body)
       return typeof c === 'string' ? c : typeof c === 'number' ? String(c) : ''
     },
     () => undefined,

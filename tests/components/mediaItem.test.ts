@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import mediaItem from '@/components/mediaItem.vue'
-import { readFeedItem } from '@/areas/feeds/requests'
+import { readFeedItem } from '@/areas/feeds/readers'
 
 const raw = {
   title: '小微企业所得税优惠政策解读',

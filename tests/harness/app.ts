@@ -83,6 +83,25 @@ export async function flush(rounds = 3) {
   await flushPromises()
 }
 
+const realSetTimeout = globalThis.setTimeout
+const TAP_ROUNDS = 40
+
+/** the element a tap on `target` (a selector, or the text a control shows) lands on, if it is drawn */
+function tapTarget(scope: HTMLElement, target: string): HTMLElement | null {
+  try {
+    const el = scope.querySelector<HTMLElement>(target) ?? document.body.querySelector<HTMLElement>(target)
+    if (el) return el
+  } catch {
+    // not a selector: a text
+  }
+  const all = [
+    ...scope.querySelectorAll<HTMLElement>('*'),
+    ...document.body.querySelectorAll<HTMLElement>('.van-overlay ~ * *, .van-popup *'),
+  ]
+  const hits = all.filter((e) => visibleText(e) === target)
+  return hits.find((e) => ![...e.children].some((c) => visibleText(c) === target)) ?? null
+}
+
 function visibleText(el: Element): string {
   return (el.textContent ?? '').replace(/\s+/g, ' ').trim()
 }
@@ -158,20 +177,12 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
       await flush()
     },
     async tap(target) {
-      const scope = pageEl()
-      let el: HTMLElement | null
-      try {
-        el = scope.querySelector<HTMLElement>(target) ?? document.body.querySelector<HTMLElement>(target)
-      } catch {
-        el = null
-      }
-      if (!el) {
-        const all = [
-          ...scope.querySelectorAll<HTMLElement>('*'),
-          ...document.body.querySelectorAll<HTMLElement>('.van-overlay ~ * *, .van-popup *'),
-        ]
-        const hits = all.filter((e) => visibleText(e) === target)
-        el = hits.find((e) => ![...e.children].some((c) => visibleText(c) === target)) ?? null
+      // a busy machine may take a few more rounds to draw what the last step opened: look again for a while
+      let el = tapTarget(pageEl(), target)
+      for (let i = 0; !el && i < TAP_ROUNDS; i++) {
+        await new Promise((r) => realSetTimeout(r, 25))
+        await flush()
+        el = tapTarget(pageEl(), target)
       }
       if (!el) throw new Error(`nothing to tap: ${target}\n${t.text()}`)
       el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))

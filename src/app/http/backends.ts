@@ -5,6 +5,7 @@ import { useAppStore } from '../store'
 import { makeClient } from './client'
 import type { Header } from './request'
 import { communityHeader, marketHeader } from './headers'
+import { str } from './shape'
 
 function mallBase(): string {
   const store = useAppStore()
@@ -26,6 +27,15 @@ export const mallClient = makeClient<MallRule>({
   header: mallIdentity,
   rules: { bare: () => ({}) },
 })
+
+/** the companion app's back end (`vuex_pellomiAPI`, read on every call): the launch key's city */
+export const pellomiClient = makeClient({ base: () => str(useAppStore().vuex_pellomiAPI) })
+
+/**
+ * the customer-service server: its addresses come whole (`settings.customerUrl`, `newCustomerUrl`,
+ * `NeedsRestUrl`, the personal address its entry hands back), so the path is the address; no headers
+ */
+export const customerServiceClient = makeClient({ base: () => '' })
 
 /** recruitment (`vuex_hirelaneUrl`): paths like "wanted/jobList", `uid` in the body */
 export const hirelaneClient = makeClient({ base: () => otherBases.hirelane })

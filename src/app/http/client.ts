@@ -1,9 +1,9 @@
-// One client per back end: its base, its header rule, and the three ways its services are
-// called (a form POST, a JSON POST, a GET with a query string). Each call resolves with the
-// reply body, whatever the HTTP status, and rejects `{ errMsg }` only when the request did
-// not get through. An area's requests.ts calls its back end's client and reads the reply
+// One client per back end: its base, its header rule, and the ways its services are called
+// (a form POST, a JSON POST, a GET with a query string, a POST with no body). Each call
+// resolves with the reply body, whatever the HTTP status (unless `strict`), and rejects
+// `{ errMsg }` only when the request did not get through. An area's requests.ts calls its back end's client and reads the reply
 // once, with the safe readers, into a typed record.
-import { request, type Data, type Header } from './request'
+import { request, type Data, type Header, type RequestFailure } from './request'
 
 export interface ClientCall<Rule extends string = never> {
   /** the back end's header rule this call follows, in place of the client's default */
@@ -13,6 +13,8 @@ export interface ClientCall<Rule extends string = never> {
   timeout?: number
   /** counts towards the loading overlay; a text shows it with that title */
   loading?: boolean | string
+  /** a reply whose HTTP status is not 200 rejects `{ statusCode, errMsg }`, as one that did not get through */
+  strict?: boolean
 }
 
 export interface ClientOptions<Rule extends string = never> {
@@ -28,6 +30,8 @@ export interface Client<Rule extends string = never> {
   form(path: string, data?: Data, call?: ClientCall<Rule>): Promise<unknown>
   json(path: string, data?: Data, call?: ClientCall<Rule>): Promise<unknown>
   get(path: string, data?: Data, call?: ClientCall<Rule>): Promise<unknown>
+  /** a POST with no body and no content type (a service that reads only the headers) */
+  empty(path: string, call?: ClientCall<Rule>): Promise<unknown>
 }
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' }
@@ -46,11 +50,16 @@ export function makeClient<Rule extends string = never>(options: ClientOptions<R
       timeout: call.timeout,
       loading: call.loading,
     })
+    if (call.strict && res.statusCode !== 200) {
+      const failure: RequestFailure = { statusCode: res.statusCode, errMsg: 'request:fail status ' + res.statusCode }
+      throw failure
+    }
     return res.data
   }
   return {
     form: (path, data = {}, call) => send('POST', FORM, path, data, call),
     json: (path, data = {}, call) => send('POST', JSON_BODY, path, data, call),
     get: (path, data = {}, call) => send('GET', {}, path, data, call),
+    empty: (path, call) => send('POST', {}, path, undefined, call),
   }
 }

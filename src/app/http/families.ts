@@ -1,10 +1,9 @@
-// The three request families and the app-wide request table.
+// The request families of the table-driven back ends: credit (the company report), loan and
+// cultivation. The report's names are the report area's (`src/areas/report/request-names.ts`);
+// the loan and cultivation tables are below.
 import { familyBases } from '../settings'
 import { makeFamily, type FamilyTable } from './family'
-import { apiTable } from './api-table'
-import { creditTable } from './credit-table'
-
-export { creditTable }
+import { creditRows, reportTable } from '@/areas/report/request-names'
 
 export const loanTable = {
   getHomeListInfo: ['GET', '/home/aaLoanClassification/list'],
@@ -21,6 +20,11 @@ export const loanTable = {
   getAaContractDetailsInfo: ['POST', '/home/bbRepaymentRecordDetails/getAaContractDetails'],
   getBbRepaymentRecordDetailsInfo: ['POST', '/home/bbRepaymentRecordDetails/getBbRepaymentRecordDetails'],
   getRecordDetailsurlInfo: ['POST', '/home/bbRepaymentRecordDetails/list'],
+  // the house-mortgage flow's estimate and SMS code, and the chat entry of its profile
+  getAaHomeMortgageSelect: ['POST', '/home/aaHomeMortgage/estimate'],
+  getLoanSendSms: ['POST', '/home/loanSms/send'],
+  getLoanVerifySms: ['POST', '/home/loanSms/verify'],
+  getUserInfoCodeInfo: ['POST', '/home/customerServicesCode/userInfoCode'],
 } as const satisfies FamilyTable
 
 const tgaPost = (name: string) => ['POST', '/' + name] as const
@@ -41,13 +45,11 @@ export const tgaTable = {
   pyfdAppServiceTalentInfo: tgaPost('pyfdAppServiceTalentInfo'),
 } as const satisfies FamilyTable
 
-export const creditHttp = /* @__PURE__ */ makeFamily(familyBases.credit, creditTable)
+export const creditHttp = /* @__PURE__ */ makeFamily(familyBases.credit, creditRows)
 export const loanHttp = /* @__PURE__ */ makeFamily(familyBases.loan, loanTable)
 export const tgaHttp = /* @__PURE__ */ makeFamily(familyBases.tga, tgaTable)
-/** the app-wide request table; areas add their rows to api-table.ts */
-export const api = /* @__PURE__ */ makeFamily(familyBases.api, apiTable, {
-  bases: { credit: familyBases.credit, loan: familyBases.loan },
-})
+/** every request of the company report by name, on the credit back end */
+export const api = /* @__PURE__ */ makeFamily(familyBases.credit, reportTable)
 
 export type CreditHttp = typeof creditHttp
 export type LoanHttp = typeof loanHttp

@@ -6,9 +6,8 @@ import type { Reply } from './envelopes'
 
 export const FAMILY_ERROR = '【request】数据工厂验证不通过'
 
-/** a row names its method and path, and may name the back end it goes to (a key of the
- *  family's `bases` option); a row without one goes to the family's own base */
-export type FamilyRow = readonly [Method, string] | readonly [Method, string, string]
+/** a row names its method and its path on the family's base */
+export type FamilyRow = readonly [Method, string]
 
 export type FamilyTable = Record<string, FamilyRow>
 
@@ -22,8 +21,6 @@ export type FamilyFn = (params?: Record<string, unknown>) => Promise<Reply>
 export interface FamilyOptions {
   header?: () => Header
   loading?: boolean
-  /** the bases a row may name by its third element */
-  bases?: Record<string, string | (() => string)>
 }
 
 export function makeFamily<T extends FamilyTable>(
@@ -33,11 +30,10 @@ export function makeFamily<T extends FamilyTable>(
 ): { [K in keyof T]: FamilyFn } {
   const out = {} as { [K in keyof T]: FamilyFn }
   for (const name of Object.keys(table) as (keyof T)[]) {
-    const [method, path, baseName] = table[name] as readonly [Method, string, string?]
-    const rowBase = (baseName !== undefined && opts.bases?.[baseName]) || base
+    const [method, path] = table[name]
     out[name] = (params) =>
       request({
-        url: (typeof rowBase === 'function' ? rowBase() : rowBase) + path,
+        url: (typeof base === 'function' ? base() : base) + path,
         method,
         header: opts.header?.() ?? {},
         data: params ?? {},

@@ -13,4 +13,13 @@ export { communityHeader, marketHeader, guestToken } from './headers'
 export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'
 export { makeClient, type Client, type ClientCall, type ClientOptions } from './client'
 export { mainClient } from './main'
-export { mallClient, hirelaneClient, cloudClient, communityClient, type MallRule, type CommunityRule } from './backends'
+export {
+  mallClient,
+  hirelaneClient,
+  cloudClient,
+  communityClient,
+  pellomiClient,
+  customerServiceClient,
+  type MallRule,
+  type CommunityRule,
+} from './backends'

@@ -2,8 +2,7 @@
 // the tester choose how the payment ends. Like a provider, it tells the back end the outcome before the app
 // hears it, so the sandbox marks an order paid only when the sheet said so. Only the sandbox build loads this.
 import { createApp, h } from 'vue'
-import { request, rec, str } from '@/app/http'
-import { settings } from '@/app/settings'
+import { mainClient, rec, str } from '@/app/http'
 import SandboxPaySheet from './SandboxPaySheet.vue'
 import type { PaymentRequest, PaymentResult } from './pay'
 
@@ -11,11 +10,7 @@ type Outcome = 'success' | 'cancel' | 'fail'
 
 async function record(orderInfo: unknown, outcome: Outcome) {
   try {
-    await request({
-      url: settings.url + '/pay/sandboxSheet/outcome',
-      method: 'POST',
-      data: { prepayid: str(rec(orderInfo).prepayid), outcome },
-    })
+    await mainClient.json('/pay/sandboxSheet/outcome', { prepayid: str(rec(orderInfo).prepayid), outcome })
   } catch {
     // unrecorded: the back end has not heard of the payment, as when a provider's notice is lost
   }

@@ -1,7 +1,6 @@
 // The two message lists of the main back end (activity and system messages) and their
 // detail pages: one engine, one row per kind.
-import { request, rec, str, type Rec } from '@/app/http'
-import { settings } from '@/app/settings'
+import { mainClient, rec, str, type Rec } from '@/app/http'
 
 export interface MessageKind {
   title: string
@@ -48,12 +47,7 @@ export const messageKinds = {
 export type MessageKindName = keyof typeof messageKinds
 
 export function messagePost(path: string, data?: Record<string, unknown>): Promise<Rec> {
-  return request({
-    url: settings.url + path,
-    method: 'POST',
-    header: { 'content-type': 'application/x-www-form-urlencoded' },
-    data: data ?? {},
-  }).then((res) => rec(res.data))
+  return mainClient.form(path, data ?? {}).then(rec)
 }
 
 export function failureText(e: unknown): string {

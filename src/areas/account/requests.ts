@@ -2,7 +2,19 @@
 // personal centre of the main back end takes forms or GETs; collected articles live on the
 // community back end. Each resolves with the reply record (or the record read from it) and
 // rejects only when no reply came, so that a page can tell "no answer" from "refused".
-import { mainClient, communityClient, flatReply, isRec, list, rec, str, type Rec } from '@/app/http'
+import {
+  mainClient,
+  communityClient,
+  customerServiceClient,
+  flatReply,
+  isRec,
+  list,
+  rec,
+  str,
+  type Rec,
+} from '@/app/http'
+import { settings } from '@/app/settings'
+import { customerEntry } from '@/app/openKefu'
 import {
   readCancellationState,
   readOutcome,
@@ -77,3 +89,35 @@ export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
   communityClient
     .json('/api/personal/collectionDel', { all_collection_id: ids }, { rule: 'plain', header: auth })
     .then(rec)
+
+// the customer-service home
+export interface ServiceTopic {
+  name: string
+  image: string
+  /** the chat address of the topic */
+  url: string
+}
+
+const topics = (v: unknown): ServiceTopic[] =>
+  list(v).map((t) => {
+    const r = rec(t)
+    return { name: str(r.name), image: str(r.image), url: str(r.url) }
+  })
+
+/**
+ * the self-service topics and the common questions of the customer-service home: the user is
+ * registered with its entry, whose personal address lists them; undefined when the entry or the
+ * list is refused or not reached
+ */
+export async function serviceTopics(): Promise<{ services: ServiceTopic[]; questions: ServiceTopic[] } | undefined> {
+  const address = await customerEntry(settings.customerUrl)
+  if (!address) return undefined
+  try {
+    const body = await customerServiceClient.get(address)
+    if (!flatReply.ok(body)) return undefined
+    const work = rec(rec(body).questionWork)
+    return { services: topics(work.selfServiceList), questions: topics(work.commonProblemList) }
+  } catch {
+    return undefined
+  }
+}

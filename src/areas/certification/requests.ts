@@ -1,6 +1,6 @@
 // Requests of certification: the kinds with the user's state, the lists of the personal
 // form, the fields of work (the community's channel list), uploads and the submission.
-import { codeIs, contentReply, list, mainClient, makeClient, rec, rows, str, uploadFile } from '@/app/http'
+import { codeIs, communityClient, contentReply, list, mainClient, rec, rows, str, uploadFile } from '@/app/http'
 import { settings } from '@/app/settings'
 import { readCertRow, readPosition, readTrade, readWorkField, type CertRow, type Option } from './readers'
 
@@ -28,13 +28,11 @@ export async function positions(): Promise<Listed<Option>> {
   return listed(await mainClient.get(CENTRE + '/jobClassification'), readPosition)
 }
 
-// the channel list is asked for without the community's uid and token headers
-const community = makeClient({ base: () => settings.dynamicUrl })
-
 /** the fields of work: every channel but the first; none when the request fails */
 export async function fieldsOfWork(): Promise<Option[]> {
   try {
-    const body = await community.json('/api/communal/headlines', { location: '' })
+    // the channel list is asked for without the community's uid and token headers
+    const body = await communityClient.json('/api/communal/headlines', { location: '' }, { rule: 'plain' })
     return list(rec(rec(body).content).list_have)
       .slice(1)
       .map(readWorkField)

@@ -1,6 +1,6 @@
 // Requests of the cultivation platform, through the cultivation family, read once into typed
 // records. A reply that is not a success gives `undefined`; a request that got no reply rejects.
-import { codeIs, flatReply, rec, request, rows, str, type Rec } from '@/app/http'
+import { codeIs, customerServiceClient, flatReply, rec, rows, str, type Rec } from '@/app/http'
 import { tgaHttp } from '@/app/http/families'
 import { useAppStore } from '@/app/store'
 import { settings } from '@/app/settings'
@@ -126,9 +126,8 @@ export async function serviceTypes(): Promise<string[]> {
     .filter((name) => name !== '')
 }
 
-/** the service-demand survey, as one JSON body to the service-needs address (outside the
- *  family, no further headers); true when it was stored (`code` 0) */
+/** the service-demand survey, as one JSON body to the customer-service server's service-needs
+ *  address (no further headers); true when it was stored (`code` 0) */
 export async function sendSurvey(body: Record<string, string>): Promise<boolean> {
-  const res = await request({ url: settings.NeedsRestUrl, method: 'POST', data: body })
-  return flatReply.ok(res.data)
+  return flatReply.ok(await customerServiceClient.json(settings.NeedsRestUrl, body))
 }

@@ -1,7 +1,8 @@
 // Requests of the community back end for the news pages: one row per service (path, method,
 // which user headers go out), and one named function per use, each reading the reply once
 // into typed records. A failed request or a reply of the wrong form reads as undefined.
-import { communityClient, contentReply, list, rec, str, num, type Rec, type CommunityRule } from '@/app/http'
+import { communityClient, contentReply, rec, str, num, type Rec, type CommunityRule } from '@/app/http'
+import { readCityWeather, readFeedItem, readFollowed, type CityWeather, type FeedItem, type Followed } from './readers'
 
 /** which user headers go out: both, `uid` or `token` alone, or none */
 type Send = 'both' | 'uid' | 'token' | 'none'
@@ -82,42 +83,6 @@ function contentList(body: unknown, field?: string): Rec[] | undefined {
 
 // ---- records ----
 
-/** a feed item of the lists (articles, videos, hotspots, search hits); drawn by <mediaItem> */
-export interface FeedItem {
-  id: string
-  type: string
-  title: string
-  /** the picture addresses, empty ones left out */
-  photos: string[]
-  user_name: string
-  is_hot: boolean
-  is_top: boolean
-  comment_count: string
-  time: string
-  image: string
-  user_avatar: string
-}
-
-const flag = (v: unknown) => v === true || num(v) === 1
-
-export function readFeedItem(r: Rec): FeedItem {
-  return {
-    id: str(r.id),
-    type: str(r.type),
-    title: str(r.title),
-    photos: list<unknown>(r.photo)
-      .map((p) => str(p))
-      .filter(Boolean),
-    user_name: str(r.user_name),
-    is_hot: flag(r.is_hot),
-    is_top: flag(r.is_top),
-    comment_count: str(r.comment_count, '0'),
-    time: str(r.time),
-    image: str(r.image),
-    user_avatar: str(r.user_avatar),
-  }
-}
-
 export interface FeedChannel {
   name: string
   id: string
@@ -128,34 +93,6 @@ export interface FeedChannel {
   left?: number
   width?: number
   [field: string]: unknown
-}
-
-export interface CityWeather {
-  background_max: string
-  date: string
-  icon_max: string
-  type: string
-  wendu: string
-}
-
-/** an author the user follows */
-export interface Followed {
-  /** the author's id as the record carries it: \`bid\`, else \`id\`, else \`uid\` */
-  authorId: string
-  user_avatar: string
-  user_name: string
-  level: number
-  identity_type_name: string
-}
-
-export function readFollowed(f: Rec): Followed {
-  return {
-    authorId: str(f.bid ?? f.id ?? f.uid),
-    user_avatar: str(f.user_avatar),
-    user_name: str(f.user_name),
-    level: num(f.level),
-    identity_type_name: str(f.identity_type_name),
-  }
 }
 
 export interface Action {
@@ -200,16 +137,6 @@ export async function focusArticle(page: number): Promise<{ items: FeedItem[]; f
 
 export async function locationHotspot(city: unknown, page: number): Promise<FeedItem[] | undefined> {
   return contentList(await call('locationHotspot', { city, page }))?.map(readFeedItem)
-}
-
-export function readCityWeather(c: Rec): CityWeather {
-  return {
-    background_max: str(c.background_max),
-    date: str(c.date),
-    icon_max: str(c.icon_max),
-    type: str(c.type),
-    wendu: str(c.wendu),
-  }
 }
 
 export async function weather(city: string): Promise<CityWeather | undefined> {

@@ -1,8 +1,8 @@
-// The loan area's requests: the loan family, the loan rows of the app-wide table and the
-// main back end's dictionaries and synopsis. Each reply is read once into a typed record;
+// The loan area's requests: the loan back end through its family (`loanHttp`), and the main
+// back end's dictionaries and synopsis. Each reply is read once into a typed record;
 // a refusal or a malformed reply gives empty values, never a throw.
 import { contentReply, flatReply, list, mainClient, num, rec, rows, str, type Rec } from '@/app/http'
-import { api, loanHttp } from '@/app/http/families'
+import { loanHttp } from '@/app/http/families'
 import type { UserId } from '@/app/user'
 
 /** a loan product as the loan back end describes it; other fields travel along untouched */
@@ -69,14 +69,14 @@ export async function productById(id: string): Promise<LoanProduct | undefined> 
   }
 }
 
-/** sends an application by the product's flow; true when the back end accepted it */
-/** the application's reply read once: accepted, or refused with the reply; undefined when no reply came */
+/** sends an application by the product's flow (1 the limit, 2 the house mortgage), its reply read
+ *  once: accepted, or refused with the reply; undefined when no reply came */
 export async function sendApplication(
   difference: number,
   record: Rec,
 ): Promise<{ ok: boolean; reply?: unknown } | undefined> {
   const send =
-    difference === 1 ? loanHttp.saveApplicationLimitInfo : difference === 2 ? api.setAaHomeMortgageInfo : null
+    difference === 1 ? loanHttp.saveApplicationLimitInfo : difference === 2 ? loanHttp.setAaHomeMortgageInfo : null
   if (!send) return { ok: false }
   try {
     const reply = await send(record)
@@ -267,7 +267,7 @@ export async function houseEstimate(q: {
   housingArea: string
 }): Promise<{ ok: boolean; value: number } | undefined> {
   try {
-    const body = await api.getAaHomeMortgageSelect({ ...q, housingArea: q.housingArea + 'm2' })
+    const body = await loanHttp.getAaHomeMortgageSelect({ ...q, housingArea: q.housingArea + 'm2' })
     return { ok: contentReply.ok(body), value: num(contentReply.payload(body)) }
   } catch {
     return undefined
@@ -282,7 +282,7 @@ export interface SmsAnswer {
 /** the code sent to a phone; undefined when no reply came */
 export async function sendLoanSms(phone: string): Promise<SmsAnswer | undefined> {
   try {
-    const body = await api.getLoanSendSms({ code: 2, phone, isHead: false })
+    const body = await loanHttp.getLoanSendSms({ code: 2, phone, isHead: false })
     return { ok: contentReply.ok(body), msg: contentReply.msg(body, '验证码发送失败') }
   } catch {
     return undefined
@@ -292,7 +292,7 @@ export async function sendLoanSms(phone: string): Promise<SmsAnswer | undefined>
 /** verified only on code 200 with no "ERROR" in content; undefined when no reply came */
 export async function verifyLoanSms(phone: string, code: string): Promise<SmsAnswer | undefined> {
   try {
-    const body = await api.getLoanVerifySms({ phone, code })
+    const body = await loanHttp.getLoanVerifySms({ phone, code })
     const c = rec(contentReply.payload(body))
     const refused = str(c.code) === 'ERROR'
     return {
@@ -307,7 +307,7 @@ export async function verifyLoanSms(phone: string, code: string): Promise<SmsAns
 /** the chat address for the mortgage flow's profile; '' when refused or failed */
 export async function mortgageChatAddress(profile: Rec, url: string): Promise<string> {
   try {
-    const body = await api.getUserInfoCodeInfo({
+    const body = await loanHttp.getUserInfoCodeInfo({
       isHead: false,
       id: str(profile.userId),
       url,

@@ -1,7 +1,7 @@
 // The cart's selection: the ticked cart ids in ticking order, kept in step with the row,
 // shop and "全选" boxes, and the total of the ticked rows to the cent.
 import { computed, ref } from 'vue'
-import type { CartRow, ShopGroup } from './records'
+import type { CartRow, ShopGroup } from './readers'
 
 const cents = (v: unknown): number => Math.round((Number(v) || 0) * 100)
 

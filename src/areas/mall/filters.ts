@@ -1,7 +1,7 @@
 // The goods list's filters: what each menu shows and what a choice sends.
 import { reactive } from 'vue'
 import { str, type Rec } from '@/app/http'
-import type { Named } from './records'
+import type { Named } from './readers'
 
 export type FooterState = 'loadmore' | 'loading' | 'nomore'
 

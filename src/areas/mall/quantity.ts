@@ -3,8 +3,8 @@
 import { ui } from '@/app/platform/ui'
 import { num } from '@/app/http'
 import { cartAdd } from './requests'
-import type { CartRow } from './records'
-import { money2 } from './records'
+import type { CartRow } from './readers'
+import { money2 } from './readers'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
 export async function changeQuantity(row: CartRow, quantity: number, typed: boolean): Promise<boolean> {

@@ -1,7 +1,7 @@
 // Which fields each shop list shows: the home, the hot-shop list and the goods list draw
 // one card from these rows.
-import { HOME_SHOP, LIST_SHOP, MORE_SHOP } from './requests'
-import type { ShopFields } from './records'
+import { HOME_SHOP, LIST_SHOP, MORE_SHOP } from './readers'
+import type { ShopFields } from './readers'
 
 export interface ShopCardLook {
   fields: ShopFields

@@ -1,22 +1,15 @@
 // Pictures of the after-sale form and the evaluation: each uploaded on its own to the app's
 // image upload as soon as it is picked; the reply's `imgPath` is the stored address.
 import { ref } from 'vue'
-import { rec, str, uploadFile } from '@/app/http'
+import { uploadFile } from '@/app/http'
+import { readImgPath } from './readers'
 import { settings } from '@/app/settings'
 import { imagePicker } from '@/app/platform/imagePicker'
-
-function imgPathOf(text: string): string {
-  try {
-    return str(rec(JSON.parse(text)).imgPath)
-  } catch {
-    return ''
-  }
-}
 
 export async function uploadPicture(file: Blob, name: string): Promise<string> {
   try {
     const r = await uploadFile({ url: settings.fileUrl, file, fileName: name, name: 'file' })
-    return imgPathOf(r.data)
+    return readImgPath(r.data)
   } catch {
     return ''
   }

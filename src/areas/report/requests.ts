@@ -3,7 +3,7 @@
 // that a `code`-testing page refuses, reads as undefined, so the page stays as it was.
 import { contentReply, rec, type Rec, type Reply } from '@/app/http'
 import { api } from '@/app/http/families'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from './request-names'
 
 /** the reply body, or undefined when the request failed (no body reached the page) */
 export async function reportReply(name: ApiName, params: Rec = {}): Promise<Reply | undefined> {

@@ -11,6 +11,7 @@ import {
   flatReply,
   contentReply,
   dataReply,
+  makeClient,
 } from '@/app/http'
 import { creditHttp, loanHttp, tgaHttp } from '@/app/http/families'
 
@@ -76,10 +77,35 @@ describe('the request layer', () => {
   })
 })
 
+describe('clients', () => {
+  const client = makeClient<'plain'>({
+    base: () => '/t/cl',
+    header: () => ({ uid: '7' }),
+    rules: { plain: () => ({}) },
+  })
+
+  it.each([
+    ['form', () => client.form('/a', { n: 1 }), 'POST', 'application/x-www-form-urlencoded', 'n=1'],
+    ['json', () => client.json('/a', { n: 1 }), 'POST', 'application/json', '{"n":1}'],
+    ['get', () => client.get('/a', { n: 1 }), 'GET', null, ''],
+    ['empty', () => client.empty('/a', { rule: 'plain', header: { uid: '0' } }), 'POST', null, ''],
+  ])('%s: the method, content type and body on the wire', async (_n, send, method, type, body) => {
+    echo('/t/cl/a', () => HttpResponse.json({ code: 0 }))
+    expect(await send()).toEqual({ code: 0 })
+    expect(seen[0]).toMatchObject({ method, type, body })
+  })
+
+  it('gives the body whatever the status; strict refuses a status other than 200', async () => {
+    echo('/t/cl/500', () => HttpResponse.json({ code: 200, content: 'x' }, { status: 500 }))
+    expect(await client.empty('/500')).toEqual({ code: 200, content: 'x' })
+    await expect(client.empty('/500', { strict: true })).rejects.toMatchObject({ statusCode: 500 })
+  })
+})
+
 describe('request families', () => {
   it('hold the functions of their tables', () => {
     expect([Object.keys(creditHttp).length, Object.keys(loanHttp).length, Object.keys(tgaHttp).length]).toEqual([
-      17, 14, 13,
+      17, 18, 13,
     ])
   })
 

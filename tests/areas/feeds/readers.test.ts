@@ -5,25 +5,16 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
+import { articleLists, focusArticle, followList, locationPolicy, searchList } from '@/areas/feeds/requests'
+import { blockPage, policyCategories, policyWeather, subsidyHead } from '@/areas/feeds/headlines/requests'
 import {
-  articleLists,
-  focusArticle,
-  followList,
-  locationPolicy,
   readCityWeather,
   readFeedItem,
   readFollowed,
-  searchList,
-} from '@/areas/feeds/requests'
-import {
-  blockPage,
-  policyCategories,
-  policyWeather,
   readPolicyChannel,
   readPolicyWeather,
   readSubsidyHead,
-  subsidyHead,
-} from '@/areas/feeds/headlines/requests'
+} from '@/areas/feeds/readers'
 
 let app: TestApp | undefined
 afterEach(() => app?.close())

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { content, contentFail } from '../../../sandbox/kit/replies'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '@/areas/report/request-names'
 import { clearFaults } from '../../../sandbox/kit/faults'
 import { topPage } from '@/app/runtime/navigator'
 import { answer, bottom, MANY, NONE, pathOf, rowsOf, TEN } from './fixture'

@@ -2,7 +2,7 @@
 // of the sandbox, and the bottom of the page reached.
 import { server } from '../../harness/server'
 import { endpoint, type Resolver } from '../../../sandbox/kit/define'
-import { apiTable, type ApiName } from '@/app/http/api-table'
+import { reportRow, type ApiName } from '@/areas/report/request-names'
 import { topPage } from '@/app/runtime/navigator'
 import type { TestApp } from '../../harness/app'
 
@@ -13,11 +13,11 @@ export const NONE = '1011'
 
 /** answers one function of the report request table with a resolver of the test's own */
 export function answer(name: ApiName, resolve: Resolver) {
-  const [method, path] = apiTable[name]
+  const [method, path] = reportRow(name)
   server.use(endpoint('credit', method === 'GET' ? 'get' : 'post', path, resolve))
 }
 
-export const pathOf = (name: ApiName) => apiTable[name][1]
+export const pathOf = (name: ApiName) => reportRow(name)[1]
 
 export async function bottom(app: TestApp) {
   topPage()!.fire('reachBottom')

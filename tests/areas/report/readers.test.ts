@@ -1,15 +1,15 @@
 // The report's record readers: an empty record, nulls, numbers sent as text and lists that
 // are missing or not lists read as plain empty values.
 import { describe, expect, it } from 'vitest'
-import { readCompanyHead } from '@/areas/report/hub/head'
 import {
   readBranch,
   readChange,
+  readCompanyHead,
   readHolder,
+  readInvestmentEvent,
   readPerson,
   readRegistration,
-} from '@/areas/report/business/registration-rows'
-import { readInvestmentEvent } from '@/areas/report/operations/events'
+} from '@/areas/report/readers'
 import { readPayment } from '@/areas/report/declare/pay'
 import { readDetailTexts, readFormValues } from '@/areas/report/declare/readers'
 import type { DetailCell, FieldDef } from '@/areas/report/declare/forms'

@@ -1,5 +1,5 @@
-// The configurator table: every configurator route with its row. A route's page file hands
-// its route to the engine; the engine reads nothing else.
+// The configurator table: every configurator route with its row. The engine reads the row of the
+// route it is opened on; the route's page file only draws the engine.
 import type { Configurator } from './types'
 import { cdn } from './table/cdn'
 import { compute } from './table/compute'
@@ -29,4 +29,10 @@ export type ConfiguratorRoute = keyof typeof configurators
 
 export function isConfigurator(route: string): route is ConfiguratorRoute {
   return route in configurators
+}
+
+/** the row of a configurator route; a route without one is a fault of the route table */
+export function configuratorOf(route: string): Configurator {
+  if (!isConfigurator(route)) throw new Error(`no configurator for ${route}`)
+  return configurators[route]
 }

@@ -4,17 +4,8 @@ import { storage, ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { str, type Rec } from '@/app/http'
 import mediaItem from '@/components/mediaItem.vue'
-import {
-  articleLists,
-  focusArticle,
-  headlines,
-  locationHotspot,
-  weather,
-  type CityWeather,
-  type FeedChannel,
-  type FeedItem,
-  type Followed,
-} from '../requests'
+import { articleLists, focusArticle, headlines, locationHotspot, weather, type FeedChannel } from '../requests'
+import type { CityWeather, FeedItem, Followed, PolicyWeather, SubsidyHead } from '../readers'
 import FeedFirstCell from '../feed/FeedFirstCell.vue'
 import HeadlineFirstCell from '../headlines/HeadlineFirstCell.vue'
 import NewsCard from '../headlines/NewsCard.vue'
@@ -26,8 +17,6 @@ import {
   subsidyHead,
   type BlockType,
   type PolicyRow,
-  type PolicyWeather,
-  type SubsidyHead,
 } from '../headlines/requests'
 import type { ChannelMember, TabExtra } from './types'
 

@@ -1,7 +1,7 @@
 // The two city policy pages are one page driven by this table: where they differ, a row says
 // how. "pages/index/dynamic" edits its channels on a page of their own (result by
 // `otherFun`); "pages/index/dynamicList" in a panel over itself (result by "EnterDyna").
-import type { PolicyChannel } from '../headlines/requests'
+import type { PolicyChannel } from '../readers'
 
 export interface PolicyVariant {
   /** how the channels are edited */

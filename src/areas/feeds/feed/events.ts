@@ -6,7 +6,7 @@ import { useAppStore } from '@/app/store'
 import { rec, str } from '@/app/http'
 import { useBus } from '@/composables/useBus'
 import type { ChannelFeed } from '../channels/engine'
-import type { FeedItem } from '../requests'
+import type { FeedItem } from '../readers'
 
 /** the position of the city channel */
 export const CITY_TAB = 3

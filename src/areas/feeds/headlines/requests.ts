@@ -3,6 +3,14 @@
 // bodies. Flat replies: `code` 0 is success; a list answers 500 when no rows are left.
 import { mainClient, flatReply, isRec, list, rec, str, type Rec } from '@/app/http'
 import { monthDay } from '@/app/format'
+import {
+  readPolicyChannel,
+  readPolicyWeather,
+  readSubsidyHead,
+  type PolicyChannel,
+  type PolicyWeather,
+  type SubsidyHead,
+} from '../readers'
 
 export type BlockType = 'work' | 'notice' | 'policy'
 
@@ -36,23 +44,6 @@ async function send(how: 'form' | 'json' | 'get', path: string, data: Record<str
   } catch {
     return undefined
   }
-}
-
-/** a policy channel (a region): its id as the back end sends it (number or text), its name
- *  and the region sent for its subsidy; also a tile of the stored strips' editor. Channel
- *  lists are stored and handed on whole, so the record keeps the other fields it came with. */
-export interface PolicyChannel {
-  id: string | number
-  name: string
-  policyCityId?: string | number | null
-}
-
-const textOrNumber = (v: unknown): string | number => (typeof v === 'number' ? v : str(v))
-
-export function readPolicyChannel(r: Rec): PolicyChannel {
-  const c: PolicyChannel = { ...r, id: textOrNumber(r.id), name: str(r.name) }
-  if (r.policyCityId !== undefined && r.policyCityId !== null) c.policyCityId = textOrNumber(r.policyCityId)
-  return c
 }
 
 /** the categories in the back end's order; undefined on a failure or another code */
@@ -104,44 +95,11 @@ export async function blockArticle(type: BlockType, id: string): Promise<PolicyA
   return { title: str(r.title), content: str(r.content) }
 }
 
-export interface PolicyWeather {
-  /** the picture under the weather; empty when the reply has none */
-  bgimg: string
-  time: string
-  img: string
-  weather: string
-  temperature: string
-}
-
-export function readPolicyWeather(w: Rec): PolicyWeather {
-  return {
-    bgimg: w.bgimg ? str(w.bgimg) : '',
-    time: str(w.time),
-    img: str(w.img),
-    weather: str(w.weather),
-    temperature: str(w.temperature),
-  }
-}
-
 export async function policyWeather(id: unknown): Promise<PolicyWeather | undefined> {
   const body = await send('form', '/home/rest/policyHeadlines/weather', { id })
   if (!flatReply.ok(body)) return undefined
   return readPolicyWeather(rec(rec(body).weather))
 }
-
-export interface SubsidyHead {
-  id: string
-  title: string
-  shenQingNum: string
-  avatarArray?: string[]
-}
-
-export const readSubsidyHead = (r: Rec): SubsidyHead => ({
-  id: str(r.id),
-  title: str(r.title),
-  shenQingNum: str(r.shenQingNum),
-  avatarArray: Array.isArray(r.avatarArray) ? r.avatarArray.map((a) => str(a)) : undefined,
-})
 
 /** the newest subsidy of a region (form `cityId`): the first entry, null when there is none */
 export async function subsidyHead(cityId: unknown): Promise<SubsidyHead | null | undefined> {

@@ -1,7 +1,7 @@
 // The declaration kinds with a detail page and an add-or-edit form: outward guarantees,
 // account freezes and loan performance. `DeclareDetail` and `DeclareForm` read these rows.
 import { str } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import type { RoutePath } from '@/app/route-list'
 
 export interface DetailCell {

@@ -2,7 +2,7 @@
 // A kind names its route, who owns the list, its list requests, how a row is written as
 // lines, where a tap and "+添加" lead, and the event that makes it reload.
 import { str, type Rec } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import type { RoutePath } from '@/app/route-list'
 import type { CardLine } from '@/areas/report/sections/types'
 import { labelKeyed } from '@/areas/report/sections/json-text'

@@ -1,7 +1,7 @@
 // The three utilities of the payment declarations, in tab order (`type` 0, 1, 2), and a
 // declared payment as its list shows it.
 import { str, type Rec } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import { declaredRows } from './requests'
 
 export const utilities: { list: string; form: string; request: ApiName }[] = [

@@ -1,7 +1,7 @@
 // A declared record read once for the page that shows it: the detail's cells as their
 // texts, or the form's starting values, each by the kind's keys.
 import { str, type Rec } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import { declaredRecord } from './requests'
 import { yesNoText, type DetailCell, type FieldDef } from './forms'
 

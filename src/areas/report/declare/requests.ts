@@ -1,28 +1,20 @@
-// The declaration pages' calls of the report request table, each read once here: a
-// failed request, and a list reply without its rows, read as undefined.
+// The declaration pages' report requests, each read once here: a failed request, and a
+// list reply without its rows, read as undefined.
 import { contentReply, rec, type Rec } from '@/app/http'
-import { api } from '@/app/http/families'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
+import { reportReply } from '../requests'
 import { useAppStore } from '@/app/store'
-
-async function body(name: ApiName, params: Rec): Promise<unknown | undefined> {
-  try {
-    return await api[name](params)
-  } catch {
-    return undefined
-  }
-}
 
 /** the rows of one list page (`content.rows`); undefined when there are none to read */
 export async function declaredRows(name: ApiName, params: Rec): Promise<Rec[] | undefined> {
-  const b = await body(name, params)
+  const b = await reportReply(name, params)
   const rows = rec(contentReply.payload(b)).rows
   return Array.isArray(rows) ? rows.map(rec) : undefined
 }
 
 /** one record (`content`); undefined when the request failed or brought none */
 export async function declaredRecord(name: ApiName, params: Rec): Promise<Rec | undefined> {
-  const b = await body(name, params)
+  const b = await reportReply(name, params)
   const c = contentReply.payload(b)
   return c && typeof c === 'object' && !Array.isArray(c) ? rec(c) : undefined
 }
@@ -35,7 +27,7 @@ export interface SaveOutcome {
 
 /** a save: through only on `code` 200 (number or text) */
 export async function saveDeclaration(name: ApiName, params: Rec): Promise<SaveOutcome> {
-  const b = await body(name, params)
+  const b = await reportReply(name, params)
   if (b === undefined) return { ok: false, message: '网络异常，请稍后重试' }
   if (contentReply.ok(b)) return { ok: true, message: '' }
   return { ok: false, message: contentReply.msg(b) || '保存失败，请稍后重试' }
@@ -60,7 +52,7 @@ export interface Owner {
  */
 export async function mayDeclare(owner: Owner): Promise<boolean> {
   if (owner.cid) {
-    const b = await body('getJudgmentAuthenticationCompanyInfo', {
+    const b = await reportReply('getJudgmentAuthenticationCompanyInfo', {
       cid: owner.cid,
       ...userIdParam(),
       isHead: false,
@@ -69,6 +61,6 @@ export async function mayDeclare(owner: Owner): Promise<boolean> {
   }
   const fid = owner.fid || owner.uid
   if (!fid) return false
-  const b = await body('judgmentAuthenticationLegalPersonInfo', { ...userIdParam(), fid, isHead: false })
+  const b = await reportReply('judgmentAuthenticationLegalPersonInfo', { ...userIdParam(), fid, isHead: false })
   return contentReply.ok(b)
 }

@@ -2,7 +2,7 @@
 // load (and once more after a login), and the save with its overlay, toast and way back.
 import { ref } from 'vue'
 import type { Rec } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import { navigateBack, onShow, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { emit } from '@/app/bus'

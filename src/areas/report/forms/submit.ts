@@ -5,7 +5,7 @@ import { contentReply, type Rec, type Reply } from '@/app/http'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { ui } from '@/app/platform/ui'
 import { uploadEach } from '@/composables/uploadAll'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import { reportReply } from '../requests'
 
 export interface Submission {

@@ -1,7 +1,6 @@
 // The credit home's requests: industries, recommended companies, hot words, and the
 // launch key's city from the companion-app back end.
-import { contentReply, list, rec, request, rows, str, type Rec } from '@/app/http'
-import { useAppStore } from '@/app/store'
+import { contentReply, list, pellomiClient, rec, rows, str, type Rec } from '@/app/http'
 import { reportContent, reportReply } from '../requests'
 import { badgeColour } from '../sections/format'
 
@@ -32,10 +31,9 @@ export async function hotWords(): Promise<string[] | undefined> {
 
 /** the city of a launch key, or undefined */
 export async function launchCity(key: string): Promise<string | undefined> {
-  const base = str(useAppStore().vuex_pellomiAPI)
   try {
-    const res = await request({ url: base + '/api/communal/resolving', method: 'GET', data: { str: key } })
-    const body = typeof res.data === 'string' ? safeJson(res.data) : res.data
+    const reply = await pellomiClient.get('/api/communal/resolving', { str: key })
+    const body = typeof reply === 'string' ? safeJson(reply) : reply
     const city = rec(rec(body).content).city
     return typeof city === 'string' && city ? city : undefined
   } catch {

@@ -1,6 +1,6 @@
 // A report page of one record without a list, read by `OneRecordPage`.
 import type { Rec } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import type { SkeletonFrom, SkeletonShape } from '../sections/types'
 
 export interface OneRecord {

@@ -9,8 +9,8 @@ import { fillRows, type RowDef } from '../sections/detail-rows'
 import { jsonValue, labelKeyed, quoteSwapped } from '../sections/json-text'
 import { openCompany } from '../cards/companyLink'
 import { openPoint, openPoints } from '../sections/open-point'
-import { opsCard } from './cards'
-import { validity } from './values'
+import { opsCard, type OpsLine } from './cards'
+import { investStatus, investors, partnerAmount, pictureOf, validity } from './values'
 
 const blocks = (row: number, times = 1, more: Partial<SkeletonShape['blocks'][number]> = {}): SkeletonShape => ({
   blocks: [{ showTitle: true, row, ...more }],
@@ -18,11 +18,29 @@ const blocks = (row: number, times = 1, more: Partial<SkeletonShape['blocks'][nu
 })
 const pairs = (ps: [string, string][]): RowDef[] => ps.map(([name, key]) => ({ name, key, val: '' }))
 const labelled = (r: Rec, ps: [string, string][]) => ps.map(([name, key]) => ({ name, val: text(r[key]) }))
+/** lines of an operations card with a grey label each */
+const greyLines = (ps: [string, string][]): OpsLine[] =>
+  ps.map(([label, key]) => ({ label, grey: true, value: (r: Rec) => text(r[key]) }))
+const NO_PICTURE = '/static/nodata.png'
 
 export const benefitList: ListSection = {
   request: 'getCcBeneficiaryInfo',
   skeleton: blocks(4, 2),
-  card: { component: opsCard('beneficiary') },
+  card: {
+    component: opsCard({
+      kind: 'beneficiary',
+      head: {
+        picture: (r) => pictureOf(r.logo),
+        picClass: 'ops__pic',
+        badge: { class: 'ops__badge', coloured: true, initial: (r) => text(r.name) },
+        name: (r) => text(r.name),
+      },
+      lines: [
+        { label: '持股比例 ', value: (r) => text(r.shareholdingRatio) + '%', valueClass: 'ops__red' },
+        { label: '股权链 ', value: (r) => text(r.equityChain) },
+      ],
+    }),
+  },
 }
 export const controllerList: ListSection = {
   request: 'getActualControllerInfo',
@@ -42,20 +60,58 @@ export const investmentList: ListSection = {
   request: 'getInvestmentInfo',
   skeleton: blocks(3, 3, { showAvatar: true, avatarShape: 'square' }),
   footer: 'never',
-  card: { component: opsCard('investment') },
+  card: {
+    component: opsCard({
+      kind: 'investment',
+      head: {
+        picture: (r) => text(r.companyLogo) || NO_PICTURE,
+        picClass: 'ops__pic ops__pic--big',
+        name: (r) => text(r.companyName),
+        under: [{ label: '法定人代表：', value: (r) => text(r.name), valueClass: 'ops__blue' }],
+      },
+      grid: [
+        { label: '成立时间', value: (r) => text(r.establishTime) },
+        { label: '经营状态', value: (r) => investStatus[text(r.status)] ?? '' },
+        { label: '投资数额', value: (r) => text(r.investmentMoney) },
+        { label: '投资比例', value: (r) => text(r.investmentShareholdingRatio) },
+      ],
+    }),
+  },
 }
 export const institutionList: ListSection = {
   request: 'getInvestmentInstitutionsPageListInfo',
   skeleton: blocks(4, 2),
   footer: 'keep',
-  card: { component: opsCard('institution') },
+  card: {
+    component: opsCard({
+      kind: 'institution',
+      head: { picture: (r) => text(r.organizationLogo), picClass: 'ops__pic', name: (r) => text(r.organizationName) },
+      lines: greyLines([
+        ['所属地：', 'territory'],
+        ['成立时间：', 'dateEstablishment'],
+        ['简介：', 'briefIntroduction'],
+      ]),
+    }),
+  },
 }
 export const coreTeamList: ListSection = {
   request: 'getCoreTeamPageListInfo',
   first: 0,
   skeleton: blocks(5),
   footer: 'keep',
-  card: { component: opsCard('coreTeam') },
+  card: {
+    component: opsCard({
+      kind: 'coreTeam',
+      head: {
+        picture: (r) => text(r.headPortrait),
+        picClass: 'ops__pic ops__pic--team',
+        badge: { class: 'ops__badge ops__pic--team', coloured: false, initial: (r) => text(r.name) },
+        name: (r) => text(r.name),
+        under: [{ label: '', value: (r) => text(r.position) }],
+      },
+      lines: greyLines([['简介：', 'synopsis']]),
+    }),
+  },
 }
 export const taxRatingList: ListSection = {
   request: 'getTaxRatingInfo',
@@ -78,7 +134,17 @@ export const financingList: ListSection = {
   rowsAt: [],
   single: true,
   skeleton: { blocks: [] },
-  card: { component: opsCard('financing') },
+  card: {
+    component: opsCard({
+      kind: 'financing',
+      step: {
+        name: (r) => text(r.financingName),
+        type: (r) => text(r.financingType),
+        money: (r) => text(r.money),
+        investors: (r) => investors(r.investor),
+      },
+    }),
+  },
 }
 
 export const biddingList: ListSection = {
@@ -100,18 +166,31 @@ export const biddingDetail: DetailSection = {
   blocks: (r) => [{ kind: 'article', title: text(r.title), meta: [text(r.dateIssue)], html: text(r.content) }],
 }
 
+/** a product: the list's card cuts the introduction to a line, the detail's (`whole`) shows it all below */
+const productCard = opsCard({
+  kind: 'product',
+  head: {
+    picture: (r) => text(r.productIcon) || NO_PICTURE,
+    picClass: 'ops__pic',
+    name: (r) => text(r.productName),
+    body: true,
+    under: [
+      { label: '领域：', grey: true, value: (r) => text(r.field) },
+      { label: '简介：', grey: true, value: (r) => text(r.briefIntroduction), cut: true, when: (r) => !r.whole },
+    ],
+  },
+  lines: [{ label: '简介：', value: (r) => text(r.briefIntroduction), intro: true, when: (r) => !!r.whole }],
+})
 export const productList: ListSection = {
   request: 'getProductInformationInfo',
   skeleton: blocks(4, 2),
-  card: { component: opsCard('product') },
+  card: { component: productCard },
   detail: 'pages/autonomy/product/message',
 }
 export const productDetail: DetailSection = {
   request: 'getProductInformationDetailsInfo',
   skeleton: blocks(4, 2),
-  blocks: (r) => [
-    { kind: 'component', component: opsCard('product'), props: { row: { ...r, whole: true }, index: 0 } },
-  ],
+  blocks: (r) => [{ kind: 'component', component: productCard, props: { row: { ...r, whole: true }, index: 0 } }],
 }
 
 export const landPublicityList: ListSection = {
@@ -436,7 +515,23 @@ const partners = (request: ListSection['request'], kind: 'customer' | 'supplier'
   request,
   skeleton: blocks(3, 3, { showAvatar: true, avatarShape: 'square' }),
   footer: 'keep',
-  card: { component: opsCard(kind) },
+  card: {
+    component: opsCard({
+      kind,
+      head: {
+        picture: (r) => text(r.companyLogo) || NO_PICTURE,
+        picClass: 'ops__pic ops__pic--big',
+        name: (r) => (kind === 'customer' ? text(r.customerCompanyName) : text(r.companyName)),
+        company: (r) => (kind === 'customer' ? r.customerId : r.supplierCid),
+      },
+      grid: [
+        { label: kind === 'customer' ? '销售占比' : '采购占比', value: (r) => text(r.proportion) + '%' },
+        { label: kind === 'customer' ? '销售金额' : '采购金额', value: (r) => partnerAmount(r.purchaseAmount, kind) },
+        { label: '报告期', value: (r) => text(r.reportingPeriod) },
+        { label: '数据来源', value: (r) => text(r.sources) },
+      ],
+    }),
+  },
 })
 export const customerList: ListSection = partners('getCustomerInfo', 'customer')
 export const supplierList: ListSection = {
@@ -444,12 +539,29 @@ export const supplierList: ListSection = {
   tap: (r) => openCompany(r.supplierCid),
 }
 
+const brandCard = opsCard({
+  kind: 'brand',
+  head: {
+    picture: (r) => pictureOf(r.icon),
+    picClass: 'ops__pic',
+    badge: { class: 'ops__badge', coloured: true, initial: (r) => text(r.title) },
+    name: (r) => text(r.title),
+    tag: (r) => text(r.productLabeling),
+  },
+  lines: greyLines([
+    ['当前融资轮次：', 'financingRound'],
+    ['所属地：', 'territory'],
+    ['成立时间：', 'dateEstablishment'],
+    ['关联公司：', 'companyName'],
+    ['简介：', 'productIntroduction'],
+  ]),
+})
 const brands = (request: ListSection['request'], type: number, cidKey: string): ListSection => ({
   request,
   first: 0,
   skeleton: { blocks: [] },
   footer: 'keep',
-  card: { component: opsCard('brand') },
+  card: { component: brandCard },
   tap: (r) => openPoint(openPoints.brand, { id: text(r.id), type, cid: text(r[cidKey]) }),
 })
 export const businessLineList = brands('getEnterpriseBusinessPageListInfo', 1, 'cid')

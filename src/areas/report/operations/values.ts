@@ -1,19 +1,8 @@
-// Values the operations cards write: an investment's operating status, a financing round's
-// investors, a telecom permit's validity.
-import { isRec, list } from '@/app/http'
+// Values the operations cards write: a picture field, an investment's operating status, a financing
+// round's investors, a partner's amount, a telecom permit's validity.
+import { isRec, list, str } from '@/app/http'
 import { text } from '../sections/format'
 import { quoteSwapped } from '../sections/json-text'
-
-export type OpsKind =
-  | 'beneficiary'
-  | 'investment'
-  | 'institution'
-  | 'coreTeam'
-  | 'financing'
-  | 'product'
-  | 'customer'
-  | 'supplier'
-  | 'brand'
 
 /** the operating status of an outward investment; 0 and others show nothing */
 export const investStatus: Record<string, string> = { 1: '在业', 2: '存续', 3: '吊销', 4: '注销', 5: '迁出' }
@@ -27,3 +16,13 @@ export function investors(field: unknown): string[] {
     .map((n) => text(isRec(n) ? n.name : n))
     .filter(Boolean)
 }
+
+/** a picture field: empty or "None" is no picture */
+export function pictureOf(field: unknown): string {
+  const s = str(field)
+  return s && s !== 'None' ? s : ''
+}
+
+/** a customer amount given as "-" is shown as "-", never as a false 0; a supplier's amount always carries its unit */
+export const partnerAmount = (v: unknown, kind: 'customer' | 'supplier') =>
+  kind === 'supplier' ? text(v) + '万元' : text(v) === '-' || text(v) === '' ? '-' : text(v) + '万'

@@ -12,13 +12,6 @@ export function distinct(texts: string[]): string[] {
   return kept
 }
 
-/** the stored history, or undefined when none was ever stored */
-export function readHistory(): string[] | undefined {
-  const stored = storage.getSync<unknown>(HISTORY_KEY)
-  if (stored === undefined) return undefined
-  return Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : []
-}
-
 /** puts a text at the front of the in-memory history and stores the whole list */
 export function remember(text: string) {
   const store = useAppStore()

@@ -1,7 +1,7 @@
 // The count filter of a section list: menus filled from counts requests, each option the
 // dimension text with its count, and the list function a choice asks.
 import { list, rec, str, type Rec } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import type { FooterForm } from './types'
 
 export interface FilterMenu {

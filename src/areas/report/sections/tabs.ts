@@ -1,7 +1,7 @@
 // Tab sub-lists of a section page: tabs over a swiper, each tab its own paged list with its
 // own page number, read by `SectionTabs`.
 import type { Rec } from '@/app/http'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import type { RouteTarget } from '@/app/route-list'
 import type { CardLine, FooterForm } from './types'
 

@@ -2,7 +2,7 @@
 // A section's page file hands its row to `SectionList` or `SectionDetail`; the engine does
 // the rest (no-network notice, skeleton, paging, empty state, footer, cards, links).
 import type { Component } from 'vue'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '../request-names'
 import type { Rec } from '@/app/http'
 import type { CountFilterDef } from './count-filter'
 import type { RouteTarget } from '@/app/route-list'

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { pathOf, rowsOf } from '../fixture'
-import type { ApiName } from '@/app/http/api-table'
+import type { ApiName } from '@/areas/report/request-names'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))

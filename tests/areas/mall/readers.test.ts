@@ -1,9 +1,9 @@
 // The mall home's tiles and the confirmation's address: empty records, nulls and numbers
 // read as texts, and the record handed on stays as it came.
 import { describe, expect, it } from 'vitest'
-import { mallAddress, mallTile } from '@/areas/mall/records'
+import { readMallAddress, readMallTile } from '@/areas/mall/readers'
 
-describe('mall records', () => {
+describe('mall readers', () => {
   it.each([
     ['an empty record', {}, { image: '', name: '', keyword: '', goodsId: '' }],
     ['null', null, { image: '', name: '', keyword: '', goodsId: '' }],
@@ -13,12 +13,12 @@ describe('mall records', () => {
       { image: 'b.png', name: '厂家', keyword: '12', goodsId: '0' },
     ],
   ])('a tile from %s', (_name, v, expected) => {
-    expect(mallTile(v)).toMatchObject(expected)
+    expect(readMallTile(v)).toMatchObject(expected)
   })
 
   it('a tile keeps its record to hand on', () => {
     const raw = { id: 3, goods_id: '9' }
-    expect(mallTile(raw).raw).toBe(raw)
+    expect(readMallTile(raw).raw).toBe(raw)
   })
 
   it.each([
@@ -30,6 +30,6 @@ describe('mall records', () => {
       { name: '', mobile: '13800138000', line: '重庆重庆市渝中区1号' },
     ],
   ])('an address from %s', (_name, v, expected) => {
-    expect(mallAddress(v)).toEqual(expected)
+    expect(readMallAddress(v)).toEqual(expected)
   })
 })

@@ -1,0 +1,115 @@
+// A community member's page state: the profile and its follow, the four tabs of the member's
+// items each a list of its own, and the delete of an own item.
+import { computed, ref, watch } from 'vue'
+import { onLoad, onReachBottom, navigateTo, usePageTimeout } from '@/app/runtime'
+import { device, ui } from '@/app/platform'
+import { emit } from '@/app/bus'
+import { useAppStore } from '@/app/store'
+import { str } from '@/app/http'
+import { LOGIN_ROUTE } from '@/app/loginGate'
+import { usePagedList } from '@/composables/usePagedList'
+import { articleDel, authorItems, editFollow, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
+import type { FeedItem } from '@/areas/feeds/readers'
+
+export function useAuthorPage() {
+  const tabs: { title: string; service: AuthorTab }[] = [
+    { title: '全部', service: 'personalAll' },
+    { title: '动态', service: 'personalDynamic' },
+    { title: '文章', service: 'personalArticle' },
+    { title: '视频', service: 'personalVideo' },
+  ]
+  const shares = [
+    { name: 'QQ', img: '/static/images/dynamic/ic_qq.png' },
+    { name: '朋友圈', img: '/static/images/dynamic/ic_pyq.png' },
+    { name: '微信', img: '/static/images/dynamic/ic_weixin.png' },
+    { name: 'QQ空间', img: '/static/images/dynamic/ic_qq_zone.png' },
+  ]
+
+  const store = useAppStore()
+  const later = usePageTimeout()
+  const statusBarHeight = device.systemInfo().statusBarHeight
+  const id = ref('')
+  const message = ref<Profile | null>(null)
+  const current = ref(0)
+  const show = ref(false)
+  const own = ref(false)
+
+  const lists = tabs.map((t) =>
+    usePagedList<FeedItem>({ fetch: (page) => authorItems(t.service, id.value, page), first: 1, size: 10, delay: 500 }),
+  )
+  const shown = computed(() => lists[current.value])
+
+  const counts = computed(() => [
+    { label: '内容', value: message.value?.article_count },
+    { label: '关注', value: message.value?.collection_count },
+    { label: '粉丝', value: message.value?.fens_count },
+    { label: '获赞', value: message.value?.fabulous_count },
+  ])
+
+  async function loadProfile() {
+    const p = await personal(id.value)
+    if (p) message.value = p
+  }
+
+  onLoad((q) => {
+    if (!q.id) return
+    id.value = q.id
+    const me = store.hasLogin ? str(store.uerInfo.id) : '0'
+    own.value = me !== '0' && me === q.id
+    later(() => {
+      void loadProfile()
+      void lists[0].loadNext()
+    }, 350)
+  })
+  onReachBottom(() => void shown.value.loadNext())
+
+  // back from logging in, the profile is asked again for the reader's own follow state
+  watch(
+    () => store.hasLogin,
+    (now) => {
+      if (!now || !id.value) return
+      own.value = str(store.uerInfo.id) === id.value
+      void loadProfile()
+    },
+  )
+
+  function select(i: number) {
+    current.value = i
+    if (!lists[i].list.value.length) void lists[i].loadNext()
+  }
+
+  async function follow() {
+    if (!store.hasLogin) {
+      void navigateTo(LOGIN_ROUTE)
+      return
+    }
+    ui.showLoading('请稍后')
+    let state: number | undefined
+    try {
+      state = await editFollow(id.value)
+    } finally {
+      ui.hideLoading()
+    }
+    if (state === undefined || !message.value) return
+    message.value.is_follow = state
+    emit('followUser', '')
+  }
+
+  async function remove(item: FeedItem) {
+    const answer = await ui.modal({ content: '确定要删除吗？' })
+    if (!answer.confirm) return
+    ui.showLoading('删除中')
+    const r = await articleDel(item.id).finally(() => ui.hideLoading())
+    if (!r) return
+    if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
+    if (!r.ok) return
+    const list = shown.value
+    list.clear()
+    void loadProfile()
+    void list.loadNext()
+  }
+
+  const open = (item: FeedItem) =>
+    void navigateTo('/pages/dynamic/dynamicArticleDetails', { id: item.id, type: item.type })
+  return { counts, current, follow, message, open, own, remove, select, shares, show, shown, statusBarHeight, tabs }
+}

@@ -1,0 +1,50 @@
+// The cart page's list and controls: the whole cart as one list (one reply ends it), the
+// selection over it, edit mode, "去结算" with the ticked rows and their removal.
+import { ref } from 'vue'
+import { ui } from '@/app/platform/ui'
+import { navigateTo, usePageTimeout } from '@/app/runtime'
+import { usePagedList } from '@/composables/usePagedList'
+import { cartDel, cartInfo } from './requests'
+import { useCartSelection } from './cart'
+import type { ShopGroup } from './readers'
+
+export function useCart() {
+  const later = usePageTimeout()
+  const cart = useCartSelection()
+  const editing = ref(false)
+
+  // the cart service brings the whole cart at once: one reply ends the list
+  const list = usePagedList<ShopGroup>({
+    size: Number.MAX_SAFE_INTEGER,
+    fetch: async () => {
+      const got = await cartInfo()
+      if (!got.ok) return undefined
+      cart.setGroups(got.value)
+      return got.value
+    },
+  })
+
+  function checkout() {
+    if (!cart.selection.value.length) return ui.toast({ title: '你还没选择宝贝喔', icon: 'none' })
+    void navigateTo('/pages/market/product/orderconfirm', { cart_id: cart.selection.value.join(',') })
+  }
+
+  async function remove() {
+    if (!cart.selection.value.length) return ui.toast({ title: '你还没选择宝贝喔', icon: 'none' })
+    const answer = await ui.modal({ content: '确定要删除该宝贝吗?' })
+    if (!answer.confirm) return
+    ui.showLoading('')
+    const got = await cartDel(cart.selection.value)
+    if (!got.ok) {
+      later(() => ui.hideLoading(), 300)
+      return
+    }
+    ui.hideLoading()
+    cart.setGroups([])
+    list.clear()
+    editing.value = false
+    void list.reload()
+  }
+
+  return { cart, editing, list, checkout, remove }
+}

@@ -1,0 +1,159 @@
+// The report's readers: each record read once from its reply into the fields the pages show.
+// The business-registration page's records (the registration record with its cells by key,
+// shareholders, key personnel, changes and branches; a person or shareholder without a picture
+// gets a badge colour of its own), the hub's head record, investment events, and the stored
+// search history.
+import { isRec, list, rec, str, type Rec } from '@/app/http'
+import { storage } from '@/app/platform/storage'
+import { badgeColour, text } from './sections/format'
+import { jsonValue } from './sections/json-text'
+import { holderType, picture, recordGroups } from './business/message-page'
+import { HISTORY_KEY } from './search/history'
+
+/** the registration record's values as shown, by the keys of `recordGroups` */
+export type Registration = Record<string, string>
+
+export function readRegistration(c: Rec): Registration {
+  return Object.fromEntries(recordGroups.flat().map(([, key]) => [key, text(c[key])]))
+}
+
+/** a company count, shown only when it is there and not "0" */
+const count = (v: unknown): string => (v && v !== '0' ? text(v) : '')
+
+export interface Holder {
+  logo: string
+  name: string
+  colour: string
+  bigShareholder: boolean
+  finalBeneficiary: boolean
+  /** the holder's companies; empty when none are told */
+  count: string
+  money: string
+  date: string
+  ratio: string
+  type: string
+}
+
+export function readHolder(r: Rec): Holder {
+  return {
+    logo: picture(r.shareholderLogo),
+    name: text(r.shareholderName),
+    colour: badgeColour(),
+    bigShareholder: Boolean(r.bigShareholder),
+    finalBeneficiary: Boolean(r.finalBeneficiary),
+    count: count(r.count),
+    money: text(r.subscriptionContributionMoney),
+    date: text(r.subscriptionContributionDate),
+    ratio: text(r.shareholdingRatio),
+    type: holderType(r.type),
+  }
+}
+
+export interface Person {
+  picture: string
+  name: string
+  colour: string
+  position: string
+  /** the person's companies; empty when none are told */
+  count: string
+}
+
+export function readPerson(r: Rec): Person {
+  return {
+    picture: picture(r.userHeadPortrait),
+    name: text(r.userName),
+    colour: badgeColour(),
+    position: text(r.position),
+    count: count(r.num),
+  }
+}
+
+export interface Change {
+  name: string
+  time: string
+  before: string
+  after: string
+}
+
+export const readChange = (r: Rec): Change => ({
+  name: text(r.changeProjecName),
+  time: text(r.time),
+  before: text(r.beforeChange),
+  after: text(r.afterChange),
+})
+
+export interface Branch {
+  /** the branch's company id as sent to the hub */
+  cid: string
+  companyName: string
+}
+
+export const readBranch = (r: Rec): Branch => ({ cid: str(r.cid), companyName: text(r.companyName) })
+
+// ---- the hub's head ----
+
+export interface CompanyHeadRecord {
+  name: string
+  registeredCapital: string
+  establishTime: string
+  companyLogo: string
+  companyName: string
+  synopsis: string
+  /** every field of the record as text: what the legal person's page is opened with */
+  fields: Record<string, string>
+}
+
+export function readCompanyHead(c: Rec): CompanyHeadRecord {
+  return {
+    name: text(c.name),
+    registeredCapital: text(c.registeredCapital),
+    establishTime: text(c.establishTime),
+    companyLogo: text(c.companyLogo),
+    companyName: text(c.companyName),
+    synopsis: text(c.synopsis),
+    fields: Object.fromEntries(Object.entries(c).map(([k, v]) => [k, str(v)])),
+  }
+}
+
+// ---- investment events ----
+
+export interface Investor {
+  /** the investor's company id as sent to the hub */
+  cid: string
+  name: string
+}
+
+export interface InvestmentEvent {
+  icon: string
+  brand: string
+  /** the badge colour shown when there is no icon */
+  colour: string
+  round: string
+  amount: string
+  date: string
+  investors: Investor[]
+}
+
+export function readInvestmentEvent(r: Rec): InvestmentEvent {
+  const investor = jsonValue(r.investor)
+  return {
+    icon: text(r.investmentIcon),
+    brand: text(r.investmentBrand),
+    colour: badgeColour(),
+    round: text(r.participationRound),
+    amount: text(r.amount),
+    date: text(r.investmentDate),
+    investors: list<unknown>(isRec(investor) ? investor.list : undefined)
+      .map(rec)
+      .map((p) => ({ cid: str(p.cid), name: text(p.name) })),
+  }
+}
+
+// ---- the search history ----
+
+/** the stored history, or undefined when none was ever stored */
+export function readHistory(): string[] | undefined {
+  const stored = storage.getSync<unknown>(HISTORY_KEY)
+  if (stored === undefined) return undefined
+  return Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : []
+}
