@@ -114,6 +114,20 @@ export const readCooperation = (r: Rec): Cooperation => ({
   email: str(r.email),
 })
 
+// the customer-service home
+/** a self-service topic or a common question */
+export interface ServiceTopic {
+  name: string
+  image: string
+  /** the chat address of the topic */
+  url: string
+}
+
+export const readServiceTopic = (t: unknown): ServiceTopic => {
+  const r = rec(t)
+  return { name: str(r.name), image: str(r.image), url: str(r.url) }
+}
+
 // the update log
 /** a release of the update log */
 export interface Release {

@@ -19,9 +19,11 @@ import {
   readCancellationState,
   readOutcome,
   readRelease,
+  readServiceTopic,
   type CancellationState,
   type Outcome,
   type Release,
+  type ServiceTopic,
 } from './readers'
 
 type Body = Record<string, unknown>
@@ -91,19 +93,6 @@ export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
     .then(rec)
 
 // the customer-service home
-export interface ServiceTopic {
-  name: string
-  image: string
-  /** the chat address of the topic */
-  url: string
-}
-
-const topics = (v: unknown): ServiceTopic[] =>
-  list(v).map((t) => {
-    const r = rec(t)
-    return { name: str(r.name), image: str(r.image), url: str(r.url) }
-  })
-
 /**
  * the self-service topics and the common questions of the customer-service home: the user is
  * registered with its entry, whose personal address lists them; undefined when the entry or the
@@ -116,7 +105,10 @@ export async function serviceTopics(): Promise<{ services: ServiceTopic[]; quest
     const body = await customerServiceClient.get(address)
     if (!flatReply.ok(body)) return undefined
     const work = rec(rec(body).questionWork)
-    return { services: topics(work.selfServiceList), questions: topics(work.commonProblemList) }
+    return {
+      services: list(work.selfServiceList).map(readServiceTopic),
+      questions: list(work.commonProblemList).map(readServiceTopic),
+    }
   } catch {
     return undefined
   }
