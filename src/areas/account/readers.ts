@@ -169,6 +169,14 @@ export const readMessage = (r: Rec): MessageRow => ({
   content: str(r.content),
 })
 
+/** one message on its detail page: the title over the text */
+export interface MessageDetail {
+  title: string
+  content: string
+}
+
+export const readMessageDetail = (r: Rec): MessageDetail => ({ title: str(r.title), content: str(r.content) })
+
 /** the list of a reply, or undefined when the reply did not succeed */
 export function readMessages(kind: MessageKind, body: Rec): MessageRow[] | undefined {
   return flatReply.ok(body) ? list(body[kind.listKey]).filter(isRec).map(readMessage) : undefined
