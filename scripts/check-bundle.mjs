@@ -101,7 +101,7 @@ const NOT_FIRST_SCREEN = [
   [/[\\/]src[\\/]areas[\\/]report[\\/]request-names\.ts$/, "the report's request names"],
   [/[\\/]src[\\/]app[\\/]platform[\\/]dialog\.ts$/, 'the modal dialog'],
   [/[\\/]node_modules[\\/]vant[\\/]es[\\/]dialog[\\/]/, "Vant's dialog"],
-  [/[\\/]src[\\/]pages[\\/](?!index[\\/](index\.vue|indexCompnents[\\/]))/, 'another route’s page'],
+  [/[\\/]src[\\/]pages[\\/](?!index[\\/]index\.vue$)/, 'another route’s page'],
 ]
 for (const c of chunks.filter((c) => c.isEntry)) {
   const ids = (c.moduleIds ?? Object.keys(c.modules)).map((id) => id.replace(/^\0/, '').split('?')[0])

@@ -7,7 +7,8 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 const root = process.cwd()
-const PAGE = 'src/pages/setting/about.vue'
+// the about page's markup and styles (its route file hands over to it)
+const PAGE = 'src/areas/account/AboutApp.vue'
 const SHEET = 'src/app/styles.css'
 const read = (file: string) => readFileSync(join(root, file), 'utf8')
 const lint = new ESLint({ cwd: root })

@@ -5,10 +5,9 @@
 import type { Component } from 'vue'
 import { HOME } from '../routes'
 
-// components that live beside the pages (the home widgets) are not routes: no chunks of their own
+// the home tab is bundled with the app: no chunk of its own
 export const pageLoaders = import.meta.glob<{ default: Component }>([
   '../../pages/**/*.vue',
-  '!../../pages/**/indexCompnents/**',
   '!../../pages/index/index.vue',
 ])
 

@@ -1,9 +1,9 @@
 // The account service's profile, uploads and texts. Its replies are data replies with the
 // message in `esg` (a few in `msg`).
-import { dataReply, rec, num, str, uploadFile, uploadedPath, type Rec } from '@/app/http'
-import { birthdayText } from '@/app/format'
+import { dataReply, rec, num, str, uploadFile, uploadedPath } from '@/app/http'
 import { settings } from '@/app/settings'
 import { getProfile, saveProfile } from './requests'
+import { readProfile, type Profile } from './readers'
 
 /** the profile of a user: `userID`, `useravatar`, `gender`, `birthday`, `status` */
 export function getCustomInfo(userId: unknown) {
@@ -13,33 +13,6 @@ export function getCustomInfo(userId: unknown) {
 /** the user's name in a profile reply; "" for a refused reply or one without a name */
 export function profileName(reply: unknown): string {
   return dataReply.ok(reply) ? str(rec(dataReply.payload(reply)).userID) : ''
-}
-
-/** a user's profile as the 我的 tab and the profile page show it */
-export interface Profile {
-  /** the nickname */
-  userID: string
-  useravatar: string
-  /** 0 when not given */
-  gender: number
-  /** the birthday as shown, "" when none */
-  birthday: string
-  /** the birthday in ms, 0 when none */
-  birthdayMs: number
-  /** the certification state, -1 when not given */
-  status: number
-}
-
-export function readProfile(d: Rec): Profile {
-  const birthday = birthdayText(d.birthday)
-  return {
-    userID: str(d.userID),
-    useravatar: str(d.useravatar),
-    gender: num(d.gender, 0),
-    birthday,
-    birthdayMs: birthday ? num(d.birthday) : 0,
-    status: num(d.status, -1),
-  }
 }
 
 /** the profile of a user; undefined when refused, rejects when no reply came */

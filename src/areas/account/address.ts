@@ -1,33 +1,7 @@
 // Delivery addresses of the account service.
-import { dataReply, isRec, list, num, str, type Rec } from '@/app/http'
-import { listAddresses, removeAddress, storeAddress, readOutcome, type Outcome } from './requests'
-
-/** an address as the list and the form show it */
-export interface AddressRow {
-  id: string
-  /** the region, "重庆市-渝北区" */
-  caddr: string
-  /** the street and number */
-  daddr: string
-  receiver: string
-  mobile: string
-  gender: number
-  mkeyword: number
-  isDefault: boolean
-  /** the swipe row's open flag */
-  isTouchMove?: boolean
-}
-
-export const readAddress = (r: Rec): AddressRow => ({
-  id: str(r.id),
-  caddr: str(r.caddr),
-  daddr: str(r.daddr),
-  receiver: str(r.receiver),
-  mobile: str(r.mobile),
-  gender: num(r.gender),
-  mkeyword: num(r.mkeyword),
-  isDefault: num(r.is_default) === 1,
-})
+import { dataReply, isRec, list, num, str } from '@/app/http'
+import { listAddresses, removeAddress, storeAddress } from './requests'
+import { readAddress, readOutcome, type AddressRow, type Outcome } from './readers'
 
 export interface AddressList {
   rows: AddressRow[]

@@ -8,7 +8,8 @@ import { config } from '@/app/settings'
 import { useAppStore } from '@/app/store'
 import { device } from '@/app/platform/device'
 import { CHAT_PAGE } from '@/app/openKefu'
-import { serviceTopics, type ServiceTopic } from './requests'
+import { serviceTopics } from './requests'
+import type { ServiceTopic } from './readers'
 
 export function useCustomerServiceHome() {
   const store = useAppStore()

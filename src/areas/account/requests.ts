@@ -6,34 +6,27 @@ import {
   mainClient,
   communityClient,
   customerServiceClient,
-  dataReply,
   flatReply,
   isRec,
   list,
-  codeIs,
   rec,
   str,
   type Rec,
 } from '@/app/http'
-import { releaseTime } from '@/app/format'
 import { settings } from '@/app/settings'
 import { customerEntry } from '@/app/openKefu'
+import {
+  readCancellationState,
+  readOutcome,
+  readRelease,
+  readServiceTopic,
+  type CancellationState,
+  type Outcome,
+  type Release,
+  type ServiceTopic,
+} from './readers'
 
 type Body = Record<string, unknown>
-
-/** the answer of a change on the account service: done or not, and the reply's `msg` if it has one */
-export interface Outcome {
-  ok: boolean
-  /** the reply's text as `dataReply.msg` finds it (`esg`, else `msg`), "" when none */
-  text: string
-  /** undefined when the reply has no text there (an empty text is a text) */
-  msg: string | undefined
-}
-
-export function readOutcome(body: Rec): Outcome {
-  const given = typeof body.msg === 'string' || str(body.msg) !== ''
-  return { ok: dataReply.ok(body), text: dataReply.msg(body), msg: given ? str(body.msg) : undefined }
-}
 
 const post = (path: string, body: Body): Promise<Rec> => mainClient.json(path, body).then(rec)
 const form = (path: string, body: Body): Promise<Rec> => mainClient.form(path, body).then(rec)
@@ -58,26 +51,6 @@ export const storeAddress = (body: Body) => post('/register/systemsetting/addAdd
 
 // feedback and closing the account
 export const saveFeedback = (body: Body) => post('/register/commonss/saveFeedBack', body)
-/** what stands in the way of closing the account: the balance and the unfinished orders */
-export interface CancellationState {
-  /** no balance left (`wcode` 200), with the service's texts */
-  balanceClear: boolean
-  wesg: string
-  wtype: string
-  /** no unfinished order (`dcode` 200) */
-  ordersClear: boolean
-  desg: string
-  dtype: string
-}
-
-export const readCancellationState = (r: Rec): CancellationState => ({
-  balanceClear: codeIs({ code: r.wcode }, 200),
-  wesg: str(r.wesg),
-  wtype: str(r.wtype),
-  ordersClear: codeIs({ code: r.dcode }, 200),
-  desg: str(r.desg),
-  dtype: str(r.dtype),
-})
 
 /** rejects when no reply came */
 export const cancellationState = (cid: number): Promise<CancellationState> =>
@@ -89,19 +62,6 @@ export const newestRelease = () => get('/home/rest/appRenew/getNewApk')
 /** the download address of the newest package, "" when refused or none; rejects when no reply came */
 export const newestPackageAddress = (): Promise<string> =>
   newestRelease().then((body) => (flatReply.ok(body) ? str(rec(body.apk).downloadUrl) : ''))
-/** a release of the update log */
-export interface Release {
-  id: string
-  genxinName: string
-  /** the release time as shown, "" when none */
-  time: string
-}
-
-export const readRelease = (r: Rec): Release => ({
-  id: str(r.id),
-  genxinName: str(r.genxinName),
-  time: releaseTime(r.time),
-})
 
 /** the releases, newest first as sent (none when the reply has no list); rejects when no reply came */
 export const releaseLog = (): Promise<Release[]> =>
@@ -133,19 +93,6 @@ export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
     .then(rec)
 
 // the customer-service home
-export interface ServiceTopic {
-  name: string
-  image: string
-  /** the chat address of the topic */
-  url: string
-}
-
-const topics = (v: unknown): ServiceTopic[] =>
-  list(v).map((t) => {
-    const r = rec(t)
-    return { name: str(r.name), image: str(r.image), url: str(r.url) }
-  })
-
 /**
  * the self-service topics and the common questions of the customer-service home: the user is
  * registered with its entry, whose personal address lists them; undefined when the entry or the
@@ -158,7 +105,10 @@ export async function serviceTopics(): Promise<{ services: ServiceTopic[]; quest
     const body = await customerServiceClient.get(address)
     if (!flatReply.ok(body)) return undefined
     const work = rec(rec(body).questionWork)
-    return { services: topics(work.selfServiceList), questions: topics(work.commonProblemList) }
+    return {
+      services: list(work.selfServiceList).map(readServiceTopic),
+      questions: list(work.commonProblemList).map(readServiceTopic),
+    }
   } catch {
     return undefined
   }

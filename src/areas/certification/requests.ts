@@ -1,18 +1,10 @@
 // Requests of certification: the kinds with the user's state, the lists of the personal
 // form, the fields of work (the community's channel list), uploads and the submission.
-import { codeIs, communityClient, contentReply, list, mainClient, rec, rows, str, num, uploadFile } from '@/app/http'
+import { codeIs, communityClient, contentReply, list, mainClient, rec, rows, str, uploadFile } from '@/app/http'
 import { settings } from '@/app/settings'
+import { readCertRow, readPosition, readTrade, readWorkField, type CertRow, type Option } from './readers'
 
 const CENTRE = '/home/rest/RevisionOnePersonalCenter'
-
-export interface CertRow {
-  type: number
-  title: string
-  summary: string
-  image: string
-  certificationStatus: number
-  clickStatus: number
-}
 
 export type Listed<T> = { ok: true; rows: T[] } | { ok: false }
 
@@ -24,37 +16,16 @@ function listed<T>(body: unknown, read: (r: Record<string, unknown>) => T): List
 /** rejects when the request does not get through */
 export async function certificationList(userId: number): Promise<Listed<CertRow>> {
   const body = await mainClient.form(CENTRE + '/identityAuthenticationList', { userId })
-  return listed(body, (r) => ({
-    type: num(r.type),
-    title: str(r.title),
-    summary: str(r.summary),
-    image: str(r.image),
-    certificationStatus: num(r.certificationStatus),
-    clickStatus: num(r.clickStatus),
-  }))
-}
-
-export interface Option {
-  label: string
-  value: string
-  children?: Option[]
+  return listed(body, readCertRow)
 }
 
 /** the trades, each its name as label and value */
 export async function industries(): Promise<Listed<Option>> {
-  return listed(await mainClient.form(CENTRE + '/industryCertification'), (r) => ({
-    label: str(r.name),
-    value: str(r.name),
-  }))
+  return listed(await mainClient.form(CENTRE + '/industryCertification'), readTrade)
 }
 
 export async function positions(): Promise<Listed<Option>> {
-  const read = (r: Record<string, unknown>): Option => ({
-    label: str(r.label),
-    value: str(r.value),
-    children: list(r.children).map((c) => ({ label: str(rec(c).label), value: str(rec(c).value) })),
-  })
-  return listed(await mainClient.get(CENTRE + '/jobClassification'), read)
+  return listed(await mainClient.get(CENTRE + '/jobClassification'), readPosition)
 }
 
 /** the fields of work: every channel but the first; none when the request fails */
@@ -64,7 +35,7 @@ export async function fieldsOfWork(): Promise<Option[]> {
     const body = await communityClient.json('/api/communal/headlines', { location: '' }, { rule: 'plain' })
     return list(rec(rec(body).content).list_have)
       .slice(1)
-      .map((c) => ({ label: str(rec(c).name), value: str(rec(c).nid) }))
+      .map(readWorkField)
   } catch {
     return []
   }

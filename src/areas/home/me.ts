@@ -1,4 +1,9 @@
-// The 我的 tab's fixed entries: counters, order shortcuts and service tiles.
+// The 我的 tab's fixed entries: counters, order shortcuts and service tiles, and where they lead.
+import { asRoute } from '@/app/route-list'
+import { navigateTo } from '@/app/runtime'
+import { useAppStore } from '@/app/store'
+import { loginGate, LOGIN_ROUTE } from '@/app/loginGate'
+
 export interface Counter {
   name: string
   number: number | string
@@ -45,3 +50,15 @@ export const DEFAULT_AVATAR = '/static/images/index/avatar.png'
 export const DEFAULT_PICTURE = '/static/images/morentu.jpg'
 /** the shop label printed under every recommended product */
 export const RECOMMEND_SHOP = 'Corvant优选服务商'
+
+/** opens a page that needs a user, or the login page at once */
+export function openOrLogin(url: string, query?: Record<string, string>) {
+  const store = useAppStore()
+  void navigateTo(asRoute(store.hasLogin ? url : LOGIN_ROUTE), store.hasLogin ? query : undefined)
+}
+
+/** opens a shortcut, behind the login gate where it asks for a user */
+export function openShortcut(s: Shortcut) {
+  if (s.isLogin && !loginGate()) return
+  void navigateTo(asRoute(s.url), s.query)
+}

@@ -1,6 +1,20 @@
 // The records of the home services as the home widgets and pages show them, read once from
 // the reply: missing fields give empty texts, numbers given as text are read as numbers.
-import { num, str, type Rec } from '@/app/http'
+import { num, rec, str, type Rec } from '@/app/http'
+import { RENAMED_TILE, SMART_TOOLS_ICON, SMART_TOOLS_NAME } from './tiles'
+
+/** a tile of the home category grid; the tile the back end names "商城采购" is the smart-tools list */
+export interface Tile {
+  id: number | string
+  name: string
+  image: string
+  url: string
+}
+
+export function readHomeTile(r: Rec): Tile {
+  const t = { id: r.id as number | string, name: str(r.name), image: str(r.image), url: str(r.url) }
+  return t.name === RENAMED_TILE ? { ...t, name: SMART_TOOLS_NAME, image: SMART_TOOLS_ICON } : t
+}
 
 /** a product of the featured list or of a category list */
 export interface HomeGoods {
@@ -119,3 +133,24 @@ export type RecordCounts = Record<string, number>
 export function readRecordCounts(r: Rec): RecordCounts {
   return Object.fromEntries(Object.entries(r).map(([name, n]) => [name, num(n)]))
 }
+
+/** a banner of the one-stop page */
+export interface ServiceBanner {
+  image: string
+  url: string
+  synopsis: string
+}
+
+export const readServiceBanner = (b: Rec): ServiceBanner => ({
+  image: str(b.image),
+  url: str(b.url),
+  synopsis: str(b.synopsis),
+})
+
+/** a city of the all-city picker; `id` goes back to the opener as the list gave it */
+export interface PickerCity {
+  id: unknown
+  title: string
+}
+
+export const readPickerCity = (c: unknown): PickerCity => ({ id: rec(c).id, title: str(rec(c).city) })

@@ -8,18 +8,22 @@ import {
   readGoodsCategory,
   readHomeGoods,
   readLoanClass,
+  readPickerCity,
   readPolicyTitle,
   readRecordCounts,
   readReliefService,
+  readServiceBanner,
   readSmartTool,
   type CloudService,
   type CultivationProject,
   type GoodsCategory,
   type HomeGoods,
   type LoanClass,
+  type PickerCity,
   type PolicyTitle,
   type RecordCounts,
   type ReliefService,
+  type ServiceBanner,
   type SmartTool,
 } from './readers'
 import { firstPaint } from '@/app/runtime/paint'
@@ -127,17 +131,9 @@ export const homeCities = (): List =>
 export const cityGroups = (): List =>
   homeList('/home/rest/cityList/cityList', { at: 'top', key: 'apinYinList', code: 0 })
 
-/** a city of the all-city picker; `id` goes back to the opener as the list gave it */
-export interface PickerCity {
-  id: unknown
-  title: string
-}
-
 /** every city of the lettered groups, in their order; undefined when the request failed or was refused */
 export const pickerCities = (): Promise<PickerCity[] | undefined> =>
-  cityGroups().then((groups) =>
-    groups?.flatMap((g) => list(g.cityList).map((c) => ({ id: rec(c).id, title: str(rec(c).city) }))),
-  )
+  cityGroups().then((groups) => groups?.flatMap((g) => list(g.cityList).map(readPickerCity)))
 
 // pages of the home folder
 /** the smart tools; undefined when the reply has no code or code 0, rejects when no reply came */
@@ -149,7 +145,7 @@ export async function smartTools(): Promise<SmartTool[] | undefined> {
 
 /** the one-stop page's banners, hot services and tailored-plan tags */
 export interface ServiceHome {
-  banners: { image: string; url: string; synopsis: string }[]
+  banners: ServiceBanner[]
   hot: HotService[]
   tags: string[]
 }
@@ -160,9 +156,7 @@ export async function serviceHome(): Promise<ServiceHome | undefined> {
   if (!flatReply.ok(reply)) return undefined
   const body = rec(reply)
   return {
-    banners: rows(body.cvnImages)
-      .filter(isRec)
-      .map((b) => ({ image: str(b.image), url: str(b.url), synopsis: str(b.synopsis) })),
+    banners: rows(body.cvnImages).filter(isRec).map(readServiceBanner),
     hot: rows(body.hosts).filter(isRec).map(readHotService),
     tags: rows(body.goodsCompany)
       .filter(isRec)

@@ -3,8 +3,9 @@
 import { asRoute } from '@/app/route-list'
 import { navigateTo } from '@/app/runtime'
 import { isWebAddress } from '@/app/web-address'
-import { str, num, type Rec } from '@/app/http'
+import { num } from '@/app/http'
 import { useAppStore } from '@/app/store'
+import type { Tile } from './readers'
 
 export const ONE_STOP_IDS = [823, 599]
 export const ONE_STOP = '/pages/yiwangServe/index/index'
@@ -23,18 +24,6 @@ export const tileRoutes: Record<string, string> = {
   [SMART_TOOLS_NAME]: '/pages/index/smartTools',
   人才招聘: '/pages/hirelane/index/index',
   上云服务: '/pages/corvantCloud/index/index',
-}
-
-export interface Tile {
-  id: number | string
-  name: string
-  image: string
-  url: string
-}
-
-export function toTile(r: Rec): Tile {
-  const t = { id: r.id as number | string, name: str(r.name), image: str(r.image), url: str(r.url) }
-  return t.name === RENAMED_TILE ? { ...t, name: SMART_TOOLS_NAME, image: SMART_TOOLS_ICON } : t
 }
 
 export function openTile(tile: Tile) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { chinaTime } from '@/areas/account/messages'
+import { chinaTime } from '@/areas/account/readers'
 
 let app: TestApp
 afterEach(() => {

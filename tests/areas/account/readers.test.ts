@@ -4,10 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
-import { readAddress } from '@/areas/account/address'
-import { readProfile } from '@/areas/account/account'
-import { readMessage } from '@/areas/account/messages'
-import { readCancellationState, readOutcome, readRelease } from '@/areas/account/requests'
+import {
+  readAddress,
+  readCancellationState,
+  readCooperation,
+  readMessage,
+  readOutcome,
+  readProfile,
+  readRelease,
+} from '@/areas/account/readers'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -98,6 +103,10 @@ describe('account readers', () => {
 
   it('a release without time shows none', () => {
     expect(readRelease({ id: 3, genxinName: null })).toEqual({ id: '3', genxinName: '', time: '' })
+  })
+
+  it('the cooperation card: a number given as a number, empty texts for what is missing', () => {
+    expect(readCooperation({ phone: 13800001111 })).toEqual({ name: '', phone: '13800001111', wechat: '', email: '' })
   })
 })
 

@@ -1,0 +1,45 @@
+// Certification's replies as its pages show them, read once: missing fields give empty texts,
+// numbers given as text are read as numbers.
+import { list, rec, str, num, type Rec } from '@/app/http'
+
+/** a kind of certification with the user's state in it */
+export interface CertRow {
+  type: number
+  title: string
+  summary: string
+  image: string
+  certificationStatus: number
+  clickStatus: number
+}
+
+export const readCertRow = (r: Rec): CertRow => ({
+  type: num(r.type),
+  title: str(r.title),
+  summary: str(r.summary),
+  image: str(r.image),
+  certificationStatus: num(r.certificationStatus),
+  clickStatus: num(r.clickStatus),
+})
+
+/** an option of the personal form's pickers */
+export interface Option {
+  label: string
+  value: string
+  children?: Option[]
+}
+
+/** a trade: its name as label and value */
+export const readTrade = (r: Rec): Option => ({
+  label: str(r.name),
+  value: str(r.name),
+})
+
+/** a position with the positions under it */
+export const readPosition = (r: Rec): Option => ({
+  label: str(r.label),
+  value: str(r.value),
+  children: list(r.children).map((c) => ({ label: str(rec(c).label), value: str(rec(c).value) })),
+})
+
+/** a field of work: a channel of the community's headlines */
+export const readWorkField = (c: unknown): Option => ({ label: str(rec(c).name), value: str(rec(c).nid) })
