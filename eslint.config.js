@@ -29,7 +29,7 @@ export default defineConfig(
   },
   {
     // server HTML reaches the screen only through the sanitising component
-    files: ['src/pages/**/*.vue'],
+    files: ['src/**/*.vue'],
     rules: { 'vue/no-v-html': 'error' },
   },
   {
