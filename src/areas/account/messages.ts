@@ -1,6 +1,6 @@
 // The two message lists of the main back end (activity and system messages) and their
 // detail pages: one engine, one row per kind.
-import { mainClient, rec, str, type Rec } from '@/app/http'
+import { mainClient, rec, type Rec } from '@/app/http'
 
 export interface MessageKind {
   title: string
@@ -48,8 +48,4 @@ export type MessageKindName = keyof typeof messageKinds
 
 export function messagePost(path: string, data?: Record<string, unknown>): Promise<Rec> {
   return mainClient.form(path, data ?? {}).then(rec)
-}
-
-export function failureText(e: unknown): string {
-  return str(rec(e).errMsg, '网络连接失败')
 }
