@@ -1,11 +1,11 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import OurLoading from '@/components/ourLoading.vue'
-import Skeleton from '@/components/skeleton.vue'
+import LoadingOverlay from '@/components/LoadingOverlay.vue'
+import LoadingSkeleton from '@/components/LoadingSkeleton.vue'
 import ShareSheet from '@/components/ShareSheet.vue'
-import CitySelect from '@/components/citySelect.vue'
-import SimpleAddress from '@/components/simpleAddress.vue'
-import RegionPopup from '@/components/regionPopup.vue'
+import LetteredCityList from '@/components/LetteredCityList.vue'
+import AddressPicker from '@/components/AddressPicker.vue'
+import RegionPopup from '@/components/RegionPopup.vue'
 import { initialOf, groupByLetter } from '@/components/cityLetters'
 import { regionData, codeAt, addressText, type AreaList } from '@/components/regionData'
 import { override, restoreServices } from '@/app/platform/service'
@@ -22,9 +22,9 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('ourLoading', () => {
+describe('LoadingOverlay', () => {
   it('shows the spinner and the text while active, nothing when not', async () => {
-    const w = mount(OurLoading, { props: { active: true, text: '加载中...' } })
+    const w = mount(LoadingOverlay, { props: { active: true, text: '加载中...' } })
     expect(w.find('.van-loading').exists()).toBe(true)
     expect(w.text()).toBe('加载中...')
     await w.setProps({ active: false })
@@ -33,9 +33,9 @@ describe('ourLoading', () => {
   })
 
   it('with an empty text shows no text line; slotted content replaces the spinner', () => {
-    const bare = mount(OurLoading, { props: { active: true, text: '' } })
+    const bare = mount(LoadingOverlay, { props: { active: true, text: '' } })
     expect(bare.find('.our-loading__text').exists()).toBe(false)
-    const empty = mount(OurLoading, {
+    const empty = mount(LoadingOverlay, {
       props: { active: true, text: '' },
       slots: { default: '<img src="/static/images/notData/nodata.png"><p>没有信息</p>' },
     })
@@ -43,16 +43,16 @@ describe('ourLoading', () => {
     expect(empty.text()).toBe('没有信息')
     expect(empty.find('.our-loading--full').exists()).toBe(true)
     expect(
-      mount(OurLoading, { props: { active: true, isFullScreen: false } })
+      mount(LoadingOverlay, { props: { active: true, isFullScreen: false } })
         .find('.our-loading--inner')
         .exists(),
     ).toBe(true)
   })
 })
 
-describe('skeleton', () => {
+describe('LoadingSkeleton', () => {
   it('draws the bars the page asks for while loading, the content after', async () => {
-    const w = mount(Skeleton, {
+    const w = mount(LoadingSkeleton, {
       props: { loading: true, showTitle: true, showAvatar: true, avatarShape: 'square', row: 3 },
       slots: { default: '<p>正文</p>' },
     })
@@ -124,7 +124,7 @@ describe('lettered city list', () => {
       ['C', [1, 3]],
       ['#', [4]],
     ])
-    const w = mount(CitySelect, { props: { formatName: 'title', obtainCitys: cities, isSearch: true } })
+    const w = mount(LetteredCityList, { props: { formatName: 'title', obtainCitys: cities, isSearch: true } })
     expect(w.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['B', 'C', '#'])
     expect(w.findAll('.van-index-bar__index').map((a) => a.text())).toEqual(['B', 'C', '#'])
     expect(w.find('input').exists()).toBe(false)
@@ -165,9 +165,9 @@ describe('region pickers', () => {
     expect(addressText(pick)).toBe(text)
   })
 
-  it('simple-address opens at the default positions and reports label, labelArr and value', async () => {
+  it('the address picker opens at the default positions and reports label, labelArr and value', async () => {
     override(regionData, { areaList: () => areas })
-    const w = mount(SimpleAddress, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
+    const w = mount(AddressPicker, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
     ;(w.vm as unknown as { open(): void }).open()
     await flushPromises()
     const columns = [...document.querySelectorAll('.van-picker-column')]
@@ -191,7 +191,7 @@ describe('region pickers', () => {
   it('region lists that come late open the picker once they are there; lists that cannot load open nothing', async () => {
     let arrive!: (l: AreaList) => void
     override(regionData, { areaList: () => new Promise<AreaList>((r) => (arrive = r)) })
-    const w = mount(SimpleAddress, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
+    const w = mount(AddressPicker, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
     ;(w.vm as unknown as { open(): void }).open()
     await flushPromises()
     expect(document.querySelector('[data-simple-address]')?.textContent ?? '').not.toContain('城口县')
@@ -204,7 +204,7 @@ describe('region pickers', () => {
     const toasts: unknown[] = []
     override(ui, { toast: (o) => void toasts.push(o) })
     override(regionData, { areaList: () => Promise.reject(new Error('chunk failed')) })
-    const failed = mount(SimpleAddress, { attachTo: document.body })
+    const failed = mount(AddressPicker, { attachTo: document.body })
     ;(failed.vm as unknown as { open(): void }).open()
     await flushPromises()
     expect(toasts).toEqual([{ title: '网络连接失败', icon: 'none' }])

@@ -82,7 +82,7 @@ function contentList(body: unknown, field?: string): Rec[] | undefined {
 
 // ---- records ----
 
-/** a feed item of the lists (articles, videos, hotspots, search hits); drawn by <mediaItem> */
+/** a feed item of the lists (articles, videos, hotspots, search hits); drawn by <FeedCard> */
 export interface FeedItem {
   id: string
   type: string
