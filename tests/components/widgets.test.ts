@@ -6,6 +6,7 @@ import ShareSheet from '@/components/ShareSheet.vue'
 import LetteredCityList from '@/components/LetteredCityList.vue'
 import AddressPicker from '@/components/AddressPicker.vue'
 import RegionPopup from '@/components/RegionPopup.vue'
+import ListPicker from '@/components/ListPicker.vue'
 import { initialOf, groupByLetter } from '@/components/cityLetters'
 import { regionData, codeAt, addressText, type AreaList } from '@/components/regionData'
 import { override, restoreServices } from '@/app/platform/service'
@@ -229,5 +230,49 @@ describe('region pickers', () => {
       ],
     ])
     expect(onShow).toHaveBeenLastCalledWith(false)
+  })
+})
+
+describe('ListPicker', () => {
+  const tree = [
+    { label: '制造业', value: 'm', children: [{ label: '汽车', value: 'c' }] },
+    { label: '服务业', value: 's', children: [{ label: '餐饮', value: 'f' }] },
+  ]
+  it.each([
+    ['one column, opened at its index', { items: ['甲', '乙', '丙'], index: 1 }, [[1, '乙', []]]],
+    ['an index past the end opens at the last text', { items: ['甲', '乙'], index: 5 }, [[1, '乙', []]]],
+    ['linked columns report every chosen option', { tree }, [[0, '汽车', [tree[0], tree[0].children[0]]]]],
+    ['nothing to choose reports nothing', { items: [] }, undefined],
+  ] as const)('%s', async (_, props, picks) => {
+    const order: string[] = []
+    const w = mount(ListPicker, {
+      props: { ...props, show: false, 'onUpdate:show': () => order.push('close'), onPick: () => order.push('pick') },
+      attachTo: document.body,
+    })
+    await w.setProps({ show: true })
+    await flushPromises()
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect(w.emitted('pick')).toEqual(picks)
+    expect(order).toEqual(picks ? ['close', 'pick'] : ['close'])
+  })
+
+  it('with pick-first reports the pick while it is still shown', async () => {
+    const order: string[] = []
+    const w = mount(ListPicker, {
+      props: {
+        items: ['甲'],
+        pickFirst: true,
+        show: false,
+        'onUpdate:show': () => order.push('close'),
+        onPick: () => order.push('pick'),
+      },
+      attachTo: document.body,
+    })
+    await w.setProps({ show: true })
+    await flushPromises()
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect(order).toEqual(['pick', 'close'])
   })
 })
