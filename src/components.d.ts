@@ -25,6 +25,7 @@ declare module 'vue' {
     ManageFooter: typeof import('./components/ManageFooter.vue')['default']
     ManageList: typeof import('./components/ManageList.vue')['default']
     NavHeader: typeof import('./components/NavHeader.vue')['default']
+    NoNetworkNotice: typeof import('./components/NoNetworkNotice.vue')['default']
     PayBoard: typeof import('./components/PayBoard.vue')['default']
     PhotoGrid: typeof import('./components/PhotoGrid.vue')['default']
     QuantityStepper: typeof import('./components/QuantityStepper.vue')['default']

@@ -7,6 +7,8 @@ import LetteredCityList from '@/components/LetteredCityList.vue'
 import AddressPicker from '@/components/AddressPicker.vue'
 import RegionPopup from '@/components/RegionPopup.vue'
 import ListPicker from '@/components/ListPicker.vue'
+import NoNetworkNotice from '@/components/NoNetworkNotice.vue'
+import { network } from '@/app/platform/network'
 import { initialOf, groupByLetter } from '@/components/cityLetters'
 import { regionData, codeAt, addressText, type AreaList } from '@/components/regionData'
 import { override, restoreServices } from '@/app/platform/service'
@@ -274,5 +276,25 @@ describe('ListPicker', () => {
     ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
     await flushPromises()
     expect(order).toEqual(['pick', 'close'])
+  })
+})
+
+describe('NoNetworkNotice', () => {
+  it.each([
+    ['none', true],
+    ['wifi', false],
+  ] as const)('the bar shows while the network is %s: %s', async (type, shown) => {
+    override(network, { type: () => Promise.resolve(type) })
+    const w = mount(NoNetworkNotice)
+    await flushPromises()
+    expect(w.text().includes('网络不给力，请检查网络设置')).toBe(shown)
+  })
+
+  it('the panel shows its picture and text while active and reports 重试', async () => {
+    const w = mount(NoNetworkNotice, { props: { look: 'panel', active: true } })
+    expect(w.find('img').attributes('src')).toBe('/static/images/notData/noNet.png')
+    expect(w.text()).toContain('网络连接失败!')
+    await w.find('button').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
   })
 })
