@@ -32,6 +32,7 @@ declare module 'vue' {
     RegionPopup: typeof import('./components/RegionPopup.vue')['default']
     SafeHtml: typeof import('./components/SafeHtml.vue')['default']
     ShareSheet: typeof import('./components/ShareSheet.vue')['default']
+    SmsCodeField: typeof import('./components/SmsCodeField.vue')['default']
     SwipeRow: typeof import('./components/SwipeRow.vue')['default']
     SwipeTabs: typeof import('./components/SwipeTabs.vue')['default']
     TextTicker: typeof import('./components/TextTicker.vue')['default']
