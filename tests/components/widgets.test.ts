@@ -7,6 +7,7 @@ import LetteredCityList from '@/components/LetteredCityList.vue'
 import AddressPicker from '@/components/AddressPicker.vue'
 import RegionPopup from '@/components/RegionPopup.vue'
 import ListPicker from '@/components/ListPicker.vue'
+import EmptyState from '@/components/EmptyState.vue'
 import NoNetworkNotice from '@/components/NoNetworkNotice.vue'
 import { network } from '@/app/platform/network'
 import { initialOf, groupByLetter } from '@/components/cityLetters'
@@ -296,5 +297,18 @@ describe('NoNetworkNotice', () => {
     expect(w.text()).toContain('网络连接失败!')
     await w.find('button').trigger('click')
     expect(w.emitted('retry')).toHaveLength(1)
+  })
+})
+
+describe('EmptyState', () => {
+  it.each([
+    [{}, 'static/images/notData/nodata.png', '没有信息'],
+    [{ look: 'report' }, '/static/nodata.png', '暂无数据'],
+    [{ look: 'cloud', text: '暂无订单信息哦' }, '/static/images/icon/ic_no_data.png', '暂无订单信息哦'],
+    [{ text: '没有评论', cover: true, fullScreen: true }, 'static/images/notData/nodata.png', '没有评论'],
+  ] as const)('%j shows its picture and text', (props, image, text) => {
+    const w = mount(EmptyState, { props })
+    expect(w.find('[data-empty] img').attributes('src')).toBe(image)
+    expect(w.find('[data-empty]').text()).toBe(text)
   })
 })
