@@ -69,3 +69,35 @@ function passes(c: FieldCheck, v: string): boolean {
 export function firstFailure(checks: readonly FieldCheck[], values: Values): string | undefined {
   return checks.find((c) => !passes(c, values[c.field] ?? ''))?.text
 }
+
+// The checks that several areas' company and contact forms share; each form gives its own
+// field names and toasts where they differ.
+
+/** the company's name, filled */
+export const companyNameCheck = (text = '请输入企业名称', field = 'companyName'): FieldCheck => ({
+  field,
+  filled: 'asTyped',
+  text,
+})
+
+/** an 18-character credit code: filled (when `empty` gives a toast), 18 long, letters and digits only (when `chars` does) */
+export function creditCodeChecks(
+  field: string,
+  texts: { length: string; empty?: string; chars?: string },
+): FieldCheck[] {
+  return [
+    ...(texts.empty ? [{ field, filled: 'asTyped', text: texts.empty } as const] : []),
+    { field, atLeast: 18, text: texts.length },
+    ...(texts.chars ? [{ field, pattern: 'lettersDigits', text: texts.chars } as const] : []),
+  ]
+}
+
+/** a person the form names (legal representative, contact, applicant), filled */
+export const personCheck = (field: string, text: string): FieldCheck => ({ field, filled: 'asTyped', text })
+
+/** a mobile number by one of the phone rules */
+export const mobileCheck = (field: string, text: string, rule: PhoneCheck = 'A'): FieldCheck => ({
+  field,
+  phone: rule,
+  text,
+})

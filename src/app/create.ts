@@ -7,8 +7,8 @@ import { installGlobals } from './globals'
 import { onPageError } from './runtime/page'
 import './theme.css'
 import './styles.css'
-import Skeleton from '../components/skeleton.vue'
-import OurLoading from '../components/ourLoading.vue'
+import LoadingSkeleton from '../components/LoadingSkeleton.vue'
+import LoadingOverlay from '../components/LoadingOverlay.vue'
 
 export function createCorvantApp() {
   const app = createApp(App)
@@ -16,8 +16,8 @@ export function createCorvantApp() {
   app.use(pinia)
   installGlobals(app)
   // the loading placeholder and the loading overlay, on every page
-  app.component('Skeleton', Skeleton)
-  app.component('OurLoading', OurLoading)
+  app.component('LoadingSkeleton', LoadingSkeleton)
+  app.component('LoadingOverlay', LoadingOverlay)
   return { app, pinia }
 }
 

@@ -11,12 +11,10 @@ export interface PagedListOptions<T> {
   fetch: (page: number) => Promise<T[] | undefined>
   /** number of the first page: 0 or 1 as the service has it */
   first?: 0 | 1
-  /** rows a page; fewer ends the list */
+  /** rows a page; with `endRule` 'short' fewer ends the list */
   size?: number
-  /** the list never ends: every page, short or empty, leaves it open for the next */
-  endless?: boolean
   /** what ends the list: a page shorter than `size` (the default), only a page with no rows,
-   *  or nothing (the same as `endless`) */
+   *  or nothing (every page, short or empty, leaves it open for the next) */
   endRule?: 'short' | 'empty' | 'never'
   /** which vocabulary the page's load-more line speaks */
   vocabulary?: 'loadmore' | 'more'
@@ -68,7 +66,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const page = ref(first)
   const loaded = ref(false)
   const answered = ref(false)
-  const endRule = opts.endRule ?? (opts.endless ? 'never' : 'short')
+  const endRule = opts.endRule ?? 'short'
   const ended = (rows: unknown[]) =>
     endRule === 'short' ? rows.length < size : endRule === 'empty' ? rows.length === 0 : false
   let generation = 0

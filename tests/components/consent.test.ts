@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import ConsentHost from '@/components/ConsentHost.vue'
-import Popup from '@/components/popup.vue'
+import ConsentDialog from '@/components/ConsentDialog.vue'
 import { config } from '@/app/settings'
 import { PAGE } from '@/app/runtime/events'
 import { PageEntry } from '@/app/runtime/page'
@@ -75,7 +75,7 @@ describe('consent dialog and its host rule', () => {
 
   it('both links lead to the agreement page in the app, with the address encoded', async () => {
     const w = await host()
-    const dialog = w.findComponent(Popup)
+    const dialog = w.findComponent(ConsentDialog)
     for (const key of ['protocolPath', 'policyPath'] as const) {
       const path = String(dialog.props(key))
       expect(path.startsWith('/pages/others/others?src=')).toBe(true)

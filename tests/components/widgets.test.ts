@@ -1,11 +1,15 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
-import OurLoading from '@/components/ourLoading.vue'
-import Skeleton from '@/components/skeleton.vue'
+import LoadingOverlay from '@/components/LoadingOverlay.vue'
+import LoadingSkeleton from '@/components/LoadingSkeleton.vue'
 import ShareSheet from '@/components/ShareSheet.vue'
-import CitySelect from '@/components/citySelect.vue'
-import SimpleAddress from '@/components/simpleAddress.vue'
-import RegionPopup from '@/components/regionPopup.vue'
+import LetteredCityList from '@/components/LetteredCityList.vue'
+import AddressPicker from '@/components/AddressPicker.vue'
+import RegionPopup from '@/components/RegionPopup.vue'
+import ListPicker from '@/components/ListPicker.vue'
+import EmptyState from '@/components/EmptyState.vue'
+import NoNetworkNotice from '@/components/NoNetworkNotice.vue'
+import { network } from '@/app/platform/network'
 import { initialOf, groupByLetter } from '@/components/cityLetters'
 import { regionData, codeAt, addressText, type AreaList } from '@/components/regionData'
 import { override, restoreServices } from '@/app/platform/service'
@@ -22,9 +26,9 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-describe('ourLoading', () => {
+describe('LoadingOverlay', () => {
   it('shows the spinner and the text while active, nothing when not', async () => {
-    const w = mount(OurLoading, { props: { active: true, text: '加载中...' } })
+    const w = mount(LoadingOverlay, { props: { active: true, text: '加载中...' } })
     expect(w.find('.van-loading').exists()).toBe(true)
     expect(w.text()).toBe('加载中...')
     await w.setProps({ active: false })
@@ -33,9 +37,9 @@ describe('ourLoading', () => {
   })
 
   it('with an empty text shows no text line; slotted content replaces the spinner', () => {
-    const bare = mount(OurLoading, { props: { active: true, text: '' } })
+    const bare = mount(LoadingOverlay, { props: { active: true, text: '' } })
     expect(bare.find('.our-loading__text').exists()).toBe(false)
-    const empty = mount(OurLoading, {
+    const empty = mount(LoadingOverlay, {
       props: { active: true, text: '' },
       slots: { default: '<img src="/static/images/notData/nodata.png"><p>没有信息</p>' },
     })
@@ -43,16 +47,16 @@ describe('ourLoading', () => {
     expect(empty.text()).toBe('没有信息')
     expect(empty.find('.our-loading--full').exists()).toBe(true)
     expect(
-      mount(OurLoading, { props: { active: true, isFullScreen: false } })
+      mount(LoadingOverlay, { props: { active: true, isFullScreen: false } })
         .find('.our-loading--inner')
         .exists(),
     ).toBe(true)
   })
 })
 
-describe('skeleton', () => {
+describe('LoadingSkeleton', () => {
   it('draws the bars the page asks for while loading, the content after', async () => {
-    const w = mount(Skeleton, {
+    const w = mount(LoadingSkeleton, {
       props: { loading: true, showTitle: true, showAvatar: true, avatarShape: 'square', row: 3 },
       slots: { default: '<p>正文</p>' },
     })
@@ -124,7 +128,7 @@ describe('lettered city list', () => {
       ['C', [1, 3]],
       ['#', [4]],
     ])
-    const w = mount(CitySelect, { props: { formatName: 'title', obtainCitys: cities, isSearch: true } })
+    const w = mount(LetteredCityList, { props: { formatName: 'title', obtainCitys: cities, isSearch: true } })
     expect(w.findAll('.van-index-anchor').map((a) => a.text())).toEqual(['B', 'C', '#'])
     expect(w.findAll('.van-index-bar__index').map((a) => a.text())).toEqual(['B', 'C', '#'])
     expect(w.find('input').exists()).toBe(false)
@@ -165,9 +169,9 @@ describe('region pickers', () => {
     expect(addressText(pick)).toBe(text)
   })
 
-  it('simple-address opens at the default positions and reports label, labelArr and value', async () => {
+  it('the address picker opens at the default positions and reports label, labelArr and value', async () => {
     override(regionData, { areaList: () => areas })
-    const w = mount(SimpleAddress, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
+    const w = mount(AddressPicker, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
     ;(w.vm as unknown as { open(): void }).open()
     await flushPromises()
     const columns = [...document.querySelectorAll('.van-picker-column')]
@@ -191,7 +195,7 @@ describe('region pickers', () => {
   it('region lists that come late open the picker once they are there; lists that cannot load open nothing', async () => {
     let arrive!: (l: AreaList) => void
     override(regionData, { areaList: () => new Promise<AreaList>((r) => (arrive = r)) })
-    const w = mount(SimpleAddress, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
+    const w = mount(AddressPicker, { props: { pickerValueDefault: [1, 1, 0] }, attachTo: document.body })
     ;(w.vm as unknown as { open(): void }).open()
     await flushPromises()
     expect(document.querySelector('[data-simple-address]')?.textContent ?? '').not.toContain('城口县')
@@ -204,7 +208,7 @@ describe('region pickers', () => {
     const toasts: unknown[] = []
     override(ui, { toast: (o) => void toasts.push(o) })
     override(regionData, { areaList: () => Promise.reject(new Error('chunk failed')) })
-    const failed = mount(SimpleAddress, { attachTo: document.body })
+    const failed = mount(AddressPicker, { attachTo: document.body })
     ;(failed.vm as unknown as { open(): void }).open()
     await flushPromises()
     expect(toasts).toEqual([{ title: '网络连接失败', icon: 'none' }])
@@ -229,5 +233,82 @@ describe('region pickers', () => {
       ],
     ])
     expect(onShow).toHaveBeenLastCalledWith(false)
+  })
+})
+
+describe('ListPicker', () => {
+  const tree = [
+    { label: '制造业', value: 'm', children: [{ label: '汽车', value: 'c' }] },
+    { label: '服务业', value: 's', children: [{ label: '餐饮', value: 'f' }] },
+  ]
+  it.each([
+    ['one column, opened at its index', { items: ['甲', '乙', '丙'], index: 1 }, [[1, '乙', []]]],
+    ['an index past the end opens at the last text', { items: ['甲', '乙'], index: 5 }, [[1, '乙', []]]],
+    ['linked columns report every chosen option', { tree }, [[0, '汽车', [tree[0], tree[0].children[0]]]]],
+    ['nothing to choose reports nothing', { items: [] }, undefined],
+  ] as const)('%s', async (_, props, picks) => {
+    const order: string[] = []
+    const w = mount(ListPicker, {
+      props: { ...props, show: false, 'onUpdate:show': () => order.push('close'), onPick: () => order.push('pick') },
+      attachTo: document.body,
+    })
+    await w.setProps({ show: true })
+    await flushPromises()
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect(w.emitted('pick')).toEqual(picks)
+    expect(order).toEqual(picks ? ['close', 'pick'] : ['close'])
+  })
+
+  it('with pick-first reports the pick while it is still shown', async () => {
+    const order: string[] = []
+    const w = mount(ListPicker, {
+      props: {
+        items: ['甲'],
+        pickFirst: true,
+        show: false,
+        'onUpdate:show': () => order.push('close'),
+        onPick: () => order.push('pick'),
+      },
+      attachTo: document.body,
+    })
+    await w.setProps({ show: true })
+    await flushPromises()
+    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
+    await flushPromises()
+    expect(order).toEqual(['pick', 'close'])
+  })
+})
+
+describe('NoNetworkNotice', () => {
+  it.each([
+    ['none', true],
+    ['wifi', false],
+  ] as const)('the bar shows while the network is %s: %s', async (type, shown) => {
+    override(network, { type: () => Promise.resolve(type) })
+    const w = mount(NoNetworkNotice)
+    await flushPromises()
+    expect(w.text().includes('网络不给力，请检查网络设置')).toBe(shown)
+  })
+
+  it('the panel shows its picture and text while active and reports 重试', async () => {
+    const w = mount(NoNetworkNotice, { props: { look: 'panel', active: true } })
+    expect(w.find('img').attributes('src')).toBe('/static/images/notData/noNet.png')
+    expect(w.text()).toContain('网络连接失败!')
+    await w.find('button').trigger('click')
+    expect(w.emitted('retry')).toHaveLength(1)
+  })
+})
+
+describe('EmptyState', () => {
+  it.each([
+    [{}, 'static/images/notData/nodata.png', '没有信息'],
+    [{ look: 'report' }, '/static/nodata.png', '暂无数据'],
+    [{ look: 'cloud', text: '暂无订单信息哦' }, '/static/images/icon/ic_no_data.png', '暂无订单信息哦'],
+    [{ text: '没有评论', cover: true, fullScreen: true }, 'static/images/notData/nodata.png', '没有评论'],
+  ] as const)('%j shows its picture and text', (props, image, text) => {
+    const w = mount(EmptyState, { props })
+    expect(w.find('[data-empty] img').attributes('src')).toBe(image)
+    expect(w.find('[data-empty]').text()).toBe(text)
   })
 })

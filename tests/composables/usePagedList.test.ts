@@ -34,6 +34,19 @@ describe('usePagedList', () => {
     expect(l.list.value).toHaveLength(size + 3)
   })
 
+  it.each([
+    ['short', [10, 3], 'nomore'],
+    ['short', [10, 10], 'loadmore'],
+    ['empty', [10, 3], 'loadmore'],
+    ['empty', [3, 0], 'nomore'],
+    ['never', [3, 0], 'loadmore'],
+  ] as const)('end rule %s: pages of %j rows leave it %s', async (endRule, sizes, state) => {
+    const l = usePagedList<number>({ endRule, fetch: async (p) => rowsOf(sizes[p - 1] ?? 0) })
+    await l.loadNext()
+    await l.loadNext()
+    expect(l.status.value).toBe(state)
+  })
+
   it('asks nothing while a page is on its way: no page is fetched twice, none is skipped', async () => {
     const asked: number[] = []
     const pending: ReturnType<typeof deferred<number[]>>[] = []

@@ -5,7 +5,7 @@ import { list, num, str, type Rec } from '@/app/http'
 
 // ---- the community feeds ----
 
-/** a feed item of the lists (articles, videos, hotspots, search hits); drawn by <mediaItem> */
+/** a feed item of the lists (articles, videos, hotspots, search hits); drawn by <FeedCard> */
 export interface FeedItem {
   id: string
   type: string

@@ -1,6 +1,6 @@
 // The ordered checks of the loan forms, as tables of rows (field, rule, toast), run by
 // the enquiry forms' `firstFailure`: the first failing row names itself by its toast.
-import { firstFailure, type FieldCheck } from '@/app/checks'
+import { companyNameCheck, creditCodeChecks, firstFailure, mobileCheck, type FieldCheck } from '@/app/checks'
 import { phoneOk } from '@/app/phoneCheck'
 
 const ASCII_MARKS = '!"#$%&\'()*+,./:;<>?@[]^_`{|}~' // every ASCII mark but "-", "=" and "\"
@@ -22,17 +22,16 @@ const rule = (field: string, test: (v: string) => boolean, text: string): FieldC
 
 /** the company information form's "查看额度" */
 export const companyChecks: readonly FieldCheck[] = [
-  filled('companyName', '请输入企业名称'),
+  companyNameCheck(),
   rule('companyName', (v) => !hasSpecialCharacter(v), '企业名称不能包含特殊字符'),
-  rule('unifiedSocialCreditCode', (v) => v.length >= 18, '请输入18位信用代码'),
-  rule('unifiedSocialCreditCode', lettersAndDigits, '信用代码只能是数字或字母'),
+  ...creditCodeChecks('unifiedSocialCreditCode', { length: '请输入18位信用代码', chars: '信用代码只能是数字或字母' }),
   filled('companyRegisteredAddress', '请输入注册地址'),
   filled('establishTime', '请选择成立时间'),
   filled('businessIncome', '请输入营业收入'),
   filled('totalAssets', '请输入资产总额'),
   filled('taxAmount', '请输入纳税金额'),
   filled('lastYearLoanAmount', '请输入贷款余额'),
-  { field: 'phone', phone: 'A', text: '请输入正确的手机号' },
+  mobileCheck('phone', '请输入正确的手机号'),
   rule('email', isEmail, '请输入正确的邮箱'),
 ]
 

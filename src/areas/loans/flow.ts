@@ -1,7 +1,7 @@
 // The loan flow's records: the products that the bank direct loan and the house mortgage
 // carry into the quota page, the application record the quota page sends, region texts.
 import type { Rec } from '@/app/http'
-import type { RegionPick } from '@/components/regionPopup.vue'
+import type { RegionPick } from '@/components/RegionPopup.vue'
 import type { LoanProduct } from './readers'
 
 /** the loan home's banner: a fixed credit product */

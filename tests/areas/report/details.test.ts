@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { launch, type TestApp } from '../../harness/app'
 import { content, contentFail } from '../../../sandbox/kit/replies'
-import MessageThree from '@/areas/report/cards/messageThree.vue'
-import MessageCard from '@/areas/report/cards/messageCard.vue'
+import DetailCell from '@/areas/report/cards/DetailCell.vue'
+import DetailListCard from '@/areas/report/cards/DetailListCard.vue'
 import { answer, pathOf } from './fixture'
 
 let app: TestApp
@@ -131,20 +131,20 @@ describe('detail cards', () => {
     ['', '-'],
     [0, '0'],
     ['甲', '甲'],
-  ])('messageThree shows %j as %j', (value, shown) => {
-    const w = mount(MessageThree, { props: { title: '标签', value } })
+  ])('DetailCell shows %j as %j', (value, shown) => {
+    const w = mount(DetailCell, { props: { title: '标签', value } })
     expect(w.find('.m3__value').text()).toBe(shown)
   })
 
   it('company links open the hub with the id; without an id nothing opens', async () => {
     app = await launch()
-    const three = mount(MessageThree, { props: { title: '股东', value: '甲公司', isClick: true } })
+    const three = mount(DetailCell, { props: { title: '股东', value: '甲公司', isClick: true } })
     await three.find('.m3__value').trigger('click')
     await app.flush()
     expect(app.currentRoute()).toBe('pages/index/index')
     expect(three.find('.m3__value--link').exists()).toBe(true)
 
-    const card = mount(MessageCard, {
+    const card = mount(DetailListCard, {
       props: {
         array: [
           { name: '无', val: '乙' },

@@ -12,8 +12,7 @@ export const ORDER_TABS = [
 ] as const
 
 export function useOrderTab(status: 1 | 2) {
-  // size 1: only a page without rows is "short"
-  const paged = usePagedList<OrderRow>({ fetch: (page) => memberOrders(status, page), first: 1, size: 1 })
+  const paged = usePagedList<OrderRow>({ fetch: (page) => memberOrders(status, page), first: 1, endRule: 'empty' })
   const ended = computed(() => paged.status.value === 'nomore')
   const empty = computed(() => ended.value && paged.list.value.length === 0)
   return {

@@ -1,5 +1,5 @@
 // The platform's forms, one row each, run by the cultivation form engine (engine.ts).
-import type { FieldCheck } from '@/app/checks'
+import { companyNameCheck, creditCodeChecks, mobileCheck, personCheck, type FieldCheck } from '@/app/checks'
 import type { FormRow } from '@/components/form/types'
 import type { FormMember } from './engine'
 
@@ -77,11 +77,10 @@ const place = (max: number): FormRow[] => [
   { field: 'holdingSituation', label: '控股情况', kind: 'list', placeholder: '请选择', choices: YES_NO },
 ]
 const identityChecks = (dateText: string): FieldCheck[] => [
-  { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
-  { field: 'unifiedScCode', atLeast: 18, text: '请输入18位信用代码' },
-  { field: 'unifiedScCode', pattern: 'lettersDigits', text: '请输入正确的信用代码' },
-  { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
-  { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
+  companyNameCheck(),
+  ...creditCodeChecks('unifiedScCode', { length: '请输入18位信用代码', chars: '请输入正确的信用代码' }),
+  personCheck('legalPerson', '请输入法定代表人'),
+  mobileCheck('corporatePhone', '请输入正确的法人电话'),
   { field: 'registrationType', filled: 'asTyped', text: '请选择注册类型' },
   { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
   { field: 'registrationTime', filled: 'asTyped', text: '请选择注册时间' },
@@ -89,11 +88,11 @@ const identityChecks = (dateText: string): FieldCheck[] => [
 ]
 /** the applicant's company, legal person and contact, as the club and the resource pool check them */
 const applicantChecks: FieldCheck[] = [
-  { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
-  { field: 'legalPerson', filled: 'asTyped', text: '请输入法定代表人' },
-  { field: 'corporatePhone', phone: 'A', text: '请输入正确的法人电话' },
-  { field: 'contactPerson', filled: 'asTyped', text: '请输入联系人' },
-  { field: 'contactPersonPhone', phone: 'A', text: '请输入正确的联系电话' },
+  companyNameCheck(),
+  personCheck('legalPerson', '请输入法定代表人'),
+  mobileCheck('corporatePhone', '请输入正确的法人电话'),
+  personCheck('contactPerson', '请输入联系人'),
+  mobileCheck('contactPersonPhone', '请输入正确的联系电话'),
 ]
 const placeChecks: FieldCheck[] = [
   { field: 'unitLocation', filled: 'asTyped', text: '请选择单位地址' },

@@ -5,7 +5,7 @@ import { reactive, ref } from 'vue'
 import { navigateTo, onLoad } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
-import type { TappedItem } from '../card.vue'
+import type { TappedItem } from '../SystemCard.vue'
 import { departmentPolicies, portalHome } from '../requests'
 import type { Department, PolicyRow, PortalHome } from '../readers'
 

@@ -3,7 +3,7 @@ import { navigateTo } from '@/app/runtime'
 import { storage, ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { str, type Rec } from '@/app/http'
-import mediaItem from '@/components/mediaItem.vue'
+import FeedCard from '@/components/FeedCard.vue'
 import { articleLists, focusArticle, headlines, locationHotspot, weather, type FeedChannel } from '../requests'
 import type { CityWeather, FeedItem, Followed, PolicyWeather, SubsidyHead } from '../readers'
 import FeedFirstCell from '../feed/FeedFirstCell.vue'
@@ -85,7 +85,7 @@ export const feedMember: ChannelMember<FeedItem> = {
     channel: ({ channel, page }) => articleLists(channel.nid, page),
   },
   FirstCell: FeedFirstCell,
-  Row: mediaItem,
+  Row: FeedCard,
   rowProps: { native: true },
   rowKey: (item, i) => item.id + ':' + i,
   footer: (i) => i !== 0 || useAppStore().hasLogin,

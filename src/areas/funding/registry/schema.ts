@@ -1,7 +1,7 @@
 // What a registry form is made of: cards of rows of a few kinds, the ordered checks, the
 // services it reads and writes, and the few hooks where one form departs from the others.
 // One engine (RegistryForm.vue) draws and runs any schema.
-import type { FieldCheck } from '@/app/checks'
+import { companyNameCheck, creditCodeChecks, mobileCheck, personCheck, type FieldCheck } from '@/app/checks'
 import { fieldsOf as rowFields, type FormRow } from '@/components/form/types'
 export type QueryRecord = Record<string, string>
 import type { InfoService, RegistryService } from './services'
@@ -113,15 +113,14 @@ export function companyChecks(opts: {
 }): FieldCheck[] {
   const a = opts.after ?? {}
   return [
-    { field: 'companyName', filled: 'asTyped', text: '请输入企业名称' },
+    companyNameCheck(),
     ...(a.companyName ?? []),
-    { field: 'unifiedScCode', filled: 'asTyped', text: '请输入社会信用代码' },
-    { field: 'unifiedScCode', atLeast: 18, text: '请输入18位社会信用代码' },
+    ...creditCodeChecks('unifiedScCode', { empty: '请输入社会信用代码', length: '请输入18位社会信用代码' }),
     ...(a.unifiedScCode ?? []),
-    { field: 'legalPerson', filled: 'asTyped', text: opts.legalText ?? '请输入法人代表' },
+    personCheck('legalPerson', opts.legalText ?? '请输入法人代表'),
     ...(a.legalPerson ?? []),
     ...(opts.phoneEmpty ? [{ field: 'corporatePhone', filled: 'asTyped', text: '请输入法人电话' } as const] : []),
-    { field: 'corporatePhone', phone: 'C', text: '请输入正确的手机号码' },
+    mobileCheck('corporatePhone', '请输入正确的手机号码', 'C'),
     ...(a.corporatePhone ?? []),
     { field: 'operatingIndustry', filled: 'asTyped', text: '请选择经营行业' },
     ...(a.operatingIndustry ?? []),

@@ -3,7 +3,7 @@
 import { ref } from 'vue'
 import { ui } from '@/app/platform/ui'
 import { usePageTimeout } from '@/app/runtime'
-import type { RegionPick } from '@/components/regionPopup.vue'
+import type { RegionPick } from '@/components/RegionPopup.vue'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { dashedRegion } from '../flow'
 import { houseEstimate } from '../requests'

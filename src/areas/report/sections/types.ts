@@ -7,7 +7,7 @@ import type { Rec } from '@/app/http'
 import type { CountFilterDef } from './count-filter'
 import type { RouteTarget } from '@/app/route-list'
 
-/** one skeleton block: the props of the app-wide `<skeleton>` */
+/** one skeleton block: the props of the app-wide `<LoadingSkeleton>` */
 export interface SkeletonBlock {
   showTitle?: boolean
   showAvatar?: boolean
@@ -102,14 +102,14 @@ export interface DetailRow {
   name: string
   key: string
   val: string
-  /** messageThree: the whole line */
+  /** DetailCell: the whole line */
   line?: boolean
-  /** messageThree: the value is a company link opening `cid` */
+  /** DetailCell: the value is a company link opening `cid` */
   click?: boolean
   cid?: string
-  /** messageThree: the divider at the left (true unless set) */
+  /** DetailCell: the divider at the left (true unless set) */
   isLine?: boolean
-  /** messageCard: the value's style, and the company id its value opens */
+  /** DetailListCard: the value's style, and the company id its value opens */
   style?: Record<string, string>
   id?: string
   arryVal?: { name: string }[]

@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { str } from '@/app/http'
 import { device } from '@/app/platform/device'
 import { navigateTo, onLoad, onShow, setNavigationBarTitle } from '@/app/runtime'
-import { useNetworkCheck } from '../useNetworkCheck'
+import { useNetworkCheck } from '@/composables/useNetworkCheck'
 import { readLandingHead, readTile, type Consultant, type HotService, type Tile } from '../readers'
 
 export const openProduct = (pid: unknown) => void navigateTo('/pages/product/product-details', { id: str(pid) })

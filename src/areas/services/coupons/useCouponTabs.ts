@@ -22,7 +22,7 @@ export function useCouponTabs() {
     return usePagedList<CouponEntry>({
       first: 0,
       // only an empty page ends a tab
-      size: 1,
+      endRule: 'empty',
       async fetch(pageNum) {
         const page = await couponPage(store.uerInfo.id, pageNum, type)
         if (!page) return undefined

@@ -16,12 +16,12 @@ export function useKeywordSearch() {
   // neither list ends: an empty goods page still moves the page on, an empty shop page does not
   const goods = usePagedList<ServiceGoods>({
     first: 0,
-    endless: true,
+    endRule: 'never',
     fetch: async (page) => readGoodsSearchPage(await searchGoods(keyword.value, page, sale.value)),
   })
   const shops = usePagedList<FoundShop>({
     first: 0,
-    endless: true,
+    endRule: 'never',
     fetch: async (page) => readShopSearchPage(await searchShops(keyword.value, page)),
   })
 

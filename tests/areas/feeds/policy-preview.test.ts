@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import dynamicPropList from '@/areas/feeds/citypolicy/dynamicPropList.vue'
+import PolicyPreview from '@/areas/feeds/citypolicy/PolicyPreview.vue'
 
 afterEach(() => vi.useRealTimers())
 
-describe('dynamicPropList', () => {
+describe('PolicyPreview', () => {
   it('shows the UTC date (the day before between midnight and 08:00 in China), "推荐" for an empty name, rows without whitespace', () => {
     vi.useFakeTimers({ now: new Date('2026-12-31T05:30:00+08:00') })
-    const w = mount(dynamicPropList, {
+    const w = mount(PolicyPreview, {
       props: {
         dynamicList: '',
         dybamicContent: [

@@ -2,7 +2,7 @@
 // the owner's value winning.
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount, flushPromises, type VueWrapper } from '@vue/test-utils'
-import numberBox from '@/areas/mall/numberBox.vue'
+import MallQuantityBox from '@/areas/mall/MallQuantityBox.vue'
 
 let w: VueWrapper | undefined
 afterEach(() => {
@@ -10,7 +10,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const make = (props: Record<string, unknown>) => (w = mount(numberBox, { props, attachTo: document.body }))
+const make = (props: Record<string, unknown>) => (w = mount(MallQuantityBox, { props, attachTo: document.body }))
 const shown = () => w!.find('[data-number]').text()
 const tap = async (which: 'minus' | 'plus', times = 1) => {
   for (let i = 0; i < times; i++) await w!.find(`[data-${which}]`).trigger('click')
@@ -26,7 +26,7 @@ async function typeIn(text: string, button: 'ok' | 'cancel' = 'ok') {
   await flushPromises()
 }
 
-describe('numberBox', () => {
+describe('MallQuantityBox', () => {
   it.each([
     ['0.2 + 0.1 is exactly 0.3', { value: 0.2, step: 0.1 }, 'plus', 1, '0.3'],
     ['steps of 0.05 stay exact', { value: 1, step: 0.05 }, 'minus', 3, '0.85'],

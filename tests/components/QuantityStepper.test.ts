@@ -2,15 +2,15 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import NumberChange from '@/components/numberChange.vue'
+import QuantityStepper from '@/components/QuantityStepper.vue'
 import { leadingInt } from '@/components/leadingInt'
 import { typeKeys } from '../harness/keys'
 
 function stepper(props: Record<string, unknown> = {}) {
-  return mount(NumberChange, { props: { title: '购买数量', ...props } })
+  return mount(QuantityStepper, { props: { title: '购买数量', ...props } })
 }
 
-describe('numberChange', () => {
+describe('QuantityStepper', () => {
   it('shows the unit text only with showText', async () => {
     const hidden = stepper({ text: 'GB' })
     expect(hidden.find('.number-change__unit').exists()).toBe(false)
@@ -45,7 +45,7 @@ describe('numberChange', () => {
     const reports: string[] = []
     const Page = defineComponent(
       () => () =>
-        h(NumberChange, {
+        h(QuantityStepper, {
           title: '购买数量',
           number: qty.value,
           onNumberInput: (r: { number: string }) => {
