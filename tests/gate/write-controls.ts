@@ -379,6 +379,29 @@ export const writeControls: WriteControl[] = [
     press: '[data-action="cancel"]',
     write: MALL_PATHS.orderCancel,
   },
+  {
+    name: 'service order evaluation',
+    route: '/pages/order/evaluate',
+    query: { id: '15' },
+    async fill(app) {
+      await app.type('textarea', '办理很快')
+      for (const row of ['专业程度', '办理时间', '服务态度']) await app.tap(`[data-stars="${row}"] [data-star="4"]`)
+    },
+    press: '提交',
+    leaves: true,
+    write: '/order/order/evaluateMangement',
+    entries: [['textarea', '办理很快']],
+  },
+  {
+    name: 'service order additional review',
+    route: '/pages/order/Additional',
+    query: { id: '16' },
+    fill: (app) => app.type('textarea', '后续服务也很及时'),
+    press: '发表',
+    leaves: true,
+    write: '/order/order/appendEvaluate',
+    entries: [['textarea', '后续服务也很及时']],
+  },
 ]
 
 async function later(app: TestApp, ms: number) {
