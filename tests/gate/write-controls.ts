@@ -6,6 +6,7 @@ import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
 import { pick } from '../harness/forms'
+import { GOODS, SHOPS } from '../../sandbox/market/mall-seed'
 
 export interface WriteControl {
   name: string
@@ -289,6 +290,135 @@ export const writeControls: WriteControl[] = [
     press: '提交',
     write: '/smesKeyServiceNeedsRest/add',
     entries: [['[data-key="companyName"]', '渝州数智']],
+  },
+  {
+    name: 'service order placing (order confirmation)',
+    route: '/pages/product/enter-order',
+    query: { goodsId: '101', image: '', name: '公司注册', price: '599.00', selectNum: '1', shopName: '公司注册' },
+    async fill(app) {
+      // the page takes its query a moment after it opens
+      await later(app, 100)
+      await app.type('input[name="message"]', '尽快办理')
+    },
+    press: '提交订单',
+    write: '/order/order/submitOrder',
+    failText: '网络访问错误，请稍候重试',
+    entries: [['input[name="message"]', '尽快办理']],
+  },
+  {
+    name: 'service order cancel (order detail)',
+    route: '/pages/order/message',
+    query: { id: '11', status: '0', ordernum: 'SO20261230000011' },
+    press: '取消订单',
+    write: '/order/order/cannalByIdOrders',
+  },
+  {
+    name: 'service order completion (order detail)',
+    route: '/pages/order/message',
+    query: { id: '13', status: '1', ordernum: 'SO20261230000013' },
+    press: '确认完成',
+    write: '/order/order/confirmCompletedOrder',
+  },
+  {
+    name: 'service order cancel (order list)',
+    route: '/pages/order/order',
+    query: { index: '0' },
+    // the cards show 500 ms after the answer
+    fill: (app) => later(app, 600),
+    press: '取消订单',
+    write: '/order/order/cannalByIdOrders',
+  },
+  {
+    name: 'service order deletion (order list)',
+    route: '/pages/order/order',
+    query: { index: '4' },
+    fill: (app) => later(app, 600),
+    press: '删除订单',
+    write: '/order/order/deletByIdOrders',
+  },
+  {
+    name: 'followed shop unfollow',
+    route: '/pages/value-voucher/follow-shop',
+    // the list is asked 350 ms after the page loads
+    fill: (app) => later(app, 400),
+    press: '取消关注',
+    write: '/home/rest/RevisionOneGoods/removeCollect',
+  },
+  {
+    name: 'service collect (product detail)',
+    route: '/pages/product/product-details',
+    query: { id: '101' },
+    fill: (app) => later(app, 1100),
+    press: '收藏',
+    write: '/home/rest/RevisionOneGoods/saveCollect',
+  },
+  {
+    name: 'service shop follow',
+    route: '/pages/product/shop-deatils/shop-deatils',
+    query: { id: '32' },
+    press: '关注',
+    write: '/home/rest/RevisionOneGoods/saveCollect',
+  },
+  {
+    name: 'mall goods to the cart (variant sheet)',
+    route: '/pages/market/product/goodsDetails',
+    query: { val: JSON.stringify(GOODS[0]) },
+    async fill(app) {
+      await app.tap('加入购物车')
+      document.body.querySelector<HTMLElement>('[data-variant-row]')!.click()
+      await app.flush()
+    },
+    press: '[data-confirm]',
+    write: MALL_PATHS.cartAdd,
+  },
+  {
+    name: 'mall shop follow',
+    route: '/pages/market/shop/shopdetail',
+    query: { val: JSON.stringify(SHOPS[3]) },
+    press: '[data-follow]',
+    write: MALL_PATHS.editFollow,
+  },
+  {
+    name: 'mall cart removal',
+    route: '/pages/market/product/mycart',
+    async fill(app) {
+      await later(app, 100)
+      await app.tap('[data-edit]')
+      app.findAll('[data-tick-row]')[0].click()
+      await app.flush()
+    },
+    press: '移出购物车',
+    write: MALL_PATHS.cartDel,
+  },
+  {
+    name: 'mall order cancel (order list)',
+    route: '/pages/market/order/order',
+    fill: (app) => later(app, 100),
+    press: '[data-action="cancel"]',
+    write: MALL_PATHS.orderCancel,
+  },
+  {
+    name: 'service order evaluation',
+    route: '/pages/order/evaluate',
+    query: { id: '15' },
+    async fill(app) {
+      await app.type('textarea', '办理很快')
+      for (const row of ['专业程度', '办理时间', '服务态度']) await app.tap(`[data-stars="${row}"] [data-star="4"]`)
+    },
+    press: '提交',
+    leaves: true,
+    write: '/order/order/evaluateMangement',
+    entries: [['textarea', '办理很快']],
+  },
+  {
+    name: 'service order additional review',
+    route: '/pages/order/Additional',
+    query: { id: '16' },
+    fill: (app) => app.type('textarea', '后续服务也很及时'),
+    press: '发表',
+    leaves: true,
+    write: '/order/order/appendEvaluate',
+    entries: [['textarea', '后续服务也很及时']],
   },
 ]
 

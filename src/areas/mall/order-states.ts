@@ -56,43 +56,27 @@ export interface MallOrderState {
   shipped?: 'sent' | 'received'
 }
 
+type Rest = Omit<MallOrderState, 'list' | 'listActions' | 'detail' | 'detailActions'>
+
+/** a state whose list card and detail show the same text and the same buttons */
+const alike = (text: string, actions: MallAction[], rest: Rest): MallOrderState => ({
+  list: text,
+  listActions: actions,
+  detail: text,
+  detailActions: actions,
+  ...rest,
+})
+
 export const MALL_ORDER_STATES: Record<number, MallOrderState> = {
-  1: {
-    list: '待付款',
-    listActions: ['modify', 'cancel', 'pay'],
-    detail: '待付款',
-    banner: 'pay',
-    amount: 'due',
-    detailActions: ['modify', 'cancel', 'pay'],
-  },
-  2: {
-    list: '待发货',
-    listActions: ['refund', 'urge', 'rebuy'],
-    detail: '待发货',
-    banner: 'waiting',
-    amount: 'paid',
-    detailActions: ['refund', 'urge', 'rebuy'],
-    rowAction: 'refund',
-  },
-  3: {
-    list: '待收货',
-    listActions: ['logistics', 'receive'],
-    detail: '待收货',
-    banner: 'shipped',
-    amount: 'paid',
-    detailActions: ['logistics', 'receive'],
-    shipped: 'sent',
-  },
-  4: {
-    list: '待评论',
-    listActions: ['rebuy', 'evaluate'],
-    detail: '待评论',
+  1: alike('待付款', ['modify', 'cancel', 'pay'], { banner: 'pay', amount: 'due' }),
+  2: alike('待发货', ['refund', 'urge', 'rebuy'], { banner: 'waiting', amount: 'paid', rowAction: 'refund' }),
+  3: alike('待收货', ['logistics', 'receive'], { banner: 'shipped', amount: 'paid', shipped: 'sent' }),
+  4: alike('待评论', ['rebuy', 'evaluate'], {
     banner: 'done',
     amount: 'paid',
-    detailActions: ['rebuy', 'evaluate'],
     rowAction: 'afterSale',
     shipped: 'received',
-  },
+  }),
   5: {
     list: '交易成功',
     listActions: ['rebuy', 'evaluate'],

@@ -7,9 +7,11 @@ import { usePagedList } from '@/composables/usePagedList'
 import { cartDel, cartInfo } from './requests'
 import { useCartSelection } from './cart'
 import type { ShopGroup } from './readers'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 export function useCart() {
   const later = usePageTimeout()
+  const removing = useSubmit()
   const cart = useCartSelection()
   const editing = ref(false)
 
@@ -29,22 +31,25 @@ export function useCart() {
     void navigateTo('/pages/market/product/orderconfirm', { cart_id: cart.selection.value.join(',') })
   }
 
-  async function remove() {
-    if (!cart.selection.value.length) return ui.toast({ title: '你还没选择宝贝喔', icon: 'none' })
-    const answer = await ui.modal({ content: '确定要删除该宝贝吗?' })
-    if (!answer.confirm) return
-    ui.showLoading('')
-    const got = await cartDel(cart.selection.value)
-    if (!got.ok) {
-      later(() => ui.hideLoading(), 300)
-      return
-    }
-    ui.hideLoading()
-    cart.setGroups([])
-    list.clear()
-    editing.value = false
-    void list.reload()
-  }
+  /** 删除 of the ticked rows: asked first, then sent once */
+  const remove = () =>
+    removing.run(async () => {
+      if (!cart.selection.value.length) return ui.toast({ title: '你还没选择宝贝喔', icon: 'none' })
+      const answer = await ui.modal({ content: '确定要删除该宝贝吗?' })
+      if (!answer.confirm) return
+      ui.showLoading('')
+      const got = await cartDel(cart.selection.value)
+      if (!got.ok) {
+        later(() => ui.hideLoading(), 300)
+        if (!got.answered) sayFailed()
+        return
+      }
+      ui.hideLoading()
+      cart.setGroups([])
+      list.clear()
+      editing.value = false
+      void list.reload()
+    })
 
   return { cart, editing, list, checkout, remove }
 }

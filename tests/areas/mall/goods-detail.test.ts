@@ -8,6 +8,7 @@ import type { TestApp } from '../../harness/app'
 import { lastBody, openMall, sent, settle, val } from './fixtures'
 import { GOODS } from '../../../sandbox/market/mall-seed'
 import { VARIANT_FIELD } from '@/app/http/field-names'
+import { pressQuickly } from '../../harness/presses'
 
 afterEach(() => vi.useRealTimers())
 
@@ -113,6 +114,17 @@ describe('goods detail', () => {
     const app = await open()
     await app.tap('[data-collect]')
     expect(lastBody(app, 'collectionAdd')).toEqual({ aid: String(item.id), type: 16 })
+    expect(app.find('[data-collect]')!.dataset.collected).toBe('1')
+  })
+
+  it('collects once however quickly pressed; a collect without a reply says so on the tip line', async () => {
+    const app = await open()
+    app.fault({ mode: 'network', match: 'collectionAdd', once: true })
+    await pressQuickly(app, '[data-collect]', 3)
+    expect(sent(app, 'collectionAdd')).toHaveLength(1)
+    expect(app.text()).toContain('网络连接失败')
+    await pressQuickly(app, '[data-collect]', 3)
+    expect(sent(app, 'collectionAdd')).toHaveLength(2)
     expect(app.find('[data-collect]')!.dataset.collected).toBe('1')
   })
 

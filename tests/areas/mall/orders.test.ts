@@ -277,7 +277,7 @@ describe('refund progress', () => {
     expect(app.find('[data-refund-amount]') !== null).toBe(amount)
     expect(app.find('[data-apply-time]')!.textContent).toBe('A')
     expect(app.text()).toContain('标题')
-    expect(app.find('[data-refund-foot]')!.querySelectorAll('.ar__btn')).toHaveLength(buttons)
+    expect(app.find('[data-refund-foot]')!.querySelectorAll('.rf__btn')).toHaveLength(buttons)
   })
 })
 

@@ -5,6 +5,7 @@ import { payment, type PaymentResult } from '@/app/platform/pay'
 import { orderStore } from '../../../sandbox/main/services-order-store'
 import { orderTotal } from '@/app/format'
 import { mainClient } from '@/app/http'
+import { pressQuickly } from '../../harness/presses'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 const PURCHASE = {
@@ -175,6 +176,16 @@ describe('WeChat pay sequence', () => {
     expect(app.requestsTo('/pay/wxPay/refund')[0].body).toEqual({ orderNo })
     expect(app.platform.toasts).toContain('支付成功')
     expect(app.currentRoute()).toBe('pages/index/index')
+  })
+
+  it('starts one payment however quickly "去支付" is pressed', async () => {
+    const app = await openOrder()
+    const calls = payWith({ ok: true })
+    await app.tap('提交订单')
+    await pressQuickly(app, '.pay-sheet .go', 3)
+    await vi.waitFor(() => expect(app.platform.toasts).toContain('支付成功'))
+    expect(app.requestsTo('/pay/wxPay/unifiedOrder')).toHaveLength(1)
+    expect(calls).toHaveLength(1)
   })
 
   it('the back end marks the order paid only when the pay sheet said so, not on the app’s word', async () => {

@@ -8,10 +8,12 @@ import { usePageTimeout, type Query } from '@/app/runtime'
 import { collectGoods, goodsInfo } from '../requests'
 import type { GoodsDetail } from '../readers'
 import { mallUser, readRecord } from '../handover'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function useGoodsDetail() {
   const store = useAppStore()
   const later = usePageTimeout()
+  const collecting = useSubmit()
   const goods = ref<GoodsDetail>()
   const collected = ref(0)
   const swiper = ref<string[]>([])
@@ -39,14 +41,16 @@ export function useGoodsDetail() {
     later(() => (tip.value = ''), 1500)
   }
 
-  async function collect() {
-    if (!mallUser() || !goods.value) return
-    const got = await collectGoods(goods.value.id)
-    if (got.ok) {
-      ui.toast({ title: got.msg || '收藏成功', icon: 'success', duration: 1500 })
-      collected.value = 1
-    } else showTip(got.msg || '网络连接失败')
-  }
+  /** 收藏: sent once per press, the control busy until the reply is handled */
+  const collect = () =>
+    collecting.run(async () => {
+      if (!mallUser() || !goods.value) return
+      const got = await collectGoods(goods.value.id)
+      if (got.ok) {
+        ui.toast({ title: got.msg || '收藏成功', icon: 'success', duration: 1500 })
+        collected.value = 1
+      } else showTip(got.msg || '网络连接失败')
+    })
 
   return { goods, collected, swiper, autoTurn, firstPicture, tip, load, collect }
 }

@@ -9,8 +9,10 @@ import { orderCancel, orderList } from '../requests'
 import { openWith } from '../handover'
 import { MALL_TABS, type MallAction } from '../order-states'
 import type { MallOrder } from '../readers'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 export function useMallOrders() {
+  const cancelling = useSubmit()
   const tab = ref(0)
   const lists = MALL_TABS.map((t) =>
     usePagedList<MallOrder>({
@@ -37,12 +39,15 @@ export function useMallOrders() {
     showTab(index >= 0 && index < MALL_TABS.length ? index : 0)
   }
 
-  async function cancel(order: MallOrder) {
-    const answer = await ui.modal({ content: '确定要取消这个订单吗', cancelText: '再想想', confirmColor: '#999999' })
-    if (!answer.confirm) return
-    const got = await orderCancel(order.orderId)
-    if (got.ok) showTab(0)
-  }
+  /** 取消订单 of a card: asked first, then sent once */
+  const cancel = (order: MallOrder) =>
+    cancelling.run(async () => {
+      const answer = await ui.modal({ content: '确定要取消这个订单吗', cancelText: '再想想', confirmColor: '#999999' })
+      if (!answer.confirm) return
+      const got = await orderCancel(order.orderId)
+      if (got.ok) showTab(0)
+      else if (!got.answered) sayFailed()
+    })
 
   function act(order: MallOrder, action: MallAction | 'open') {
     const refundPage = '/pages/market/order/aftersalerefund'

@@ -7,10 +7,12 @@ import { onPageScroll, setNavigationBarTitle, usePageTimeout, type Query } from 
 import { editFollow, storeGoods, storeTop } from '../requests'
 import type { ShopCategory, ShopHead } from '../readers'
 import { mallUser, readRecord } from '../handover'
+import { useSubmit } from '@/composables/useSubmit'
 
 /** `tabsEl` is the tab strip, measured once the page has been up for 200 ms */
 export function useShopPage(tabsEl: Ref<HTMLElement | undefined>) {
   const later = usePageTimeout()
+  const following = useSubmit()
   const record = ref<Rec>({})
   const head = ref<ShopHead>()
   const categories = ref<ShopCategory[]>([])
@@ -39,14 +41,16 @@ export function useShopPage(tabsEl: Ref<HTMLElement | undefined>) {
     setNavigationBarTitle(show ? (head.value?.storeName ?? '') : '')
   })
 
-  async function follow() {
-    if (!mallUser() || !head.value) return
-    const got = await editFollow(head.value.mid)
-    if (got.ok) {
-      void loadHead()
-      ui.toast({ title: got.msg || '操作成功', icon: 'success' })
-    } else ui.toast({ title: got.msg || '网络连接失败', icon: 'error' })
-  }
+  /** 关注 / 已关注: one change per press, the control busy until the reply is handled */
+  const follow = () =>
+    following.run(async () => {
+      if (!mallUser() || !head.value) return
+      const got = await editFollow(head.value.mid)
+      if (got.ok) {
+        void loadHead()
+        ui.toast({ title: got.msg || '操作成功', icon: 'success' })
+      } else ui.toast({ title: got.msg || '网络连接失败', icon: 'error' })
+    })
 
   return { record, head, categories, open, follow }
 }

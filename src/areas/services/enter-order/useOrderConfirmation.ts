@@ -12,6 +12,7 @@ import { orderTotal } from '@/app/format'
 import { coupons, submitOrder } from '../requests'
 import { readCoupons, readPlacedOrderNumber, type CouponEntry } from '../readers'
 import { payWithWechat } from '../wxpay'
+import { useSubmit } from '@/composables/useSubmit'
 
 /** 18 digits, each drawn at random; shown until the back end gives the order its number */
 function provisionalOrderNo(): string {
@@ -23,6 +24,8 @@ function provisionalOrderNo(): string {
 export function useOrderConfirmation() {
   const store = useAppStore()
   const later = usePageTimeout()
+  const placing = useSubmit()
+  const paying = useSubmit()
 
   const query = ref<Record<string, string>>({})
   const quantity = ref(1)
@@ -99,7 +102,7 @@ export function useOrderConfirmation() {
     couponText.value = '已选择满' + c.conditionText + '减' + c.deductionText
   }
 
-  async function creatOrder() {
+  async function placeOrder() {
     ui.showLoading('')
     if (!/^1\d{10}$/.test(contactMobile.value)) {
       ui.hideLoading()
@@ -144,9 +147,19 @@ export function useOrderConfirmation() {
     paySheet.value = true
   }
 
-  function pay() {
-    void payWithWechat({ amount: total.value, body: query.value.shopName ?? '', orderNo: orderNo.value })
-  }
+  /** 提交订单: one order per press, the control busy until the reply has been handled */
+  const creatOrder = () => placing.run(placeOrder)
+
+  /** 去支付: one payment at a time; a paid order leaves the page */
+  const pay = () =>
+    paying.run(async () => {
+      const outcome = await payWithWechat({
+        amount: total.value,
+        body: query.value.shopName ?? '',
+        orderNo: orderNo.value,
+      })
+      if (outcome === 'paid') paying.keep()
+    })
 
   return {
     query,

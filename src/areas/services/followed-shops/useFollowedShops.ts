@@ -7,6 +7,7 @@ import { useAppStore } from '@/app/store'
 import { navigateTo, onLoad, usePageTimeout } from '@/app/runtime'
 import { followedShops, setCollected } from '../requests'
 import { readFollowedShops, type ServiceShop } from '../readers'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 const FIRST_DELAY_MS = 350
 const GIVE_UP_MS = 7000
@@ -14,6 +15,7 @@ const GIVE_UP_MS = 7000
 export function useFollowedShops() {
   const store = useAppStore()
   const later = usePageTimeout()
+  const sending = useSubmit()
   const shops = ref<ServiceShop[]>([])
   const empty = ref(false)
   let loading = false
@@ -53,17 +55,19 @@ export function useFollowedShops() {
     void navigateTo('/pages/product/shop-deatils/shop-deatils', { id: shop.id })
   }
 
-  async function unfollow(shop: ServiceShop) {
-    let reply: unknown
-    try {
-      reply = await setCollected(2, shop.id, store.uerInfo.id, false)
-    } catch {
-      return ui.toast({ title: '网络连接失败', icon: 'none' })
-    }
-    if (!contentReply.ok(reply)) return ui.toast({ title: contentReply.msg(reply, '取消关注失败'), icon: 'none' })
-    shops.value = []
-    void getList()
-  }
+  /** 取消关注: sent once per press; the list is asked again after it went through */
+  const unfollow = (shop: ServiceShop) =>
+    sending.run(async () => {
+      let reply: unknown
+      try {
+        reply = await setCollected(2, shop.id, store.uerInfo.id, false)
+      } catch {
+        return sayFailed()
+      }
+      if (!contentReply.ok(reply)) return ui.toast({ title: contentReply.msg(reply, '取消关注失败'), icon: 'none' })
+      shops.value = []
+      void getList()
+    })
 
   return { shops, open, unfollow }
 }

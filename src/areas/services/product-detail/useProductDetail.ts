@@ -14,6 +14,7 @@ import { productDetail, recordFootprint, setCollected } from '../requests'
 import { readProductDetail, readRefusal, type ProductDetail } from '../readers'
 import { scrollToSection } from '../scroll'
 import { openProductChat } from '../chat'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 /** the query the buy action hands to the order confirmation */
 export function purchaseQuery(p: ProductDetail['product']) {
@@ -24,6 +25,7 @@ export function useProductDetail() {
   const store = useAppStore()
   const page = usePage()
   const later = usePageTimeout()
+  const collecting = useSubmit()
 
   const id = ref('')
   const detail = ref<ProductDetail | null>(null)
@@ -82,21 +84,23 @@ export function useProductDetail() {
     if (shop.value) void navigateTo('/pages/product/shop-deatils/shop-deatils', { id: shop.value.id })
   }
 
-  async function toggleCollect() {
-    if (!collected.value && !loginGate({ ask: '您还没有登录,确定登录吗?' })) return
-    let body: unknown
-    try {
-      body = await setCollected(1, id.value, userId(), !collected.value)
-    } catch {
-      return
-    }
-    if (contentReply.ok(body)) {
-      collected.value = !collected.value
-      ui.toast({ title: collected.value ? '关注成功' : '关注已取消', icon: 'none' })
-    } else {
-      ui.toast({ title: readRefusal(body, '操作失败'), icon: 'none' })
-    }
-  }
+  /** 收藏 / 取消: one change per press, the control busy until the reply is handled */
+  const toggleCollect = () =>
+    collecting.run(async () => {
+      if (!collected.value && !loginGate({ ask: '您还没有登录,确定登录吗?' })) return
+      let body: unknown
+      try {
+        body = await setCollected(1, id.value, userId(), !collected.value)
+      } catch {
+        return sayFailed()
+      }
+      if (contentReply.ok(body)) {
+        collected.value = !collected.value
+        ui.toast({ title: collected.value ? '关注成功' : '关注已取消', icon: 'none' })
+      } else {
+        ui.toast({ title: readRefusal(body, '操作失败'), icon: 'none' })
+      }
+    })
 
   function call() {
     const phone = shop.value?.phone

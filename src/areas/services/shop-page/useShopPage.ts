@@ -7,6 +7,7 @@ import { ui } from '@/app/platform/ui'
 import { navigateTo, onLoad, onReachBottom } from '@/app/runtime'
 import { loginGate } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { setCollected, shopCategories, shopGoods, shopHeader } from '../requests'
 import {
   readShop,
@@ -19,6 +20,7 @@ import {
 
 export function useShopPage() {
   const store = useAppStore()
+  const following = useSubmit()
   const id = ref('')
   const info = ref(readShop({}))
   const followNum = ref(0)
@@ -63,16 +65,19 @@ export function useShopPage() {
   })
   onReachBottom(() => void services.loadNext())
 
-  async function setFollow(on: boolean) {
-    if (on && !loginGate({ direct: true })) return
-    try {
-      const body = await setCollected(2, id.value, userId(), on)
+  /** 关注 / 已关注: one change per press, the control busy until the reply is handled */
+  const setFollow = (on: boolean) =>
+    following.run(async () => {
+      if (on && !loginGate({ direct: true })) return
+      let body: unknown
+      try {
+        body = await setCollected(2, id.value, userId(), on)
+      } catch {
+        return sayFailed()
+      }
       if (contentReply.ok(body)) followed.value = on
       else ui.toast({ title: contentReply.msg(body, '操作失败'), icon: 'none' })
-    } catch {
-      // nothing changes
-    }
-  }
+    })
 
   function openDetails() {
     void navigateTo('/pages/product/shop-deatils/store-detail', { id: id.value })

@@ -15,9 +15,13 @@ import { ORDER_STATES, REFRESH_KEY, isPending } from '../states'
 import { secondsLeft, windowText } from '../payWindow'
 import { readServiceOrder, type ServiceOrder } from '../../readers'
 import { cancelOrder, confirmCompleted, orderDetail } from '../requests'
+import { useSubmit } from '@/composables/useSubmit'
+import { askAndSend } from '../askAndSend'
 
 export function useOrderDetail() {
   const store = useAppStore()
+  const sending = useSubmit()
+  const paying = useSubmit()
   const query = ref<Rec>({})
   const orderId = ref('')
   const record = ref<ServiceOrder | null>(null)
@@ -116,50 +120,42 @@ export function useOrderDetail() {
     if (fromList.value) storage.setSync(REFRESH_KEY, 'true')
   }
 
-  async function cancel() {
-    const answer = await ui.modal({ content: '您确定要取消吗？', confirmColor: '#FD2F37' })
-    if (!answer.confirm) return
-    ui.showLoading('正在取消订单')
-    try {
-      const reply = await cancelOrder(key())
-      ui.hideLoading()
-      if (!dataReply.ok(reply)) return
-    } catch {
-      ui.hideLoading()
-      return
-    }
-    ticker.stop()
-    title.value = '已取消'
-    second.value = '服务已取消'
-    payFlag.value = false
-    cancelFlag.value = false
-    markListForReload()
-  }
+  /** 取消订单: asked first, then sent once; the control busy from the press until the reply is handled */
+  const cancel = () =>
+    sending.run(async () => {
+      const done = await askAndSend(
+        { content: '您确定要取消吗？', confirmColor: '#FD2F37' },
+        () => cancelOrder(key()),
+        '正在取消订单',
+      )
+      if (!done) return
+      ticker.stop()
+      title.value = '已取消'
+      second.value = '服务已取消'
+      payFlag.value = false
+      cancelFlag.value = false
+      markListForReload()
+    })
 
-  async function complete() {
-    const answer = await ui.modal({ content: '确定服务已完成？' })
-    if (!answer.confirm) return
-    ui.showLoading('请稍后...')
-    try {
-      const reply = await confirmCompleted(key())
-      ui.hideLoading()
-      if (!dataReply.ok(reply)) return
-    } catch {
-      ui.hideLoading()
-      return
-    }
-    markListForReload()
-    state.value = 2
-    title.value = ORDER_STATES[2].header[0]
-    second.value = ORDER_STATES[2].header[1]
-    cancelFlag.value = false
-  }
+  /** 确认完成: asked first, then sent once */
+  const complete = () =>
+    sending.run(async () => {
+      if (!(await askAndSend({ content: '确定服务已完成？' }, () => confirmCompleted(key()), '请稍后...'))) return
+      markListForReload()
+      state.value = 2
+      title.value = ORDER_STATES[2].header[0]
+      second.value = ORDER_STATES[2].header[1]
+      cancelFlag.value = false
+    })
 
-  function pay() {
-    const r = record.value
-    if (!r) return
-    void payWithWechat({ amount: r.total, body: r.name, orderNo: r.orderNum })
-  }
+  /** 立即支付: one payment at a time; a paid order leaves the page */
+  const pay = () =>
+    paying.run(async () => {
+      const r = record.value
+      if (!r) return
+      const outcome = await payWithWechat({ amount: r.total, body: r.name, orderNo: r.orderNum })
+      if (outcome === 'paid') paying.keep()
+    })
 
   function service() {
     if (loginGate()) void navigateTo('/pages/customerService/customerService')

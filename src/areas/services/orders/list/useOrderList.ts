@@ -11,6 +11,8 @@ import { loginGate } from '@/app/loginGate'
 import { ORDER_TABS, REFRESH_KEY, type CardAction } from '../states'
 import { cancelOrder, deleteOrder, orderList } from '../requests'
 import { readOrderRows, type OrderRow } from '../../readers'
+import { useSubmit } from '@/composables/useSubmit'
+import { askAndSend } from '../askAndSend'
 
 const GIVE_UP_MS = 7000
 const SHOW_DELAY_MS = 500
@@ -27,6 +29,7 @@ interface Tab {
 export function useOrderList() {
   const store = useAppStore()
   const later = usePageTimeout()
+  const sending = useSubmit()
   const current = ref(0)
   const tabs = reactive<Tab[]>(ORDER_TABS.map(() => ({ rows: null, loading: false, empty: false, asked: 0 })))
 
@@ -110,32 +113,24 @@ export function useOrderList() {
     })
   }
 
-  async function cancel(row: OrderRow, index: number) {
-    const answer = await ui.modal({ content: '您确定要取消吗？', confirmColor: '#FD2F37' })
-    if (!answer.confirm) return
-    try {
-      const reply = await cancelOrder(keyOf(row, store.uerInfo.id))
-      if (!dataReply.ok(reply)) return
-    } catch {
-      return
-    }
-    const t = tabs[index]
-    if (t.rows) t.rows = t.rows.filter((r) => r !== row)
-  }
+  /** 取消订单 of a card: asked first, then sent once; the list's controls busy until the reply is handled */
+  const cancel = (row: OrderRow, index: number) =>
+    sending.run(async () => {
+      const question = { content: '您确定要取消吗？', confirmColor: '#FD2F37' }
+      if (!(await askAndSend(question, () => cancelOrder(keyOf(row, store.uerInfo.id))))) return
+      const t = tabs[index]
+      if (t.rows) t.rows = t.rows.filter((r) => r !== row)
+    })
 
-  async function remove(row: OrderRow) {
-    const answer = await ui.modal({ title: '确认删除吗？', content: '删除后不可恢复' })
-    if (!answer.confirm) return
-    try {
-      const reply = await deleteOrder(keyOf(row, row.sent.cid))
-      if (!dataReply.ok(reply)) return
-    } catch {
-      return
-    }
-    ui.toast({ title: '删除成功', icon: 'success' })
-    markAllNotLoaded()
-    void getOrderdata(current.value)
-  }
+  /** 删除订单 of a card */
+  const remove = (row: OrderRow) =>
+    sending.run(async () => {
+      const question = { title: '确认删除吗？', content: '删除后不可恢复' }
+      if (!(await askAndSend(question, () => deleteOrder(keyOf(row, row.sent.cid))))) return
+      ui.toast({ title: '删除成功', icon: 'success' })
+      markAllNotLoaded()
+      void getOrderdata(current.value)
+    })
 
   function act(action: CardAction, row: OrderRow, index: number, position: number) {
     const id = row.id
