@@ -1,7 +1,7 @@
 // Job and company search's state: the back end's history and hot words, suggestions while
 // typing, and the results of the current tab (搜职位 / 搜公司) for the city picked on this page;
 // a failed search leaves the page as it was.
-import { ref, type Ref } from 'vue'
+import { reactive, ref, type Ref } from 'vue'
 import { navigateTo, onLoad } from '@/app/runtime'
 import type { CompanyView, JobView } from '@/areas/recruitment/rows/kinds'
 import { useCityChoice } from '@/areas/recruitment/cities'
@@ -63,7 +63,7 @@ export function useJobSearch() {
     void navigateTo('/pages/hirelane/wanted/jobDetail', { id })
   }
 
-  return {
+  return reactive({
     text,
     mode,
     historyLis,
@@ -81,5 +81,5 @@ export function useJobSearch() {
     search,
     tabClick,
     openJob,
-  }
+  })
 }

@@ -4,7 +4,7 @@ import { markRaw } from 'vue'
 import type { DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { dateOnly, text } from '../sections/format'
 import { fillRows, type RowDef } from '../sections/detail-rows'
-import { fieldLines } from '../sections/card-lines'
+import { fieldLines, type FieldPair } from '../sections/card-lines'
 import { labelKeyed } from '../sections/json-text'
 import IllegalCard from './IllegalCard.vue'
 
@@ -12,6 +12,22 @@ const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times:
 const fiveLines: SkeletonShape = { blocks: [{ showTitle: true, row: 5 }] }
 const fieldRows = (pairs: [string, string, boolean?][], val = ''): RowDef[] =>
   pairs.map(([name, key, line]) => ({ name, key, val, line }))
+/** a list under the related company's line, checked by its code, each row opening its detail */
+const relatedList = (
+  request: ListSection['request'],
+  lines: FieldPair[],
+  detail: ListSection['detail'],
+  more: Partial<ListSection> = {},
+): ListSection => ({
+  request,
+  ...more,
+  codeTest: true,
+  skeleton: fiveLines,
+  footer: 'keep',
+  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
+  card: { lines: fieldLines(lines) },
+  detail,
+})
 /** a detail of one untitled card flush with the page's top */
 const oneCard =
   (pairs: [string, string][], val?: string): DetailSection['blocks'] =>
@@ -33,23 +49,17 @@ export const abnormalList: ListSection = {
   },
 }
 
-export const sanctionList: ListSection = {
-  request: 'getDdAdministrativeSanctionInfo',
-  rowsAt: ['projectList', 'rows'],
-  codeTest: true,
-  skeleton: fiveLines,
-  footer: 'keep',
-  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
-  card: {
-    lines: fieldLines([
-      ['决定书文号：', 'decisionBookNumber'],
-      ['违法行为类型：', 'illegalActivitiesType'],
-      ['决定机关：', 'decisionOffice'],
-      ['处罚决定日期：', 'punishDecisionDate'],
-    ]),
-  },
-  detail: 'pages/judicial/administration/message',
-}
+export const sanctionList: ListSection = relatedList(
+  'getDdAdministrativeSanctionInfo',
+  [
+    ['决定书文号：', 'decisionBookNumber'],
+    ['违法行为类型：', 'illegalActivitiesType'],
+    ['决定机关：', 'decisionOffice'],
+    ['处罚决定日期：', 'punishDecisionDate'],
+  ],
+  'pages/judicial/administration/message',
+  { rowsAt: ['projectList', 'rows'] },
+)
 
 export const sanctionDetail: DetailSection = {
   request: 'getDdAdministrativeSanctionDetailsInfo',
@@ -75,21 +85,15 @@ export const illegalList: ListSection = {
   card: { component: markRaw(IllegalCard) },
 }
 
-export const envList: ListSection = {
-  request: 'getDdEnvironmentalPunishmentInfo',
-  codeTest: true,
-  skeleton: fiveLines,
-  footer: 'keep',
-  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
-  card: {
-    lines: fieldLines([
-      ['决定书文号：', 'decisionBookNumber'],
-      ['处罚单位：', 'punishmentUnit'],
-      ['处罚日期：', 'punishmentDate'],
-    ]),
-  },
-  detail: 'pages/judicial/env-punish/message',
-}
+export const envList: ListSection = relatedList(
+  'getDdEnvironmentalPunishmentInfo',
+  [
+    ['决定书文号：', 'decisionBookNumber'],
+    ['处罚单位：', 'punishmentUnit'],
+    ['处罚日期：', 'punishmentDate'],
+  ],
+  'pages/judicial/env-punish/message',
+)
 
 export const envDetail: DetailSection = {
   request: 'getDdEnvironmentalPunishmentDetailsInfo',

@@ -1,7 +1,7 @@
 // The company search's state: the text, recent searches and hot words, and once searched the
 // three result sections (same-named bosses, companies page by page with their total, brands).
 // A new search starts new lists; answers of an earlier text are dropped.
-import { computed, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { onLoad, onReady } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
@@ -78,7 +78,7 @@ export function useCreditSearch() {
     clearHistory()
   }
 
-  return {
+  return reactive({
     keyword,
     results,
     hot,
@@ -93,5 +93,5 @@ export function useCreditSearch() {
     fromHistory,
     fromHot,
     bin,
-  }
+  })
 }
