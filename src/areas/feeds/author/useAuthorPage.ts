@@ -18,12 +18,6 @@ export function useAuthorPage() {
     { title: '文章', service: 'personalArticle' },
     { title: '视频', service: 'personalVideo' },
   ]
-  const shares = [
-    { name: 'QQ', img: '/static/images/dynamic/ic_qq.png' },
-    { name: '朋友圈', img: '/static/images/dynamic/ic_pyq.png' },
-    { name: '微信', img: '/static/images/dynamic/ic_weixin.png' },
-    { name: 'QQ空间', img: '/static/images/dynamic/ic_qq_zone.png' },
-  ]
 
   const store = useAppStore()
   const later = usePageTimeout()
@@ -111,5 +105,5 @@ export function useAuthorPage() {
 
   const open = (item: FeedItem) =>
     void navigateTo('/pages/dynamic/dynamicArticleDetails', { id: item.id, type: item.type })
-  return { counts, current, follow, message, open, own, remove, select, shares, show, shown, statusBarHeight, tabs }
+  return { counts, current, follow, message, open, own, remove, select, show, shown, statusBarHeight, tabs }
 }

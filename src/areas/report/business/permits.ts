@@ -4,6 +4,7 @@ import type { DetailSection } from '../sections/types'
 import type { TabsSection } from '../sections/tabs'
 import { text } from '../sections/format'
 import { fillRows, type RowDef } from '../sections/detail-rows'
+import { fieldLines } from '../sections/card-lines'
 
 export const permitTabs: TabsSection = {
   tabs: [
@@ -13,11 +14,11 @@ export const permitTabs: TabsSection = {
       footer: 'keep',
       total: (c) => c.total,
       card: {
-        lines: (r) => [
-          { label: '许可文件名称：', value: text(r.name) },
-          { label: '有效期至：', value: text(r.endTime) },
-          { label: '许可机关：', value: text(r.office) },
-        ],
+        lines: fieldLines([
+          ['许可文件名称：', 'name'],
+          ['有效期至：', 'endTime'],
+          ['许可机关：', 'office'],
+        ]),
       },
       detail: 'pages/business/permit/message',
       query: (r) => ({ type: 'business', id: text(r.id) }),
@@ -28,11 +29,11 @@ export const permitTabs: TabsSection = {
       footer: 'never',
       total: (c) => c.total,
       card: {
-        lines: (r) => [
-          { label: '决定书文号：', value: text(r.documentNumber) },
-          { label: '决定机关：', value: text(r.decisionOffice) },
-          { label: '许可决定日期：', value: text(r.decisionDate) },
-        ],
+        lines: fieldLines([
+          ['决定书文号：', 'documentNumber'],
+          ['决定机关：', 'decisionOffice'],
+          ['许可决定日期：', 'decisionDate'],
+        ]),
       },
       detail: 'pages/business/permit/message',
       query: (r) => ({ type: 'credit', id: text(r.id) }),

@@ -3,6 +3,7 @@ import type { ListSection } from '../sections/types'
 import { badgeColour, nullsToDash, text } from '../sections/format'
 import ShareholderCard from './ShareholderCard.vue'
 import ChangeCard from './ChangeCard.vue'
+import { fieldLines } from '../sections/card-lines'
 
 const titleAndFour = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 
@@ -35,11 +36,11 @@ export const inspectList: ListSection = {
   skeletonFrom: 'load',
   card: {
     title: (r) => text(r.companyName),
-    lines: (r) => [
-      { label: '检查实施机关：', value: text(r.inspectionOrganization) },
-      { label: '日期：', value: text(r.inspectionDate) },
-      { label: '类型：', value: text(r.inspectType) },
-      { label: '结果：', value: text(r.result) },
-    ],
+    lines: fieldLines([
+      ['检查实施机关：', 'inspectionOrganization'],
+      ['日期：', 'inspectionDate'],
+      ['类型：', 'inspectType'],
+      ['结果：', 'result'],
+    ]),
   },
 }

@@ -3,6 +3,7 @@ import type { DetailRow, DetailSection, ListSection, SkeletonShape } from '../se
 import { text } from '../sections/format'
 import { partyLink } from '../sections/json-text'
 import { fillRows, type RowDef } from '../sections/detail-rows'
+import { fieldLines } from '../sections/card-lines'
 
 const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 
@@ -67,11 +68,11 @@ export const arrearsList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.companyName),
-    lines: (r) => [
-      { label: '纳税人识别号：', value: text(r.identificationNumber) },
-      { label: '所属税务机关：', value: text(r.taxAuthorities) },
-      { label: '发布日期：', value: text(r.releaseTime) },
-    ],
+    lines: fieldLines([
+      ['纳税人识别号：', 'identificationNumber'],
+      ['所属税务机关：', 'taxAuthorities'],
+      ['发布日期：', 'releaseTime'],
+    ]),
   },
   detail: 'pages/judicial/owingTaxes/message',
 }

@@ -3,6 +3,7 @@
 import type { DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { spaceT, text } from '../sections/format'
 import { openPoint, openPoints } from '../sections/open-point'
+import { fieldLines } from '../sections/card-lines'
 
 const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 
@@ -98,12 +99,12 @@ export const dishonestList: ListSection = {
   header: ({ content }) => ({ kind: 'totals', before: '共', count: Number(content.total) || 0, after: '条失信信息' }),
   card: {
     title: (r) => text(r.name),
-    lines: (r) => [
-      { label: '执行法院：', value: text(r.courtExecution) },
-      { label: '履行情况：', value: text(r.implementSubjectMatter) },
-      { label: '立案日期：', value: text(r.filingDate) },
-      { label: '发布日期：', value: text(r.finalDate) },
-    ],
+    lines: fieldLines([
+      ['执行法院：', 'courtExecution'],
+      ['履行情况：', 'implementSubjectMatter'],
+      ['立案日期：', 'filingDate'],
+      ['发布日期：', 'finalDate'],
+    ]),
   },
   detail: 'pages/judicial/dishonesty/message',
 }

@@ -5,6 +5,7 @@ import { fillRows, type RowDef } from '../sections/detail-rows'
 import { labelKeyed, partyGroups, recList } from '../sections/json-text'
 import { openPoint, openPoints } from '../sections/open-point'
 import { str } from '@/app/http'
+import { fieldLines } from '../sections/card-lines'
 
 const fiveLines = { blocks: [{ showTitle: true, row: 5 }] }
 const threeBlocks = { blocks: [{ showTitle: true, row: 3 }], times: 3 }
@@ -96,10 +97,10 @@ export const serviceNoticeList: ListSection = {
   dividerBetween: true,
   card: {
     title: (r) => text(r.caseNumber),
-    lines: (r) => [
-      { label: '法院名称：', value: text(r.courtName) },
-      { label: '发布日期：', value: text(r.dateIssue) },
-    ],
+    lines: fieldLines([
+      ['法院名称：', 'courtName'],
+      ['发布日期：', 'dateIssue'],
+    ]),
     arrow: false,
   },
   tap: (r) => openPoint(openPoints.record, { title: '送达公告详情', isTitle: false, isTips: false, id: str(r.id) }),

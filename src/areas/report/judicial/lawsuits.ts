@@ -4,6 +4,7 @@ import { text } from '../sections/format'
 import { fillRows, type RowDef } from '../sections/detail-rows'
 import { jsonValue, labelKeyed, nameList, partyRoles } from '../sections/json-text'
 import { isRec } from '@/app/http'
+import { fieldLines } from '../sections/card-lines'
 
 const threeBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 3 }], times: 3 }
 
@@ -72,11 +73,11 @@ export const filingList: ListSection = {
   skeleton: { blocks: [{ showTitle: true, row: 5 }] },
   header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
   card: {
-    lines: (r) => [
-      { label: '案由：', value: text(r.causeAction) },
-      { label: '案号：', value: text(r.caseNumber) },
-      { label: '立案日期：', value: text(r.filingDate) },
-    ],
+    lines: fieldLines([
+      ['案由：', 'causeAction'],
+      ['案号：', 'caseNumber'],
+      ['立案日期：', 'filingDate'],
+    ]),
   },
   detail: 'pages/judicial/filingCase/message',
 }

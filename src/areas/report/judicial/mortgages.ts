@@ -1,7 +1,8 @@
 // Chattel mortgages (the mortgagee a company link) and equity contributions.
-import type { DetailRow, DetailSection, ListSection } from '../sections/types'
+import type { DetailSection, ListSection } from '../sections/types'
 import { text } from '../sections/format'
 import { partyLink } from '../sections/json-text'
+import { fieldCells, fieldLines } from '../sections/card-lines'
 
 export const mortgageList: ListSection = {
   request: 'getChattelMortgageListInfo',
@@ -10,17 +11,15 @@ export const mortgageList: ListSection = {
   skeletonFrom: 'load',
   header: ({ content }) => ({ kind: 'related', name: text(content.companyName) }),
   card: {
-    lines: (r) => [
-      { label: '被担保债权类型：', value: text(r.guaranteedBondType) },
-      { label: '被担保债权数额：', value: text(r.amountGuaranteedBonds) },
-      { label: '登记日期：', value: text(r.dateRegistration) },
-      { label: '状态：', value: text(r.status) },
-    ],
+    lines: fieldLines([
+      ['被担保债权类型：', 'guaranteedBondType'],
+      ['被担保债权数额：', 'amountGuaranteedBonds'],
+      ['登记日期：', 'dateRegistration'],
+      ['状态：', 'status'],
+    ]),
   },
   detail: 'pages/judicial/mortgage/message',
 }
-
-const row = (r: Record<string, unknown>, name: string, key: string): DetailRow => ({ name, key, val: text(r[key]) })
 
 export const mortgageDetail: DetailSection = {
   request: 'getChattelMortgageDetailsInfo',
@@ -34,12 +33,12 @@ export const mortgageDetail: DetailSection = {
         kind: 'card',
         title: '动产抵押登记信息',
         mart: 0,
-        rows: [
-          row(r, '登记编号', 'registrationNumber'),
-          row(r, '登记机关', 'registrationAuthority'),
-          row(r, '立案日期', 'filingDate'),
-          row(r, '状态', 'status'),
-        ],
+        rows: fieldCells(r, [
+          ['登记编号', 'registrationNumber'],
+          ['登记机关', 'registrationAuthority'],
+          ['立案日期', 'filingDate'],
+          ['状态', 'status'],
+        ]),
       },
       {
         kind: 'card',
@@ -52,35 +51,42 @@ export const mortgageDetail: DetailSection = {
             id: m?.id || undefined,
             style: { color: '#0077FF' },
           },
-          row(r, '抵押权人证照类型', 'mortgageeLicenseType'),
-          row(r, '证照号码', 'certificateMortgageeNumber'),
+          ...fieldCells(r, [
+            ['抵押权人证照类型', 'mortgageeLicenseType'],
+            ['证照号码', 'certificateMortgageeNumber'],
+          ]),
         ],
       },
       {
         kind: 'card',
         title: '被担保主债权信息',
         rows: [
-          row(r, '种类', 'guaranteedBondType'),
-          row(r, '数额', 'amountGuaranteedBonds'),
-          row(r, '债务人履行债务期限', 'termPerformance'),
-          { ...row(r, '担保的范围', 'scopeGuarantee'), arryVal: [{ name: text(r.scopeGuarantee) }], val: '' },
-          row(r, '备注', 'remarks'),
+          ...fieldCells(r, [
+            ['种类', 'guaranteedBondType'],
+            ['数额', 'amountGuaranteedBonds'],
+            ['债务人履行债务期限', 'termPerformance'],
+          ]),
+          { name: '担保的范围', key: 'scopeGuarantee', arryVal: [{ name: text(r.scopeGuarantee) }], val: '' },
+          ...fieldCells(r, [['备注', 'remarks']]),
         ],
       },
       {
         kind: 'card',
         title: '抵押物信息',
-        rows: [
-          row(r, '名称', 'collateralName'),
-          row(r, '所有权或使用权归属', 'collateralOwnership'),
-          row(r, '数量、质量、状况、所在地等情况', 'collateralSituation'),
-          row(r, '备注', 'collateralRemarksInformation'),
-        ],
+        rows: fieldCells(r, [
+          ['名称', 'collateralName'],
+          ['所有权或使用权归属', 'collateralOwnership'],
+          ['数量、质量、状况、所在地等情况', 'collateralSituation'],
+          ['备注', 'collateralRemarksInformation'],
+        ]),
       },
       {
         kind: 'card',
         title: '注销信息',
-        rows: [row(r, '注销时间', 'cancellationTime'), row(r, '注销原因', 'cancellationReasons')],
+        rows: fieldCells(r, [
+          ['注销时间', 'cancellationTime'],
+          ['注销原因', 'cancellationReasons'],
+        ]),
       },
     ]
   },
@@ -92,13 +98,13 @@ export const contributionList: ListSection = {
   skeleton: { blocks: [{ showTitle: true, row: 5 }] },
   footer: 'keep',
   card: {
-    lines: (r) => [
-      { label: '出资人：', value: text(r.investor) },
-      { label: '质权人：', value: text(r.pledgee) },
-      { label: '出质股权数额（万元）：', value: text(r.amount) },
-      { label: '登记日期：', value: text(r.registrationDate) },
-      { label: '状态：', value: text(r.status) },
-    ],
+    lines: fieldLines([
+      ['出资人：', 'investor'],
+      ['质权人：', 'pledgee'],
+      ['出质股权数额（万元）：', 'amount'],
+      ['登记日期：', 'registrationDate'],
+      ['状态：', 'status'],
+    ]),
   },
   detail: 'pages/judicial/contribution/message',
 }

@@ -4,6 +4,7 @@ import { markRaw } from 'vue'
 import type { DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { dateOnly, text } from '../sections/format'
 import { fillRows, type RowDef } from '../sections/detail-rows'
+import { fieldLines, type FieldPair } from '../sections/card-lines'
 import { labelKeyed } from '../sections/json-text'
 import IllegalCard from './IllegalCard.vue'
 
@@ -11,6 +12,26 @@ const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times:
 const fiveLines: SkeletonShape = { blocks: [{ showTitle: true, row: 5 }] }
 const fieldRows = (pairs: [string, string, boolean?][], val = ''): RowDef[] =>
   pairs.map(([name, key, line]) => ({ name, key, val, line }))
+/** a list under the related company's line, checked by its code, each row opening its detail */
+const relatedList = (
+  request: ListSection['request'],
+  lines: FieldPair[],
+  detail: ListSection['detail'],
+  more: Partial<ListSection> = {},
+): ListSection => ({
+  request,
+  ...more,
+  codeTest: true,
+  skeleton: fiveLines,
+  footer: 'keep',
+  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
+  card: { lines: fieldLines(lines) },
+  detail,
+})
+/** a detail of one untitled card flush with the page's top */
+const oneCard =
+  (pairs: [string, string][], val?: string): DetailSection['blocks'] =>
+  (r) => [{ kind: 'card', titleShow: false, mart: 0, rows: fillRows(fieldRows(pairs, val), r) }]
 
 export const abnormalList: ListSection = {
   request: 'getAbnormalOperationInfo',
@@ -18,59 +39,43 @@ export const abnormalList: ListSection = {
   footer: 'never',
   header: ({ list }) => ({ kind: 'totals', before: '共', count: list.length, after: '条信息' }),
   card: {
-    lines: (r) => [
-      { label: '列入时间：', value: dateOnly(r.includedTime) },
-      { label: '列入原因：', value: text(r.includedReason) },
-      { label: '移出时间：', value: dateOnly(r.removeTime) },
-      { label: '移出原因：', value: text(r.removeReason) },
-    ],
+    lines: fieldLines([
+      ['列入时间：', 'includedTime', dateOnly],
+      ['列入原因：', 'includedReason'],
+      ['移出时间：', 'removeTime', dateOnly],
+      ['移出原因：', 'removeReason'],
+    ]),
     arrow: false,
   },
 }
 
-export const sanctionList: ListSection = {
-  request: 'getDdAdministrativeSanctionInfo',
-  rowsAt: ['projectList', 'rows'],
-  codeTest: true,
-  skeleton: fiveLines,
-  footer: 'keep',
-  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
-  card: {
-    lines: (r) => [
-      { label: '决定书文号：', value: text(r.decisionBookNumber) },
-      { label: '违法行为类型：', value: text(r.illegalActivitiesType) },
-      { label: '决定机关：', value: text(r.decisionOffice) },
-      { label: '处罚决定日期：', value: text(r.punishDecisionDate) },
-    ],
-  },
-  detail: 'pages/judicial/administration/message',
-}
+export const sanctionList: ListSection = relatedList(
+  'getDdAdministrativeSanctionInfo',
+  [
+    ['决定书文号：', 'decisionBookNumber'],
+    ['违法行为类型：', 'illegalActivitiesType'],
+    ['决定机关：', 'decisionOffice'],
+    ['处罚决定日期：', 'punishDecisionDate'],
+  ],
+  'pages/judicial/administration/message',
+  { rowsAt: ['projectList', 'rows'] },
+)
 
 export const sanctionDetail: DetailSection = {
   request: 'getDdAdministrativeSanctionDetailsInfo',
   codeTest: true,
   skeleton: { blocks: [{ showTitle: true, row: 3 }], times: 2 },
-  blocks: (r) => [
-    {
-      kind: 'card',
-      titleShow: false,
-      mart: 0,
-      rows: fillRows(
-        fieldRows(
-          [
-            ['决定书文号', 'decisionBookNumber'],
-            ['违法行为类型', 'illegalActivitiesType'],
-            ['行政处罚内容', 'administrationPunishContent'],
-            ['处罚决定日期', 'punishDecisionDate'],
-            ['决定机关', 'decisionOffice'],
-            ['备注', 'remarks'],
-          ],
-          '-',
-        ),
-        r,
-      ),
-    },
-  ],
+  blocks: oneCard(
+    [
+      ['决定书文号', 'decisionBookNumber'],
+      ['违法行为类型', 'illegalActivitiesType'],
+      ['行政处罚内容', 'administrationPunishContent'],
+      ['处罚决定日期', 'punishDecisionDate'],
+      ['决定机关', 'decisionOffice'],
+      ['备注', 'remarks'],
+    ],
+    '-',
+  ),
 }
 
 export const illegalList: ListSection = {
@@ -80,46 +85,30 @@ export const illegalList: ListSection = {
   card: { component: markRaw(IllegalCard) },
 }
 
-export const envList: ListSection = {
-  request: 'getDdEnvironmentalPunishmentInfo',
-  codeTest: true,
-  skeleton: fiveLines,
-  footer: 'keep',
-  header: ({ content }) => ({ kind: 'related', name: text(content.relationCompany) }),
-  card: {
-    lines: (r) => [
-      { label: '决定书文号：', value: text(r.decisionBookNumber) },
-      { label: '处罚单位：', value: text(r.punishmentUnit) },
-      { label: '处罚日期：', value: text(r.punishmentDate) },
-    ],
-  },
-  detail: 'pages/judicial/env-punish/message',
-}
+export const envList: ListSection = relatedList(
+  'getDdEnvironmentalPunishmentInfo',
+  [
+    ['决定书文号：', 'decisionBookNumber'],
+    ['处罚单位：', 'punishmentUnit'],
+    ['处罚日期：', 'punishmentDate'],
+  ],
+  'pages/judicial/env-punish/message',
+)
 
 export const envDetail: DetailSection = {
   request: 'getDdEnvironmentalPunishmentDetailsInfo',
   codeTest: true,
   skeleton: { blocks: [{ showTitle: true, row: 3 }], times: 3 },
-  blocks: (r) => [
-    {
-      kind: 'card',
-      titleShow: false,
-      mart: 0,
-      rows: fillRows(
-        fieldRows([
-          ['决定书文号', 'decisionBookNumber'],
-          ['违反法律', 'breakingLaw'],
-          ['处罚依据', 'punishmentBasis'],
-          ['处罚结果', 'punishmentResult'],
-          ['处罚日期', 'punishmentDate'],
-          ['处罚单位', 'punishmentUnit'],
-          ['执行情况', 'implementation'],
-          ['处罚事由', 'punishmentReasons'],
-        ]),
-        r,
-      ),
-    },
-  ],
+  blocks: oneCard([
+    ['决定书文号', 'decisionBookNumber'],
+    ['违反法律', 'breakingLaw'],
+    ['处罚依据', 'punishmentBasis'],
+    ['处罚结果', 'punishmentResult'],
+    ['处罚日期', 'punishmentDate'],
+    ['处罚单位', 'punishmentUnit'],
+    ['执行情况', 'implementation'],
+    ['处罚事由', 'punishmentReasons'],
+  ]),
 }
 
 export const taxViolationList: ListSection = {
@@ -128,11 +117,11 @@ export const taxViolationList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.companyName),
-    lines: (r) => [
-      { label: '案件性质：', value: text(r.caseNature) },
-      { label: '所属税务机关：', value: text(r.taxAuthorities) },
-      { label: '发布日期：', value: text(r.releaseTime) },
-    ],
+    lines: fieldLines([
+      ['案件性质：', 'caseNature'],
+      ['所属税务机关：', 'taxAuthorities'],
+      ['发布日期：', 'releaseTime'],
+    ]),
   },
   detail: 'pages/judicial/taxViolation/message',
 }

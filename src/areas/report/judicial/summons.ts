@@ -2,6 +2,7 @@
 import type { DetailRow, DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import { spaceT, text } from '../sections/format'
 import { partyLink } from '../sections/json-text'
+import { fieldLines } from '../sections/card-lines'
 
 const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 
@@ -10,11 +11,11 @@ export const summonsList: ListSection = {
   skeleton: twoBlocks,
   card: {
     title: (r) => text(r.name),
-    lines: (r) => [
-      { label: '票据类型：', value: text(r.type) },
-      { label: '发布机构：', value: text(r.issuingAgency) },
-      { label: '公告日期：', value: text(r.announcementDate) },
-    ],
+    lines: fieldLines([
+      ['票据类型：', 'type'],
+      ['发布机构：', 'issuingAgency'],
+      ['公告日期：', 'announcementDate'],
+    ]),
   },
   detail: 'pages/judicial/publicSummons/message',
 }

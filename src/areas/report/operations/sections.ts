@@ -11,6 +11,7 @@ import { openCompany } from '../cards/companyLink'
 import { openPoint, openPoints } from '../sections/open-point'
 import { opsCard, type OpsLine } from './cards'
 import { investStatus, investors, partnerAmount, pictureOf, validity } from './values'
+import { fieldLines } from '../sections/card-lines'
 
 const blocks = (row: number, times = 1, more: Partial<SkeletonShape['blocks'][number]> = {}): SkeletonShape => ({
   blocks: [{ showTitle: true, row, ...more }],
@@ -119,12 +120,12 @@ export const taxRatingList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.type),
-    lines: (r) => [
-      { label: '纳税人识别号：', value: text(r.dutyNumber) },
-      { label: '评价年度：', value: text(r.year) },
-      { label: '纳税人信用级别：', value: text(r.creditRating) },
-      { label: '评价单位：', value: text(r.evaluationUnit) },
-    ],
+    lines: fieldLines([
+      ['纳税人识别号：', 'dutyNumber'],
+      ['评价年度：', 'year'],
+      ['纳税人信用级别：', 'creditRating'],
+      ['评价单位：', 'evaluationUnit'],
+    ]),
     arrow: false,
   },
 }
@@ -153,10 +154,10 @@ export const biddingList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.title),
-    lines: (r) => [
-      { label: '采购人：', value: text(r.purchase) },
-      { label: '发布日期：', value: text(r.dateIssue) },
-    ],
+    lines: fieldLines([
+      ['采购人：', 'purchase'],
+      ['发布日期：', 'dateIssue'],
+    ]),
   },
   detail: 'pages/autonomy/bidding/message',
 }
@@ -198,11 +199,11 @@ export const landPublicityList: ListSection = {
   skeleton: blocks(4, 2),
   card: {
     title: (r) => text(r.name),
-    lines: (r) => [
-      { label: '行政区：', value: text(r.administrativeRegion) },
-      { label: '发布机关：', value: text(r.office) },
-      { label: '发布日期：', value: text(r.dateIssue) },
-    ],
+    lines: fieldLines([
+      ['行政区：', 'administrativeRegion'],
+      ['发布机关：', 'office'],
+      ['发布日期：', 'dateIssue'],
+    ]),
   },
   detail: 'pages/autonomy/landPublicity/message',
 }
@@ -254,11 +255,11 @@ export const landPurchaseList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.projectLocation),
-    lines: (r) => [
-      { label: '土地用途：', value: text(r.landUse) },
-      { label: '面积（公顷）：', value: text(r.landArea) },
-      { label: '合同签订日期：', value: text(r.dateSigning) },
-    ],
+    lines: fieldLines([
+      ['土地用途：', 'landUse'],
+      ['面积（公顷）：', 'landArea'],
+      ['合同签订日期：', 'dateSigning'],
+    ]),
   },
   detail: 'pages/autonomy/landPurchase/message',
 }
@@ -320,11 +321,11 @@ export const landTransferList: ListSection = {
   footer: 'never',
   card: {
     title: (r) => text(r.placeName),
-    lines: (r) => [
-      { label: '所在行政区：', value: text(r.administrativeRegion) },
-      { label: '原土地使用权人：', value: text(r.originalLandUser) },
-      { label: '现土地使用权人：', value: text(r.currentLandUser) },
-    ],
+    lines: fieldLines([
+      ['所在行政区：', 'administrativeRegion'],
+      ['原土地使用权人：', 'originalLandUser'],
+      ['现土地使用权人：', 'currentLandUser'],
+    ]),
   },
   detail: 'pages/autonomy/landTransfer/message',
 }
@@ -343,11 +344,11 @@ export const qualificationList: ListSection = {
   skeleton: { blocks: [] },
   card: {
     title: (r) => text(r.type),
-    lines: (r) => [
-      { label: '证书编号：', value: text(r.certificateNumber) },
-      { label: '发证日期：', value: text(r.dateIssue) },
-      { label: '截止日期：', value: text(r.closingDate) },
-    ],
+    lines: fieldLines([
+      ['证书编号：', 'certificateNumber'],
+      ['发证日期：', 'dateIssue'],
+      ['截止日期：', 'closingDate'],
+    ]),
   },
   detail: 'pages/autonomy/qualifications/message',
   filter: {
@@ -376,11 +377,11 @@ export const spotCheckList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.name),
-    lines: (r) => [
-      { label: '抽查任务名称：', value: text(r.taskName) },
-      { label: '抽查机关：', value: text(r.office) },
-      { label: '抽查完成日期：', value: text(r.completionDate) },
-    ],
+    lines: fieldLines([
+      ['抽查任务名称：', 'taskName'],
+      ['抽查机关：', 'office'],
+      ['抽查完成日期：', 'completionDate'],
+    ]),
   },
   detail: 'pages/autonomy/spotCheck/message',
 }
@@ -458,11 +459,11 @@ export const bondList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.bondName),
-    lines: (r) => [
-      { label: '债券代码：', value: text(r.bondCode) },
-      { label: '债券类型：', value: text(r.type) },
-      { label: '发行日期：', value: text(r.startTime) },
-    ],
+    lines: fieldLines([
+      ['债券代码：', 'bondCode'],
+      ['债券类型：', 'type'],
+      ['发行日期：', 'startTime'],
+    ]),
   },
   detail: 'pages/autonomy/bond/message',
 }
@@ -478,11 +479,11 @@ export const importExportList: ListSection = {
   skeleton: blocks(4, 2),
   card: {
     title: (r) => text(r.industryCategory),
-    lines: (r) => [
-      { label: '注册海关：', value: text(r.name) },
-      { label: '经营类别：', value: text(r.businessCategory) },
-      { label: '注册日期：', value: text(r.regTime) },
-    ],
+    lines: fieldLines([
+      ['注册海关：', 'name'],
+      ['经营类别：', 'businessCategory'],
+      ['注册日期：', 'regTime'],
+    ]),
   },
   detail: 'pages/autonomy/importExport/message',
 }

@@ -11,6 +11,7 @@ import TrademarkCard from './TrademarkCard.vue'
 import MarkPicture from './MarkPicture.vue'
 import LegalStatus from './LegalStatus.vue'
 import WebsiteCard from './WebsiteCard.vue'
+import { fieldLines } from '../sections/card-lines'
 
 const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times: 2 }
 const fieldRows = (pairs: [string, string][], val = ''): RowDef[] => pairs.map(([name, key]) => ({ name, key, val }))
@@ -96,11 +97,11 @@ export const patentList: ListSection = {
   footer: 'keep',
   card: {
     title: (r) => text(r.name),
-    lines: (r) => [
-      { label: '申请号：', value: text(r.applicationNumber) },
-      { label: '申请日：', value: text(r.filingDate) },
-      { label: '法律状态：', value: text(r.legalStatus) },
-    ],
+    lines: fieldLines([
+      ['申请号：', 'applicationNumber'],
+      ['申请日：', 'filingDate'],
+      ['法律状态：', 'legalStatus'],
+    ]),
   },
   detail: 'pages/property/patent/message',
 }
@@ -140,11 +141,11 @@ export const copyrightTabs: TabsSection = {
       footer: 'keep',
       card: {
         title: (r) => text(r.fullName),
-        lines: (r) => [
-          { label: '软件简称：', value: text(r.abbreviation) },
-          { label: '登记号：', value: text(r.regNumber) },
-          { label: '登记批准日期：', value: text(r.approvalDate) },
-        ],
+        lines: fieldLines([
+          ['软件简称：', 'abbreviation'],
+          ['登记号：', 'regNumber'],
+          ['登记批准日期：', 'approvalDate'],
+        ]),
       },
       detail: 'pages/property/copyright/message',
       query: (r) => ({ type: 'software', id: text(r.id) }),
@@ -155,11 +156,11 @@ export const copyrightTabs: TabsSection = {
       footer: 'never',
       card: {
         title: (r) => text(r.name),
-        lines: (r) => [
-          { label: '登记号：', value: text(r.regNumber) },
-          { label: '登记日期：', value: text(r.approvalDate) },
-          { label: '作品类别：', value: text(r.type) },
-        ],
+        lines: fieldLines([
+          ['登记号：', 'regNumber'],
+          ['登记日期：', 'approvalDate'],
+          ['作品类别：', 'type'],
+        ]),
       },
       detail: 'pages/property/copyright/message',
       query: (r) => ({ type: 'works', id: text(r.id) }),

@@ -1,6 +1,6 @@
 // Secure acceleration, the site-acceleration and image-review resource packs, whole-site acceleration.
 import type { Configurator } from '../types'
-import { RENEW, cascade, check, drawn, pick, picked, pickedAll, qty, ticked } from './kit'
+import { RENEW, cascade, check, drawn, pick, picked, pickedAll, picksOnly, qty, ticked } from './kit'
 
 export const cdn = {
   'pages/corvantCloud/CDN/SCDN': {
@@ -82,7 +82,6 @@ export const cdn = {
     type_name: 'dcdn',
     category: 'dcdn',
     button: '立即开通',
-    rows: [pick('计费方式', 'billing_mode'), pick('Websocket', 'websocket')],
-    items: pickedAll(['计费方式', 'billing_mode'], ['Websocket', 'websocket']),
+    ...picksOnly(['计费方式', 'billing_mode'], ['Websocket', 'websocket']),
   },
 } satisfies Record<string, Configurator>

@@ -12,6 +12,7 @@ import {
   pick,
   picked,
   pickedAll,
+  placeRows,
   qty,
   step,
   textRow,
@@ -146,8 +147,7 @@ export const keyValueAndTimeSeries = {
     type_name: 'mongodb',
     category: '',
     rows: [
-      cascade('地域', 'region', MONGO_KEYS),
-      cascade('可用区', 'usable_area', MONGO_KEYS),
+      ...placeRows(MONGO_KEYS),
       pick('数据库版本', 'database_version'),
       pick('存储引擎', 'storage_engine'),
       pick('节点数', 'node_number'),
@@ -271,8 +271,7 @@ export const keyValueAndTimeSeries = {
     category: { query: true },
     variant: { literal: 'tsdbAnnual' },
     rows: [
-      cascade('地域', 'region', withKey(TS_KEYS, 'length_purchase')),
-      cascade('可用区', 'usable_area', withKey(TS_KEYS, 'length_purchase')),
+      ...placeRows(withKey(TS_KEYS, 'length_purchase')),
       pick('网络类型', 'network_type'),
       labelRow('专有网络（VPC）'),
       labelRow('专有网络交换机'),
@@ -299,8 +298,7 @@ export const keyValueAndTimeSeries = {
     type_name: 'tsdb',
     category: 'tsdbSpatialpre',
     rows: [
-      cascade('地域', 'region', TS_SELECT),
-      cascade('可用区', 'usable_area', TS_SELECT),
+      ...placeRows(TS_SELECT),
       pick('版本', 'edition'),
       pick('实例规格（VPC）', 'instance_specification'),
       step('存储空间', 'storage', { start: 100, unit: 'GB' }),
@@ -332,8 +330,7 @@ export const keyValueAndTimeSeries = {
     type_name: 'tsdb',
     category: 'influx',
     rows: [
-      cascade('地域', 'region', TS_SELECT),
-      cascade('可用区', 'usable_area', TS_SELECT),
+      ...placeRows(TS_SELECT),
       pick('网络类型', 'network_type'),
       labelRow('专有网络(VPC)'),
       labelRow('专有网络交换机'),

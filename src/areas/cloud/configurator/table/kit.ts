@@ -84,6 +84,16 @@ export function pickedAll(...pairs: [Text, string][]): Item[] {
   return pairs.map(([label, list]) => picked(label, list))
 }
 
+/** the region and zone pickers that head most products, both cascading over `keys` */
+export function placeRows(keys: KeyList, more: PickMore & Omit<Cascade, 'select'> = {}): Row[] {
+  return [cascade('地域', 'region', keys, more), cascade('可用区', 'usable_area', keys, more)]
+}
+
+/** a product of pickers alone: a row each and the item that writes its picked name */
+export function picksOnly(...pairs: [Text, string][]): { rows: Row[]; items: Item[] } {
+  return { rows: pairs.map(([label, list]) => pick(label, list)), items: pickedAll(...pairs) }
+}
+
 /** the rule texts shared by several pages */
 export const NAME_RULE = '实例名称，长度为-128个字符，以大小写字母或中文开头，可包含数字，‘.’，‘_’或‘-’'
 export const RENEW = '自动续费'

@@ -1,6 +1,6 @@
 // The SMS package, DNS resolution, the log packs and the cloud-monitoring products.
 import type { Configurator } from '../types'
-import { block, drawn, pick, picked, pickedAll, qty, step } from './kit'
+import { block, drawn, pick, picked, pickedAll, picksOnly, qty, step } from './kit'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
 const DNS_PLAN = [
@@ -82,15 +82,13 @@ export const messaging = {
     header: '云监控—报警短信',
     type_name: 'cloud_monitor',
     category: 'short_msg',
-    rows: [pick('短信数量', 'number_of_sms'), pick('有效时长', 'effective_duration')],
-    items: pickedAll(['短信数量', 'number_of_sms'], ['有效时长', 'effective_duration']),
+    ...picksOnly(['短信数量', 'number_of_sms'], ['有效时长', 'effective_duration']),
   },
   'pages/corvantCloud/monitoring/warningphone': {
     header: '云监控—电话报警(预付费)',
     type_name: 'cloud_monitor',
     category: 'tel',
-    rows: [pick('电话数量', 'telephone_number'), pick('有效时长', 'effective_duration')],
-    items: pickedAll(['电话数量', 'telephone_number'], ['有效时长', 'effective_duration']),
+    ...picksOnly(['电话数量', 'telephone_number'], ['有效时长', 'effective_duration']),
   },
   'pages/corvantCloud/monitoring/cloudMonitoring': {
     header: '云监控-服务套餐(包年包月)',

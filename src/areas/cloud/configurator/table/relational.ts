@@ -11,6 +11,7 @@ import {
   pick,
   picked,
   pickedAll,
+  placeRows,
   qty,
   step,
   ticked,
@@ -200,8 +201,7 @@ export const relationalDatabases = {
     category: { query: true },
     variant: { literal: 'drdsAnnual' },
     rows: [
-      cascade('地域', 'region', withDuration(DRDS_KEYS, 'length_purchase')),
-      cascade('可用区', 'usable_area', withDuration(DRDS_KEYS, 'length_purchase')),
+      ...placeRows(withDuration(DRDS_KEYS, 'length_purchase')),
       pick('实例类型', 'instance_type'),
       pick('实例网络类型', 'instance_network_type'),
       pick('实例系列', 'example_series'),
