@@ -18,6 +18,7 @@ declare module 'vue' {
     EmptyState: typeof import('./components/EmptyState.vue')['default']
     FormRows: typeof import('./components/form/FormRows.vue')['default']
     ListPicker: typeof import('./components/ListPicker.vue')['default']
+    ListPopup: typeof import('./components/form/ListPopup.vue')['default']
     LoadMore: typeof import('./components/LoadMore.vue')['default']
     ManageFooter: typeof import('./components/ManageFooter.vue')['default']
     ManageList: typeof import('./components/ManageList.vue')['default']

@@ -191,6 +191,24 @@ describe('health records', () => {
   })
 })
 
+describe('the one-column pickers of the personal declarations', () => {
+  it.each([
+    ['/pages/declare/assets/add', 'type', '资产类型', 4, '船舶'],
+    ['/pages/declare/marriage/add', 'status', '婚烟状态', 2, '离异'],
+  ])('%s: the %s picker, titled %s, opens again on the option chosen last', async (route, row, title, n, text) => {
+    await open(route, { fid: '7' })
+    const selected = () => document.body.querySelector('.van-picker-column__item--selected')?.textContent?.trim()
+    await app.tap(`[data-field="${row}"] input`)
+    expect(document.body.querySelector('.van-picker__title')?.textContent).toBe(title)
+    document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')[n].click()
+    await app.flush()
+    await app.tap('确认')
+    expect((app.find(`[data-field="${row}"] input`) as HTMLInputElement).value).toBe(text)
+    await app.tap(`[data-field="${row}"] input`)
+    expect(selected()).toBe(text)
+  })
+})
+
 describe('marital status', () => {
   it('shows the fields of the status, sends hidden values too, and counts "200" as saved', async () => {
     await open('/pages/declare/marriage/add', { fid: '7' })
