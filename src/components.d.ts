@@ -21,6 +21,7 @@ declare module 'vue' {
     FormRows: typeof import('./components/form/FormRows.vue')['default']
     LetteredCityList: typeof import('./components/LetteredCityList.vue')['default']
     ListPicker: typeof import('./components/ListPicker.vue')['default']
+    ListPopup: typeof import('./components/form/ListPopup.vue')['default']
     LoadingOverlay: typeof import('./components/LoadingOverlay.vue')['default']
     LoadingSkeleton: typeof import('./components/LoadingSkeleton.vue')['default']
     LoadMore: typeof import('./components/LoadMore.vue')['default']

@@ -12,3 +12,6 @@ export function wheelFrom(text: string | undefined, fallback: string[]): string[
   const [y, m, d] = (text ?? '').split('-')
   return y ? [y, (m ?? '1').padStart(2, '0'), (d ?? '1').padStart(2, '0')] : fallback
 }
+
+/** a wheel of the date popup */
+export type DateColumn = 'year' | 'month' | 'day'

@@ -50,19 +50,19 @@ describe.each(Object.keys(editorMembers) as EditorName[])('editor %s', (name) =>
   const stored = member.list ? [filled[name]] : filled[name]
 
   it('restores its copy, checks its fields in order, hands the records on with the title, then stores them', async () => {
-    const required = member.fields.filter((f) => f.missing).map((f) => f.field)
+    const required = member.fields.filter((f) => f.required).map((f) => f.field)
     // each required field missing in turn, with the ones before it filled
     for (const [j, missingField] of required.entries()) {
       const partial = Object.fromEntries(required.slice(0, j).map((k) => [k, filled[name][k]]))
       const handed = await openOverOpener(name, { [member.key]: member.list ? [partial] : partial })
       await app.tap('[data-save]')
-      expect(lastToast(app)).toBe(member.fields.find((f) => f.field === missingField)!.missing)
+      expect(lastToast(app)).toBe(member.fields.find((f) => f.field === missingField)!.required)
       expect(handed).toEqual([])
       app.close()
     }
     const handed = await openOverOpener(name, { [member.key]: stored })
     expect(app.text()).toContain(member.title)
-    for (const f of member.fields.filter((x) => !x.pick))
+    for (const f of member.fields.filter((x) => x.kind === 'text' || x.kind === 'number'))
       expect(inputs(f.field)[0].value).toBe(filled[name][f.field] ?? '')
     await app.tap('[data-save]')
     const record = { ...filled[name], title: member.title }

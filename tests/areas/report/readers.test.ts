@@ -20,8 +20,8 @@ const cells: DetailCell[] = [
   { label: '是否履行完毕', key: 'completed', yesNo: true },
 ]
 const fields: FieldDef[] = [
-  { label: '金额', key: 'amount', input: 'number' },
-  { label: '是否履行完毕', key: 'completed', input: 'yesno' },
+  { kind: 'number', label: '金额', field: 'amount' },
+  { kind: 'choice', label: '是否履行完毕', field: 'completed', options: ['否', '是'] },
 ]
 
 describe('the report readers', () => {

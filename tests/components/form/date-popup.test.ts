@@ -47,6 +47,16 @@ describe('the date popup', () => {
   })
 
   it.each([
+    [true, [[false]]],
+    [false, undefined],
+  ])('with veil %s a tap on the veil closes it: %o', async (veil, closed) => {
+    const w = await opened({ modelValue: ['2024', '03', '05'], veil })
+    document.body.querySelector<HTMLElement>('.van-overlay')!.click()
+    await flushPromises()
+    expect(w.emitted('update:show')).toEqual(closed)
+  })
+
+  it.each([
     ['2020-3-5', ['2020', '03', '05']],
     ['2020-11', ['2020', '11', '01']],
     ['', ['1999', '01', '01']],

@@ -28,7 +28,7 @@ export function restore(member: EditorMember): EditorRecord[] {
 
 /** the toast of the first required field that the first record misses */
 export function saveFault(member: EditorMember, first: EditorRecord | undefined): string | undefined {
-  for (const f of member.fields) if (f.missing && !(first?.[f.field] ?? '')) return f.missing
+  for (const f of member.fields) if (f.required && !(first?.[f.field] ?? '')) return f.required
   return undefined
 }
 

@@ -1,19 +1,23 @@
 // The five report editors as rows: route, bar title, storage key, one record or a list,
-// and their fields (placeholder, keyboard, the picker that fills it, the toast of a save
-// that finds it missing). Fields without a toast are optional.
-export type Keyboard = 'text' | 'number'
+// and their fields, named as the app's form rows are (field, placeholder, kind: typed text or
+// number, or chosen on the industry page or in the date popup) with the toast of a save that
+// finds the field empty (`required`). Fields without that toast are optional.
+import type { RowKind } from '@/components/form/types'
+
+/** the typed kinds: the keyboard of the input */
+export type Typed = Extract<RowKind, 'text' | 'number'>
 
 export interface EditorField {
   field: string
   placeholder: string
+  /** typed (with that keyboard), or chosen on the industry page or in the date popup */
+  kind: Typed | Extract<RowKind, 'industry' | 'date'>
   /** the placeholder of groups added after the first (list editors) */
   addedPlaceholder?: string
-  keyboard: Keyboard
-  addedKeyboard?: Keyboard
-  /** not typed: chosen in the industry picker or the date pop-up */
-  pick?: 'industry' | 'date'
+  /** the keyboard of groups added after the first */
+  addedKind?: Typed
   /** the toast when a save finds the field empty (on the first record of a list) */
-  missing?: string
+  required?: string
 }
 
 export interface EditorMember {
@@ -25,11 +29,11 @@ export interface EditorMember {
   addText?: string
 }
 
-const need = (field: string, placeholder: string, keyboard: Keyboard = 'text'): EditorField => ({
+const need = (field: string, placeholder: string, kind: EditorField['kind'] = 'text'): EditorField => ({
   field,
   placeholder,
-  keyboard,
-  missing: placeholder,
+  kind,
+  required: placeholder,
 })
 
 const table = {
@@ -41,9 +45,9 @@ const table = {
       need('boss', '请输入董事长姓名'),
       need('manager', '请输入总经理姓名'),
       need('supervisor', '请输入监事姓名'),
-      { field: 'directorA', placeholder: '请输入董事姓名', keyboard: 'text' },
-      { field: 'directorB', placeholder: '请输入董事姓名', keyboard: 'text' },
-      { field: 'directorC', placeholder: '请输入董事姓名', keyboard: 'text' },
+      { field: 'directorA', placeholder: '请输入董事姓名', kind: 'text' },
+      { field: 'directorB', placeholder: '请输入董事姓名', kind: 'text' },
+      { field: 'directorC', placeholder: '请输入董事姓名', kind: 'text' },
     ],
   },
   shareholders: {
@@ -65,22 +69,22 @@ const table = {
     fields: [
       need('name', '请输入投资企业或品牌名称'),
       need('number', '请输入工商注册号'),
-      { ...need('type', '请选择企业类型'), pick: 'industry' },
+      need('type', '请选择企业类型', 'industry'),
       {
         ...need('money', '请输入该企业注册资本金额(万元)', 'number'),
         addedPlaceholder: '请输入该企业注册资本金额',
-        missing: '请输入该企业注册资本金额',
+        required: '请输入该企业注册资本金额',
       },
       {
         ...need('pay', '请输入认缴出资额(万元)', 'number'),
         addedPlaceholder: '请输入认缴出资额',
-        missing: '请输入认缴出资额',
+        required: '请输入认缴出资额',
       },
       {
         ...need('ratios', '请输入出资比例(%)', 'number'),
         addedPlaceholder: '请输入出资比例',
-        addedKeyboard: 'text',
-        missing: '请输入出资比例',
+        addedKind: 'text',
+        required: '请输入出资比例',
       },
     ],
   },
@@ -89,7 +93,7 @@ const table = {
     key: 'financein',
     list: false,
     fields: [
-      { ...need('time', '请输入融资时间'), pick: 'date' },
+      need('time', '请输入融资时间', 'date'),
       need('frequency', '请输入融资轮次'),
       need('money', '请输入融资金额', 'number'),
       need('valuation', '请输入企业估值额', 'number'),

@@ -1,5 +1,6 @@
 // The arithmetic of the declaration forms' date wheels: which years, months and days they
-// offer, and the text a chosen date is written as.
+// offer, their option texts, and the text a chosen date is written as.
+import type { DateColumn } from '@/components/form/dates'
 
 export const FIRST_YEAR = 1990
 
@@ -34,3 +35,8 @@ const two = (n: number) => (n < 10 ? '0' + n : String(n))
 export function dateText(d: YMD): string {
   return `${d.year}-${two(d.month)}-${two(d.day)}`
 }
+
+const UNITS: Record<DateColumn, string> = { year: '年', month: '月', day: '日' }
+
+/** a wheel's option as the declaration forms show it: "2024年", "3月", "5日" */
+export const wheelText = (column: DateColumn, text: string) => `${Number(text)}${UNITS[column]}`

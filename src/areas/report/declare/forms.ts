@@ -3,6 +3,7 @@
 import { str } from '@/app/http'
 import type { ApiName } from '../request-names'
 import type { RoutePath } from '@/app/route-list'
+import type { FormRow } from '@/components/form/types'
 
 export interface DetailCell {
   label: string
@@ -26,17 +27,16 @@ export interface DetailKind {
   saved: string
 }
 
-export type FieldInput = 'text' | 'number' | 'date' | 'list' | 'yesno' | 'textarea'
-
-export interface FieldDef {
-  label: string
-  key: string
-  input: FieldInput
+/** a field of a declaration form: a row of the app's forms (`field`, `label`, `placeholder`, `kind`),
+ *  half width unless `full`, with the message under it while it is empty (`required`); the yes/no
+ *  rows (a `choice` of 否 and 是) are answered in an action sheet and hold 0 or 1 */
+export type FieldDef = (
+  | Extract<FormRow, { kind: 'text' | 'number' | 'date' | 'textarea' }>
+  | (Extract<FormRow, { kind: 'list' }> & { choices: readonly string[] })
+  | Extract<FormRow, { kind: 'choice' }>
+) & {
   full?: boolean
-  /** the message under the field while it is empty */
   required?: string
-  placeholder?: string
-  options?: readonly string[]
 }
 
 export interface FormKind {
@@ -62,19 +62,26 @@ export function yesNoText(v: unknown): string {
   return s === '0' || s === '1' ? YES_NO[Number(s)] : ''
 }
 
-const date = (label: string, key: string): FieldDef => ({ label, key, input: 'date', placeholder: '请选择日期' })
-const pick = (label: string, key: string, options: readonly string[], placeholder = '请选择'): FieldDef => ({
+const date = (label: string, field: string): FieldDef => ({ kind: 'date', label, field, placeholder: '请选择日期' })
+const pick = (label: string, field: string, choices: readonly string[], placeholder = '请选择'): FieldDef => ({
+  kind: 'list',
   label,
-  key,
-  input: 'list',
-  options,
+  field,
+  choices,
   placeholder,
 })
-const text = (label: string, key: string, more: Partial<FieldDef> = {}): FieldDef => ({
+const text = (label: string, field: string, more: { full?: boolean; required?: string } = {}): FieldDef => ({
+  kind: 'text',
   label,
-  key,
-  input: 'text',
+  field,
   ...more,
+})
+const yesNo = (label: string, field: string): FieldDef => ({
+  kind: 'choice',
+  label,
+  field,
+  options: YES_NO,
+  placeholder: '请选择',
 })
 const cells = (pairs: [string, string][], more: Partial<DetailCell> = {}): DetailCell[] =>
   pairs.map(([label, key]) => ({ label, key, ...more }))
@@ -193,12 +200,12 @@ export const formKinds = {
       pick('担保期限', 'guaranteePeriod', ['期限1', '期限2']),
       date('担保起始日', 'startDate'),
       date('担保终止日', 'endDate'),
-      { label: '是否履行完毕', key: 'completed', input: 'yesno', placeholder: '请选择' },
-      { label: '是否关联交易', key: 'relation', input: 'yesno', placeholder: '请选择' },
+      yesNo('是否履行完毕', 'completed'),
+      yesNo('是否关联交易', 'relation'),
       date('交易日期', 'transactionDate'),
       date('报告期', 'reportingPeriod'),
       pick('报告期类别', 'type', ['类别1', '类别2'], '请选择类别'),
-      { label: '担保事件说明', key: 'explain', input: 'textarea', full: true, placeholder: '请描述说明' },
+      { kind: 'textarea', label: '担保事件说明', field: 'explain', full: true, placeholder: '请描述说明' },
     ],
   },
   accountFreeze: {
@@ -210,13 +217,13 @@ export const formKinds = {
     blank: 0,
     fields: [
       text('被冻结户名', 'accountName', { full: true }),
-      { label: '被冻结账号', key: 'accountNumber', input: 'number', full: true },
+      { kind: 'number', label: '被冻结账号', field: 'accountNumber', full: true },
       text('执行银行', 'executiveBank'),
       text('执行机构', 'actuator'),
-      { label: '冻结金额', key: 'frozenAmount', input: 'number' },
+      { kind: 'number', label: '冻结金额', field: 'frozenAmount' },
       date('开始冻结日期', 'startDate'),
       date('解除冻结日期', 'endDate'),
-      { label: '冻结原因', key: 'reason', input: 'textarea', full: true, placeholder: '请描述原因' },
+      { kind: 'textarea', label: '冻结原因', field: 'reason', full: true, placeholder: '请描述原因' },
     ],
   },
   loanPerformance: {
@@ -237,7 +244,7 @@ export const formKinds = {
       date('还清日期', 'repaymentDate'),
       text('贷款还清', 'payOff'),
       text('借贷利率', 'loanInterestRate'),
-      { label: '借贷事由', key: 'subjectMatter', input: 'textarea', full: true, placeholder: '请描述原因' },
+      { kind: 'textarea', label: '借贷事由', field: 'subjectMatter', full: true, placeholder: '请描述原因' },
     ],
   },
 } as const satisfies Record<string, FormKind>

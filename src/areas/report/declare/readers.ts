@@ -12,14 +12,14 @@ export function readDetailTexts(r: Rec, cells: readonly DetailCell[]): DetailTex
   return Object.fromEntries(cells.map((c) => [c.key, c.yesNo ? yesNoText(r[c.key]) : str(r[c.key])]))
 }
 
-/** the form's values by key: yes or no as 0 or 1 (else empty), the others as text */
+/** the form's values by field: yes or no as 0 or 1 (else empty), the others as text */
 export type FormValues = Record<string, string | number>
 
 export function readFormValues(r: Rec, fields: readonly FieldDef[]): FormValues {
   return Object.fromEntries(
     fields.map((f) => [
-      f.key,
-      f.input === 'yesno' ? (yesNoText(r[f.key]) ? Number(str(r[f.key])) : '') : str(r[f.key]),
+      f.field,
+      f.kind === 'choice' ? (yesNoText(r[f.field]) ? Number(str(r[f.field])) : '') : str(r[f.field]),
     ]),
   )
 }

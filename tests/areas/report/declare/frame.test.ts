@@ -213,6 +213,19 @@ describe('declaration forms', () => {
     })
   })
 
+  it('a list field opens on its value, or on its first choice, and takes the pick', async () => {
+    await open('/pages/declare/loanPerformance/edit', { id: '53000', cid: '1000' })
+    const selected = () => document.body.querySelector('.van-picker-column__item--selected')?.textContent?.trim()
+    await app.tap('[data-field="loanTerm"] input')
+    expect(selected()).toBe('12个月')
+    await app.tap('取消')
+    await app.tap('[data-field="type"] input')
+    expect(selected()).toBe('方式一')
+    await app.tap('方式二')
+    await app.tap('确认')
+    expect((app.find(field('type')) as HTMLInputElement).value).toBe('方式二')
+  })
+
   it('a refused save shows the reason and keeps the form', async () => {
     await open('/pages/declare/accountFreeze/edit', { cid: '1000', uid: '' })
     app.fault({ mode: 'http500', match: pathOf('editOrInsertHhAccountFreezeInfo') })

@@ -191,6 +191,24 @@ describe('health records', () => {
   })
 })
 
+describe('the one-column pickers of the personal declarations', () => {
+  it.each([
+    ['/pages/declare/assets/add', 'type', '资产类型', 4, '船舶'],
+    ['/pages/declare/marriage/add', 'status', '婚烟状态', 2, '离异'],
+  ])('%s: the %s picker, titled %s, opens again on the option chosen last', async (route, row, title, n, text) => {
+    await open(route, { fid: '7' })
+    const selected = () => document.body.querySelector('.van-picker-column__item--selected')?.textContent?.trim()
+    await app.tap(`[data-field="${row}"] input`)
+    expect(document.body.querySelector('.van-picker__title')?.textContent).toBe(title)
+    document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')[n].click()
+    await app.flush()
+    await app.tap('确认')
+    expect((app.find(`[data-field="${row}"] input`) as HTMLInputElement).value).toBe(text)
+    await app.tap(`[data-field="${row}"] input`)
+    expect(selected()).toBe(text)
+  })
+})
+
 describe('marital status', () => {
   it('shows the fields of the status, sends hidden values too, and counts "200" as saved', async () => {
     await open('/pages/declare/marriage/add', { fid: '7' })
@@ -218,5 +236,41 @@ describe('marital status', () => {
       isHead: false,
     })
     expect(app.platform.toasts).toContain('操作成功')
+  })
+})
+
+describe('the date wheels of a declaration form', () => {
+  const wheels = () => [...document.body.querySelectorAll<HTMLElement>('[data-birth-time] .van-picker-column')]
+  const chosen = () => wheels().map((c) => c.querySelector('.van-picker-column__item--selected')?.textContent?.trim())
+  const options = (column: number) => [...wheels()[column].querySelectorAll<HTMLElement>('.van-picker-column__item')]
+  const option = (column: number, text: string) => options(column).find((o) => o.textContent?.trim() === text)!
+
+  it('start on today with their own texts, keep the day within a new month, and confirm it as 2024-02-29', async () => {
+    const today = new Date()
+    await open('/pages/declare/VAT/add', { cid: '1000' })
+    await app.tap('[data-field="date"] input')
+    const sheet = document.body.querySelector<HTMLElement>('[data-birth-time]')!
+    expect(sheet.textContent).toContain('选择日期')
+    expect(chosen()).toEqual([`${today.getFullYear()}年`, `${today.getMonth() + 1}月`, `${today.getDate()}日`])
+    expect(options(0).map((o) => o.textContent?.trim())).toEqual(
+      Array.from({ length: today.getFullYear() - 1990 + 1 }, (_, i) => `${1990 + i}年`),
+    )
+    for (const [column, text] of [
+      [0, '2023年'],
+      [1, '1月'],
+      [2, '31日'],
+      [1, '2月'],
+    ] as const) {
+      option(column, text).click()
+      await wait(50)
+    }
+    expect(chosen()).toEqual(['2023年', '2月', '28日'])
+    option(0, '2024年').click()
+    await wait(50)
+    option(2, '29日').click()
+    await wait(50)
+    await app.tap('确定')
+    await wait(300)
+    expect((app.find('[data-field="date"] input') as HTMLInputElement).value).toBe('2024-02-29')
   })
 })
