@@ -2,6 +2,7 @@
 // the platform doubles in place of the native services.
 import { asRoute } from '@/app/route-list'
 import { flushPromises } from '@vue/test-utils'
+import { tapOn } from './events'
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createCorvantApp } from '@/app/create'
@@ -185,7 +186,7 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
         el = tapTarget(pageEl(), target)
       }
       if (!el) throw new Error(`nothing to tap: ${target}\n${t.text()}`)
-      el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
+      tapOn(el)
       await flush()
     },
     async type(selector, value) {

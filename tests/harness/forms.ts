@@ -1,6 +1,7 @@
 // Filling forms as a user does: a row found by its label, typing into it, fields by their name,
 // and the picker popup on screen (an option chosen by its text, then "确认").
 import type { TestApp } from './app'
+import { tapOn } from './events'
 
 /** the popups on screen, in the order they were opened */
 export const shownPopups = () =>
@@ -53,10 +54,13 @@ export async function confirmPicker(app: TestApp, ...positions: number[]) {
 async function confirmIn(app: TestApp, popup: HTMLElement, positions: number[] = []) {
   if (positions.length) {
     const columns = popup.querySelectorAll<HTMLElement>('.van-picker-column')
-    positions.forEach((p, c) => columns[c]?.querySelectorAll<HTMLElement>('.van-picker-column__item')[p]?.click())
+    positions.forEach((p, c) => {
+      const item = columns[c]?.querySelectorAll<HTMLElement>('.van-picker-column__item')[p]
+      if (item) tapOn(item)
+    })
     await app.flush()
   }
-  popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  tapOn(popup.querySelector<HTMLElement>('.van-picker__confirm')!)
   await app.flush()
 }
 
@@ -66,7 +70,7 @@ export async function pickOption(app: TestApp, option?: string) {
   const items = shownPopups().flatMap((p) => [...p.querySelectorAll<HTMLElement>('.van-picker-column__item')])
   const item = items.find((e) => e.textContent?.trim() === option)
   if (!item) throw new Error(`no option ${option}: ${items.map((e) => e.textContent).join(',')}`)
-  item.click()
+  tapOn(item)
   await app.flush()
   await confirmIn(app, item.closest<HTMLElement>('.van-popup')!)
 }
@@ -79,7 +83,7 @@ export async function pick(app: TestApp, trigger: string, option?: string) {
 
 /** opens the picker of the row labelled `label` and confirms what it shows first */
 export async function pickFirst(app: TestApp, label: string) {
-  field(app, label).click()
+  tapOn(field(app, label))
   await app.flush()
   await confirmPicker(app)
 }
