@@ -10,11 +10,6 @@ export function getCustomInfo(userId: unknown) {
   return getProfile(Math.trunc(num(userId)))
 }
 
-/** the user's name in a profile reply; "" for a refused reply or one without a name */
-export function profileName(reply: unknown): string {
-  return dataReply.ok(reply) ? str(rec(dataReply.payload(reply)).userID) : ''
-}
-
 /** the profile of a user; undefined when refused, rejects when no reply came */
 export async function profileOf(userId: unknown): Promise<Profile | undefined> {
   const body = await getCustomInfo(userId)

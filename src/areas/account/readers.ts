@@ -48,6 +48,11 @@ export function readProfile(d: Rec): Profile {
   }
 }
 
+/** the user's name in a profile reply; "" for a refused reply or one without a name */
+export function readProfileName(reply: unknown): string {
+  return dataReply.ok(reply) ? str(rec(dataReply.payload(reply)).userID) : ''
+}
+
 // delivery addresses
 /** an address as the list and the form show it */
 export interface AddressRow {

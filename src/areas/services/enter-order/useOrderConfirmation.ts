@@ -7,7 +7,8 @@ import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
 import { device } from '@/app/platform/device'
 import { onLoad, usePageTimeout } from '@/app/runtime'
-import { getCustomInfo, profileName } from '@/areas/account/account'
+import { getCustomInfo } from '@/areas/account/account'
+import { readProfileName } from '@/areas/account/readers'
 import { orderTotal } from '@/app/format'
 import { coupons, submitOrder } from '../requests'
 import { readCoupons, readPlacedOrderNumber, type CouponEntry } from '../readers'
@@ -65,7 +66,7 @@ export function useOrderConfirmation() {
     const userId = store.uerInfo.id
     void getCustomInfo(userId)
       .then((body) => {
-        const name = profileName(body)
+        const name = readProfileName(body)
         if (name) store.uerInfo = { ...store.uerInfo, userName: name }
       })
       .catch(() => undefined)

@@ -310,6 +310,33 @@ describe('enquiry forms', () => {
     expect(app.platform.toasts).toEqual(['已提交', '请输入商标类型'])
   })
 
+  it("the patent page's free search checks the technique and phone, closes on success and sends nothing", async () => {
+    app = await launch()
+    await app.open('/pages/tools/patent')
+    await app.tap('免费检索')
+    const field = (sel: string) => document.body.querySelector<HTMLInputElement>(`.search-popup ${sel}`)!
+    const typeIn = async (sel: string, v: string) => {
+      field(sel).value = v
+      field(sel).dispatchEvent(new Event('input', { bubbles: true }))
+      await Promise.resolve()
+    }
+    const press = async () => {
+      document.body.querySelector<HTMLElement>('.search-popup .eq-submit')!.click()
+      await new Promise((r) => setTimeout(r, 0))
+    }
+    await typeIn('.search-phone', '13512345678')
+    await press()
+    await typeIn('.search-name', '折叠屏铰链')
+    await typeIn('.search-phone', '1351234567')
+    await press()
+    await typeIn('.search-phone', '13512345678')
+    await press()
+    expect(app.platform.toasts).toEqual(['请输入技术名称', '请输入正确的手机号', '提交成功'])
+    await new Promise((r) => setTimeout(r, 400))
+    expect(document.body.querySelector<HTMLElement>('.search-popup')?.style.display).toBe('none')
+    expect(app.requests.filter((r) => (Object.values(enquiryPaths) as string[]).includes(r.path))).toEqual([])
+  })
+
   it('the coaching order shows its success toast only on code 0', async () => {
     server.use(http.post('*/home/rest/fastService/loanLimit', () => HttpResponse.json({ code: 500 })))
     app = await launch()

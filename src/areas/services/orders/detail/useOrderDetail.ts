@@ -8,7 +8,8 @@ import { storage } from '@/app/platform/storage'
 import { useAppStore } from '@/app/store'
 import { navigateTo, onLoad, onPageCall, usePageInterval } from '@/app/runtime'
 import { loginGate } from '@/app/loginGate'
-import { getCustomInfo, profileName } from '@/areas/account/account'
+import { getCustomInfo } from '@/areas/account/account'
+import { readProfileName } from '@/areas/account/readers'
 import { stampText } from '@/app/format'
 import { payWithWechat } from '../../wxpay'
 import { ORDER_STATES, REFRESH_KEY, isPending } from '../states'
@@ -79,7 +80,7 @@ export function useOrderDetail() {
   async function loadProfile() {
     try {
       const reply = await getCustomInfo(store.uerInfo.id)
-      const name = profileName(reply)
+      const name = readProfileName(reply)
       if (name) store.uerInfo = { ...store.uerInfo, userName: name }
     } catch {
       // the contact shown comes from the order; the profile only refreshes the user's name

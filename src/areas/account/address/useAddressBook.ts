@@ -1,0 +1,73 @@
+// The address book's state: the rows (a load gives up after 7000 ms), the swipe delete that
+// drops a row once the server deleted it, and a tap that opens the form or, in pick mode (the
+// mall's address picker), hands the address back.
+import { ref } from 'vue'
+import { onLoad, onPageCall, navigateBack, navigateTo, usePageTimeout } from '@/app/runtime'
+import { emit } from '@/app/bus'
+import { ui } from '@/app/platform'
+import { useAppStore } from '@/app/store'
+import { addressList, deleteAddress, pickedAddress } from '@/areas/account/address'
+import type { AddressRow } from '@/areas/account/readers'
+
+export function useAddressBook(pick: () => boolean) {
+  const store = useAppStore()
+  const later = usePageTimeout()
+  const rows = ref<AddressRow[]>([])
+  const loading = ref(false)
+  const noData = ref(false)
+  let loads = 0
+
+  async function load() {
+    const mine = ++loads
+    loading.value = true
+    later(() => {
+      if (mine !== loads || !loading.value) return
+      loading.value = false
+      ui.toast({ title: '链接超时', icon: 'none' })
+      noData.value = true
+    }, 7000)
+    try {
+      const got = await addressList(store.uerInfo.id)
+      if (mine !== loads || !got) return
+      loading.value = false
+      if (got.none) {
+        rows.value = []
+        noData.value = true
+      } else {
+        rows.value = got.rows
+        noData.value = false
+      }
+    } catch {
+      if (mine !== loads) return
+      loading.value = false
+      ui.toast({ title: '网络连接失败', icon: 'none' })
+    }
+  }
+
+  async function remove(item: AddressRow) {
+    try {
+      const done = await deleteAddress(store.uerInfo.id, item.id)
+      if (!done.ok) return ui.toast({ title: done.text || '删除失败', icon: 'none' })
+      rows.value = rows.value.filter((r) => r !== item && r.id !== item.id)
+      if (!rows.value.length) noData.value = true
+    } catch {
+      ui.toast({ title: '网络连接失败', icon: 'none' })
+    }
+  }
+
+  function edit(item: AddressRow) {
+    if (pick()) {
+      emit('editBack', pickedAddress(item))
+      void navigateBack()
+      return
+    }
+    void navigateTo('/pages/setting/addressEdit', { edit: 1, id: item.id })
+  }
+
+  /** the form calls this after a save or a delete (also when this list sits inside the picker) */
+  onPageCall('otherFun', () => void load())
+
+  onLoad(() => void load())
+
+  return { rows, loading, noData, remove, edit }
+}
