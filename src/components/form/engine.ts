@@ -1,7 +1,7 @@
 // The one engine under the app's table-driven forms (the registry's and the cultivation
 // platform's): the values of a form's rows, the lists its rows pick from (loaded by name), and
-// the ordered checks with their toast. Each area keeps its own behaviour around it: when it asks
-// for a login, what it saves, and how it leaves.
+// the ordered checks with their toast. The flow around it (one save per press, the way back, the
+// leave guard) is the table form's (tableForm.ts); each area keeps only its own behaviour.
 //
 //   const form = useFormEngine({ rows, checks, lists: { industries: loadIndustries } })
 //   <FormRows :groups="[rows]" :values="form.values" :lists="form.lists" @set="(f, v) => (form.values[f] = v)" />

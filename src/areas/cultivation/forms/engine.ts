@@ -1,12 +1,12 @@
-// The cultivation form engine: one row per form (members.ts) says its fields, its ordered
-// checks, when it asks for a login, its save service and the one JSON field it fills, the
-// keys it adds at submit, how many pages it goes back and what it announces after a save.
+// The cultivation forms on the app's table form (useTableForm): one row per form (members.ts)
+// says its fields, its ordered checks (run inside the send), when it asks for a login, its save
+// service and the one JSON field it fills, its pictures, the keys it adds at submit, how many
+// pages it goes back and what it announces after a save.
 //
 //   const form = useCultivationForm(cultivationForms.addExpert)
 //   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
 import { ref } from 'vue'
-import { navigateBack, navigateTo, onShow, usePageTimeout } from '@/app/runtime'
-import { useSubmit } from '@/composables/useSubmit'
+import { navigateBack, navigateTo, onShow } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
@@ -17,7 +17,7 @@ import type { RegionPick } from '@/components/RegionPopup.vue'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
 import { uploadEach } from '@/composables/uploadAll'
 import type { FormRow } from '@/components/form/types'
-import { useFormEngine } from '@/components/form/engine'
+import { useTableForm } from '@/components/form/tableForm'
 
 /** the back end's lists a list row may name as its choices */
 export type ListName = 'registrationTypes' | 'industries'
@@ -90,19 +90,25 @@ export function regionText(r: RegionPick): string {
 
 export function useCultivationForm(member: FormMember) {
   const store = useAppStore()
-  const later = usePageTimeout()
-  // the rows' values, the back end's lists they name, and the ordered checks
-  const engine = useFormEngine({
-    rows: member.fields,
-    checks: member.checks,
-    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, () => optionList(name)])),
-  })
-  const { values, lists } = engine
   const query = ref<Values>({})
   const pictures = ref<PickedImage[]>([])
   let stored: string[] = []
-  // busy from the press until the reply is read, and after a save until the page is gone
-  const sending = useSubmit()
+  const nextScreen = member.next
+  // the rows' values, the back end's lists they name; the login and the checks inside the send
+  const form = useTableForm({
+    rows: member.fields,
+    checks: member.checks,
+    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, () => optionList(name)])),
+    checksAt: 'inside',
+    allow: () => {
+      if (member.login === 'none' || store.hasLogin) return true
+      void navigateTo(LOGIN)
+      return false
+    },
+    next: nextScreen && (() => handOn(nextScreen)),
+    send,
+  })
+  const { values, lists } = form
   /** the option lists wait for the login that the form asked for at load */
   let listsWaiting = false
 
@@ -125,11 +131,11 @@ export function useCultivationForm(member: FormMember) {
     const paths = await uploadEach(pictures.value)
     if (!paths) return false
     stored = paths
-    await new Promise<void>((done) => later(done, 1000))
+    await new Promise<void>((done) => form.after(1000, done))
     return true
   }
 
-  const loadLists = () => void engine.loadLists()
+  const loadLists = () => void form.loadLists()
 
   /** on load: the login test where the form has it at load, else the option lists */
   function open(q: Values) {
@@ -158,21 +164,13 @@ export function useCultivationForm(member: FormMember) {
     return { ...out, ...carried, ...member.fixed(query.value, store.uerInfo.id) }
   }
 
-  async function submit(): Promise<boolean> {
-    return (await sending.run(send)) ?? false
+  /** a first screen leaves its record in the store and opens the next */
+  function handOn(next: NonNullable<FormMember['next']>) {
+    store.setByName(next.store, record())
+    void navigateTo(next.route)
   }
 
   async function send(): Promise<boolean> {
-    if (member.login !== 'none' && !store.hasLogin) {
-      void navigateTo(LOGIN)
-      return false
-    }
-    if (!engine.passes()) return false
-    if (member.next) {
-      store.setByName(member.next.store, record())
-      void navigateTo(member.next.route)
-      return true
-    }
     ui.showLoading('提交中')
     if (member.images && !(await upload())) {
       // a picture that was not stored would be lost: nothing is sent, every picture stays
@@ -192,9 +190,9 @@ export function useCultivationForm(member: FormMember) {
     const msg = str(rec(reply).msg)
     if (msg) ui.toast({ title: msg, icon: 'none' })
     if (!codeIs(reply, 200)) return false
-    sending.keep()
+    form.saved()
     if (member.after) emit(member.after)
-    later(() => void navigateBack(member.back), 1000)
+    form.after(1000, () => void navigateBack(member.back))
     return true
   }
 
@@ -204,8 +202,8 @@ export function useCultivationForm(member: FormMember) {
     lists,
     query,
     open,
-    submit,
-    busy: sending.busy,
+    submit: form.press,
+    busy: form.busy,
     pictures,
     addPictures,
     removePicture,

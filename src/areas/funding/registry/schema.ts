@@ -1,6 +1,6 @@
 // What a registry form is made of: cards of rows of a few kinds, the ordered checks, the
 // services it reads and writes, and the few hooks where one form departs from the others.
-// One engine (RegistryForm.vue) draws and runs any schema.
+// RegistryForm.vue draws and runs any schema on the app's table form (useTableForm).
 import { companyNameCheck, creditCodeChecks, mobileCheck, personCheck, type FieldCheck } from '@/app/checks'
 import { fieldsOf as rowFields, type FormRow } from '@/components/form/types'
 export type QueryRecord = Record<string, string>
