@@ -1,0 +1,43 @@
+// A company page's state: the company, its positions, and the seeker's follow and menu picks.
+import { ref } from 'vue'
+import { navigateTo } from '@/app/runtime'
+import { ui } from '@/app/platform/ui'
+import { setCompanyToggle } from '../requests'
+import { readCompanyInfo } from '../readers'
+import type { JobView } from '../rows/kinds'
+import type { CompanyPageMember } from './members'
+
+export function useCompanyPage(props: { member: CompanyPageMember; id: string }) {
+  const info = ref(readCompanyInfo({}))
+  const rows = ref<JobView[]>([])
+  /** 1 while followed */
+  const followState = ref(0)
+  const followText = ref('')
+
+  void props.member.info(props.id).then((r) => {
+    if (!r) return
+    info.value = r
+    followState.value = r.follow
+    followText.value = followState.value === 0 ? '+ 关注' : '取消关注'
+  })
+  void props.member.positions(props.id).then((r) => {
+    if (r) rows.value = r
+  })
+
+  async function toggleFollow() {
+    const status = followState.value === 1 ? 0 : 1
+    if (!(await setCompanyToggle(props.id, 1, status, { silent: true }))) return
+    followState.value = status
+    followText.value = status === 1 ? '取消关注' : '+关注'
+  }
+
+  async function menuPick(type: 1 | 2) {
+    if (await setCompanyToggle(props.id, type, 1)) ui.toast({ title: '操作成功', icon: 'none' })
+  }
+
+  function openJob(id: string) {
+    if (props.member.openRows && id) void navigateTo('/pages/hirelane/wanted/jobDetail', { id })
+  }
+
+  return { info, rows, followState, followText, toggleFollow, menuPick, openJob }
+}
