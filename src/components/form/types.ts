@@ -64,8 +64,10 @@ export interface DateRange {
   max: Date
   /** the popup's title; the row's label when absent */
   title?: string
-  /** the wheels for a row showing `text` */
-  start: (text: string) => string[]
+  /** a close control in the popup's corner */
+  closeable?: boolean
+  /** the wheels for a row showing `text`, given where they stand now (empty for the kit's default) */
+  start: (text: string, current: string[]) => string[]
   /** the text a confirmed day is written as (default: the wheels' texts joined with "-") */
   write?: (parts: string[]) => string
 }

@@ -87,4 +87,38 @@ describe('the form rows', () => {
     expect(popup()).toBeUndefined()
     expect(w.find('[data-plus]').exists()).toBe(false)
   })
+
+  it('boxed, with a record per group: draws no labels, marks the box in use, writes each group apart', async () => {
+    const boxedRows: FormRow[] = [
+      { kind: 'text', field: 'name', label: '名称', placeholder: '请输入名称' },
+      { kind: 'date', field: 'day', label: '成立时间', placeholder: '请选择日期' },
+    ]
+    const records = reactive([{ name: '甲' }, { name: '' }] as Record<string, string>[])
+    const left: [string, number][] = []
+    const w = mount(FormRows, {
+      props: {
+        groups: [boxedRows, boxedRows],
+        values: records,
+        boxed: true,
+        dates,
+        onSet: (f: string, v: string, g: number) => (records[g][f] = v),
+        onBlur: (f: string, g: number) => left.push([f, g]),
+      },
+      attachTo: document.body,
+    })
+    expect(w.text()).not.toContain('名称')
+    const names = w.findAll('input.field-name')
+    expect(names.map((n) => (n.element as HTMLInputElement).value)).toEqual(['甲', ''])
+    await names[1].trigger('focus')
+    expect(names[1].classes()).toContain('is-focused')
+    await names[1].setValue('乙')
+    await names[1].trigger('blur')
+    expect(left).toEqual([['name', 1]])
+    const days = w.findAll('.field-day')
+    expect(days[1].text()).toBe('请选择日期')
+    await days[1].trigger('click')
+    await confirm()
+    expect(records).toEqual([{ name: '甲' }, { name: '乙', day: '2010-06-15' }])
+    expect(w.findAll('.field-day').map((d) => d.text())).toEqual(['请选择日期', '2010-06-15'])
+  })
 })
