@@ -27,6 +27,7 @@ declare module 'vue' {
     LoadMore: typeof import('./components/LoadMore.vue')['default']
     ManageFooter: typeof import('./components/ManageFooter.vue')['default']
     ManageList: typeof import('./components/ManageList.vue')['default']
+    NavBarContent: typeof import('./components/NavBarContent.vue')['default']
     NavHeader: typeof import('./components/NavHeader.vue')['default']
     NoNetworkNotice: typeof import('./components/NoNetworkNotice.vue')['default']
     PayBoard: typeof import('./components/PayBoard.vue')['default']
