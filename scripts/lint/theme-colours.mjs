@@ -1,7 +1,9 @@
 // The theme's colours are written once, in src/app/theme.css. A style that writes the brand red, the body text
 // grey or the muted grey again is refused by the lint rule `theme/colours`, and `eslint --fix` puts the token in.
-// Styles are what the screen's CSS reads: `<style>` blocks and `.css` files, and the `style` / `:style` texts of
-// templates. Colours handed to charts, canvases or script code are values, not styles, and stay as they are.
+// Styles are what the screen's CSS reads: `<style>` blocks and `.css` files, the `style` / `:style` texts of
+// templates, and the colours a template hands to a kit component (`color`, `checked-color`, `:active-color`, …),
+// which the kit writes into its styles. Colours handed to charts, canvases or script code are values, not styles,
+// and stay as they are.
 import { readFileSync } from 'node:fs'
 import { parse } from 'vue/compiler-sfc'
 
@@ -44,11 +46,15 @@ function literalsIn(text, from, to, found) {
   }
 }
 
-/** The style texts of a template: static `style` attributes and `:style` / `v-bind:style` bindings. */
+// a colour prop of a component: `color`, `checked-color`, `activeColor`, …
+const COLOUR_PROP = /(^|-)colou?r$|[a-z]Colou?r$/i
+const isStyled = (name) => name === 'style' || COLOUR_PROP.test(name)
+
+/** The style texts of a template: static `style` and colour attributes, and their bindings (`:style`, `:color`). */
 function templateStyles(node, out) {
   for (const p of node.props ?? []) {
-    if (p.type === 6 && p.name === 'style' && p.value) out.push(p.value.loc)
-    if (p.type === 7 && p.name === 'bind' && p.arg?.content === 'style' && p.exp) out.push(p.exp.loc)
+    if (p.type === 6 && isStyled(p.name) && p.value) out.push(p.value.loc)
+    if (p.type === 7 && p.name === 'bind' && p.arg?.isStatic && isStyled(p.arg.content) && p.exp) out.push(p.exp.loc)
   }
   for (const child of node.children ?? []) templateStyles(child, out)
   return out

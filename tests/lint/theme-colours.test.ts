@@ -48,6 +48,8 @@ describe('the theme colour lint rule', () => {
     ['#999999 in a style sheet', SHEET, (t: string) => t + '.planted { color: #999999; }\n', 'color: var(--muted)'],
     ['a style attribute', PAGE, onRoot('style="color: #999"'), 'style="color: var(--muted)"'],
     ['a style binding', PAGE, onRoot(`:style="{ borderColor: '#fd2f37' }"`), `borderColor: 'var(--brand)'`],
+    ['a colour prop of a kit component', PAGE, onRoot('color="#FD2F37"'), 'color="var(--brand)"'],
+    ['a bound colour prop', PAGE, onRoot(`:checked-color="'#333'"`), `:checked-color="'var(--text)'"`],
     [
       'the fallback of its own token',
       SHEET,
@@ -78,6 +80,7 @@ describe('the theme colour lint rule', () => {
     ],
     ['other colours that start alike', SHEET, (t: string) => t + '.planted { color: #3333ff; background: #9999; }\n'],
     ['a colour named in a comment', SHEET, (t: string) => t + '/* the old grey was #999 */\n'],
+    ['a colour handed to a chart in the template', PAGE, onRoot(`:series="[{ fill: '#fd2f37' }]"`)],
   ])('lets %s pass', async (_, file, plant) => {
     expect(await refused(file, planted(file, plant))).toEqual([])
   })
