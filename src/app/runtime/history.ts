@@ -4,6 +4,7 @@
 import { onNavigate, topPage, backKey, shell, stack } from './navigator'
 import { encodeQuery } from './query'
 import { device } from '../platform/device'
+import { afterOpening } from './paint'
 
 export function addressOf(path: string, query: Record<string, string> = {}): string {
   const q = encodeQuery(query)
@@ -27,8 +28,9 @@ export function bindHistory(win: Window = window): () => void {
   const h = win.history
   h.replaceState({ rt: 'guard' }, '', current())
   h.pushState({ rt: 'top' }, '', current())
+  // the address follows the stack once a page being opened is on screen (it reads the top page then)
   const off = onNavigate(() => {
-    queueMicrotask(() => h.replaceState({ rt: 'top' }, '', current()))
+    queueMicrotask(() => afterOpening(() => h.replaceState({ rt: 'top' }, '', current())))
   })
   const onPop = (e: PopStateEvent) => {
     const state = e.state as { rt?: string } | null

@@ -26,7 +26,8 @@ export function markPainted(): void {
 }
 
 // A page being opened draws its first frame before the requests it asks for while it is built
-// go out: sending costs the main thread a little each, and the frame waits for none of them.
+// go out, and before the address is written into the history: each costs the main thread a
+// little, and the frame waits for none of them.
 let opening = 0
 let held: (() => void)[] = []
 
@@ -53,4 +54,10 @@ export function pageOpening(): () => void {
 export function sendAfterOpening<T>(send: () => Promise<T>): Promise<T> {
   if (!opening) return send()
   return new Promise<T>((resolve, reject) => held.push(() => void send().then(resolve, reject)))
+}
+
+/** `work` at once, or once the page being opened has drawn its first frame (what no one waits for) */
+export function afterOpening(work: () => void): void {
+  if (opening) held.push(work)
+  else work()
 }
