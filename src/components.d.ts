@@ -37,6 +37,7 @@ declare module 'vue' {
     SafeHtml: typeof import('./components/SafeHtml.vue')['default']
     ShareSheet: typeof import('./components/ShareSheet.vue')['default']
     SmsCodeField: typeof import('./components/SmsCodeField.vue')['default']
+    StackedRow: typeof import('./components/form/StackedRow.vue')['default']
     SwipeRow: typeof import('./components/SwipeRow.vue')['default']
     SwipeTabs: typeof import('./components/SwipeTabs.vue')['default']
     TextTicker: typeof import('./components/TextTicker.vue')['default']

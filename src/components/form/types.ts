@@ -2,6 +2,7 @@
 // row naming its `field`, its `label` and, where it has one, its `placeholder`. <FormRows> draws
 // them and owns the pickers they open.
 import type { RouteTarget } from '@/app/route-list'
+import type { DateColumn } from './dates'
 
 /** the choices of a picker row: fixed texts, or the name of a list its form loads (`lists`) */
 export type Choices = readonly string[] | string
@@ -11,6 +12,8 @@ interface Entry {
   label: string
   /** "请输入" for inputs and "请选择" for pickers unless given */
   placeholder?: string
+  /** the whole line of the stacked layout (half of it otherwise) */
+  full?: boolean
 }
 
 export type FormRow =
@@ -36,8 +39,9 @@ export type FormRow =
   /** typed text, or one of a list from the picker behind the label and the arrow; `prompt`
    *  puts "请选择" first */
   | (Entry & { kind: 'select'; choices: Choices; max?: number; prompt?: boolean })
-  /** one of a few options side by side: yes/no, sex, …; as radios, or as chips */
-  | (Entry & { kind: 'choice'; options: readonly string[]; chips?: boolean })
+  /** one of a few options side by side: yes/no, sex, …; as radios, or as chips; `sheet` asks in an
+   *  action sheet instead and holds the option's position ("0", "1", …) */
+  | (Entry & { kind: 'choice'; options: readonly string[]; chips?: boolean; sheet?: boolean })
   /** a day from the date popup */
   | (Entry & { kind: 'date' })
   /** a province, city and area; `address` takes the address picker, reopened where it was
@@ -68,8 +72,24 @@ export interface DateRange {
   closeable?: boolean
   /** the wheels for a row showing `text`, given where they stand now (empty for the kit's default) */
   start: (text: string, current: string[]) => string[]
-  /** the text a confirmed day is written as (default: the wheels' texts joined with "-") */
-  write?: (parts: string[]) => string
+  /** the text a confirmed day is written as, given what the row showed (default: the wheels' texts
+   *  joined with "-") */
+  write?: (parts: string[], text: string) => string
+  /** the wheels after one was turned (to keep a day within the month shown); as turned when absent */
+  turn?: (parts: string[], column: number) => string[]
+  /** the popup's look beyond the kit's */
+  look?: DateLook
+}
+
+/** how the date popup looks: rounded, its wheels' option texts and count, button texts, veil, slide time */
+export interface DateLook {
+  round?: boolean
+  format?: (column: DateColumn, text: string) => string
+  options?: number
+  confirmText?: string
+  cancelText?: string
+  veil?: boolean
+  duration?: number
 }
 
 /** the fields of rows, in their order */
