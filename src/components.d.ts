@@ -16,6 +16,7 @@ declare module 'vue' {
     ConsentDialog: typeof import('./components/ConsentDialog.vue')['default']
     ConsentHost: typeof import('./components/ConsentHost.vue')['default']
     DatePopup: typeof import('./components/form/DatePopup.vue')['default']
+    EditorRow: typeof import('./components/form/EditorRow.vue')['default']
     EmptyState: typeof import('./components/EmptyState.vue')['default']
     FeedCard: typeof import('./components/FeedCard.vue')['default']
     FormRows: typeof import('./components/form/FormRows.vue')['default']

@@ -17,8 +17,8 @@ interface Entry {
 }
 
 export type FormRow =
-  /** typed text; `upper` shows it in capitals (as typed) */
-  | (Entry & { kind: 'text'; max?: number; upper?: boolean })
+  /** typed text; `upper` shows it in capitals (as typed), `readonly` shows it without taking typing */
+  | (Entry & { kind: 'text'; max?: number; upper?: boolean; readonly?: boolean })
   /** a credit code or the like: typed text shown in capitals */
   | (Entry & { kind: 'code'; max?: number })
   /** the numeric keyboard */
@@ -27,6 +27,8 @@ export type FormRow =
   | (Entry & { kind: 'amount'; max?: number; unit?: string })
   /** the phone keyboard */
   | (Entry & { kind: 'phone'; max?: number })
+  /** an e-mail address, on the e-mail keyboard */
+  | (Entry & { kind: 'email'; max?: number })
   /** "-" and "+" around a number, never below 0; `typed` also takes typing, `whole` keeps only
    *  the whole number a typed text begins with */
   | (Entry & { kind: 'counter'; typed?: boolean; whole?: boolean })
@@ -42,8 +44,13 @@ export type FormRow =
   /** one of a few options side by side: yes/no, sex, …; as radios, or as chips; `sheet` asks in an
    *  action sheet instead and holds the option's position ("0", "1", …) */
   | (Entry & { kind: 'choice'; options: readonly string[]; chips?: boolean; sheet?: boolean })
+  /** one of a list from the square list sheet opened on it, held as its position ("0", "1", …); a
+   *  value that is no position is shown as it is (a stored text, until a pick) */
+  | (Entry & { kind: 'index'; choices: Choices })
   /** a day from the date popup */
   | (Entry & { kind: 'date' })
+  /** two days, "from 至 to": `field` and `to`, each from the date popup (editor layout) */
+  | (Entry & { kind: 'period'; to: string; toPlaceholder?: string })
   /** a province, city and area; `address` takes the address picker, reopened where it was
    *  confirmed last (else the region popup) */
   | (Entry & { kind: 'region'; address?: boolean })
@@ -94,10 +101,11 @@ export interface DateLook {
 
 /** the fields of rows, in their order */
 export function fieldsOf(rows: readonly FormRow[]): string[] {
-  return rows.flatMap((r) => ('field' in r ? [r.field] : []))
+  return rows.flatMap((r) => (r.kind === 'period' ? [r.field, r.to] : 'field' in r ? [r.field] : []))
 }
 
 /** every field empty, a counter at "0" */
 export function emptyValues(rows: readonly FormRow[]): Record<string, string> {
-  return Object.fromEntries(rows.flatMap((r) => ('field' in r ? [[r.field, r.kind === 'counter' ? '0' : '']] : [])))
+  const counters = new Set(rows.flatMap((r) => (r.kind === 'counter' ? [r.field] : [])))
+  return Object.fromEntries(fieldsOf(rows).map((f) => [f, counters.has(f) ? '0' : '']))
 }
