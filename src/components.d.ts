@@ -20,6 +20,7 @@ declare module 'vue' {
     EmptyState: typeof import('./components/EmptyState.vue')['default']
     FeedCard: typeof import('./components/FeedCard.vue')['default']
     FormRows: typeof import('./components/form/FormRows.vue')['default']
+    InlineRow: typeof import('./components/form/InlineRow.vue')['default']
     LetteredCityList: typeof import('./components/LetteredCityList.vue')['default']
     ListPicker: typeof import('./components/ListPicker.vue')['default']
     ListPopup: typeof import('./components/form/ListPopup.vue')['default']

@@ -69,6 +69,21 @@ export type FormRow =
 export type FieldRow = Exclude<FormRow, { kind: 'tip' }>
 export type RowKind = FormRow['kind']
 
+/** the typed rows and their keyboards; a select row is typed too, its picker behind the label and the arrow */
+const KEYBOARDS = {
+  text: 'text',
+  code: 'text',
+  number: 'number',
+  amount: 'number',
+  phone: 'tel',
+  email: 'email',
+  select: 'text',
+} as const
+export type TypedRow = Extract<FormRow, { kind: keyof typeof KEYBOARDS }>
+export const isTyped = (r: FormRow): r is TypedRow => r.kind in KEYBOARDS
+/** the keyboard of a typed row, undefined for any other */
+export const keyboardOf = (r: FormRow) => (isTyped(r) ? KEYBOARDS[r.kind] : undefined)
+
 /** what the date rows of a form open on and offer */
 export interface DateRange {
   min: Date
