@@ -121,4 +121,34 @@ describe('the form rows', () => {
     expect(records).toEqual([{ name: '甲' }, { name: '乙', day: '2010-06-15' }])
     expect(w.findAll('.field-day').map((d) => d.text())).toEqual(['请选择日期', '2010-06-15'])
   })
+
+  it('editor layout: an index row shows a stored text until a pick holds the position; a period writes each side', async () => {
+    const editorRows: FormRow[] = [
+      { kind: 'index', field: 'years', label: '年限', choices: ['1年', '2年', '3年'] },
+      { kind: 'period', field: 'from', to: 'to', label: '时间', placeholder: '开始', toPlaceholder: '结束' },
+    ]
+    const values = reactive<Record<string, string>>({ years: '10年', from: '', to: '2012-01-02' })
+    const w = mount(FormRows, {
+      props: {
+        groups: [editorRows],
+        values,
+        dates,
+        layout: 'editor',
+        onSet: (f: string, v: string) => (values[f] = v),
+      },
+      attachTo: document.body,
+    })
+    expect(w.find('[data-row="年限"]').text()).toBe('年限10年')
+    await w.find('[data-row="年限"]').trigger('click')
+    await confirm('3年')
+    expect(w.find('[data-row="年限"]').text()).toBe('年限3年')
+    expect(w.find('[data-start]').classes()).toContain('unset')
+    await w.find('[data-start]').trigger('click')
+    await confirm()
+    await w.find('[data-end]').trigger('click')
+    await flushPromises()
+    expect(popup().querySelector('.van-picker-column__item--selected')?.textContent).toBe('2012')
+    await confirm('2013')
+    expect(values).toEqual({ years: '2', from: '2010-06-15', to: '2013-01-02' })
+  })
 })

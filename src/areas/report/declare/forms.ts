@@ -28,14 +28,13 @@ export interface DetailKind {
 }
 
 /** a field of a declaration form: a row of the app's forms (`field`, `label`, `placeholder`, `kind`),
- *  half width unless `full`, with the message under it while it is empty (`required`); the yes/no
- *  rows (a `choice` of 否 and 是) are answered in an action sheet and hold 0 or 1 */
+ *  drawn stacked, half width unless `full`, with the message under it while it is empty (`required`);
+ *  the yes/no rows (a `choice` of 否 and 是) are answered in an action sheet and hold 0 or 1 */
 export type FieldDef = (
   | Extract<FormRow, { kind: 'text' | 'number' | 'date' | 'textarea' }>
   | (Extract<FormRow, { kind: 'list' }> & { choices: readonly string[] })
   | Extract<FormRow, { kind: 'choice' }>
 ) & {
-  full?: boolean
   required?: string
 }
 
@@ -81,6 +80,7 @@ const yesNo = (label: string, field: string): FieldDef => ({
   label,
   field,
   options: YES_NO,
+  sheet: true,
   placeholder: '请选择',
 })
 const cells = (pairs: [string, string][], more: Partial<DetailCell> = {}): DetailCell[] =>
@@ -205,7 +205,7 @@ export const formKinds = {
       date('交易日期', 'transactionDate'),
       date('报告期', 'reportingPeriod'),
       pick('报告期类别', 'type', ['类别1', '类别2'], '请选择类别'),
-      { kind: 'textarea', label: '担保事件说明', field: 'explain', full: true, placeholder: '请描述说明' },
+      { kind: 'textarea', lines: 3, label: '担保事件说明', field: 'explain', full: true, placeholder: '请描述说明' },
     ],
   },
   accountFreeze: {
@@ -223,7 +223,7 @@ export const formKinds = {
       { kind: 'number', label: '冻结金额', field: 'frozenAmount' },
       date('开始冻结日期', 'startDate'),
       date('解除冻结日期', 'endDate'),
-      { kind: 'textarea', label: '冻结原因', field: 'reason', full: true, placeholder: '请描述原因' },
+      { kind: 'textarea', lines: 3, label: '冻结原因', field: 'reason', full: true, placeholder: '请描述原因' },
     ],
   },
   loanPerformance: {
@@ -244,7 +244,7 @@ export const formKinds = {
       date('还清日期', 'repaymentDate'),
       text('贷款还清', 'payOff'),
       text('借贷利率', 'loanInterestRate'),
-      { kind: 'textarea', label: '借贷事由', field: 'subjectMatter', full: true, placeholder: '请描述原因' },
+      { kind: 'textarea', lines: 3, label: '借贷事由', field: 'subjectMatter', full: true, placeholder: '请描述原因' },
     ],
   },
 } as const satisfies Record<string, FormKind>
