@@ -127,18 +127,19 @@ describe('the form rows', () => {
       { kind: 'index', field: 'years', label: '年限', choices: ['1年', '2年', '3年'] },
       { kind: 'period', field: 'from', to: 'to', label: '时间', placeholder: '开始', toPlaceholder: '结束' },
     ]
-    const values = reactive<Record<string, string>>({ years: '10年', from: '', to: '2012-01-02' })
+    // a stored text, even one of digits, is shown as it is; a pick is held as its position (a number)
+    const values = reactive<Record<string, string | number>>({ years: '3', from: '', to: '2012-01-02' })
     const w = mount(FormRows, {
       props: {
         groups: [editorRows],
         values,
         dates,
         layout: 'editor',
-        onSet: (f: string, v: string) => (values[f] = v),
+        onSet: (f: string, v: string) => (values[f] = f === 'years' ? Number(v) : v),
       },
       attachTo: document.body,
     })
-    expect(w.find('[data-row="年限"]').text()).toBe('年限10年')
+    expect(w.find('[data-row="年限"]').text()).toBe('年限3')
     await w.find('[data-row="年限"]').trigger('click')
     await confirm('3年')
     expect(w.find('[data-row="年限"]').text()).toBe('年限3年')
@@ -149,6 +150,6 @@ describe('the form rows', () => {
     await flushPromises()
     expect(popup().querySelector('.van-picker-column__item--selected')?.textContent).toBe('2012')
     await confirm('2013')
-    expect(values).toEqual({ years: '2', from: '2010-06-15', to: '2013-01-02' })
+    expect(values).toEqual({ years: 2, from: '2010-06-15', to: '2013-01-02' })
   })
 })
