@@ -4,8 +4,11 @@ import type { TestApp } from './app'
 import { tapOn } from './events'
 
 /** the popups on screen, in the order they were opened */
+/** the popups on screen, in the order of the page; one on its way out (a leave transition) is not */
 export const shownPopups = () =>
-  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none')
+  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter(
+    (p) => p.style.display !== 'none' && ![...p.classList].some((c) => c.includes('-leave-')),
+  )
 
 /** the popup opened last */
 export function shownPopup(): HTMLElement {
