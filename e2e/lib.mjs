@@ -63,14 +63,22 @@ export function expect(cond, message) {
   if (!cond) throw new Error(message)
 }
 
+/** the document's address as the app last wrote it (`page.url()` follows it a moment later) */
+export function address(page) {
+  return page.evaluate(() => location.href)
+}
+
 export async function route(page) {
   return top(page).getAttribute('data-route')
 }
 
 /** waits until the page on top is `path` */
 export async function onRoute(page, path) {
+  // the page on top, and the address naming it (written once the page's first frame is on screen)
   await page.waitForFunction(
-    (p) => [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p,
+    (p) =>
+      [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.getAttribute('data-route') === p &&
+      (location.hash === '#/' + p || location.hash.startsWith('#/' + p + '?')),
     path,
   )
 }

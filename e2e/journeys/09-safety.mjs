@@ -2,7 +2,7 @@
 // the community whose HTML tries to cover the screen, play by itself and lead taps away (the hostile table of
 // the page tests); a page of the app's own origin in the in-app browser; an HTML file sent as a picture; the
 // agreement and chat pages of the stand-in origin still take the app's calls (header hidden, keyboard heights).
-import { openApp, top, expect, onRoute, back, shot } from '../lib.mjs'
+import { openApp, top, expect, onRoute, back, shot, address } from '../lib.mjs'
 import { screenCases } from '../../tests/hostile/screen-cases.mjs'
 
 export const area = 'shell'
@@ -134,7 +134,8 @@ export default async function ({ browser, base }) {
     visualViewport.dispatchEvent(new Event('resize'))
   })
   await chatFrame.waitForFunction(() => window.keyboardHeights?.includes(260))
-  expect(!page.url().includes('sign') && !page.url().includes('url='), 'the chat address stays out of the address')
+  const shown = await address(page)
+  expect(!shown.includes('sign') && !shown.includes('url='), 'the chat address stays out of the address')
   await shot(page, 'safety-2-chat')
 
   expect(

@@ -2,7 +2,7 @@
 // site's page, which hears the keyboard height; a common product's sell
 // button opens its configurator; the catalogue leads to a product; a solution leads to the
 // consultation, sent while logged in; a product is activated.
-import { openApp, top, tapText, shot, expect, route, back } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, route, back, address } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 
@@ -55,7 +55,8 @@ export default async function ({ browser, base }) {
   await shot(page, 'cloud-detail')
   await tapText(page, '包年包月')
   await onRoute(page, 'pages/corvantCloud/internet/configuration')
-  expect(page.url().includes('category=loadAnnual'), 'the configurator gets the sell key: ' + page.url())
+  const sold = await address(page)
+  expect(sold.includes('category=loadAnnual'), 'the configurator gets the sell key: ' + sold)
   await shot(page, 'cloud-configurator')
   await back(page)
   await onRoute(page, 'pages/corvantCloud/detail/detail')

@@ -1,7 +1,7 @@
 // Certification and the wallet: a logged-in user certifies as a person with two card pictures,
 // sees the kind under review, then certifies an enterprise through the operator's SMS check;
 // the wallet by its address: vouchers for ￥450.00 and a card removed through the keypad.
-import { openApp, top, tapText, shot, expect } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, address } from '../lib.mjs'
 
 async function onRoute(page, path) {
   await page.waitForFunction(
@@ -59,7 +59,8 @@ export default async function ({ browser, base }) {
   await shot(page, 'certification-personal')
   await tapText(page, '下一步')
   await onRoute(page, 'pages/auth/AuthPersonalTwo')
-  expect(!page.url().includes('info'), 'the identity stays out of the address: ' + page.url())
+  const shown = await address(page)
+  expect(!shown.includes('info'), 'the identity stays out of the address: ' + shown)
   await top(page).locator('[data-row="industry"]').tap()
   await confirmOpenPicker(page)
   await top(page).locator('[data-row="position"] .auth-select').tap()
