@@ -15,10 +15,15 @@ export interface ShownToast {
 let overlay: ToastWrapperInstance | undefined
 let toast: ToastWrapperInstance | undefined
 
+/** taps on the screen below go nowhere while it shows: a clear veil under the toast (the kit's own
+ *  way, a class on the document's body, restyles every element of the document each time) */
+const veiled = (on: boolean) =>
+  on ? { overlay: true, overlayStyle: { background: 'transparent' }, closeOnClickOverlay: false } : { overlay: false }
+
 export const screen = service({
   toast(o: ShownToast): void {
     overlay = undefined
-    const base = { message: o.title, duration: o.duration, forbidClick: o.mask }
+    const base = { message: o.title, duration: o.duration, ...veiled(o.mask) }
     if (o.icon === 'none') toast = showToast(base)
     else if (o.icon === 'loading') toast = showLoadingToast(base)
     else toast = showToast({ ...base, type: o.icon === 'error' ? 'fail' : 'success' })
@@ -29,7 +34,7 @@ export const screen = service({
   },
   showLoading(title: string): void {
     toast = undefined
-    overlay = showLoadingToast({ message: title, duration: 0, forbidClick: true })
+    overlay = showLoadingToast({ message: title, duration: 0, ...veiled(true) })
   },
   /** closes the overlay, not a toast that took its place */
   hideLoading(): void {

@@ -8,6 +8,7 @@ import { launch } from '../../harness/app'
 let unbind = () => {}
 afterEach(() => {
   unbind()
+  vi.useRealTimers()
   motion.frames = false
   vi.unstubAllGlobals()
 })
@@ -19,13 +20,16 @@ describe('a page held at its first frame', () => {
     unbind = bindHistory(window)
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    // the clock stands still, so that nothing held for the frame goes out on its time-out instead
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     motion.frames = true
     const opened = app.open(path, query)
-    await vi.waitFor(() => expect(frames.length).toBeGreaterThan(0))
+    for (let i = 0; i < 50 && !frames.length; i++) await app.flush()
     await app.flush()
     const release = async () => {
       frames.splice(0).forEach((cb) => cb(0))
-      await new Promise((r) => setTimeout(r, 0))
+      await vi.advanceTimersByTimeAsync(0)
+      vi.useRealTimers()
       motion.frames = false
       await opened
       await app.flush()

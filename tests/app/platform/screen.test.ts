@@ -1,0 +1,42 @@
+// The kit's toast layer as the app puts it on screen: a loading overlay, or a toast with a mask,
+// keeps taps off the page below with a clear veil, and leaves the document's body as it was.
+import { afterEach, describe, expect, it } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { closeToast } from 'vant'
+import { screen } from '@/app/platform/screen'
+
+afterEach(async () => {
+  // every toast goes, with what it left in the document
+  closeToast(true)
+  await flushPromises()
+  document.body.innerHTML = ''
+})
+
+const shown = (el: HTMLElement | null | undefined) => !!el && el.style.display !== 'none'
+const last = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].filter(shown).at(-1)
+const veil = () => last('.van-overlay')
+
+describe('the toast layer', () => {
+  it.each([
+    ['the loading overlay', () => screen.showLoading('数据加载中...'), '数据加载中...'],
+    [
+      'a toast with a mask',
+      () => screen.toast({ title: '正在提交', icon: 'loading', duration: 0, mask: true }),
+      '正在提交',
+    ],
+  ])('%s puts a clear veil over the page and no class on the body', async (_, show, text) => {
+    show()
+    await flushPromises()
+    expect(last('.van-toast')?.textContent).toContain(text)
+    expect(shown(veil())).toBe(true)
+    expect(veil()!.style.background).toBe('transparent')
+    expect(document.body.className).toBe('')
+  })
+
+  it('a toast without a mask leaves the page free to tap', async () => {
+    screen.toast({ title: '已复制', icon: 'none', duration: 0, mask: false })
+    await flushPromises()
+    expect(last('.van-toast')?.textContent).toContain('已复制')
+    expect(shown(veil())).toBe(false)
+  })
+})
