@@ -2,20 +2,22 @@
 // back ends' lists, the token) starts after it, so that the first screen is painted from
 // what the app already holds and no request stands between the start and that frame.
 let painted: Promise<void> | undefined
+let isPainted = false
 
-/** resolves once the first frame has been painted (at most a short while after the first call) */
+/** resolves once the first frame is on screen (at most a short while after the first call) */
 export function firstPaint(): Promise<void> {
   painted ??= new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(fallback)
+      isPainted = true
+      resolve()
+    }
     // a hidden window paints no frames: the short time-out starts the work anyway
-    const fallback = setTimeout(resolve, 200)
-    if (typeof requestAnimationFrame !== 'function') return resolve()
-    // a callback queued from the frame's own callback runs once that frame is painted
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback)
-        resolve()
-      }, 0),
-    )
+    const fallback = setTimeout(done, 200)
+    if (typeof requestAnimationFrame !== 'function') return done()
+    // the first frame is drawn when the next one begins: a frame's callback runs once the frame
+    // before it is on screen, and a task queued from it once that frame is drawn as well
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))
   })
   return painted
 }
@@ -23,6 +25,7 @@ export function firstPaint(): Promise<void> {
 /** a host that paints no frames of its own (the page tests' document) says the first one is on screen */
 export function markPainted(): void {
   painted = Promise.resolve()
+  isPainted = true
 }
 
 // A page being opened draws its first frame before the requests it asks for while it is built
@@ -43,7 +46,9 @@ export function pageOpening(): () => void {
     if (opening > 0) return
     const sends = held
     held = []
-    for (const send of sends) send()
+    // the app's first screen also waits until it is on screen (the page's frame may come first)
+    if (isPainted) for (const send of sends) send()
+    else void firstPaint().then(() => sends.forEach((send) => send()))
   }
   // a hidden window paints no frames
   const fallback = setTimeout(release, 200)

@@ -21,12 +21,15 @@ describe('the first frame', () => {
     return { frames, isDone: () => done }
   }
 
-  it('resolves once the frame that was asked for has been painted, not before', async () => {
+  it('resolves once the first frame is on screen (the next one has begun), not before', async () => {
     vi.useFakeTimers()
     const { frames, isDone } = await freshPaint()
     await vi.advanceTimersByTimeAsync(0)
     expect(isDone()).toBe(false)
     frames.shift()!(0)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(isDone()).toBe(false)
+    frames.shift()!(16)
     expect(isDone()).toBe(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(isDone()).toBe(true)
@@ -46,7 +49,8 @@ describe('requests asked for while a page opens', () => {
   async function freshOpening() {
     vi.resetModules()
     vi.useFakeTimers()
-    const { pageOpening, sendAfterOpening } = await import('@/app/runtime/paint')
+    const { pageOpening, sendAfterOpening, markPainted } = await import('@/app/runtime/paint')
+    markPainted()
     const sent: string[] = []
     const send = (name: string) => sendAfterOpening(async () => (sent.push(name), name))
     return { pageOpening, send, sent }
@@ -77,6 +81,25 @@ describe('requests asked for while a page opens', () => {
     second()
     await expect(failing).rejects.toThrow('offline')
     await expect(ok).resolves.toBe('x')
+  })
+
+  it("the app's first page: released with its frame, they also wait for the first screen to be on screen", async () => {
+    vi.resetModules()
+    vi.useFakeTimers()
+    const frames: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
+    const { pageOpening, sendAfterOpening, firstPaint } = await import('@/app/runtime/paint')
+    void firstPaint()
+    const sent: string[] = []
+    const release = pageOpening()
+    const held = sendAfterOpening(async () => (sent.push('list'), 'list'))
+    release()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(sent).toEqual([])
+    frames.shift()!(0)
+    frames.shift()!(16)
+    await vi.advanceTimersByTimeAsync(0)
+    await expect(held).resolves.toBe('list')
   })
 
   it('a page that never draws a frame (a hidden window) holds them a short while at most', async () => {
