@@ -5,7 +5,7 @@ import { reactive, shallowReactive, nextTick } from 'vue'
 import { findRoute, HOME, routes, type RouteDef } from '../routes'
 import { PageEntry } from './page'
 import { loadPage } from './loader'
-import { pageOpening } from './paint'
+import { firstPaint, pageOpening } from './paint'
 import { normaliseQuery, splitUrl, type Query, type QueryInput } from './query'
 import { askingPage, bindTop, pageClosed } from './lifetime'
 
@@ -93,7 +93,9 @@ async function start(page: PageEntry) {
     page.framed.value = true
     opening.get(page)?.()
   }
-  if (motion.frames && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(framed, 0))
+  // the app's first page counts as framed once the first screen is on screen, not only drawn
+  if (motion.frames && typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(() => void firstPaint().then(framed), 0))
   else framed()
 }
 
