@@ -8,7 +8,6 @@ export {
 } from './request'
 export { flatReply, contentReply, dataReply, codeIs, asReply, type Reply } from './envelopes'
 export { makeFamily, FAMILY_ERROR, type FamilyRejection, type FamilyFn } from './family'
-export { uploadFile, uploadedPath } from './upload'
 export { communityHeader, marketHeader, guestToken } from './headers'
 export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'
 export { makeClient, type Client, type ClientCall, type ClientOptions } from './client'

@@ -1,6 +1,7 @@
 // The account service's profile, uploads and texts. Its replies are data replies with the
 // message in `esg` (a few in `msg`).
-import { dataReply, rec, num, str, uploadFile, uploadedPath } from '@/app/http'
+import { dataReply, rec, num, str } from '@/app/http'
+import { uploadFile, uploadedPath } from '@/app/http/upload'
 import { settings } from '@/app/settings'
 import { getProfile, saveProfile } from './requests'
 import { readProfile, type Profile } from './readers'

@@ -1,6 +1,7 @@
 // Requests of certification: the kinds with the user's state, the lists of the personal
 // form, the fields of work (the community's channel list), uploads and the submission.
-import { codeIs, communityClient, contentReply, list, mainClient, rec, rows, str, uploadFile } from '@/app/http'
+import { codeIs, communityClient, contentReply, list, mainClient, rec, rows, str } from '@/app/http'
+import { uploadFile } from '@/app/http/upload'
 import { settings } from '@/app/settings'
 import { readCertRow, readPosition, readTrade, readWorkField, type CertRow, type Option } from './readers'
 

@@ -1,7 +1,7 @@
 // Pictures of the after-sale form and the evaluation: each uploaded on its own to the app's
 // image upload as soon as it is picked; the reply's `imgPath` is the stored address.
 import { ref } from 'vue'
-import { uploadFile } from '@/app/http'
+import { uploadFile } from '@/app/http/upload'
 import { readImgPath } from './readers'
 import { settings } from '@/app/settings'
 import { imagePicker } from '@/app/platform/imagePicker'

@@ -6,14 +6,13 @@ import {
   request,
   makeFamily,
   FAMILY_ERROR,
-  uploadFile,
-  uploadedPath,
   flatReply,
   contentReply,
   dataReply,
   makeClient,
 } from '@/app/http'
 import { creditHttp, loanHttp, tgaHttp } from '@/app/http/families'
+import { uploadFile, uploadedPath } from '@/app/http/upload'
 
 const seen: { url: string; type: string | null; body: string; method: string }[] = []
 function echo(path: string, reply: () => Response | Promise<Response>) {

@@ -1,7 +1,7 @@
 // Uploads of the publishing forms: every picture at once, their addresses in the order the
 // pictures were chosen; undefined when any of them failed, so nothing goes out without it.
 import { settings } from '@/app/settings'
-import { uploadFile, uploadedPath } from '@/app/http'
+import { uploadFile, uploadedPath } from '@/app/http/upload'
 
 export interface LocalFile {
   file: Blob
