@@ -2,15 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../harness/server'
 import { launch } from '../../harness/app'
-import {
-  request,
-  makeFamily,
-  FAMILY_ERROR,
-  flatReply,
-  contentReply,
-  dataReply,
-  makeClient,
-} from '@/app/http'
+import { request, makeFamily, FAMILY_ERROR, flatReply, contentReply, dataReply, makeClient } from '@/app/http'
 import { creditHttp, loanHttp, tgaHttp } from '@/app/http/families'
 import { uploadFile, uploadedPath } from '@/app/http/upload'
 
