@@ -14,19 +14,9 @@ export function firstPaint(): Promise<void> {
     }
     // a hidden window paints no frames: the short time-out starts the work anyway
     const fallback = setTimeout(done, 200)
-    // where the browser reports its paints, the first one with content is the first screen
-    if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-      const seen = new PerformanceObserver((list) => {
-        if (!list.getEntriesByName('first-contentful-paint').length) return
-        seen.disconnect()
-        setTimeout(done, 0)
-      })
-      seen.observe({ type: 'paint', buffered: true })
-      return
-    }
     if (typeof requestAnimationFrame !== 'function') return done()
-    // else the first frame is drawn when the next one begins: a frame's callback runs once the
-    // frame before it is on screen, and a task queued from it once that frame is drawn as well
+    // the first frame is drawn when the next one begins: a frame's callback runs once the frame
+    // before it is on screen, and a task queued from it once that frame is drawn as well
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))
   })
   return painted
