@@ -4,6 +4,7 @@
 // servers never see each other's records. Usage: node e2e/run.mjs [filter]
 //   E2E_PORT   the first server's port (4180); the others take the next ones
 //   E2E_WORKERS how many servers and queues (3)
+//   E2E_OUT_DIR the build to serve (dist)
 import { readdirSync } from 'node:fs'
 import { spawn } from 'node:child_process'
 import { launchBrowser, requireChromium } from '../scripts/browser.mjs'
@@ -23,7 +24,16 @@ async function startServer(port) {
   const base = `http://127.0.0.1:${port}`
   const server = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    [
+      'preview',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--host',
+      '127.0.0.1',
+      '--bypass-lock',
+      ...(process.env.E2E_OUT_DIR ? ['--outDir', process.env.E2E_OUT_DIR] : []),
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' } },
   )
   servers.push(server)
