@@ -3,12 +3,19 @@
 // the request time-out) says "网络连接失败" and frees the control; the page keeps every
 // entry. A success that leaves the page (a timed back) calls `keep()`: the control then
 // stays busy until the page is gone (or until `free()`, where the success opens a page
-// above this one instead).
-import { ref } from 'vue'
+// above this one instead); a success that stays on the page calls `keepFor()`: busy until its
+// toast's time has passed. `showing` turns true once a send has been on its way a moment
+// (`SHOW_BUSY_AFTER`) and false when it ends: the pressed control binds it to show the press
+// was taken (a kit button's `loading`).
+import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { asReply } from '@/app/http/envelopes'
 import { ui } from '@/app/platform/ui'
 
 export const SEND_FAILED = '网络连接失败'
+/** how long a send is on its way before its control shows that it is busy */
+export const SHOW_BUSY_AFTER = 300
+/** how long a toast stays when it names no time of its own */
+export const TOAST_TIME = 1500
 
 /** the reply's `msg` when it has one, else "网络连接失败" */
 export function failureText(body?: unknown, fallback = SEND_FAILED): string {
@@ -36,7 +43,15 @@ export interface SubmitOptions {
 
 export function useSubmit(defaults: SubmitOptions = {}) {
   const busy = ref(false)
+  const showing = ref(false)
   let kept = false
+  let showTimer: ReturnType<typeof setTimeout> | undefined
+  let keptTimer: ReturnType<typeof setTimeout> | undefined
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      clearTimeout(showTimer)
+      clearTimeout(keptTimer)
+    })
 
   /**
    * runs one send unless one is under way; a rejection (no reply) is told and ends the
@@ -47,6 +62,8 @@ export function useSubmit(defaults: SubmitOptions = {}) {
     const o = { ...defaults, ...opts }
     busy.value = true
     kept = false
+    clearTimeout(keptTimer)
+    showTimer = setTimeout(() => (showing.value = true), SHOW_BUSY_AFTER)
     if (o.loading) ui.showLoading(o.loading)
     try {
       return await send()
@@ -55,6 +72,8 @@ export function useSubmit(defaults: SubmitOptions = {}) {
       sayFailed(undefined, o.failText)
       return undefined
     } finally {
+      clearTimeout(showTimer)
+      showing.value = false
       if (o.loading) ui.hideLoading()
       if (!kept) busy.value = false
     }
@@ -62,15 +81,23 @@ export function useSubmit(defaults: SubmitOptions = {}) {
 
   /** the send succeeded and the page is leaving: stay busy until it is gone */
   function keep() {
+    clearTimeout(keptTimer)
     kept = true
     busy.value = true
   }
 
+  /** the send succeeded and the page stays: busy until its success toast's time has passed */
+  function keepFor(ms = TOAST_TIME) {
+    keep()
+    keptTimer = setTimeout(free, ms)
+  }
+
   /** a kept control free again: the page it opened covers this one, and the user may come back */
   function free() {
+    clearTimeout(keptTimer)
     kept = false
     busy.value = false
   }
 
-  return { busy, run, keep, free }
+  return { busy, showing, run, keep, keepFor, free }
 }
