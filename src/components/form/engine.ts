@@ -52,3 +52,9 @@ export function useFormEngine(def: FormEngineDef) {
 }
 
 export type FormEngine = ReturnType<typeof useFormEngine>
+
+/** the fields whose value a check judges beyond being filled or chosen (a pattern, a rule, a
+ *  phone, a count, a length, a day): their amount and number rows keep what is typed */
+export function judgedFields(checks: readonly FieldCheck[]): Set<string> {
+  return new Set(checks.filter((c) => !('filled' in c || 'not' in c || 'chosen' in c)).map((c) => c.field))
+}

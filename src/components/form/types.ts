@@ -79,10 +79,20 @@ const KEYBOARDS = {
   email: 'email',
   select: 'text',
 } as const
+type Keyboard = (typeof KEYBOARDS)[keyof typeof KEYBOARDS]
 export type TypedRow = Extract<FormRow, { kind: keyof typeof KEYBOARDS }>
 export const isTyped = (r: FormRow): r is TypedRow => r.kind in KEYBOARDS
 /** the keyboard of a typed row, undefined for any other */
 export const keyboardOf = (r: FormRow) => (isTyped(r) ? KEYBOARDS[r.kind] : undefined)
+
+/** how a typed row takes typing, undefined for any other row. An amount or number row whose figure
+ *  the form's checks judge (`judged`) keeps what is typed, on the decimal keyboard, for the checks
+ *  to refuse; any other keeps only the number a typed text makes (the kit's number input). */
+export function typingOf(r: FormRow, judged = false): { type: Keyboard; inputmode?: 'decimal' } | undefined {
+  const type = keyboardOf(r)
+  if (type !== 'number') return type && { type }
+  return judged ? { type: 'text', inputmode: 'decimal' } : { type }
+}
 
 /** what the date rows of a form open on and offer */
 export interface DateRange {

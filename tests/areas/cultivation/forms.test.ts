@@ -305,6 +305,16 @@ describe('the relief request form', () => {
     expect(input('企业名称').value).toBe('渝州精工')
   })
 
+  it('keeps a capital typed as "5.0.0" and refuses it with the capital\'s message', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/TAG/fillIn/sukun/sukun', q)
+    await fill()
+    await typeInto('注册资金（万元）', '5.0.0')
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['请输入正确的注册资金'])
+    expect(input('注册资金（万元）').value).toBe('5.0.0')
+  })
+
   it('checks the capital right after the date and sends 18 keys, itemsType from cqUnit', async () => {
     app = await launch({ storage: user })
     await app.open('/pages/TAG/fillIn/personnel/personnel')
@@ -479,6 +489,21 @@ describe('the resource pool registration', () => {
       expect(app.platform.toasts).toEqual([message])
       await mend()
     }
+    expect(sentPool()).toEqual([])
+  })
+
+  it('keeps an output value typed as "1.2.3x" and refuses it, sending nothing', async () => {
+    await openPool()
+    await typeInto('企业名称', '渝州数智')
+    await typeInto('法定代表人', '陈晓')
+    await typeNth('手机', 0, '13912345678')
+    await typeInto('联系人', '李婷')
+    await typeNth('手机', 1, '13712345678')
+    await typeInto('年产值（万元）', '1.2.3x')
+    expect(input('年产值（万元）').value).toBe('1.2.3x')
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['请输入正确的年产值'])
+    expect(input('年产值（万元）').value).toBe('1.2.3x')
     expect(sentPool()).toEqual([])
   })
 

@@ -153,3 +153,49 @@ describe('the form rows', () => {
     expect(values).toEqual({ years: 2, from: '2010-06-15', to: '2013-01-02' })
   })
 })
+
+describe('typed figures', () => {
+  const figureRows: FormRow[] = [
+    { kind: 'amount', field: 'output', label: '年产值' },
+    { kind: 'number', field: 'staff', label: '人数' },
+  ]
+  /** the value is judged by a pattern; the staff only has to be there */
+  const checks = [
+    { field: 'output', pattern: 'number', text: '请输入正确的年产值' },
+    { field: 'staff', filled: 'asTyped', text: '请输入人数' },
+  ] as const
+  const inputOf = (w: ReturnType<typeof mount>, field: string) =>
+    w.find<HTMLInputElement>(`input[name="${field}"], [data-field="${field}"] input`)
+
+  it.each(['rows', 'stacked', 'editor', 'boxed'] as const)(
+    '%s: a figure the checks judge keeps what is typed, on the decimal keyboard',
+    async (layout) => {
+      const values = reactive<Record<string, string>>({ output: '', staff: '' })
+      const w = mount(FormRows, {
+        props: {
+          groups: [figureRows],
+          values,
+          checks: [...checks],
+          ...(layout === 'boxed' ? { boxed: true } : { layout }),
+          onSet: (f: string, v: string) => (values[f] = v),
+        },
+        attachTo: document.body,
+      })
+      const output = inputOf(w, 'output')
+      await output.setValue('1.2.3x')
+      expect(values.output).toBe('1.2.3x')
+      expect(output.element.value).toBe('1.2.3x')
+      expect(output.attributes('inputmode')).toBe('decimal')
+    },
+  )
+
+  it('a figure no check judges keeps only the number it makes, as before', async () => {
+    const values = reactive<Record<string, string>>({ output: '', staff: '' })
+    const w = mount(FormRows, {
+      props: { groups: [figureRows], values, checks: [...checks], onSet: (f: string, v: string) => (values[f] = v) },
+      attachTo: document.body,
+    })
+    await inputOf(w, 'staff').setValue('1.2.3x')
+    expect(values.staff).toBe('1.23')
+  })
+})
