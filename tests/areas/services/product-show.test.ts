@@ -101,6 +101,16 @@ describe('landing lead form', () => {
     expect(app.requestsTo('/home/rest/commodity/addScheme')).toHaveLength(0)
   })
 
+  it('opens, from 《隐私政策协议》, the privacy policy the consent dialog links to', async () => {
+    const app = await launch()
+    await app.tap('《隐私政策》')
+    const consent = topPage()!.query
+    await app.open('/pages/product/product-show', { title: '工商财税', id: '1' })
+    await app.tap('《隐私政策协议》')
+    expect(topPage()!.path).toBe('pages/others/others')
+    expect(topPage()!.query).toEqual(consent)
+  })
+
   it('sends the enquiry with the product id, empties the fields and keeps the box ticked', async () => {
     const app = await openShow('法律服务', '3')
     await app.type('input[name="leadName"]', '王律')
