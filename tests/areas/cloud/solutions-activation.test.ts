@@ -1,12 +1,16 @@
 // Solutions and their detail, the consultation form, the activation family, the server
 // families and the hybrid storage form.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/app/runtime'
+import { TOAST_TIME } from '@/composables/useSubmit'
 import type { TestApp } from '../../harness/app'
 import { bodies, reply, start } from './cloud-kit'
 
 let app: TestApp
-afterEach(() => app?.close())
+afterEach(() => {
+  app?.close()
+  vi.useRealTimers()
+})
 
 const top = () => getCurrentPages().at(-1)!
 
@@ -68,7 +72,12 @@ describe('consultation', () => {
   it('sends the answers, "1"/"0" for the last question and "" for those left open, each time', async () => {
     app = await start()
     await app.open('/pages/corvantCloud/index/consulting')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
+    // busy while the success shows: a press then sends nothing
+    await app.tap('提交')
+    expect(bodies(app, 'show/programmeSave')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(TOAST_TIME)
     await app.tap('企业')
     await app.tap('5万-10万')
     await app.tap('否')

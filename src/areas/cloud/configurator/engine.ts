@@ -257,6 +257,8 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
       if (!reply) return sayFailed()
       const title = reply.ok ? (c.toast === 'buy' ? BUY_TOAST : OK_TOAST) : reply.msg || RESERVE_FAILED
       ui.toast({ title, icon: 'none' })
+      // the page stays: presses while the success shows reserve nothing more
+      if (reply.ok) submit.keepFor()
     })
   }
 
@@ -269,6 +271,8 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
     typed,
     reserve,
     reserving: submit.busy,
+    /** the reservation has been on its way a moment: the button shows it */
+    reservingShown: submit.showing,
     close: () => (open = false),
     text: (t: Text) => textOf(t, rec),
     shown: (cond: Cond | undefined) => holds(cond, rec),

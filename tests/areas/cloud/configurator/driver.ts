@@ -1,6 +1,8 @@
 // Drives a configurator page as a user does: open it, pick in a row, step, type, tick, reserve.
 // The option service answers from a fixture whose names tell their list and position:
 // `region1`, `region2`, …, values `region#1`, …, and `default_id` `region#d`.
+import { vi } from 'vitest'
+import { TOAST_TIME } from '@/composables/useSubmit'
 import { on } from '../../../../sandbox/kit/define'
 import { content } from '../../../../sandbox/kit/replies'
 import { catalogue } from '../../../../sandbox/cloud/cloud-configurator-catalogue'
@@ -140,8 +142,17 @@ export class Configurator {
     await this.app.flush()
   }
 
+  /** presses the reservation button, then lets a success toast's time pass (the button stays busy until then) */
   async reserve() {
-    await this.app.tap('.cfg__buy')
+    const faked = vi.isFakeTimers()
+    if (!faked) vi.useFakeTimers({ shouldAdvanceTime: true })
+    try {
+      await this.app.tap('.cfg__buy')
+      await vi.advanceTimersByTimeAsync(TOAST_TIME)
+      await this.app.flush()
+    } finally {
+      if (!faked) vi.useRealTimers()
+    }
   }
 
   get header(): string {

@@ -1,9 +1,10 @@
 // What every configurator shares: loading, replies in arrival order, cascades, failures,
 // the reservation and the stepper rules, shown on the NAS page and the light server page.
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { content, contentFail } from '../../../../sandbox/kit/replies'
 import { RESERVE_FAILED } from '@/areas/cloud/configurator/engine'
+import { TOAST_TIME } from '@/composables/useSubmit'
 import {
   answerOptions,
   answerSave,
@@ -19,6 +20,10 @@ import { pressQuickly } from '../../../harness/presses'
 
 const NAS = 'pages/corvantCloud/storage/nas'
 const LIGHT = 'pages/corvantCloud/calculate/lightWeightServer'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
 
 describe('the configurator pattern', () => {
   const cases: Case[] = [
@@ -169,12 +174,17 @@ describe('the configurator pattern', () => {
     expect(c.app.errors).toEqual([])
   })
 
-  it('quick presses send one reservation; a press after the reply sends again; the page stays as it was', async () => {
+  it('quick presses send one reservation, presses while its success shows none; the next sends again; the page stays as it was', async () => {
     answerOptions(fixtureReply())
     const c = await openConfigurator(NAS)
     await c.pick('容量', 1)
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     await pressQuickly(c.app, '.cfg__buy', 3)
     expect(c.saveBodies()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(TOAST_TIME - 100)
+    await pressQuickly(c.app, '.cfg__buy', 2)
+    expect(c.saveBodies()).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(100)
     await c.reserve()
     const [a, b] = c.saveBodies()
     expect(a).toEqual(b)
