@@ -97,7 +97,10 @@ for (const c of chunks) {
 const NOT_FIRST_SCREEN = [
   [/[\\/]src[\\/]app[\\/]runtime[\\/]page-map\.ts$/, 'the page map'],
   [/[\\/]src[\\/]app[\\/]runtime[\\/]Placeholder\.vue$/, 'the placeholder page'],
-  [/[\\/]src[\\/]app[\\/]http[\\/]families\.ts$/, 'a request family table'],
+  [
+    /[\\/]src[\\/]areas[\\/](report[\\/]families|loans[\\/]family|cultivation[\\/]family)\.ts$/,
+    'a request family table',
+  ],
   [/[\\/]src[\\/]areas[\\/]report[\\/]request-names\.ts$/, "the report's request names"],
   [/[\\/]src[\\/]app[\\/]platform[\\/]dialog\.ts$/, 'the modal dialog'],
   [/[\\/]node_modules[\\/]vant[\\/]es[\\/]dialog[\\/]/, "Vant's dialog"],

@@ -1,10 +1,12 @@
 import { createCorvantApp } from './app/create'
+import { installFamilies } from './families'
 import { startApp } from './app/startup'
 import { bindHistory } from './app/runtime/history'
 import { warmPageMapOnTouch } from './app/runtime/loader'
 import { bindKeyboard } from './app/platform/keyboard'
 
 const { app } = createCorvantApp()
+installFamilies(app)
 app.mount('#app')
 warmPageMapOnTouch(window)
 void startApp({ hash: location.hash }).then(() => {

@@ -6,6 +6,7 @@ import { tapOn } from './events'
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createCorvantApp } from '@/app/create'
+import { installFamilies } from '@/families'
 import { startApp } from '@/app/startup'
 import {
   motion,
@@ -126,6 +127,7 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
   document.body.innerHTML = '<div id="app"></div>'
   const errors: unknown[] = []
   const { app, pinia } = createCorvantApp()
+  installFamilies(app)
   app.config.errorHandler = (e) => void errors.push(e)
   const offPageErr = onPageError((_p, _e, err) => void errors.push(err))
   const onRejection = (e: PromiseRejectionEvent | { reason: unknown }) => void errors.push(e.reason)

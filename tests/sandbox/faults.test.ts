@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest'
 import { request } from '@/app/http'
-import { creditHttp } from '@/app/http/families'
+import { creditHttp } from '@/areas/report/families'
 import { resetSandbox } from '../../sandbox/kit/control'
 import { setFault } from '../../sandbox/kit/faults'
 import { received } from '../../sandbox/kit/log'

@@ -25,6 +25,7 @@ import {
   type Release,
   type ServiceTopic,
 } from './readers'
+import type { MessageKind } from './messages'
 
 type Body = Record<string, unknown>
 
@@ -91,6 +92,11 @@ export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
   communityClient
     .json('/api/personal/collectionDel', { all_collection_id: ids }, { rule: 'plain', header: auth })
     .then(rec)
+
+// the activity and system messages, at the addresses of their kind (`messageKinds`)
+export const messageList = (kind: MessageKind) => form(kind.listPath, {})
+export const messageInfo = (kind: MessageKind, id: unknown) => form(kind.infoPath, { id })
+export const removeMessage = (kind: MessageKind, id: unknown) => form(kind.delPath, { id })
 
 // the customer-service home
 /**

@@ -1,7 +1,8 @@
 // Requests of the cultivation platform, through the cultivation family, read once into typed
 // records. A reply that is not a success gives `undefined`; a request that got no reply rejects.
-import { codeIs, customerServiceClient, flatReply, rec, rows, type Rec } from '@/app/http'
-import { tgaHttp } from '@/app/http/families'
+import { codeIs, customerServiceClient, flatReply, rec, rows, str, type Rec } from '@/app/http'
+import { tgaHttp } from './family'
+import type { ListName, SaveService } from './forms/engine'
 import { useAppStore } from '@/app/store'
 import { settings } from '@/app/settings'
 import {
@@ -66,6 +67,25 @@ export async function personInfo(id: string): Promise<Rec | undefined> {
 /** the names of the resource pool's service types, in reply order (the code is not tested) */
 export async function serviceTypes(): Promise<string[]> {
   return readServiceTypes(readPayload(await tgaHttp.pyfdAppServiceType()))
+}
+
+/** the names of one of the back end's lists a form row chooses from; [] when refused or not reached */
+export async function optionList(source: ListName): Promise<string[]> {
+  const [call, key] =
+    source === 'registrationTypes'
+      ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
+      : ([tgaHttp.pyfdAppOperatingIndustry, 'categoryName'] as const)
+  try {
+    const reply = await call()
+    return ok(reply) ? rows(rec(rec(reply).content).list).map((r) => str(r[key])) : []
+  } catch {
+    return []
+  }
+}
+
+/** one form's record, sent as JSON text in its one field; the reply body, rejects when no reply came */
+export function saveCultivationForm(service: SaveService, field: string, record: Rec) {
+  return tgaHttp[service]({ [field]: JSON.stringify(record) })
 }
 
 /** the service-demand survey, as one JSON body to the customer-service server's service-needs

@@ -1,7 +1,7 @@
 // The home services of the main back end, read defensively: a failed or refused reply
 // gives an empty list.
 import { mainClient, codeIs, flatReply, isRec, list, rec, rows, str, type Rec } from '@/app/http'
-import { readHotService, type HotService } from '@/areas/services/hot-service'
+import { readHotService, type HotService } from '@/areas/services'
 import {
   readCloudService,
   readCultivationProject,
@@ -172,5 +172,14 @@ export async function recordCounts(cid: unknown): Promise<RecordCounts | undefin
 
 /** the newest subsidy policy: `policy` with `title`, `area`, `department`, `time` */
 export const newestSubsidy = () => mainClient.form('/home/rest/newPolicy/newSubsidy')
+
+/** posts one enquiry record of the enquiry forms; the reply body, or undefined when nothing came back */
+export async function postEnquiry(path: string, record: Record<string, unknown>): Promise<unknown> {
+  try {
+    return (await mainClient.form(path, record)) ?? null
+  } catch {
+    return undefined
+  }
+}
 
 export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

@@ -2,7 +2,7 @@
 // back end's dictionaries and synopsis. Each reply is read once into a typed record;
 // a refusal or a malformed reply gives empty values, never a throw.
 import { contentReply, flatReply, list, mainClient, num, rec, rows, str, type Rec } from '@/app/http'
-import { loanHttp } from '@/app/http/families'
+import { loanHttp } from './family'
 import type { UserId } from '@/app/user'
 import {
   readInstalment,

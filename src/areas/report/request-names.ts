@@ -2,7 +2,7 @@
 // request: POST "/home/report/<name>" on the credit back end. The credit back end's own
 // requests (the credit home, the company search, the company hub and its footer, the company
 // rights check of the self-declarations) keep their paths: `creditRows`, written out below.
-// The request family of these names is `api` (`@/app/http/families`); sandbox handlers and
+// The request family of these names is `api` (`./families`); sandbox handlers and
 // test fixtures find a name's path with `reportRow`.
 import type { FamilyRow, FamilyTable } from '@/app/http/family'
 

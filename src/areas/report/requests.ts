@@ -2,7 +2,7 @@
 // its reply is read here once, with the safe readers. A request that fails, or a reply
 // that a `code`-testing page refuses, reads as undefined, so the page stays as it was.
 import { contentReply, rec, type Rec, type Reply } from '@/app/http'
-import { api } from '@/app/http/families'
+import { api } from './families'
 import type { ApiName } from './request-names'
 
 /** the reply body, or undefined when the request failed (no body reached the page) */
@@ -47,3 +47,13 @@ export async function sectionRecord(name: ApiName, params: Rec, codeTest = false
   if (body === undefined || (codeTest && !contentReply.ok(body))) return undefined
   return rec(contentReply.payload(body))
 }
+
+/** the hub footer's follow state of a company for a user: the reply, or undefined when none came */
+export const followState = (cid: unknown, uid: unknown) => reportReply('getWhetherFollowInfo', { cid, uid })
+
+/** the hub footer's certification state of a company for a user: the reply, or undefined when none came */
+export const certificationState = (cid: unknown, uid: unknown) => reportReply('getJudgeCompanyInfo', { cid, uid })
+
+/** follows (`on`) or unfollows a company: the reply, or undefined when none came */
+export const sendFollow = (on: boolean, cid: unknown, userId: unknown) =>
+  reportReply(on ? 'getAddFfAttentionInfo' : 'getRemoveFfAttentionInfo', { cid, userId })

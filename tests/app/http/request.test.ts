@@ -3,7 +3,9 @@ import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../harness/server'
 import { launch } from '../../harness/app'
 import { request, makeFamily, FAMILY_ERROR, flatReply, contentReply, dataReply, makeClient } from '@/app/http'
-import { creditHttp, loanHttp, tgaHttp } from '@/app/http/families'
+import { creditHttp } from '@/areas/report/families'
+import { loanHttp } from '@/areas/loans/family'
+import { tgaHttp } from '@/areas/cultivation/family'
 import { uploadFile, uploadedPath } from '@/app/http/upload'
 
 const seen: { url: string; type: string | null; body: string; method: string }[] = []

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch } from '../../harness/app'
-import type { CreditHttp } from '@/app/http/families'
+import type { CreditHttp } from '@/areas/report/families'
 
 afterEach(() => {
   vi.useRealTimers()

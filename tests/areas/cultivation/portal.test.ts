@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { getCurrentPages, topPage } from '@/app/runtime'
-import { tgaHttp } from '@/app/http/families'
+import { tgaHttp } from '@/areas/cultivation/family'
 import { useAppStore } from '@/app/store'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }

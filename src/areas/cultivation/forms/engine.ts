@@ -10,8 +10,8 @@ import { navigateBack, navigateTo, onShow } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
-import { codeIs, rec, rows, str } from '@/app/http'
-import { tgaHttp } from '@/app/http/families'
+import { codeIs, rec, str } from '@/app/http'
+import { optionList, saveCultivationForm } from '../requests'
 import type { FieldCheck, Values } from '@/app/checks'
 import type { RegionPick } from '@/components/RegionPopup.vue'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
@@ -62,19 +62,6 @@ export interface FormMember {
 }
 
 const LOGIN = 'pages/login/longin'
-
-async function optionList(source: ListName): Promise<string[]> {
-  const [call, key] =
-    source === 'registrationTypes'
-      ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
-      : ([tgaHttp.pyfdAppOperatingIndustry, 'categoryName'] as const)
-  try {
-    const reply = await call()
-    return codeIs(reply, 200) ? rows(rec(rec(reply).content).list).map((r) => str(r[key])) : []
-  } catch {
-    return []
-  }
-}
 
 /** the back end's lists the rows name */
 function listsOf(rows: readonly FormRow[]): ListName[] {
@@ -180,7 +167,7 @@ export function useCultivationForm(member: FormMember) {
     }
     let reply: unknown
     try {
-      reply = await tgaHttp[member.save]({ [member.param]: JSON.stringify(record()) })
+      reply = await saveCultivationForm(member.save, member.param, record())
     } catch {
       ui.hideLoading()
       ui.toast({ title: '提交失败，请稍后重试', icon: 'none' })

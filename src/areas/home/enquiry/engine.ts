@@ -16,7 +16,8 @@
 // one is under way sends nothing. Every field keeps what the user typed unless the row
 // clears it. It resolves true when the enquiry was accepted.
 import { reactive } from 'vue'
-import { mainClient, flatReply } from '@/app/http'
+import { flatReply } from '@/app/http'
+import { postEnquiry } from '../requests'
 import { ui } from '@/app/platform/ui'
 import { SEND_FAILED, useSubmit } from '@/composables/useSubmit'
 import { clean, firstFailure, type FieldCheck, type Values } from '@/app/checks'
@@ -54,15 +55,6 @@ export function enquiryRecord(m: EnquiryMember, values: Values, extra: Values = 
     out[field] = clean[how](values[key] ?? '')
   }
   return { ...out, ...extra }
-}
-
-/** posts one enquiry record; resolves the reply body, or undefined when nothing came back */
-async function postEnquiry(path: string, record: Values): Promise<unknown> {
-  try {
-    return (await mainClient.form(path, record)) ?? null
-  } catch {
-    return undefined
-  }
 }
 
 export function useEnquiry(member: EnquiryMember) {

@@ -64,3 +64,9 @@ export async function mayDeclare(owner: Owner): Promise<boolean> {
   const b = await reportReply('judgmentAuthenticationLegalPersonInfo', { ...userIdParam(), fid, isHead: false })
   return contentReply.ok(b)
 }
+
+/** the hospitals' area tree of the health form's picker; undefined when no reply came or it was refused */
+export async function hospitalTree(): Promise<{ tree: unknown } | undefined> {
+  const body = await reportReply('getAreaTreeInfo', {})
+  return body !== undefined && contentReply.ok(body) ? { tree: contentReply.payload(body) } : undefined
+}

@@ -1,0 +1,27 @@
+// The request families every page and component can reach by name: `$creditHttp`, `$loanHttp`,
+// `$tgaHttp` and `$api`. Their tables are their areas' (report, loans, cultivation); each loads
+// with its first call, not with the first screen. main.ts and the test harness install them on
+// the app object, as they build it.
+import type { App } from 'vue'
+import { lazyFamily } from '@/app/http/lazy-family'
+import type { Api, CreditHttp } from '@/areas/report/families'
+import type { LoanHttp } from '@/areas/loans/family'
+import type { TgaHttp } from '@/areas/cultivation/family'
+
+export function installFamilies(app: App) {
+  const g = app.config.globalProperties as unknown as Record<string, unknown>
+  const report = () => import('@/areas/report/families')
+  g.$creditHttp = lazyFamily<CreditHttp>(() => report().then((m) => m.creditHttp))
+  g.$loanHttp = lazyFamily<LoanHttp>(() => import('@/areas/loans/family').then((m) => m.loanHttp))
+  g.$tgaHttp = lazyFamily<TgaHttp>(() => import('@/areas/cultivation/family').then((m) => m.tgaHttp))
+  g.$api = lazyFamily<Api>(() => report().then((m) => m.api))
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    readonly $creditHttp: CreditHttp
+    readonly $loanHttp: LoanHttp
+    readonly $tgaHttp: TgaHttp
+    readonly $api: Api
+  }
+}
