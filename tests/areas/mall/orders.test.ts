@@ -7,7 +7,8 @@ import type { TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { topPage } from '@/app/runtime'
-import { lastBody, openMall, sent, settle, val } from './fixtures'
+import { launch } from '../../harness/app'
+import { lastBody, openMall, sent, settle, USER, val } from './fixtures'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
 afterEach(() => vi.useRealTimers())
@@ -139,6 +140,29 @@ describe('order detail', () => {
     expect(start.item[VARIANT_FIELD]).toBe('企业采购装')
     expect(lastBody(app, 'applyRefund')).toEqual({ method: 'industry', order_id: '8013' })
   })
+
+  it('shows each goods row\'s spec followed by ";"', async () => {
+    const app = await openMall('/pages/market/order/orderdelite', val({ order_id: 8013 }))
+    const variants = app.findAll('[data-order-goods] .og__variant').map((v) => v.textContent?.trim())
+    expect(variants).toHaveLength(3)
+    expect(variants[2]).toBe('企业采购装;')
+    for (const v of variants) expect(v).toMatch(/^[^;]+;$/)
+  })
+
+  it.each(['code500', 'network'] as const)(
+    'a %s reply leaves the labels alone: no shop picture, no lone "￥"',
+    async (mode) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true })
+      const app = await launch({ storage: { uerInfo: USER }, faults: [{ mode, match: 'userOrderInfo' }] })
+      await app.open('/pages/market/order/orderdelite', val({ order_id: 8013 }))
+      await settle(app)
+      expect(app.find('.od__shop img')).toBeNull()
+      expect(app.text()).toContain('商品总价')
+      expect(app.text()).not.toContain('￥')
+      expect(app.find('[data-banner]')).toBeNull()
+      expect(app.findAll('[data-footer-action]')).toEqual([])
+    },
+  )
 
   it('state 4 hands the whole order to the type choice; deliveries show in pairs', async () => {
     const app = await openMall('/pages/market/order/orderdelite', val({ order_id: 8021 }))
