@@ -5,7 +5,8 @@ import { override } from '@/app/platform/service'
 import { apps } from '@/app/platform/apps'
 import { config } from '@/app/settings'
 import { mapLink } from '@/areas/mall/maps'
-import { lastBody, openMall, sent, settle, val } from './fixtures'
+import { launch } from '../../harness/app'
+import { lastBody, openMall, sent, settle, USER, val } from './fixtures'
 import { SHOPS } from '../../../sandbox/market/mall-seed'
 
 afterEach(() => vi.useRealTimers())
@@ -47,6 +48,21 @@ describe('shop requests', () => {
     await app.tap('商家信息')
     await settle(app)
     expect(lastBody(app, 'businessLicense')).toEqual(expected.businessLicense)
+  })
+
+  it('asks for the business information 200 ms after the page is laid out, not when its tab is shown', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: false })
+    const app = await launch({ storage: { uerInfo: USER } })
+    await app.open('/pages/market/shop/shopdetail', val(shop))
+    await vi.advanceTimersByTimeAsync(150)
+    expect(sent(app, 'businessLicense')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(100)
+    await app.flush()
+    expect(sent(app, 'businessLicense')).toHaveLength(1)
+    await app.tap('商家信息')
+    await settle(app)
+    expect(sent(app, 'businessLicense')).toHaveLength(1)
+    expect(app.text()).toContain('主营产品：')
   })
 
   it('follows for a user and reloads the head; a guest lands on the login page with nothing sent', async () => {
