@@ -163,6 +163,22 @@ describe('company detail for seekers', () => {
     expect(document.body.querySelector<HTMLElement>('.van-overlay')!.style.display).toBe('none')
   })
 
+  it.each([
+    ['/pages/hirelane/wanted/companyDetail', { id: '301' }, '/wanted/companyInfo'],
+    ['/pages/hirelane/company/companyDetail', {}, '/recruit/companyInfo'],
+  ])('%s: a refused company leaves the head empty, without bare separators', async (route, query, path) => {
+    app = await launch({ storage: seeker })
+    await app.open(route, query)
+    await settle(app)
+    expect(app.find('[data-tags]')!.textContent).toMatch(/^\S.* \| .+ \| .*\S$/)
+    app.close()
+    app = await launch({ storage: seeker, faults: [{ mode: 'code500', match: path }] })
+    await app.open(route, query)
+    await settle(app)
+    expect(app.find('[data-tags]')).toBeNull()
+    expect(app.find('.name')!.textContent).toBe('')
+  })
+
   it('lists the positions, each opening its job', async () => {
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/wanted/companyDetail', { id: '300' })
