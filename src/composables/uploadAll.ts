@@ -2,7 +2,7 @@
 // (file under "file"), the addresses in picking order whenever each upload finishes, and
 // nothing when any of them fails.
 import type { PickedImage } from '@/app/platform/imagePicker'
-import { uploadImage } from '@/areas/account/account'
+import { uploadImage } from '@/app/http/upload'
 
 /** the uploaded addresses in picture order, or undefined when any upload failed */
 export async function uploadEach(photos: PickedImage[], userId?: unknown): Promise<string[] | undefined> {

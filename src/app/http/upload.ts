@@ -1,5 +1,6 @@
 // Multipart image upload: file field "file", optionally `userId`. The reply is JSON text
-// that the caller reads with uploadedPath.
+// that the caller reads with uploadedPath; `uploadImage` does both on the app's image upload.
+import { settings } from '../settings'
 import { DEFAULT_TIMEOUT, parseBody } from './request'
 import { codeIs, asReply } from './envelopes'
 import { rec, str } from './shape'
@@ -49,4 +50,15 @@ export function uploadedPath(reply: unknown): string {
   if (codeIs(r, 0)) return str(r.imgPath)
   if (codeIs(r, 200)) return str(rec(r.content).imgPath)
   return ''
+}
+
+/** uploads one picked image to the app's image upload; resolves its stored address, or '' when the upload failed */
+export function uploadImage(file: Blob, name: string, userId?: unknown): Promise<string> {
+  return uploadFile({
+    url: settings.fileUrl,
+    file,
+    fileName: name,
+    name: 'file',
+    formData: userId === undefined ? undefined : { userId: str(userId) },
+  }).then((r) => uploadedPath(r.data))
 }

@@ -4,7 +4,7 @@ import { computed, reactive, ref } from 'vue'
 import { ui, imagePicker } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { str } from '@/app/http'
-import { uploadImage } from '@/areas/account/account'
+import { uploadImage } from '@/app/http/upload'
 import { saveFeedback } from '@/areas/account/requests'
 import { sayFailed, sayRefused, useSubmit } from '@/composables/useSubmit'
 

@@ -1,4 +1,3 @@
-// What other areas may use of the feeds area: the community requests (the certification
-// forms take their fields of work from the channel list) and the feed card's record.
-export { headlines, call as communityCall, communityTable, type FeedChannel } from './requests'
+// What other areas may use of the feeds area: the feed card's record (the user centre's
+// collections, the shared feed card).
 export { readFeedItem, type FeedItem } from './readers'

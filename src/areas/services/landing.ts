@@ -1,5 +1,5 @@
 // The lead forms of the landing page, one per category name, and the enquiry they send.
-import type { EnquiryMember } from '@/areas/home/enquiry'
+import type { EnquiryMember } from '@/areas/home'
 
 export interface LeadContent {
   name: string

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
-import { cloudRequests, cloudSend } from '@/areas/cloud'
+import { cloudRequests, cloudSend } from '@/areas/cloud/cloud-requests'
 import type { TestApp } from '../../harness/app'
 import { bodies, reply, start } from './cloud-kit'
 

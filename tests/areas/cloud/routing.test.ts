@@ -2,7 +2,7 @@
 // (with "quantity" following the product), the activation table by `type_name`.
 import { describe, expect, it } from 'vitest'
 import { routes } from '@/app/routes'
-import { buyRoute, openRoute, sellRoute } from '@/areas/cloud'
+import { buyRoute, openRoute, sellRoute } from '@/areas/cloud/routing'
 import { buyTable, openTable, quantityTable, sellTable } from '@/areas/cloud/routing'
 
 const P = 'pages/corvantCloud/'
