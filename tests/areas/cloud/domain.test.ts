@@ -1,5 +1,6 @@
 // The domain service: price table, availability badges and links, the suffix page's own
 // suffix, the Whois record and the purchase form's stepper.
+import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/app/runtime'
 import type { TestApp } from '../../harness/app'
@@ -19,6 +20,17 @@ describe('domain home and suffix page', () => {
     expect([...app.findAll('.tr')[2].children].map((c) => c.textContent!.trim())).toEqual(['.cn', '29', '39', '35'])
     await app.tap('.cn')
     expect(top()).toMatchObject({ route: 'pages/corvantCloud/domain/suffix', options: { id: '2', name: '.cn' } })
+  })
+
+  it('lays the query box and its caption over a header picture that carries no text of its own', async () => {
+    app = await start()
+    await app.open('/pages/corvantCloud/domain/domain')
+    const header = app.find('.header')!
+    const picture = /url\("?\/static\/(.+)\.png"?\)/.exec(header.style.backgroundImage)![1]
+    const drawn = readFileSync(`design/images/${picture}.svg`, 'utf8')
+    expect(drawn).not.toMatch(/<text/)
+    expect(header.textContent!.trim()).toBe('查询域名信息查询')
+    expect(header.querySelector('input')!.placeholder).toBe('注域名先查询，请输入域名，如 corvantyun')
   })
 
   it('queries from the domain home with the text alone, even empty, which sends nothing', async () => {
