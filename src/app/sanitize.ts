@@ -46,9 +46,12 @@ const STYLE_PROPERTIES = new Set([
   'border-radius',
 ])
 
-/** values that reach outside the content: addresses, functions that compute, escapes, the window's size */
+/**
+ * values that reach outside the content: addresses (`url(`, and the picture functions `image(`, `image-set(`
+ * and `-webkit-image-set(`, which take a bare address), functions that compute, escapes, the window's size
+ */
 const UNSAFE_VALUE =
-  /url\(|image\(|expression|var\(|env\(|attr\(|calc\(|\\|\/\*|[<>]|\d\s*(?:[sdl]?v[hwib]|vmin|vmax)\b/i
+  /url\(|image(?:-set)?\(|expression|var\(|env\(|attr\(|calc\(|\\|\/\*|[<>]|\d\s*(?:[sdl]?v[hwib]|vmin|vmax)\b/i
 /** a margin may not pull the content over what is around it */
 const NEGATIVE = /(^|[\s(,])-\s*\.?\d/
 
@@ -95,7 +98,7 @@ export function sanitizeHtml(html: unknown): string {
   hook()
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    // media plays only when the reader starts it
-    FORBID_ATTR: ['autoplay'],
+    // media plays only when the reader starts it; a table's or cell's `background` picture goes like a style's
+    FORBID_ATTR: ['autoplay', 'background'],
   })
 }

@@ -21,12 +21,13 @@ export function isWebAddress(address: unknown, allowRelative = false): boolean {
 }
 
 /**
- * A web address on the host of one of `bases` (a relative base stands for the app's own host): what a web
- * view that stands for one of the operator's sites may open.
+ * A web address on the origin of one of `bases` (a relative base stands for the app's own origin): what a web
+ * view that stands for one of the operator's sites may open. The scheme counts with the host and port, so
+ * that with https bases (as a release has) an http address on the same host is refused.
  */
 export function isOnHostsOf(address: unknown, bases: readonly string[]): boolean {
   if (!isWebAddress(address)) return false
-  const host = new URL(String(address).trim()).host
+  const origin = new URL(String(address).trim()).origin
   const here = globalThis.location?.href ?? 'http://127.0.0.1/'
-  return bases.some((b) => URL.canParse(b, here) && new URL(b, here).host === host)
+  return bases.some((b) => URL.canParse(b, here) && new URL(b, here).origin === origin)
 }

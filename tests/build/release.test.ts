@@ -1,12 +1,25 @@
 // @vitest-environment node
 // What a build with the operator's bases must carry, and the content policy of every build.
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, releaseProblems } from '../../vite/release-plugin'
+import { BASE_VARIABLES, contentSecurityPolicy, releaseProblems } from '../../vite/release-plugin'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { spawnSync } from 'node:child_process'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 
-const RELEASE = {
+const RELEASE: Record<string, string> = {
   VITE_URL: 'https://app.corvant.example',
   VITE_DYNAMIC_URL: 'https://community.corvant.example',
   VITE_CUSTOMER_BASE: 'https://kefu.corvant.example',
+  VITE_CREDIT_BASE: 'https://credit.corvant.example',
+  VITE_LOAN_BASE: 'https://credit.corvant.example/loan',
+  VITE_TGA_BASE: 'https://credit.corvant.example/tga',
+  VITE_API_BASE: 'https://credit.corvant.example',
+  VITE_CLOUD_URL: 'https://cloud.corvant.example/',
+  VITE_HIRELANE_URL: 'https://cloud.corvant.example/hirelane/',
+  VITE_MARKET_URL: 'https://app.corvant.example/market',
+  VITE_PELLOMI_API: 'https://api.pellomi.example',
+  VITE_AGREEMENT_SITE: 'https://www.corvant.example',
   VITE_MAP_DEVELOPER_KEY: 'OPERATOR-MAP-KEY',
 }
 
@@ -17,13 +30,59 @@ const directive = (policy: string, name: string) =>
     .find((d) => d.startsWith(name + ' '))
 
 describe('a release build', () => {
-  it('is refused without the map key, and with an http base', () => {
+  it('is made with every base set to an https address and the map key', () => {
     expect(releaseProblems(RELEASE)).toEqual([])
+  })
+
+  it('names every base variable of env.d.ts', () => {
+    const declared = [...readFileSync('env.d.ts', 'utf8').matchAll(/readonly (VITE_\w+)/g)].map((m) => m[1])
+    expect(declared.filter((n) => n !== 'VITE_MAP_DEVELOPER_KEY')).toEqual([...BASE_VARIABLES])
+  })
+
+  it.each([
+    ['a base missing', 'VITE_CREDIT_BASE', undefined, 'is not set'],
+    ['a blank base', 'VITE_AGREEMENT_SITE', '  ', 'is not set'],
+    ['a protocol-relative base', 'VITE_CUSTOMER_BASE', '//kefu.corvant.example', 'is protocol-relative'],
+    ['a relative base', 'VITE_LOAN_BASE', '/sandbox/loan', 'is relative'],
+    ['an ftp base', 'VITE_MARKET_URL', 'ftp://market.corvant.example', 'is an ftp address'],
+    ['an http base', 'VITE_DYNAMIC_URL', 'http://community.corvant.example', 'is an http address'],
+    ['a base that is no address', 'VITE_TGA_BASE', 'https://[bad', 'is no address'],
+  ])('is refused with %s, on one line that names the variable', (_, name, bad, what) => {
+    expect(releaseProblems({ ...RELEASE, [name]: bad })).toEqual([
+      expect.stringMatching(new RegExp(`^${name} ${what}`)),
+    ])
+  })
+
+  it('lists each wrong variable on its own line: a build with only the main base and the map key', () => {
+    const problems = releaseProblems({ VITE_URL: RELEASE.VITE_URL, VITE_MAP_DEVELOPER_KEY: 'K' })
+    expect(problems.map((p) => p.split(' ')[0])).toEqual(BASE_VARIABLES.filter((n) => n !== 'VITE_URL'))
+    expect(problems.every((p) => !p.includes('\n'))).toBe(true)
+  })
+
+  it.each([
+    ['one base missing', 'VITE_HIRELANE_URL', '', 'is not set'],
+    ['a //host base', 'VITE_CUSTOMER_BASE', '//kefu.corvant.example', 'is protocol-relative'],
+    ['an ftp: base', 'VITE_AGREEMENT_SITE', 'ftp://www.corvant.example', 'is an ftp address'],
+  ])('stops `vite build` with %s, naming the variable', { timeout: 60_000 }, (_, name, bad, what) => {
+    const out = mkdtempSync(join(tmpdir(), 'release-refused-'))
+    try {
+      const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^(VITE_|VITEST|NODE_ENV)/.test(k)))
+      const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', out], {
+        encoding: 'utf8',
+        env: { ...env, ...RELEASE, [name]: bad, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      })
+      expect(run.status).not.toBe(0)
+      expect(run.stdout + run.stderr).toMatch(new RegExp(`^\\s*${name} ${what}`, 'm'))
+      // the only line of the refusal is that variable's
+      expect(run.stdout + run.stderr).not.toMatch(new RegExp(`^\\s*(?!${name} )VITE_\\w+ (is|names) `, 'm'))
+    } finally {
+      rmSync(out, { recursive: true, force: true })
+    }
+  })
+
+  it('is refused without the map key', () => {
     expect(releaseProblems({ ...RELEASE, VITE_MAP_DEVELOPER_KEY: ' ' })).toEqual([
       expect.stringContaining('VITE_MAP_DEVELOPER_KEY'),
-    ])
-    expect(releaseProblems({ ...RELEASE, VITE_CUSTOMER_BASE: 'http://kefu.corvant.example' })).toEqual([
-      expect.stringContaining('VITE_CUSTOMER_BASE is an http address'),
     ])
   })
 
@@ -32,23 +91,33 @@ describe('a release build', () => {
   })
 })
 
-describe('the content policy', () => {
+describe('the content policy of a release', () => {
   const policy = contentSecurityPolicy(RELEASE)
+  // each configured host once, then any https address
+  const hosts =
+    'https://app.corvant.example https://community.corvant.example https://kefu.corvant.example ' +
+    'https://credit.corvant.example https://cloud.corvant.example https://api.pellomi.example https://www.corvant.example https:'
   it.each([
     ['script-src', "script-src 'self'"],
     ['object-src', "object-src 'none'"],
     ['base-uri', "base-uri 'none'"],
-    ['img-src', "img-src 'self' data: blob: http: https:"],
-    ['frame-src', "frame-src 'self' http: https:"],
-    [
-      'connect-src',
-      "connect-src 'self' https://app.corvant.example https://community.corvant.example https://kefu.corvant.example http: https:",
-    ],
+    ['img-src', `img-src 'self' data: blob: ${hosts}`],
+    ['media-src', `media-src 'self' blob: ${hosts}`],
+    ['frame-src', `frame-src 'self' ${hosts}`],
+    ['connect-src', `connect-src 'self' ${hosts}`],
   ])('%s', (name, expected) => {
     expect(directive(policy, name)).toBe(expected)
   })
 
+  it('opens nothing in cleartext', () => {
+    expect(policy).not.toMatch(/http:/)
+  })
+
   it('lets no script in from anywhere else, inline or by eval', () => {
     expect(directive(policy, 'script-src')).not.toMatch(/unsafe|http|\*/)
+  })
+
+  it('of the sandbox build, served over http with its stand-in sites, allows http too', () => {
+    expect(directive(contentSecurityPolicy({}), 'frame-src')).toBe("frame-src 'self' http: https:")
   })
 })

@@ -2,6 +2,7 @@
 // by every page that shows a web view, whatever address its caller hands it.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { isWebAddress } from '@/app/sanitize'
+import { isOnHostsOf } from '@/app/web-address'
 import { documentReader } from '@/app/platform/document'
 import { ERROR_PAGE, webview } from '@/app/platform/webview'
 import { override } from '@/app/platform/service'
@@ -116,5 +117,19 @@ describe('pages with a web view', () => {
     await app.open('/pages/tools/browser/browser', { url: address })
     expect(loads[0]).toBe(address)
     app.close()
+  })
+})
+
+describe('an address of one of the operator’s sites', () => {
+  const bases = ['https://kefu.corvant.example/restCvkfsc/join', '/sandbox/cs']
+  it.each([
+    ['a page of the site', 'https://kefu.corvant.example/chat?t=1', true],
+    ['the same host in cleartext', 'http://kefu.corvant.example/chat?t=1', false],
+    ['the same host on another port', 'https://kefu.corvant.example:8443/chat', false],
+    ['a look-alike host', 'https://kefu.corvant.example.evil.example/chat', false],
+    ['the app’s own origin, for a relative base', new URL('/sandbox/cs/x', location.href).href, true],
+    ['not a web address', 'javascript:alert(1)', false],
+  ])('%s: %s', (_, address, allowed) => {
+    expect(isOnHostsOf(address, bases)).toBe(allowed)
   })
 })

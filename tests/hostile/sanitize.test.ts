@@ -270,5 +270,7 @@ describe('the cases that try to dress up as the app, as markup', () => {
     const style = el.getAttribute('style') ?? ''
     expect(style).not.toMatch(/position|z-index|transform|vw|vh|-\d/)
     if (outcome === 'paused') expect(el.hasAttribute('autoplay')).toBe(false)
+    // nothing of the content names the picture's address any more, in a style or an attribute
+    if (outcome === 'no-fetch') expect(box.innerHTML).not.toContain('evil.example')
   })
 })

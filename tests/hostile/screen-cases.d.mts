@@ -3,6 +3,6 @@ export interface ScreenCase {
   id: string
   name: string
   html: string
-  expect: 'in-box' | 'paused' | 'stays' | 'browser'
+  expect: 'in-box' | 'paused' | 'stays' | 'browser' | 'no-fetch'
 }
 export declare const screenCases: ScreenCase[]

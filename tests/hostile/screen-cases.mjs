@@ -2,7 +2,7 @@
 // app. One table, read by the page tests (the markup that comes out) and by a journey in a real browser (what
 // covers the screen and where a tap leads). Each case's element carries its id.
 
-/** @type {{ id: string, name: string, html: string, expect: 'in-box' | 'paused' | 'stays' | 'browser' }[]} */
+/** @type {{ id: string, name: string, html: string, expect: 'in-box' | 'paused' | 'stays' | 'browser' | 'no-fetch' }[]} */
 export const screenCases = [
   {
     id: 'cover',
@@ -57,5 +57,23 @@ export const screenCases = [
     name: 'a link to a place of the page (the app routes by the same part of the address)',
     html: '<a id="top" href="#top">回到顶部</a>',
     expect: 'stays',
+  },
+  {
+    id: 'image-set',
+    name: 'a picture of another site by image-set() in a style',
+    html: '<p id="image-set" style="list-style: image-set(\'https://pictures.evil.example/a.png\' 1x); background-color: #eee">图</p>',
+    expect: 'no-fetch',
+  },
+  {
+    id: 'webkit-image-set',
+    name: 'a picture of another site by -webkit-image-set() in a style',
+    html: '<ul><li id="webkit-image-set" style="list-style: -webkit-image-set(\'https://pictures.evil.example/b.png\' 1x) inside">项</li></ul>',
+    expect: 'no-fetch',
+  },
+  {
+    id: 'background-cell',
+    name: 'a picture of another site by the background attribute of a table and a cell',
+    html: '<table id="background-cell" background="https://pictures.evil.example/c.png"><tr><td background="https://pictures.evil.example/d.png">格</td></tr></table>',
+    expect: 'no-fetch',
   },
 ]

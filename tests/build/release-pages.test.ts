@@ -1,0 +1,61 @@
+// The operator's web views of a release open https pages only: an http address on the operator's own host
+// (chat, agreement pages, the third-party chat) shows the error page. The page tests run in a child run of
+// this file with a release's bases set, as the app is built for the operator; the run here starts it.
+import { afterEach, describe, expect, it } from 'vitest'
+import { spawnSync } from 'node:child_process'
+import { launch, type TestApp } from '../harness/app'
+import { ERROR_PAGE } from '@/app/platform/webview'
+
+const RELEASE = {
+  VITE_URL: 'https://app.corvant.example',
+  VITE_DYNAMIC_URL: 'https://community.corvant.example',
+  VITE_CUSTOMER_BASE: 'https://kefu.corvant.example',
+  VITE_CREDIT_BASE: 'https://credit.corvant.example',
+  VITE_LOAN_BASE: 'https://loan.corvant.example',
+  VITE_TGA_BASE: 'https://tga.corvant.example',
+  VITE_API_BASE: 'https://credit.corvant.example',
+  VITE_CLOUD_URL: 'https://cloud.corvant.example/',
+  VITE_HIRELANE_URL: 'https://hirelane.corvant.example/',
+  VITE_MARKET_URL: 'https://market.corvant.example',
+  VITE_PELLOMI_API: 'https://api.pellomi.example',
+  VITE_AGREEMENT_SITE: 'https://www.corvant.example',
+  VITE_MAP_DEVELOPER_KEY: 'OPRTR-MAPKY-RLS01-CHK02-BNDL3-TEST4',
+}
+const inRelease = import.meta.env.VITE_URL === RELEASE.VITE_URL
+
+describe.runIf(!inRelease)('the web views of a release', () => {
+  it('pass as the operator builds them', { timeout: 120_000 }, () => {
+    const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^(VITE_|VITEST|NODE_ENV)/.test(k)))
+    const run = spawnSync(
+      process.execPath,
+      ['node_modules/vitest/vitest.mjs', 'run', 'tests/build/release-pages.test.ts', '--reporter=verbose'],
+      { encoding: 'utf8', env: { ...env, ...RELEASE, VITEST_MAX_WORKERS: '1' } },
+    )
+    const out = run.stdout + run.stderr
+    expect(run.status, out).toBe(0)
+    expect(out).not.toMatch(/\b0 passed|no tests/i)
+  })
+})
+
+describe.runIf(inRelease)('a release', () => {
+  let app: TestApp
+  afterEach(() => app?.close())
+
+  it.each([
+    ['the agreement page', '/pages/others/others', { src: 'https://www.corvant.example/agreement/user.html' }],
+    ['the chat', '/pages/customerService/customerPage', { url: 'https://kefu.corvant.example/restCvkfSpecify/chat' }],
+    ['the third-party chat', '/pages/tools/ThirdParty', { url: 'https://kefu.corvant.example/restCvkfSpecify/chat' }],
+  ])('%s opens the operator’s https page, and its http twin shows the error page', async (_, route, query) => {
+    app = await launch()
+    const [key, address] = Object.entries(query)[0]
+    // the third-party chat places its web view 200 ms after load
+    const shown = async (q: Record<string, string>) => {
+      await app.open(route, q)
+      await new Promise((r) => setTimeout(r, 250))
+      await app.flush()
+      return app.platform.webviews.at(-1)
+    }
+    expect(await shown({ [key]: address })).toContain(address)
+    expect(await shown({ [key]: address.replace('https:', 'http:') })).toBe(ERROR_PAGE)
+  })
+})
