@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { answerOf, mapAnswer, readAnswer, valueOr } from '@/app/http/answer'
+import { contentReply, flatReply } from '@/app/http'
+
+const content = { ok: contentReply.ok, msg: (b: unknown) => contentReply.msg(b), payload: contentReply.payload }
+const flat = { ok: (b: unknown) => flatReply.ok(b), msg: (b: unknown) => flatReply.msg(b) }
+
+describe('one answer for every reply', () => {
+  it.each([
+    [
+      'taken, codes compared loosely',
+      { code: '200', msg: '成功', content: [1] },
+      { ok: true, value: [1], msg: '成功' },
+    ],
+    [
+      'refused with its msg and code',
+      { code: 500, msg: '已下架' },
+      { ok: false, answered: true, msg: '已下架', code: 500 },
+    ],
+    [
+      'a body that is no record is refused without a text',
+      'oops',
+      { ok: false, answered: true, msg: '', code: undefined },
+    ],
+  ])('%s', (_, body, expected) => {
+    expect(readAnswer(body, content, (c) => c)).toEqual(expected)
+  })
+
+  it('a flat envelope hands the whole body to the reader', () => {
+    expect(readAnswer({ code: 0, total: 3 }, flat, (b) => (b as { total: number }).total)).toMatchObject({ value: 3 })
+  })
+
+  it('a rejection is no reply, never a throw', async () => {
+    const a = await answerOf(
+      () => Promise.reject({ errMsg: 'request:fail timeout' }),
+      content,
+      (c) => c,
+    )
+    expect(a).toEqual({ ok: false, answered: false, msg: '' })
+    expect(
+      valueOr(
+        mapAnswer(a, () => 1),
+        0,
+      ),
+    ).toBe(0)
+  })
+})
