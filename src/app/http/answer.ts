@@ -1,7 +1,8 @@
 // What a request got, in one shape for every back end: the reply was taken (its value and
 // `msg`), refused (its `msg` and `code`), or it never came (a cut network, the time-out; an
-// area whose back end answers its failures with bodies that are no record counts those too). An area's request functions return it; `useSubmit` and
-// `usePagedList` read it, so a page does not decide again what a refusal or a cut network shows.
+// area whose back end answers its failures with bodies that are no record counts those too).
+// An area's request functions return it; `useSubmit` and `usePagedList` read it, so a page
+// does not decide again what a refusal or a cut network shows.
 import { asReply } from './envelopes'
 
 export interface Taken<T> {
