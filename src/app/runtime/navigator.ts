@@ -7,7 +7,7 @@ import { PageEntry } from './page'
 import { loadPage } from './loader'
 import { firstPaint, pageOpening } from './paint'
 import { normaliseQuery, splitUrl, type Query, type QueryInput } from './query'
-import { askingPage, bindTop, pageClosed } from './lifetime'
+import { askingPage, bindTop, pageClosed, type PageHandle } from './lifetime'
 
 export const stack = shallowReactive<PageEntry[]>([])
 export const tabs = shallowReactive(new Map<string, PageEntry>())
@@ -104,8 +104,21 @@ function resolve(url: string, query?: QueryInput): { route?: RouteDef; query: Qu
   return { route: findRoute(parts.path), query: { ...parts.query, ...normaliseQuery(query) } }
 }
 
+/**
+ * What a page's own code asks to open, replace or relaunch (its events and page calls, its timers,
+ * what its replies set off) happens only if that page is on top when its turn comes: a late
+ * reply of a page the user has left opens nothing over another page. Asked by no page (the
+ * shell, the tab bar, the start) it always happens.
+ */
+function askedByPage(): () => boolean {
+  const asker: PageHandle | undefined = askingPage()
+  return () => !asker || asker === topPage()
+}
+
 export function navigateTo(url: RouteTarget, query?: QueryInput): Promise<void> {
+  const allowed = askedByPage()
   return serial(async () => {
+    if (!allowed()) return
     const { route, query: q } = resolve(url, query)
     if (!route) return pageNotFound()
     if (route.tab) return doSwitchTab(route)
@@ -120,7 +133,9 @@ export function navigateTo(url: RouteTarget, query?: QueryInput): Promise<void> 
 }
 
 export function redirectTo(url: RouteTarget, query?: QueryInput): Promise<void> {
+  const allowed = askedByPage()
   return serial(async () => {
+    if (!allowed()) return
     const { route, query: q } = resolve(url, query)
     if (!route) return pageNotFound()
     if (route.tab) return doSwitchTab(route)
@@ -139,7 +154,9 @@ export function redirectTo(url: RouteTarget, query?: QueryInput): Promise<void> 
 }
 
 export function reLaunch(url: RouteTarget, query?: QueryInput): Promise<void> {
+  const allowed = askedByPage()
   return serial(async () => {
+    if (!allowed()) return
     const { route, query: q } = resolve(url, query)
     const target = route ?? routes.get(HOME)!
     if (target.tab) return doSwitchTab(target)
@@ -153,7 +170,9 @@ export function reLaunch(url: RouteTarget, query?: QueryInput): Promise<void> {
 }
 
 export function switchTab(url: RouteTarget): Promise<void> {
+  const allowed = askedByPage()
   return serial(async () => {
+    if (!allowed()) return
     const route = findRoute(url)
     return doSwitchTab(route?.tab ? route : routes.get(HOME)!)
   })

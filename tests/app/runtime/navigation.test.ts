@@ -1,7 +1,19 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { log, received, resetRecorder, keepOnBack, Recorder } from './recorder'
-import { getCurrentPages, pageBelow, reLaunch, redirectTo, navigateTo, stack } from '@/app/runtime/navigator'
+import {
+  getCurrentPages,
+  navigateBack,
+  pageBelow,
+  reLaunch,
+  redirectTo,
+  navigateTo,
+  settled,
+  stack,
+  switchTab,
+  topPage,
+} from '@/app/runtime/navigator'
+import { runAs } from '@/app/runtime/lifetime'
 
 vi.mock('@/app/runtime/loader', () => ({
   loadPage: async () => Recorder,
@@ -193,5 +205,63 @@ describe('the page-return call', () => {
   it('getCurrentPages lists the tab then the stack', async () => {
     await app.open(A)
     expect(getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'pages/setting/feedback'])
+  })
+})
+
+describe('what a page asks to open', () => {
+  const routes = () => getCurrentPages().map((p) => p.route)
+  const ASKS: [string, () => Promise<void>][] = [
+    ['navigateTo', () => navigateTo(C)],
+    ['redirectTo', () => redirectTo(C)],
+    ['reLaunch', () => reLaunch(C)],
+    ['switchTab', () => switchTab('/pages/index/my')],
+  ]
+
+  it.each(ASKS)('%s asked by a page under the top, or by a page that has closed, moves nothing', async (_n, ask) => {
+    await app.open(A)
+    const below = topPage()!
+    await app.open(B)
+    const before = routes()
+    await runAs(below, ask)
+    await app.flush()
+    expect(routes()).toEqual(before)
+    const closed = topPage()!
+    await app.back()
+    await app.open(B)
+    await runAs(closed, ask)
+    await app.flush()
+    expect(routes()).toEqual(before)
+  })
+
+  it.each(ASKS)('%s asked by the page on top, or by no page, goes', async (_n, ask) => {
+    await app.open(A)
+    await runAs(topPage(), ask)
+    await app.flush()
+    expect(app.currentRoute()).not.toBe('pages/setting/feedback')
+    await app.open(A)
+    await ask()
+    await app.flush()
+    expect(app.currentRoute()).not.toBe('pages/setting/feedback')
+  })
+
+  it('is judged when its turn comes: a page under the top that the back before it uncovers may open', async () => {
+    await app.open(A)
+    const below = topPage()!
+    await app.open(B)
+    // the page above hands its result down and goes back; the page below then opens the next one
+    void navigateBack()
+    void runAs(below, () => navigateTo(C))
+    await settled()
+    await app.flush()
+    expect(routes()).toEqual(['pages/index/index', 'pages/setting/feedback', 'pages/setting/updatelog'])
+    // a page that asks and then goes back itself opens nothing
+    const top = topPage()!
+    runAs(top, () => {
+      void navigateBack()
+      void navigateTo(B)
+    })
+    await settled()
+    await app.flush()
+    expect(routes()).toEqual(['pages/index/index', 'pages/setting/feedback'])
   })
 })

@@ -10,6 +10,8 @@ import { getCurrentPages, navigateBack, topPage, usePageTimeout } from '@/app/ru
 import { PAGE } from '@/app/runtime/events'
 import { ui } from '@/app/platform/ui'
 import { formKit } from '../../areas/cultivation/form-kit'
+import { slideTo } from '../../areas/loans/helpers'
+import { pick } from '../../harness/forms'
 
 const user = { uerInfo: { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678', token: 'tok-7' } }
 let app: TestApp
@@ -106,6 +108,25 @@ describe('a reply after the user went back', () => {
     await wait(3000)
     expect(app.requestsTo('/pyfdAppSaveServiceTalent')).toHaveLength(1)
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
+  })
+
+  it("of the loan quota page's 立即申请 opens no success page over the company form", async () => {
+    app = await launch({ storage: user })
+    app.store.setByName('vuex_currentLoanMessage', { id: 10, name: '渝快贷', difference: 1, maximumAmount: 300 })
+    app.store.setByName('vuex_loanInfo', { companyName: '山城科技', phone: '13912345678' })
+    await app.open('/pages/loan/product/writereport')
+    await app.open('/pages/loan/myQuota/myQuota')
+    await slideTo(app, 20)
+    await pick(app, '[data-purpose]', '采购原材料')
+    await app.tap('[data-agree]')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const release = hold('applicationLimit/save')
+    await app.tap('立即申请')
+    await app.back()
+    release()
+    await wait(500)
+    expect(app.requestsTo('/home/applicationLimit/save')).toHaveLength(1)
+    expect(routes()).toEqual(['pages/index/index', 'pages/loan/product/writereport'])
   })
 
   it('a page timer asked for after its page closed never runs, and one of a page under the top goes back nowhere', async () => {
