@@ -1,15 +1,19 @@
 import { createCorvantApp } from './app/create'
 import { installFamilies } from './families'
-import { startApp } from './app/startup'
+import { insideFrame, showFramedRefusal, startApp } from './app/startup'
 import { bindHistory } from './app/runtime/history'
 import { warmPageMapOnTouch } from './app/runtime/loader'
 import { bindKeyboard } from './app/platform/keyboard'
 
-const { app } = createCorvantApp()
-installFamilies(app)
-app.mount('#app')
-warmPageMapOnTouch(window)
-void startApp({ hash: location.hash }).then(() => {
-  bindHistory(window)
-  bindKeyboard(window)
-})
+// inside a frame the app starts nothing: no store, no storage, no request
+if (insideFrame()) showFramedRefusal()
+else {
+  const { app } = createCorvantApp()
+  installFamilies(app)
+  app.mount('#app')
+  warmPageMapOnTouch(window)
+  void startApp({ hash: location.hash }).then(() => {
+    bindHistory(window)
+    bindKeyboard(window)
+  })
+}

@@ -31,18 +31,33 @@ const OWN_PAGES = ['hybrid/html/']
  * address loads in an opaque origin, so that it cannot read the login record or the token.
  */
 export function frameSandbox(address: string, here: string = location.href): string {
+  const where = placeOf(address, here)
+  return where === 'foreign' ? FRAME_SANDBOX : where === 'packaged' ? FRAME_SANDBOX_PACKAGED : FRAME_SANDBOX_OPAQUE
+}
+
+/** where an address is, seen from the app at `here`: another origin, the packaged pages, or the rest of the app's own */
+function placeOf(address: string, here: string): 'foreign' | 'packaged' | 'own' {
   let url: URL
   let app: URL
   try {
     app = new URL(here)
     url = new URL(address, app)
   } catch {
-    return FRAME_SANDBOX_OPAQUE
+    return 'own'
   }
-  if (url.origin !== app.origin) return FRAME_SANDBOX
+  if (url.origin !== app.origin) return 'foreign'
   const root = new URL('./', app).pathname
   const rootless = url.pathname.startsWith(root) ? url.pathname.slice(root.length) : ''
-  return OWN_PAGES.some((p) => rootless.startsWith(p)) ? FRAME_SANDBOX_PACKAGED : FRAME_SANDBOX_OPAQUE
+  return OWN_PAGES.some((p) => rootless.startsWith(p)) ? 'packaged' : 'own'
+}
+
+/**
+ * whether a frame's document (its address as the app reads it, null when the app cannot) is on the app's
+ * origin outside the packaged pages: a page of another origin that moved itself there keeps the scripts and
+ * the origin its first address was given, so the web view replaces it with the error page
+ */
+export function landedOnApp(loaded: string | null, here: string = location.href): boolean {
+  return loaded !== null && URL.canParse(loaded) && placeOf(loaded, here) === 'own'
 }
 
 export type WebViewTarget = { kind: 'blank' } | { kind: 'page'; address: string } | { kind: 'error' }
@@ -93,6 +108,14 @@ export const webview = service({
   /** posts a message to the loaded page, delivered only while it is of `targetOrigin` */
   post(frame: HTMLIFrameElement, message: unknown, targetOrigin: string): void {
     frame.contentWindow?.postMessage(message, targetOrigin)
+  },
+  /** the address of the loaded page when the app can read it (a page of the app's own origin), else null */
+  address(frame: HTMLIFrameElement): string | null {
+    try {
+      return frame.contentWindow?.location.href ?? null
+    } catch {
+      return null
+    }
   },
   /** the document of the loaded page when it is ours, else null */
   document(frame: HTMLIFrameElement): Document | null {

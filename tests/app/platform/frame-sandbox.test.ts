@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { FRAME_SANDBOX, FRAME_SANDBOX_OPAQUE, FRAME_SANDBOX_PACKAGED, frameSandbox } from '@/app/platform/webview'
+import {
+  ERROR_PAGE,
+  FRAME_SANDBOX,
+  FRAME_SANDBOX_OPAQUE,
+  FRAME_SANDBOX_PACKAGED,
+  frameSandbox,
+  landedOnApp,
+  webview,
+} from '@/app/platform/webview'
+import { override } from '@/app/platform/service'
+import { insideFrame, showFramedRefusal } from '@/app/startup'
 
 const APP = 'https://app.corvant.example/m/index.html#/pages/index/index'
 
@@ -49,5 +59,66 @@ describe('a web view of an address on the app’s own origin', () => {
     await app.open('/pages/others/others', { src: 'https://www.corvant.example/agreement/user.html' })
     expect(app.find('iframe')!.getAttribute('sandbox')).toBe(FRAME_SANDBOX)
     expect(app.platform.evaluations).toHaveLength(1)
+  })
+})
+
+describe('a page of another origin that moves itself to the app’s origin', () => {
+  it.each([
+    ['the app itself', 'https://app.corvant.example/m/index.html#/pages/my/my', true],
+    ['any other file of its origin', 'https://app.corvant.example/m/upload/page.html', true],
+    ['the packaged error page', 'https://app.corvant.example/m/hybrid/html/error.html', false],
+    ['a page of another origin, which the app cannot read', null, false],
+    ['a blank frame', 'about:blank', false],
+  ])('%s: replaced by the error page %s', (_, loaded, replaced) => {
+    expect(landedOnApp(loaded, APP)).toBe(replaced)
+  })
+
+  let app: TestApp
+  afterEach(() => app?.close())
+
+  it('ends on the error page, and the app runs nothing in it', async () => {
+    app = await launch()
+    const foreign = 'https://evil.example/move.html'
+    // the foreign page loads, then sends its frame to the app's own page
+    let moved = false
+    override(webview, {
+      address: (frame) => (moved && frame.getAttribute('data-loaded') === foreign ? location.href : null),
+    })
+    await app.open('/pages/tools/browser/browser', { url: foreign })
+    expect(app.find('[data-error]')).toBeNull()
+    moved = true
+    app.find('iframe')!.dispatchEvent(new Event('load'))
+    await app.flush()
+    expect(app.platform.webviews).toEqual([foreign, ERROR_PAGE])
+    expect(app.find('iframe')!.getAttribute('sandbox')).toBe(FRAME_SANDBOX_PACKAGED)
+    expect(app.find('[data-error]')).not.toBeNull()
+  })
+})
+
+describe('the app inside a frame', () => {
+  it.each([
+    ['the top document', (w: Window) => ({ top: w, self: w }), false],
+    ['a frame', (w: Window) => ({ top: {}, self: w }), true],
+    [
+      'a frame whose top it may not read',
+      (w: Window) => ({
+        get top(): Window {
+          throw new DOMException('blocked', 'SecurityError')
+        },
+        self: w,
+      }),
+      true,
+    ],
+  ])('%s: starts %s', (_, make, framed) => {
+    expect(insideFrame(make(window) as unknown as Window)).toBe(framed)
+  })
+
+  it('shows the error page’s picture and nothing of the app', () => {
+    const doc = document.implementation.createHTMLDocument('Corvant网')
+    doc.body.innerHTML = '<div id="app"></div>'
+    showFramedRefusal(doc)
+    expect(doc.title).toBe('页面无响应')
+    expect(doc.body.children).toHaveLength(1)
+    expect(doc.body.firstElementChild!.getAttribute('src')).toBe('hybrid/html/404.png')
   })
 })
