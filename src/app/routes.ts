@@ -1,5 +1,6 @@
 // The route table: every route with its window options, and the tab bar.
 import { routeFolders } from './route-list'
+import { theme } from '@/app/theme'
 
 export interface TitleButton {
   text: string
@@ -43,8 +44,8 @@ export const HOME = 'pages/index/index'
 
 export const tabBar = {
   color: '#666',
-  selectedColor: '#FD2F37',
-  backgroundColor: '#FFFFFF',
+  selectedColor: theme.brand,
+  backgroundColor: theme.card,
   height: 50,
   list: [
     {
@@ -76,13 +77,13 @@ export const tabBar = {
 
 const tabPaths = new Set<string>(tabBar.list.map((t) => t.pagePath))
 
-const RED = '#FD2F37'
+const RED = theme.brand
 const button = (text: string): TitleButton[] => [{ text, color: RED, fontSize: 16 }]
 
 /** the window options that only some routes have */
 const options: [Partial<WindowOptions>, string[]][] = [
   [
-    { pullDown: { color: '#fd2f37' } },
+    { pullDown: { color: theme.brand } },
     [
       'pages/index/index',
       'pages/credit/index/index',

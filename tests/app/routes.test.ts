@@ -1,6 +1,7 @@
 import { describe, it, expect } from 'vitest'
 import { routes, tabBar, findRoute } from '@/app/routes'
 import { areaOf } from '@/app/areas'
+import { theme } from '@/app/theme'
 
 /** routes the app registers beyond its 421 planned routes: path, area and why */
 const added: [string, string, string][] = [
@@ -21,17 +22,17 @@ describe('the route table', () => {
       ['消息', true],
       ['我的', true],
     ])
-    expect([tabBar.color, tabBar.selectedColor, tabBar.height]).toEqual(['#666', '#FD2F37', 50])
+    expect([tabBar.color, tabBar.selectedColor, tabBar.height]).toEqual(['#666', theme.brand, 50])
   })
 
   it.each([
-    ['pages/index/index', { title: 'Corvant网', ownBar: true, pullDown: { color: '#fd2f37' }, adjustResize: true }],
+    ['pages/index/index', { title: 'Corvant网', ownBar: true, pullDown: { color: theme.brand }, adjustResize: true }],
     ['pages/login/longin', { ownBar: true, slideUp: true }],
     ['pages/order/message', { noScroll: true, underStatusBar: true }],
     ['pages/loan/product/housingLoan/apply/apply', { noBar: true }],
     ['pages/tools/coach/coach', { transparentBar: { color: '#000000', background: 'transparent', share: true } }],
     ['pages/tools/ThirdParty', { floatingBack: true, ownBar: true }],
-    ['pages/hirelane/company/jobInTime', { buttons: [{ text: '+添加', color: '#FD2F37', fontSize: 16 }] }],
+    ['pages/hirelane/company/jobInTime', { buttons: [{ text: '+添加', color: theme.brand, fontSize: 16 }] }],
     ['pages/dynamic/hotspotList', { pullDown: { color: '' }, title: '重庆热点' }],
     ['pages/setting/about', { title: '关于Corvant网', noScroll: true }],
     ['pages/market/order/order', { noBounce: true }],

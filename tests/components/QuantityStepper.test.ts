@@ -5,6 +5,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import QuantityStepper from '@/components/QuantityStepper.vue'
 import { leadingInt } from '@/components/leadingInt'
 import { typeKeys } from '../harness/keys'
+import { theme } from '@/app/theme'
 
 function stepper(props: Record<string, unknown> = {}) {
   return mount(QuantityStepper, { props: { title: '购买数量', ...props } })
@@ -17,7 +18,7 @@ describe('QuantityStepper', () => {
     const shown = stepper({ text: 'GB', showText: true, number: 20 })
     expect(shown.find('.number-change__unit').text()).toBe('GB')
     expect((shown.find('input').element as HTMLInputElement).value).toBe('20')
-    expect(shown.find('.number-change__title').attributes('style')).toContain('color: #999999')
+    expect(shown.find('.number-change__title').attributes('style')).toContain(`color: ${theme.muted}`)
   })
 
   it('reports "-" and "+" whatever the number', async () => {

@@ -9,6 +9,7 @@ import { PageEntry } from '@/app/runtime/page'
 import { findRoute } from '@/app/routes'
 import { shell, resetRuntime } from '@/app/runtime/navigator'
 import { installPlatformDouble, restoreServices, type PlatformRecord } from '../harness/platform-double'
+import { theme } from '@/app/theme'
 
 let platform: PlatformRecord
 
@@ -44,7 +45,7 @@ describe('consent dialog and its host rule', () => {
     await w.find('.consent__btn--yes').trigger('click')
     expect(localStorage.getItem('xieyi')).toBe('"success"')
     expect(shell.tabBarHidden).toBe(false)
-    expect(platform.statusBar).toEqual(['#FFFFFF'])
+    expect(platform.statusBar).toEqual([theme.card])
     expect(w.find('[data-consent]').exists()).toBe(false)
     expect(platform.quit).toBe(0)
   })

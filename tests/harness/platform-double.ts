@@ -9,16 +9,20 @@ import { share, type ShareRequest } from '@/app/platform/share'
 import { webview } from '@/app/platform/webview'
 import { documentReader } from '@/app/platform/document'
 import type { SystemInfo } from '@/app/platform/device'
+import { theme } from '@/app/theme'
 
 export interface PlatformRecord {
   toasts: string[]
   toastCalls: ToastOptions[]
   modals: ModalOptions[]
-  /** answers for the next modals, true = 确定; when empty, modals are confirmed */
-  modalAnswers: boolean[]
+  /** answers for the next modals, true = 确定 (a promise keeps the modal open until it settles);
+   *  when empty, modals are confirmed */
+  modalAnswers: (boolean | Promise<boolean>)[]
   sheets: string[][]
-  /** picks for the next action sheets, an index or null (dismissed) */
-  sheetAnswers: (number | null)[]
+  /** picks for the next action sheets, an index or null (dismissed), or a promise of one */
+  sheetAnswers: (number | null | Promise<number | null>)[]
+  /** modals and action sheets taken off the screen unanswered (their page closed) */
+  promptsClosed: number
   loading: { shown: number; hidden: number; visible: boolean; titles: string[] }
   orientation: string[]
   quit: number
@@ -42,6 +46,9 @@ export interface PlatformRecord {
   systemInfo: Partial<SystemInfo>
 }
 
+/** the app's own modal, which the double's records and then runs */
+const uiModal = ui.modal
+
 export function installPlatformDouble(): PlatformRecord {
   const rec: PlatformRecord = {
     toasts: [],
@@ -50,6 +57,7 @@ export function installPlatformDouble(): PlatformRecord {
     modalAnswers: [],
     sheets: [],
     sheetAnswers: [],
+    promptsClosed: 0,
     loading: { shown: 0, hidden: 0, visible: false, titles: [] },
     orientation: [],
     quit: 0,
@@ -85,16 +93,22 @@ export function installPlatformDouble(): PlatformRecord {
       rec.loading.visible = false
     },
   })
+  // the modal and the sheet are drawn by the screen; `ui` decides whose they are and where their
+  // answers go, and the record keeps what the app asked for
   override(ui, {
     modal(opts) {
       rec.modals.push(opts)
-      const yes = rec.modalAnswers.length ? rec.modalAnswers.shift()! : true
-      return Promise.resolve({ confirm: yes, cancel: !yes })
+      return uiModal(opts)
     },
+  })
+  override(screen, {
+    modal: () => Promise.resolve(rec.modalAnswers.length ? rec.modalAnswers.shift()! : true),
+    closeModal: () => void rec.promptsClosed++,
     actionSheet(opts) {
       rec.sheets.push(opts.itemList)
       return Promise.resolve(rec.sheetAnswers.length ? rec.sheetAnswers.shift()! : null)
     },
+    closeActionSheet: () => void rec.promptsClosed++,
   })
   override(device, {
     lockOrientation(o) {
@@ -107,7 +121,7 @@ export function installPlatformDouble(): PlatformRecord {
     dial(n) {
       rec.dialed.push(n)
     },
-    setStatusBarColor(_front, background = '#FFFFFF') {
+    setStatusBarColor(_front, background = theme.card) {
       rec.statusBar.push(background)
     },
     systemInfo() {

@@ -1,6 +1,7 @@
 // System information, status bar, orientation lock, app quit and the dialer.
 import { service } from './service'
 import { emit } from '../bus'
+import { theme } from '@/app/theme'
 
 export interface SystemInfo {
   platform: 'android' | 'ios' | 'web'
@@ -32,7 +33,7 @@ export const device = service({
       screenHeight: w?.screen?.height ?? 812,
     }
   },
-  setStatusBarColor(front: 'dark' | 'light', background = '#FFFFFF'): void {
+  setStatusBarColor(front: 'dark' | 'light', background = theme.card): void {
     const meta = typeof document !== 'undefined' ? document.querySelector('meta[name="theme-color"]') : null
     meta?.setAttribute('content', background)
     void front

@@ -79,7 +79,7 @@ function note(into: HTMLElement, text: string, kind: string) {
   const p = document.createElement('p')
   p.textContent = text
   p.dataset.reader = kind
-  p.style.cssText = 'margin:40vh 0 0;text-align:center;color:var(--muted, #999);font-size:14px'
+  p.style.cssText = 'margin:40vh 0 0;text-align:center;color:var(--muted);font-size:14px'
   into.replaceChildren(p)
   return p
 }

@@ -12,6 +12,7 @@ import { useManageMode } from './useManageMode'
 import { collectedArticlePage, collectedServicePage, idText } from './lists'
 import type { CollectedArticle, CollectedService } from './readers'
 import { removeCollected, removeCollectedArticles } from './requests'
+import { theme } from '@/app/theme'
 
 export function useCollections() {
   const store = useAppStore()
@@ -59,7 +60,7 @@ export function useCollections() {
       void loadArticles()
     }, 350),
   )
-  onShow(() => device.setStatusBarColor('dark', '#FFFFFF'))
+  onShow(() => device.setStatusBarColor('dark', theme.card))
 
   function panelScroll(e: Event, which: 0 | 1) {
     const el = e.target as HTMLElement

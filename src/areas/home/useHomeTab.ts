@@ -12,6 +12,7 @@ import { useBus } from '@/composables/useBus'
 import { useFramed } from '@/composables/useFramed'
 import { useNestedScroll } from '@/areas/home/nestedScroll'
 import { homeSettled, wait } from '@/areas/home/requests'
+import { theme } from '@/app/theme'
 
 export function useHomeTab() {
   const store = useAppStore()
@@ -36,7 +37,7 @@ export function useHomeTab() {
     },
     { immediate: true },
   )
-  onShow(() => device.setStatusBarColor('light', storage.getSync('xieyi') !== undefined ? '#FFFFFF' : '#999'))
+  onShow(() => device.setStatusBarColor('light', storage.getSync('xieyi') !== undefined ? theme.card : theme.muted))
   onReachBottom(() => (flag.value = true))
   onPullDownRefresh(() => setTimeout(stopPullDownRefresh, 1500))
   useBus('indexCity', (region) => store.setByName('vuex_address', str(rec(region).zjCity)))

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
+import { theme } from '@/app/theme'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
@@ -180,7 +181,7 @@ describe('bank cards', () => {
     await vi.advanceTimersByTimeAsync(1500)
     await app.flush()
     expect(app.find('[data-overlay]')).toBeNull()
-    expect(app.platform.statusBar.slice(-2)).toEqual(['rgba(0,0,0,.5)', '#FFFFFF'])
+    expect(app.platform.statusBar.slice(-2)).toEqual(['rgba(0,0,0,.5)', theme.card])
   })
 
   it('binds a card through the form and the keypad, back on the list at once', async () => {
@@ -251,7 +252,7 @@ describe('wallet history', () => {
     expect(document.body.querySelector<HTMLElement>('.date-sheet')!.style.display).not.toBe('none')
     document.body.querySelector<HTMLElement>('.date-sheet .van-picker__cancel')!.click()
     await app.flush()
-    expect(app.platform.statusBar.slice(-2)).toEqual(['rgba(0,0,0,.5)', '#FFFFFF'])
+    expect(app.platform.statusBar.slice(-2)).toEqual(['rgba(0,0,0,.5)', theme.card])
     app.findAll('.wr')[2]!.click()
     await app.flush()
     expect(app.currentRoute()).toBe('pages/pay/payMessage')

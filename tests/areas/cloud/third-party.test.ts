@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/app/runtime'
 import type { TestApp } from '../../harness/app'
 import { start } from './cloud-kit'
+import { theme } from '@/app/theme'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
@@ -29,7 +30,7 @@ describe('store web page', () => {
     expect(app.platform.webviews).toEqual([url])
     const view = app.find('.web-view')!
     expect([view.style.top, view.style.height]).toEqual(['44px', '756px'])
-    expect(app.platform.statusBar).toContain('#FFFFFF')
+    expect(app.platform.statusBar).toContain(theme.card)
   })
 
   it.each([

@@ -7,6 +7,7 @@ import { server } from '../../harness/server'
 import { emit } from '@/app/bus'
 import { topPage } from '@/app/runtime'
 import { config } from '@/app/settings'
+import { theme } from '@/app/theme'
 
 let app: TestApp
 afterEach(() => {
@@ -31,7 +32,7 @@ describe('home tab', () => {
     app = await launch()
     expect(app.root.querySelector('[data-consent]')).not.toBeNull()
     expect(shell.tabBarHidden).toBe(true)
-    expect(app.platform.statusBar.at(-1)).toBe('#999')
+    expect(app.platform.statusBar.at(-1)).toBe(theme.muted)
     await app.tap('同意')
     expect(app.storage('xieyi')).toBe('success')
     expect(app.root.querySelector('[data-consent]')).toBeNull()
@@ -39,7 +40,7 @@ describe('home tab', () => {
     app.close()
     app = await launch({ storage: { xieyi: 'yes' } })
     expect(app.root.querySelector('[data-consent]')).toBeNull()
-    expect(app.platform.statusBar.at(-1)).toBe('#FFFFFF')
+    expect(app.platform.statusBar.at(-1)).toBe(theme.card)
   })
 
   it.each([

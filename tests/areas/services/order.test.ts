@@ -5,6 +5,7 @@ import { main } from '../../../sandbox/kit/define'
 import { data } from '../../../sandbox/kit/replies'
 import { topPage } from '@/app/runtime'
 import { storage } from '@/app/platform/storage'
+import { theme } from '@/app/theme'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13800138000' }
 const LIST = '/order/order/getOrdersInfo'
@@ -105,7 +106,7 @@ describe('order list', () => {
     const app = await openList(0)
     const before = cards(app).length
     await app.tap('取消订单')
-    expect(app.platform.modals.at(-1)).toMatchObject({ content: '您确定要取消吗？', confirmColor: '#FD2F37' })
+    expect(app.platform.modals.at(-1)).toMatchObject({ content: '您确定要取消吗？', confirmColor: theme.brand })
     expect(app.requestsTo('/order/order/cannalByIdOrders')[0].body).toMatchObject({
       cid: 7,
       id: 11,

@@ -2,6 +2,7 @@ import { describe, it, expect, afterEach, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { ERROR_PAGE } from '@/app/platform/webview'
 import { settings } from '@/app/settings'
+import { theme } from '@/app/theme'
 
 /** an address of the customer-service server, the only one the chat views open */
 const CHAT = settings.newCustomerUrl + '?t=1'
@@ -93,7 +94,7 @@ describe('chat web view', () => {
     expect(app.platform.webviews).toEqual([address])
     const view = app.find('.web-view')!
     expect([view.style.top, view.style.height]).toEqual(['44px', '756px'])
-    expect(app.platform.statusBar).toContain('#FFFFFF')
+    expect(app.platform.statusBar).toContain(theme.card)
   })
 
   it.each(['https://cs.example/chat?t=1', 'https://www.corvant.example/x'])(

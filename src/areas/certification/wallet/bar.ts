@@ -3,19 +3,20 @@
 import { device } from '@/app/platform/device'
 import { ref } from 'vue'
 import { onShow, usePageTimeout } from '@/app/runtime'
+import { theme } from '@/app/theme'
 
 export const VEIL = 'rgba(0,0,0,.5)'
 
 /** colour and delay (ms) each wallet page sets when it shows */
 export const walletBars = {
   pay: { colour: '#D14545', delay: 50 },
-  paySet: { colour: '#FFFFFF', delay: 50 },
-  shop: { colour: '#FFFFFF', delay: 50 },
+  paySet: { colour: theme.card, delay: 50 },
+  shop: { colour: theme.card, delay: 50 },
   payEnter: { colour: '#D14545', delay: 0 },
   payPwdSet: { colour: '#F1F1F1', delay: 80 },
-  payBank: { colour: '#FFFFFF', delay: 0 },
+  payBank: { colour: theme.card, delay: 0 },
   payWithdraw: { colour: '#D14545', delay: 0 },
-  payWithdrawHistory: { colour: '#FFFFFF', delay: 0 },
+  payWithdrawHistory: { colour: theme.card, delay: 0 },
 } as const
 
 export function barColour(colour: string): void {
@@ -43,7 +44,7 @@ export function useVeiled() {
     },
     close() {
       shown.value = false
-      barColour('#FFFFFF')
+      barColour(theme.card)
     },
   }
 }

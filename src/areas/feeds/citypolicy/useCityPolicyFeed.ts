@@ -26,6 +26,7 @@ import {
   type SubsidyHead,
 } from '../readers'
 import type { PolicyVariant } from './variants'
+import { theme } from '@/app/theme'
 
 const TIANQI = '/static/images/tianqi.png'
 const PACKAGED = ['/static/images/tx/tx1.png', '/static/images/tx/tx2.png', '/static/images/tx/tx3.png']
@@ -177,7 +178,7 @@ export function useCityPolicyFeed(v: PolicyVariant) {
   })
 
   onShow(() => {
-    device.setStatusBarColor('dark', '#ffffff')
+    device.setStatusBarColor('dark', theme.card)
     const c = TabCur.value
     if (!takeEdit()) return
     const n = tabList.value.length - 1

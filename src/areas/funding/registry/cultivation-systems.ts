@@ -1,4 +1,6 @@
 // The four digitization-cultivation areas and the system each leads to.
+import { theme } from '@/app/theme'
+
 export interface CultivationItem {
   name: string
   tags?: readonly string[]
@@ -16,7 +18,7 @@ export const cultivationAreas: readonly CultivationArea[] = [
   {
     name: '企业上云',
     tips: ['云存储', '大数据', '弹性计算'],
-    colour: '#FD2F37',
+    colour: theme.brand,
     system: '企业上云培育系统',
     items: [
       { name: '云存储', tags: ['对象存储', '云空间', '云硬盘', '云备份'] },

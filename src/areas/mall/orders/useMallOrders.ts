@@ -10,6 +10,7 @@ import { openWith } from '../handover'
 import { MALL_TABS, type MallAction } from '../order-states'
 import type { MallOrder } from '../readers'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { theme } from '@/app/theme'
 
 export function useMallOrders() {
   const cancelling = useSubmit()
@@ -42,7 +43,11 @@ export function useMallOrders() {
   /** 取消订单 of a card: asked first, then sent once */
   const cancel = (order: MallOrder) =>
     cancelling.run(async () => {
-      const answer = await ui.modal({ content: '确定要取消这个订单吗', cancelText: '再想想', confirmColor: '#999999' })
+      const answer = await ui.modal({
+        content: '确定要取消这个订单吗',
+        cancelText: '再想想',
+        confirmColor: theme.muted,
+      })
       if (!answer.confirm) return
       const got = await orderCancel(order.orderId)
       if (got.ok) showTab(0)

@@ -2,6 +2,7 @@
 // (a missing figure is a gap at its place, a real 0 stays 0) and in which unit.
 import { list, rec, type Rec } from '@/app/http'
 import { text } from '../sections/format'
+import { theme } from '@/app/theme'
 
 export interface FinanceTab {
   title: string
@@ -76,13 +77,13 @@ export function columnOption(f: Figures, tab: FinanceTab) {
   const axis = valueAxis(f.values)
   return {
     animation: false,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.card,
     textStyle: { fontSize: 11 },
     grid: { left: 50, right: 16, top: 24, bottom: 30 },
     tooltip: {
       trigger: 'axis',
       backgroundColor: '#000000',
-      textStyle: { color: '#fff', fontSize: 11 },
+      textStyle: { color: theme.card, fontSize: 11 },
       valueFormatter: (v: unknown) => (v === null || v === undefined ? '-' : `${String(v)}${tab.unit}`),
     },
     xAxis: {
@@ -103,7 +104,7 @@ export function columnOption(f: Figures, tab: FinanceTab) {
         name: tab.title,
         data: f.values,
         itemStyle: { color: '#0077FF' },
-        emphasis: { itemStyle: { color: '#FD2F37' } },
+        emphasis: { itemStyle: { color: theme.brand } },
         barMaxWidth: 40,
       },
     ],
@@ -114,7 +115,7 @@ export function columnOption(f: Figures, tab: FinanceTab) {
 export function pledgeOption(f: Figures) {
   return {
     animation: true,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.card,
     textStyle: { fontSize: 11 },
     grid: { left: 44, right: 16, top: 20, bottom: 30 },
     tooltip: {
@@ -127,6 +128,6 @@ export function pledgeOption(f: Figures) {
       axisLabel: { interval: Math.max(0, Math.ceil(f.categories.length / 3) - 1) },
     },
     yAxis: { type: 'value', min: 0, max: 100, splitNumber: 5, splitLine: { show: false }, axisLabel: axisLabel('%') },
-    series: [{ type: 'line', name: '质押比例', data: f.values, itemStyle: { color: '#FD2F37' }, showSymbol: true }],
+    series: [{ type: 'line', name: '质押比例', data: f.values, itemStyle: { color: theme.brand }, showSymbol: true }],
   }
 }

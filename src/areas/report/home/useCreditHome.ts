@@ -19,6 +19,7 @@ import { config } from '@/app/settings'
 import type { Rec } from '@/app/http'
 import { usePagedList, type LoadStatus } from '@/composables/usePagedList'
 import { hotWords, industries, launchCity, recommended, type Industry } from '@/areas/report/home/requests'
+import { theme } from '@/app/theme'
 
 export function useCreditHome() {
   const store = useAppStore()
@@ -68,7 +69,7 @@ export function useCreditHome() {
     const past = scrollTop >= threshold
     if (past === barShown.value) return
     barShown.value = past
-    device.setStatusBarColor(past ? 'dark' : 'light', past ? '#FFFFFF' : '#FD2F37')
+    device.setStatusBarColor(past ? 'dark' : 'light', past ? theme.card : theme.brand)
   })
   onReachBottom(() => void paged.retry())
   onPullDownRefresh(() => {

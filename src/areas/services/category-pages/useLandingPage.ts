@@ -7,6 +7,7 @@ import { device } from '@/app/platform/device'
 import { navigateTo, onLoad, onShow, setNavigationBarTitle } from '@/app/runtime'
 import { useNetworkCheck } from '@/composables/useNetworkCheck'
 import { readLandingHead, readTile, type Consultant, type HotService, type Tile } from '../readers'
+import { theme } from '@/app/theme'
 
 export const openProduct = (pid: unknown) => void navigateTo('/pages/product/product-details', { id: str(pid) })
 
@@ -19,7 +20,7 @@ export function useLandingPage(init: () => void) {
   const adviserList = ref<Consultant[]>([])
   const net = useNetworkCheck(init)
 
-  onShow(() => device.setStatusBarColor('dark', '#fff'))
+  onShow(() => device.setStatusBarColor('dark', theme.card))
   onLoad((q) => {
     title.value = q.title ?? ''
     id.value = q.id ?? ''

@@ -15,6 +15,7 @@ import { readProductDetail, readRefusal, type ProductDetail } from '../readers'
 import { scrollToSection } from '../scroll'
 import { openProductChat } from '../chat'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { theme } from '@/app/theme'
 
 /** the query the buy action hands to the order confirmation */
 export function purchaseQuery(p: ProductDetail['product']) {
@@ -41,7 +42,7 @@ export function useProductDetail() {
   const online = computed(() => product.value?.buyType === 1)
   const userId = () => (store.hasLogin ? (store.uerInfo.id ?? 0) : 0)
 
-  onShow(() => device.setStatusBarColor('dark', '#FFFFFF'))
+  onShow(() => device.setStatusBarColor('dark', theme.card))
 
   onLoad(async (query) => {
     id.value = query.id ?? ''

@@ -13,6 +13,7 @@ import { cancelOrder, deleteOrder, orderList } from '../requests'
 import { readOrderRows, type OrderRow } from '../../readers'
 import { useSubmit } from '@/composables/useSubmit'
 import { askAndSend } from '../askAndSend'
+import { theme } from '@/app/theme'
 
 const GIVE_UP_MS = 7000
 const SHOW_DELAY_MS = 500
@@ -116,7 +117,7 @@ export function useOrderList() {
   /** 取消订单 of a card: asked first, then sent once; the list's controls busy until the reply is handled */
   const cancel = (row: OrderRow, index: number) =>
     sending.run(async () => {
-      const question = { content: '您确定要取消吗？', confirmColor: '#FD2F37' }
+      const question = { content: '您确定要取消吗？', confirmColor: theme.brand }
       if (!(await askAndSend(question, () => cancelOrder(keyOf(row, store.uerInfo.id))))) return
       const t = tabs[index]
       if (t.rows) t.rows = t.rows.filter((r) => r !== row)
