@@ -13,6 +13,7 @@ import { coupons, submitOrder } from '../requests'
 import { readCoupons, readPlacedOrderNumber, type CouponEntry } from '../readers'
 import { payWithWechat } from '../wxpay'
 import { useSubmit } from '@/composables/useSubmit'
+import { theme } from '@/app/theme'
 
 /** 18 digits, each drawn at random; shown until the back end gives the order its number */
 function provisionalOrderNo(): string {
@@ -94,7 +95,7 @@ export function useOrderConfirmation() {
 
   function closeCoupons() {
     couponSheet.value = false
-    device.setStatusBarColor('dark', '#FFFFFF')
+    device.setStatusBarColor('dark', theme.card)
   }
 
   function choose(c: CouponEntry) {

@@ -17,6 +17,7 @@ import { readServiceOrder, type ServiceOrder } from '../../readers'
 import { cancelOrder, confirmCompleted, orderDetail } from '../requests'
 import { useSubmit } from '@/composables/useSubmit'
 import { askAndSend } from '../askAndSend'
+import { theme } from '@/app/theme'
 
 export function useOrderDetail() {
   const store = useAppStore()
@@ -124,7 +125,7 @@ export function useOrderDetail() {
   const cancel = () =>
     sending.run(async () => {
       const done = await askAndSend(
-        { content: '您确定要取消吗？', confirmColor: '#FD2F37' },
+        { content: '您确定要取消吗？', confirmColor: theme.brand },
         () => cancelOrder(key()),
         '正在取消订单',
       )
