@@ -33,9 +33,9 @@ export default defineConfig(
     rules: { 'vue/no-v-html': 'error' },
   },
   {
-    // styles take the theme's tokens: the brand red, #333 and #999 are written once, in theme.css
-    files: ['**/*.vue', '**/*.css'],
-    ignores: ['src/app/theme.css'],
+    // the theme's colours are written once: styles take the tokens of theme.css, script code the values of theme.ts
+    files: ['**/*.vue', '**/*.css', 'src/**/*.ts'],
+    ignores: ['src/app/theme.css', 'src/app/theme.ts'],
     plugins: { theme: themePlugin },
     rules: { 'theme/colours': 'error' },
   },
