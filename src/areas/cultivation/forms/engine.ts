@@ -3,8 +3,8 @@
 // service and the one JSON field it fills, its pictures, the keys it adds at submit, how many
 // pages it goes back and what it announces after a save.
 //
-//   const form = useCultivationForm(cultivationForms.addExpert)
-//   onLoad((q) => form.open(q));  <CultivationForm :form="form" />
+//   <CultivationForm :member="cultivationForms.addExpert" />  (it runs useCultivationForm(member)
+//   and opens the form with the page's query on load)
 import { ref } from 'vue'
 import { navigateBack, navigateTo, onShow } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
