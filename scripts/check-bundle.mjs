@@ -1,29 +1,28 @@
 // Checks the production build: it must hold no sandbox code (handlers, seed data, msw, the
 // sandbox's addresses, stand-ins of native services), no test code, nothing the first screen does not draw in
 // the entry chunk, no secrets (keys, passwords, tokens, a built-in map key) and no source maps
-// that point outside the build; a release carries its content policy. It looks at two builds: the one in dist/ (sandbox bases, as
-// the journeys serve it) and one it makes itself with the operator's bases set in every
-// VITE_* variable, as a release is built; that one must not even name a sandbox address.
-// Exits 1 and lists every finding when one fails.
+// that point outside the build; a release carries its content policy, with no cleartext in it.
 //
-//   node scripts/check-bundle.mjs [distDir]
+//   node scripts/check-bundle.mjs          the sandbox build in dist/ (as the journeys serve it), and a
+//                                          release it makes itself with the operator's bases in every
+//                                          VITE_* base variable; its chunks also tell which modules shipped
+//   node scripts/check-bundle.mjs DIR      the release in DIR, the build that ships, as it is
+//
+// A release is judged by what its files contain, not by their names: the pay sheet's texts and its outcome
+// path, any sandbox address, the stand-in origin's port rule, the sandbox's map key and its logins.
+// Exits 1 and lists every finding when one fails.
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, relative, resolve, dirname, sep } from 'node:path'
 import { build } from 'vite'
 
 const root = process.cwd()
-const dist = resolve(process.argv[2] ?? 'dist')
+const given = process.argv[2] ? resolve(process.argv[2]) : undefined
 const problems = []
 const warnings = []
 const fail = (what) => problems.push(what)
 
-if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`no build in ${relative(root, dist) || dist}: run \`npx vite build\` first`)
-  process.exit(1)
-}
-
-/** the operator's bases of a release build; a variable already set keeps its value */
+/** the operator's bases of the release this check makes; a variable already set keeps its value */
 const RELEASE_BASES = {
   VITE_URL: 'https://app.corvant.example',
   VITE_DYNAMIC_URL: 'https://community.corvant.example',
@@ -38,15 +37,33 @@ const RELEASE_BASES = {
   VITE_PELLOMI_API: 'https://api.pellomi.example',
   VITE_AGREEMENT_SITE: 'https://www.corvant.example',
 }
-const declared = [...readFileSync(join(root, 'env.d.ts'), 'utf8').matchAll(/readonly (VITE_\w+)/g)].map((m) => m[1])
-for (const name of declared)
-  if (!(name in RELEASE_BASES) && /URL|BASE|API|SITE/.test(name))
-    fail(`env.d.ts declares ${name}, which the release build of this check does not set`)
-for (const [name, value] of Object.entries(RELEASE_BASES)) process.env[name] = process.env[name] || value
-/** the operator's map key, which a release build requires */
-process.env.VITE_MAP_DEVELOPER_KEY = process.env.VITE_MAP_DEVELOPER_KEY || 'OPRTR-MAPKY-RLS01-CHK02-BNDL3-TEST4'
-const release = mkdtempSync(join(tmpdir(), 'bundle-check-'))
-process.on('exit', () => rmSync(release, { recursive: true, force: true }))
+
+let dist
+let release
+let chunks = []
+if (given) {
+  release = given
+  if (!existsSync(join(release, 'index.html'))) {
+    console.error(`no build in ${relative(root, release) || release}`)
+    process.exit(1)
+  }
+} else {
+  dist = resolve('dist')
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.error('no build in dist: run `npx vite build` first')
+    process.exit(1)
+  }
+  const declared = [...readFileSync(join(root, 'env.d.ts'), 'utf8').matchAll(/readonly (VITE_\w+)/g)].map((m) => m[1])
+  for (const name of declared)
+    if (!(name in RELEASE_BASES) && /URL|BASE|API|SITE/.test(name))
+      fail(`env.d.ts declares ${name}, which the release build of this check does not set`)
+  for (const [name, value] of Object.entries(RELEASE_BASES)) process.env[name] = process.env[name] || value
+  // the operator's map key, which a release build requires
+  process.env.VITE_MAP_DEVELOPER_KEY = process.env.VITE_MAP_DEVELOPER_KEY || 'OPRTR-MAPKY-RLS01-CHK02-BNDL3-TEST4'
+  const made = mkdtempSync(join(tmpdir(), 'bundle-check-'))
+  process.on('exit', () => rmSync(made, { recursive: true, force: true }))
+  release = made
+}
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -55,18 +72,21 @@ function filesUnder(dir) {
   })
 }
 
-const shown = (f) => (f.startsWith(release) ? 'release build/' + relative(release, f) : relative(root, f))
+const shown = (f) =>
+  !given && f.startsWith(release + sep) ? 'release build/' + relative(release, f) : relative(root, f)
 
-// The release build, written to a folder of its own; its chunks tell which source modules
+// The release this check makes, written to a folder of its own; its chunks tell which source modules
 // went into each of them.
-const out = await build({
-  logLevel: 'silent',
-  configFile: join(root, 'vite.config.ts'),
-  build: { outDir: release, emptyOutDir: true },
-})
-const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk')
+if (!given) {
+  const out = await build({
+    logLevel: 'silent',
+    configFile: join(root, 'vite.config.ts'),
+    build: { outDir: release, emptyOutDir: true },
+  })
+  chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c) => c.type === 'chunk')
+}
 
-const builds = [dist, release]
+const builds = dist ? [dist, release] : [release]
 const buildOf = (f) => builds.find((d) => f.startsWith(d + sep))
 const files = builds.flatMap(filesUnder)
 const textFiles = files.filter((f) => /\.(m?js|css|html|json|map|txt|svg|webmanifest)$/.test(f))
@@ -123,28 +143,59 @@ const SANDBOX_TEXT = [
 for (const [f, text] of code) for (const [re, what] of SANDBOX_TEXT) if (re.test(text)) fail(`${what} in ${shown(f)}`)
 if (files.some((f) => /mockServiceWorker\.js$/.test(f))) fail('mockServiceWorker.js is in the build')
 
-// a release build talks to the operator's bases only: no sandbox address (a back end, the
-// stand-in sites, the seed pictures) is left in it, and the bases set above are in it
-for (const [f, text] of releaseCode) {
-  const m = /\/sandbox\/[\w./-]*/.exec(text)
-  if (m) fail(`a sandbox address in ${shown(f)}: ${m[0]}`)
-}
-const releaseIndex = texts.get(join(release, 'index.html')) ?? ''
-if (!/<meta http-equiv="Content-Security-Policy" content="[^"]*script-src &#39;self&#39;/.test(releaseIndex))
-  fail('the release build’s index.html carries no content policy that keeps scripts to the app’s origin')
-
-// a map key comes from VITE_MAP_DEVELOPER_KEY only: neither the sandbox's stand-in key nor another built-in one
-const sandboxMapKey = /VITE_MAP_DEVELOPER_KEY[^\n]*\n?[^\n]*'([A-Z0-9]{5}(?:-[A-Z0-9]{5}){5})'/.exec(
+// ── a release: the stand-ins of the sandbox, found by what they contain ──
+/** the sandbox build's stand-in map key, as settings.ts writes it */
+const sandboxMapKey = /'([A-Z0-9]{5}(?:-[A-Z0-9]{5}){5})'/.exec(
   readFileSync(join(root, 'src/app/settings.ts'), 'utf8'),
 )?.[1]
-for (const [f, text] of releaseCode) {
-  const keys = [...text.matchAll(/\b[A-Z0-9]{5}(?:-[A-Z0-9]{5}){5}\b/g)].map((m) => m[0])
-  const builtIn = keys.find((k) => k !== process.env.VITE_MAP_DEVELOPER_KEY)
-  if (builtIn || (sandboxMapKey && text.includes(sandboxMapKey)))
-    fail(`a built-in map key in ${shown(f)}: ${builtIn ?? sandboxMapKey}`)
-}
-if (!releaseCode.some(([, text]) => text.includes(process.env.VITE_URL)))
-  fail(`the release build does not carry its main base ${process.env.VITE_URL}`)
+/** what the app's own source says (a text of the sandbox that the app itself writes is no trace of it) */
+const appText = filesUnder(join(root, 'src'))
+  .filter((f) => /\.(ts|vue)$/.test(f))
+  .map((f) => readFileSync(f, 'utf8'))
+  .join('\n')
+/** the sandbox's accounts: their mobile numbers and passwords, those the app itself never writes */
+const sandboxLogins = [
+  ...readFileSync(join(root, 'sandbox/main/account.ts'), 'utf8').matchAll(/mobile: '(\d{11})'.*?pwd: '([^']+)'/g),
+]
+  .flatMap((m) => [m[1], m[2]])
+  .filter((v) => !appText.includes(`'${v}'`))
+const literally = (text) => new RegExp(text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))
+const RELEASE_TRACES = [
+  [/沙箱支付|不会真实扣款/, 'the sandbox’s pay sheet'],
+  [/\/pay\/sandboxSheet\b|sandboxSheet\/outcome/, 'the pay sheet’s outcome path'],
+  [/\/sandbox\/[\w./-]*/, 'a sandbox address'],
+  // the stand-in origin: the app's own host with its port moved up (`${hostname}:${port + 10000}`)
+  [
+    /\$\{\w+\.hostname\}:\$\{[^}]*\+[^}]*\}|\.protocol\s*===\s*[`'"]https:[`'"]\s*\?\s*443\s*:\s*80\b/,
+    'the stand-in origin’s port rule',
+  ],
+  ...(sandboxMapKey ? [[literally(sandboxMapKey), 'the sandbox’s map key']] : []),
+  ...sandboxLogins.map((v) => [new RegExp(`["'\`]${literally(v).source}["'\`]`), 'a sandbox login']),
+]
+for (const [f, text] of releaseCode)
+  for (const [re, what] of RELEASE_TRACES) {
+    const m = re.exec(text)
+    if (m) fail(`${what} in ${shown(f)}: ${m[0].slice(0, 60)}`)
+  }
+
+// a map key comes from VITE_MAP_DEVELOPER_KEY only: no other key is built in
+if (process.env.VITE_MAP_DEVELOPER_KEY)
+  for (const [f, text] of releaseCode) {
+    const keys = [...text.matchAll(/\b[A-Z0-9]{5}(?:-[A-Z0-9]{5}){5}\b/g)].map((m) => m[0])
+    const builtIn = keys.find((k) => k !== process.env.VITE_MAP_DEVELOPER_KEY && k !== sandboxMapKey)
+    if (builtIn) fail(`a built-in map key in ${shown(f)}: ${builtIn}`)
+  }
+
+// its content policy keeps scripts to the app's origin and opens nothing in cleartext
+const releaseIndex = texts.get(join(release, 'index.html')) ?? ''
+const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
+  .exec(releaseIndex)?.[1]
+  .replace(/&#39;/g, "'")
+if (!policy || !/(^|;)\s*script-src 'self'\s*(;|$)/.test(policy))
+  fail('the release’s index.html carries no content policy that keeps scripts to the app’s origin')
+else if (/\bhttp:/.test(policy)) fail(`the release’s content policy lets cleartext in: ${policy}`)
+if (process.env.VITE_URL && !releaseCode.some(([, text]) => text.includes(process.env.VITE_URL)))
+  fail(`the release does not carry its main base ${process.env.VITE_URL}`)
 
 // seed data: the longer texts of the sandbox that the app itself never writes
 function literals(dir) {
@@ -154,10 +205,6 @@ function literals(dir) {
       [...readFileSync(f, 'utf8').matchAll(/'([^'\\\n]{6,})'|"([^"\\\n]{6,})"/g)].map((m) => m[1] ?? m[2]),
     )
 }
-const appText = filesUnder(join(root, 'src'))
-  .filter((f) => /\.(ts|vue)$/.test(f))
-  .map((f) => readFileSync(f, 'utf8'))
-  .join('\n')
 const seeds = [...new Set(literals(join(root, 'sandbox')))].filter((s) => {
   const cjk = (s.match(/[\u4e00-\u9fff]/g) ?? []).length
   return (cjk >= 6 || (s.length >= 16 && !/^[\w./:@*-]+$/.test(s))) && !appText.includes(s)
@@ -248,6 +295,9 @@ if (problems.length) {
   process.exit(1)
 }
 console.log(
-  `bundle check passed on ${shown(dist)} and a release build with the operator's bases ` +
-    `(${(jsBytes / 1024).toFixed(0)} kB of script in ${chunks.length} chunks): no sandbox module, address or seed text (${seeds.length} seed texts looked for), no secrets, ${maps.length} source maps`,
+  given
+    ? `bundle check passed on the release in ${relative(root, release) || release} ` +
+        `(${(jsBytes / 1024).toFixed(0)} kB of script): no stand-in of the sandbox, no seed text (${seeds.length} looked for), no secrets, ${maps.length} source maps`
+    : `bundle check passed on ${shown(dist)} and a release build with the operator's bases ` +
+        `(${(jsBytes / 1024).toFixed(0)} kB of script in ${chunks.length} chunks): no sandbox module, address or seed text (${seeds.length} seed texts looked for), no secrets, ${maps.length} source maps`,
 )
