@@ -21,6 +21,8 @@ export interface WriteControl {
   fill?: (app: TestApp) => Promise<void>
   /** the control: a selector or its own text */
   press: string
+  /** where the press shows as taken when the control closes with its sheet at the press */
+  shows?: string
   /** steps after the press before the write goes out (a confirmation, a code check) */
   afterPress?: (app: TestApp) => Promise<void>
   /** a success leaves the page after a while */
@@ -369,6 +371,7 @@ export const writeControls: WriteControl[] = [
       await app.flush()
     },
     press: '[data-confirm]',
+    shows: '.gp__btn--cart',
     write: MALL_PATHS.cartAdd,
   },
   {
@@ -419,6 +422,139 @@ export const writeControls: WriteControl[] = [
     leaves: true,
     write: '/order/order/appendEvaluate',
     entries: [['textarea', '后续服务也很及时']],
+  },
+  {
+    name: 'password change (code check, then the change)',
+    route: '/pages/setting/editPwd',
+    async fill(app) {
+      // the page takes the user's number 350 ms after it opens
+      await later(app, 400)
+      await app.tap('获取验证码')
+      await app.type('input[name="code"]', '123456')
+      await app.type('input[name="pwd"]', 'newpass123')
+      await app.type('input[name="again"]', 'newpass123')
+    },
+    press: '确认',
+    leaves: true,
+    write: '/register/systemsetting/updatePws',
+    entries: [
+      ['input[name="code"]', '123456'],
+      ['input[name="pwd"]', 'newpass123'],
+    ],
+  },
+  {
+    name: 'phone change (code check, then the change)',
+    route: '/pages/setting/editPhone',
+    async fill(app) {
+      await app.type('input[name="newPhone"]', '13700001111')
+      await app.tap('获取验证码')
+      await app.type('input[name="code"]', '123456')
+    },
+    press: '确认',
+    leaves: true,
+    write: '/register/acsecurity/updateMobile',
+    entries: [
+      ['input[name="newPhone"]', '13700001111'],
+      ['input[name="code"]', '123456'],
+    ],
+  },
+  {
+    name: 'account cancellation (code check, then the cancellation)',
+    route: '/pages/setting/cancellation_ver',
+    fill: (app) => app.type('input[name="code"]', '123456'),
+    press: '确定注销',
+    leaves: true,
+    write: '/register/acsecurity/cancelAccount',
+    entries: [['input[name="code"]', '123456']],
+  },
+  {
+    name: 'profile nickname save',
+    route: '/pages/setting/userSet',
+    async fill(app) {
+      await app.tap('昵称')
+      const nick = document.body.querySelector<HTMLInputElement>('.us-nick input')!
+      nick.value = '山城小陈'
+      nick.dispatchEvent(new Event('input', { bubbles: true }))
+      await app.flush()
+    },
+    press: '[data-save-nick]',
+    write: '/register/systemsetting/saveCustomInfo',
+  },
+  {
+    name: 'profile gender save',
+    route: '/pages/setting/userSet',
+    async fill(app) {
+      await app.tap('性别')
+      await app.tap('女')
+    },
+    press: '[data-save-gender]',
+    write: '/register/systemsetting/saveCustomInfo',
+  },
+  {
+    name: 'address delete (address book swipe)',
+    route: '/pages/setting/address',
+    press: '.zs-del',
+    write: '/register/systemsetting/deletAddressById',
+  },
+  {
+    name: 'cloud order cancel (order list)',
+    route: '/pages/corvantCloud/order/order',
+    press: '删除',
+    write: '/member/orderDel',
+  },
+  {
+    name: 'cloud order cancel (order detail)',
+    route: '/pages/corvantCloud/order/orderDetail',
+    query: { id: '8002' },
+    press: '删除',
+    leaves: true,
+    write: '/member/orderDel',
+  },
+  {
+    name: 'employer position delete',
+    route: '/pages/hirelane/company/jobDetail',
+    query: { id: '1012' },
+    fill: (app) => app.tap('[data-menu]'),
+    press: '确定',
+    leaves: true,
+    write: '/recruit/positionDel',
+  },
+  {
+    name: 'mall cart quantity (stepper)',
+    route: '/pages/market/product/mycart',
+    fill: (app) => later(app, 100),
+    press: '[data-plus]',
+    write: MALL_PATHS.cartAdd,
+    // a change that failed leaves the quantity as it was
+    entries: [['[data-number]', '2']],
+  },
+  {
+    name: 'fund application (policy pop-up)',
+    route: '/pages/moneydepial/moneyapply',
+    query: { id: '5102' },
+    async fill(app) {
+      await app.tap('我要申请')
+      for (const [selector, value] of [
+        ['.field-name', '山城科技'],
+        ['.field-phone', '13912345678'],
+      ]) {
+        const input = document.body.querySelector<HTMLInputElement>(selector)!
+        input.value = value
+        input.dispatchEvent(new Event('input', { bubbles: true }))
+      }
+      await app.flush()
+    },
+    press: '[data-apply-popup] .pill-btn',
+    write: '/register/commonss/applicationForfunding',
+  },
+  {
+    name: 'author follow',
+    route: '/pages/dynamic/user',
+    query: { id: '205' },
+    // the profile is asked 350 ms after the page opens
+    fill: (app) => later(app, 450),
+    press: '[data-follow]',
+    write: '/api/communal/editFollow',
   },
 ]
 

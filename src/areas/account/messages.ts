@@ -1,7 +1,5 @@
 // The two message lists of the main back end (activity and system messages) and their
 // detail pages: one engine, one row per kind.
-import { mainClient, rec, type Rec } from '@/app/http'
-
 export interface MessageKind {
   title: string
   listPath: string
@@ -13,8 +11,6 @@ export interface MessageKind {
   emptyText: string
   /** 'before': the empty state shows while the list is asked for; a number: after so many ms without a reply */
   emptyWhile: 'before' | number
-  /** the toast of a failed list request: the request's own message, or a fixed text */
-  listFailure: 'errMsg' | string
 }
 
 export const messageKinds = {
@@ -28,7 +24,6 @@ export const messageKinds = {
     detailRoute: '/pages/message/messagedetail',
     emptyText: '暂无活动信息哦',
     emptyWhile: 'before',
-    listFailure: 'errMsg',
   },
   system: {
     title: '系统消息',
@@ -40,12 +35,7 @@ export const messageKinds = {
     detailRoute: '/pages/message/systemmesdetail',
     emptyText: '暂无系统信息哦',
     emptyWhile: 200,
-    listFailure: '网络连接失败',
   },
 } as const satisfies Record<string, MessageKind>
 
 export type MessageKindName = keyof typeof messageKinds
-
-export function messagePost(path: string, data?: Record<string, unknown>): Promise<Rec> {
-  return mainClient.form(path, data ?? {}).then(rec)
-}

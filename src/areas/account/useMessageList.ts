@@ -1,13 +1,15 @@
 // A message list's state: its rows, loaded on page load and after a delete, the empty state
 // (at once or after the kind's wait), a tap that opens the detail and a long press that asks to
-// delete the message on the server.
+// delete the message on the server (one delete at a time). A request without a reply says
+// "网络连接失败".
 import { ref, shallowRef } from 'vue'
 import { onLoad, onShow, navigateTo, usePageTimeout } from '@/app/runtime'
 import { ui, device } from '@/app/platform'
 import { flatReply } from '@/app/http'
 import { useLongPress } from '@/composables/useLongPress'
-import { messagePost, type messageKinds, type MessageKindName } from './messages'
-import { failureMessage } from './account'
+import type { messageKinds, MessageKindName } from './messages'
+import { messageList, removeMessage } from './requests'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { readMessages, type MessageRow } from './readers'
 
 export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
@@ -20,7 +22,7 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
     if (kind.emptyWhile === 'before') empty.value = true
     else later(() => !answered && (empty.value = true), kind.emptyWhile)
     try {
-      const body = await messagePost(kind.listPath)
+      const body = await messageList(kind)
       answered = true
       const got = readMessages(kind, body)
       if (got && got.length) {
@@ -30,26 +32,28 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
         if (got) rows.value = []
         empty.value = true
       }
-    } catch (e) {
+    } catch {
       answered = true
       if (!rows.value.length) empty.value = true
-      ui.toast({ title: kind.listFailure === 'errMsg' ? failureMessage(e) : kind.listFailure, icon: 'none' })
+      sayFailed()
     }
   }
 
-  async function remove(row: MessageRow) {
-    const answer = await ui.modal({ content: '是否删除？' })
-    if (!answer.confirm) return
-    try {
-      const body = await messagePost(kind.delPath, { id: row.id })
-      if (flatReply.ok(body)) {
-        ui.toast({ title: '删除成功', icon: 'none' })
-        await load()
-      } else ui.toast({ title: '网络连接失败', icon: 'none' })
-    } catch (e) {
-      ui.toast({ title: failureMessage(e), icon: 'none' })
-    }
-  }
+  const removing = useSubmit()
+  /** the message whose delete was asked last: it looks busy while its delete is on its way */
+  const removed = ref('')
+  const busy = (row: MessageRow) => removing.showing.value && removed.value === row.id
+
+  const remove = (row: MessageRow) =>
+    removing.run(async () => {
+      removed.value = row.id
+      const answer = await ui.modal({ content: '是否删除？' })
+      if (!answer.confirm) return
+      const body = await removeMessage(kind, row.id)
+      if (!flatReply.ok(body)) return sayFailed()
+      ui.toast({ title: '删除成功', icon: 'none' })
+      await load()
+    })
 
   const press = useLongPress((row: MessageRow) => void remove(row))
 
@@ -60,5 +64,5 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
   onShow(() => device.setStatusBarColor('dark', '#F1F1F1'))
   onLoad(() => void load())
 
-  return { rows, empty, press, open }
+  return { rows, empty, press, open, busy }
 }

@@ -1,12 +1,16 @@
 // The profile page's state and saves: avatar, nickname, gender and birthday. Each save sends
-// the whole field set and then reads the profile again. The date window opens on the shown
-// birthday (today when none), so an untouched 确认 keeps it.
+// the whole field set and then reads the profile again; one save runs at a time, so a press
+// while one is under way changes and sends nothing. A window stays open, its button busy,
+// until its save has been answered: a save without a reply says so and keeps what was
+// typed or chosen there. The date window opens on the shown birthday (today when none), so
+// an untouched 确认 keeps it.
 import { reactive, ref } from 'vue'
 import { onLoad } from '@/app/runtime'
 import { ui, imagePicker } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { str } from '@/app/http'
 import { wheelOf } from '@/components/form/dates'
+import { useSubmit } from '@/composables/useSubmit'
 import { profileOf, saveCustomInfo, uploadImage, type ProfileSave } from './account'
 
 export const GENDERS = ['男', '女']
@@ -58,14 +62,13 @@ export function useUserSet() {
     }
   }
 
+  const saving = useSubmit()
+
+  /** sends the whole field set; rejects when no reply came (the run says so) */
   async function save(fields: Omit<ProfileSave, 'mobile' | 'id'>, after: () => void) {
-    try {
-      await saveCustomInfo({ ...fields, mobile: str(store.uerInfo.mobile), id: store.uerInfo.id })
-      after()
-      await read()
-    } catch {
-      ui.toast({ title: '网络连接失败', icon: 'none' })
-    }
+    await saveCustomInfo({ ...fields, mobile: str(store.uerInfo.mobile), id: store.uerInfo.id })
+    after()
+    await read()
   }
 
   function openNick() {
@@ -73,22 +76,24 @@ export function useUserSet() {
     nickOpen.value = true
   }
 
-  function saveNick() {
-    const name = p.nickText
-    p.nickname = name
-    nickOpen.value = false
-    void save({ gender: p.gender, birthday: p.birthTs, userID: name, user_avatar: p.uploaded }, () =>
-      patchUser({ userName: name }),
-    )
-  }
+  const saveNick = () =>
+    saving.run(async () => {
+      const name = p.nickText
+      await save({ gender: p.gender, birthday: p.birthTs, userID: name, user_avatar: p.uploaded }, () => {
+        p.nickname = name
+        nickOpen.value = false
+        patchUser({ userName: name })
+      })
+    })
 
-  function saveGender() {
-    p.gender = p.genderPick
-    genderOpen.value = false
-    void save({ gender: p.genderPick, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () =>
-      patchUser({ userName: p.nickText }),
-    )
-  }
+  const saveGender = () =>
+    saving.run(async () => {
+      await save({ gender: p.genderPick, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () => {
+        p.gender = p.genderPick
+        genderOpen.value = false
+        patchUser({ userName: p.nickText })
+      })
+    })
 
   function openDate() {
     // the window opens on the shown birthday (today when none), so an untouched 确认 keeps it
@@ -97,23 +102,24 @@ export function useUserSet() {
     dateOpen.value = true
   }
 
-  function confirmDate(parts: string[]) {
-    const [y, m, d] = parts.map(Number)
-    p.birthday = `${y}-${m}-${d}`
-    p.birthTs = new Date(y, m - 1, d).getTime()
-    void save({ gender: null, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () =>
-      patchUser({ userName: p.nickText }),
-    )
-  }
+  const confirmDate = (parts: string[]) =>
+    saving.run(async () => {
+      const [y, m, d] = parts.map(Number)
+      p.birthday = `${y}-${m}-${d}`
+      p.birthTs = new Date(y, m - 1, d).getTime()
+      await save({ gender: null, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () =>
+        patchUser({ userName: p.nickText }),
+      )
+    })
 
-  async function pickAvatar() {
-    const [img] = await imagePicker
-      .choose({ count: 1, sourceType: ['album'], sizeType: ['original', 'compressed'] })
-      .catch(() => [])
-    if (!img) return
-    p.avatar = img.path
-    p.nickname = p.nickText
-    try {
+  const pickAvatar = () =>
+    saving.run(async () => {
+      const [img] = await imagePicker
+        .choose({ count: 1, sourceType: ['album'], sizeType: ['original', 'compressed'] })
+        .catch(() => [])
+      if (!img) return
+      p.avatar = img.path
+      p.nickname = p.nickText
       const path = await uploadImage(img.file, img.name, store.uerInfo.id)
       if (!path) return
       p.uploaded = path
@@ -121,14 +127,13 @@ export function useUserSet() {
       await save({ gender: p.gender, birthday: p.birthTs, userID: p.nickText, user_avatar: path }, () =>
         patchUser({ userAavatar: path }),
       )
-    } catch {
-      ui.toast({ title: '网络连接失败', icon: 'none' })
-    }
-  }
+    })
 
   onLoad(() => void read())
   return {
     p,
+    /** a save on its way a moment: its window's button shows it */
+    showing: saving.showing,
     nickOpen,
     genderOpen,
     dateOpen,

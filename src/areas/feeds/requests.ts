@@ -15,6 +15,8 @@ export interface CallOptions {
   author?: boolean
   /** a token of the caller's own (the feed search's), sent alone */
   token?: string
+  /** a write run through `useSubmit`: no reply rejects, and the run says so */
+  rejects?: boolean
 }
 
 /** every service of the community back end these pages call */
@@ -63,7 +65,8 @@ export async function call(
       : { rule: extra.author && send === 'both' ? ('author' as const) : RULE[send] }
   try {
     return method === 'GET' ? await communityClient.get(path, data, opts) : await communityClient.json(path, data, opts)
-  } catch {
+  } catch (e) {
+    if (extra.rejects) throw e
     return undefined
   }
 }
@@ -217,9 +220,9 @@ export async function commentAdd(aid: string, text: string): Promise<{ msg: stri
   return { msg: contentReply.msg(body), comment: c && c.id !== undefined ? comment(c) : undefined }
 }
 
-/** the follow state after the change, or undefined */
+/** the follow state after the change; undefined when refused; rejects when no reply came */
 export async function editFollow(bid: string): Promise<number | undefined> {
-  const c = contentRec(await call('editFollow', { bid }))
+  const c = contentRec(await call('editFollow', { bid }, { rejects: true }))
   return c && c.is_follow !== undefined ? num(c.is_follow) : undefined
 }
 

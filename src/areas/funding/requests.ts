@@ -89,19 +89,14 @@ export async function fundPolicy(id: string): Promise<FundPolicy | undefined> {
   }
 }
 
-/** sends a fund application; 'ok', 'refused', or the failure's message */
+/** sends a fund application: true when it was taken; rejects when no reply came */
 export async function applyForFunding(a: {
   cid: UserId
   company_name: string
   mobile: string
   pid: string
-}): Promise<{ ok: true } | { ok: false; message: string }> {
-  try {
-    const body = await mainClient.json('/register/commonss/applicationForfunding', { ...a, otype: 0 })
-    return dataReply.ok(body) ? { ok: true } : { ok: false, message: '网络连接失败' }
-  } catch (e) {
-    return { ok: false, message: str(rec(e).errMsg, '网络连接失败') }
-  }
+}): Promise<boolean> {
+  return dataReply.ok(await mainClient.json('/register/commonss/applicationForfunding', { ...a, otype: 0 }))
 }
 
 export const CHONGQING: SketchCity = { zjCity: '重庆', id: '4' }

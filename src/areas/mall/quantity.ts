@@ -1,6 +1,8 @@
 // A quantity change of a cart row, from the cart or the order confirmation: a typed entry
-// below 1 is refused; otherwise the row takes the quantity and line total of the reply.
+// below 1 is refused; otherwise the row takes the quantity and line total of the reply. A
+// change without a reply says so and leaves the row as it was.
 import { ui } from '@/app/platform/ui'
+import { sayFailed } from '@/composables/useSubmit'
 import { num } from '@/app/http'
 import { cartAdd } from './requests'
 import type { CartRow } from './readers'
@@ -20,7 +22,10 @@ export async function changeQuantity(row: CartRow, quantity: number, typed: bool
     method: row.raw.method,
     category_method: row.raw.category_method,
   })
-  if (!got.ok) return false
+  if (!got.ok) {
+    if (!got.answered) sayFailed()
+    return false
+  }
   row.total = money2(got.value.total)
   row.num = num(got.value.num, row.num)
   return true

@@ -100,6 +100,36 @@ describe('cancellation', () => {
     expect(app.currentRoute()).toBe('pages/setting/cancellation_ver')
   })
 
+  it.each([
+    ['the code check', '/verifySms', 0],
+    ['the cancellation', '/cancelAccount', 1],
+  ])('%s without a reply says "网络连接失败" and keeps the user and the code', async (_n, match, cancels) => {
+    app = await launch({ storage: user })
+    await app.open('/pages/setting/cancellation_ver')
+    await app.type('input[name="code"]', SANDBOX_SMS_CODE)
+    app.fault({ mode: 'network', match })
+    await app.tap('确定注销')
+    expect(app.platform.toasts).toEqual(['验证码已发送', '网络连接失败'])
+    expect(app.requestsTo('/register/acsecurity/cancelAccount')).toHaveLength(cancels)
+    expect(app.store.hasLogin).toBe(true)
+    expect((app.find('input[name="code"]') as HTMLInputElement).value).toBe(SANDBOX_SMS_CODE)
+  })
+
+  it('three taps on a slow reply check the code once and cancel once; the closing page says nothing more', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/setting/cancellation_ver')
+    await app.type('input[name="code"]', SANDBOX_SMS_CODE)
+    app.fault({ mode: 'delay', ms: 250, match: '/register/' })
+    const button = app.find('.cv-btn')!
+    for (let i = 0; i < 3; i++) button.click()
+    await new Promise((r) => setTimeout(r, 700))
+    await app.flush()
+    expect(app.requestsTo('/register/common/verifySms')).toHaveLength(1)
+    expect(app.requestsTo('/register/acsecurity/cancelAccount')).toHaveLength(1)
+    expect(app.currentRoute()).toBe('pages/others/cancellation_success')
+    expect(app.platform.toasts).toEqual(['验证码已发送'])
+  })
+
   it('a code that cannot be sent says so; android offers 退出', async () => {
     app = await launch({ storage: user, faults: [{ mode: 'code500', match: '/sendsms' }] })
     await app.open('/pages/setting/cancellation_ver')

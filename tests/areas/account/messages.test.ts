@@ -50,23 +50,39 @@ describe('activity messages', () => {
   it.each([
     ['code500', '暂无活动信息哦', []],
     ['empty', '暂无活动信息哦', []],
-    ['network', '暂无活动信息哦', ['request:fail']],
+    ['network', '暂无活动信息哦', ['网络连接失败']],
   ] as const)('a list reply %s keeps the empty state', async (mode, text, toasts) => {
     app = await launch()
     app.fault({ mode, match: '/message/activeMessageList' })
     await app.open('/pages/message/messageIndex')
     expect(app.text()).toContain(text)
-    expect(app.platform.toasts.map((t) => t.split(' ')[0])).toEqual(toasts)
+    expect(app.platform.toasts).toEqual(toasts)
     expect(app.errors).toEqual([])
   })
 
-  it('a refused delete keeps the message', async () => {
+  it.each(['code500', 'network'] as const)(
+    'a delete that fails (%s) says "网络连接失败" and keeps the message',
+    async (mode) => {
+      app = await launch()
+      await app.open('/pages/message/messageIndex')
+      app.fault({ mode, match: '/delActiveMessage' })
+      await longPress(app, '.msg-item')
+      expect(app.platform.toasts).toEqual(['网络连接失败'])
+      expect(app.findAll('.msg-item')).toHaveLength(2)
+    },
+  )
+
+  it('long presses while a delete is asked or on its way ask and send nothing more', async () => {
     app = await launch()
     await app.open('/pages/message/messageIndex')
-    app.fault({ mode: 'code500', match: '/delActiveMessage' })
-    await longPress(app, '.msg-item')
-    expect(app.platform.toasts).toEqual(['网络连接失败'])
-    expect(app.findAll('.msg-item')).toHaveLength(2)
+    app.fault({ mode: 'delay', ms: 250, match: '/delActiveMessage' })
+    for (let i = 0; i < 3; i++)
+      app.findAll('.msg-item')[0].dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
+    await new Promise((r) => setTimeout(r, 400))
+    await app.flush()
+    expect(app.platform.modals).toHaveLength(1)
+    expect(app.requestsTo('/home/rest/message/delActiveMessage')).toHaveLength(1)
+    expect(app.findAll('.msg-item')).toHaveLength(1)
   })
 })
 

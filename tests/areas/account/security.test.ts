@@ -69,13 +69,33 @@ describe('phone change', () => {
     expect(app.store.uerInfo.mobile).toBe('13812345678')
   })
 
-  it('a code that cannot be sent says so', async () => {
+  it.each([
+    ['refused', 'code500', '验证码发送失败'],
+    ['without a reply', 'network', '网络连接失败'],
+  ] as const)('a code that cannot be sent (%s) says "%s"', async (_n, mode, toast) => {
     app = await launch({ storage: user })
     await app.open('/pages/setting/editPhone')
     await app.type('input[name="newPhone"]', '13700001111')
-    app.fault({ mode: 'code500', match: '/sendsms', once: true })
+    app.fault({ mode, match: '/sendsms', once: true })
     await app.tap('获取验证码')
-    expect(app.platform.toasts).toEqual(['验证码已发送', '验证码发送失败'])
+    expect(app.platform.toasts).toEqual(['验证码已发送', toast])
+  })
+
+  it.each([
+    ['the code check', '/verifySms'],
+    ['the change', '/updateMobile'],
+  ])('%s without a reply says "网络连接失败" and keeps the entries', async (_n, match) => {
+    app = await launch({ storage: user })
+    await app.open('/pages/setting/editPhone')
+    await app.type('input[name="newPhone"]', '13700001111')
+    await app.tap('获取验证码')
+    await app.type('input[name="code"]', SANDBOX_SMS_CODE)
+    app.fault({ mode: 'network', match })
+    await app.tap('确认')
+    expect(app.platform.toasts).toEqual(['验证码已发送', '网络连接失败'])
+    expect(app.platform.modals).toEqual([])
+    expect((app.find('input[name="newPhone"]') as HTMLInputElement).value).toBe('13700001111')
+    expect(app.currentRoute()).toBe('pages/setting/editPhone')
   })
 })
 
@@ -154,6 +174,7 @@ describe('password change', () => {
     ['/verifySms', 'code500', ['网络连接失败']],
     ['/verifySms', 'network', ['网络连接失败']],
     ['/updatePws', 'code500', ['网络连接失败']],
+    ['/updatePws', 'network', ['网络连接失败']],
   ] as const)('a failing %s (%s) says %j and stays', async (match, mode, toasts) => {
     await openPwd()
     await app.tap('获取验证码')
@@ -164,5 +185,21 @@ describe('password change', () => {
     await app.tap('确认')
     expect(app.platform.toasts).toEqual(['验证码已发送', ...toasts])
     expect(app.currentRoute()).toBe('pages/setting/editPwd')
+  })
+
+  it('three taps on a slow reply check the code once and change the password once', async () => {
+    await openPwd()
+    await app.tap('获取验证码')
+    await app.type('input[name="code"]', SANDBOX_SMS_CODE)
+    await app.type('input[name="pwd"]', 'newpass123')
+    await app.type('input[name="again"]', 'newpass123')
+    app.fault({ mode: 'delay', ms: 250, match: '/register/' })
+    const button = app.find('.ew-btn')!
+    for (let i = 0; i < 3; i++) button.click()
+    await vi.advanceTimersByTimeAsync(700)
+    await app.flush()
+    expect(app.requestsTo('/register/common/verifySms')).toHaveLength(1)
+    expect(app.requestsTo('/register/systemsetting/updatePws')).toHaveLength(1)
+    expect(app.platform.toasts).toEqual(['验证码已发送', '您的登录密码已修改成功'])
   })
 })

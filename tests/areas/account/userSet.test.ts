@@ -109,6 +109,25 @@ describe('profile', () => {
     expect(app.store.uerInfo.userAavatar).toBe(saved.user_avatar)
   })
 
+  it('a save without a reply says so and keeps its window open with what was typed; the next press sends', async () => {
+    await openAs(7)
+    await app.tap('昵称')
+    const field = document.querySelector<HTMLInputElement>('.us-nick input')!
+    field.value = '小陈'
+    field.dispatchEvent(new Event('input'))
+    app.fault({ mode: 'network', match: 'saveCustomInfo', once: true })
+    await app.tap('[data-save-nick]')
+    expect(app.platform.toasts).toEqual(['网络连接失败'])
+    expect(document.querySelector<HTMLElement>('.us-sheet')!.style.display).not.toBe('none')
+    expect(document.querySelector<HTMLInputElement>('.us-nick input')!.value).toBe('小陈')
+    expect(app.text()).toContain('昵称陈晓')
+    expect(app.store.uerInfo.userName).toBe('旧名')
+    await app.tap('[data-save-nick]')
+    expect(saves()).toHaveLength(2)
+    expect(app.store.uerInfo.userName).toBe('小陈')
+    expect(document.querySelector<HTMLElement>('.us-sheet')!.style.display).toBe('none')
+  })
+
   it.each([
     ['code500', '数据请求失败'],
     ['network', '网络连接失败'],

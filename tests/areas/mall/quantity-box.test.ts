@@ -79,4 +79,20 @@ describe('MallQuantityBox', () => {
     await w!.setProps({ value: 7 })
     expect(shown()).toBe('7')
   })
+
+  it("while the owner's change is busy the buttons and the dialog change nothing; then the owner's value shows", async () => {
+    make({ value: 2, min: 1, busy: true })
+    await tap('plus')
+    await typeIn('5')
+    expect(shown()).toBe('2')
+    expect(events('add_minus')).toEqual([])
+    expect(events('confirm_ok')).toEqual([])
+    // a change that failed: the value stays, the number comes back to it
+    await w!.setProps({ busy: false })
+    await tap('plus')
+    expect(shown()).toBe('3')
+    await w!.setProps({ busy: true })
+    await w!.setProps({ busy: false })
+    expect(shown()).toBe('2')
+  })
 })

@@ -75,7 +75,7 @@ describe('industry picker', () => {
   it.each([
     ['code other than 0', { mode: 'code500' as const }, '网络连接失败'],
     ['HTTP 500', { mode: 'http500' as const }, '网络连接失败'],
-    ['no reply (the failure text)', { mode: 'network' as const }, 'request:fail Failed to fetch'],
+    ['no reply', { mode: 'network' as const }, '网络连接失败'],
   ])('first level %s: a toast, both lists empty', async (_n, fault, message) => {
     app = await launch({ faults: [{ ...fault, match: '/industryCategory' }] })
     await app.open('/pages/financing/industrycategory')

@@ -1,6 +1,7 @@
 // The address book's state: the rows (a load gives up after 7000 ms), the swipe delete that
-// drops a row once the server deleted it, and a tap that opens the form or, in pick mode (the
-// mall's address picker), hands the address back.
+// drops a row once the server deleted it (one delete at a time: a press while one is under
+// way sends nothing), and a tap that opens the form or, in pick mode (the mall's address
+// picker), hands the address back.
 import { ref } from 'vue'
 import { onLoad, onPageCall, navigateBack, navigateTo, usePageTimeout } from '@/app/runtime'
 import { emit } from '@/app/bus'
@@ -8,6 +9,7 @@ import { ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { addressList, deleteAddress, pickedAddress } from '@/areas/account/address'
 import type { AddressRow } from '@/areas/account/readers'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function useAddressBook(pick: () => boolean) {
   const store = useAppStore()
@@ -44,16 +46,15 @@ export function useAddressBook(pick: () => boolean) {
     }
   }
 
-  async function remove(item: AddressRow) {
-    try {
+  const removing = useSubmit()
+
+  const remove = (item: AddressRow) =>
+    removing.run(async () => {
       const done = await deleteAddress(store.uerInfo.id, item.id)
       if (!done.ok) return ui.toast({ title: done.text || '删除失败', icon: 'none' })
       rows.value = rows.value.filter((r) => r !== item && r.id !== item.id)
       if (!rows.value.length) noData.value = true
-    } catch {
-      ui.toast({ title: '网络连接失败', icon: 'none' })
-    }
-  }
+    })
 
   function edit(item: AddressRow) {
     if (pick()) {
@@ -69,5 +70,5 @@ export function useAddressBook(pick: () => boolean) {
 
   onLoad(() => void load())
 
-  return { rows, loading, noData, remove, edit }
+  return { rows, loading, noData, remove, removing: removing.showing, edit }
 }

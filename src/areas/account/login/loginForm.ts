@@ -38,12 +38,6 @@ export function say(title: string): void {
   ui.toast({ title, icon: 'none' })
 }
 
-/** the failure text of a request that got no reply */
-export function failureText(e: unknown, fallback: string): string {
-  const m = typeof e === 'object' && e !== null ? (e as { errMsg?: unknown }).errMsg : undefined
-  return typeof m === 'string' && m ? m : fallback
-}
-
 export interface CodeThenOptions {
   smscode: string
   /** sent as the uuid of the code check: the login pages send the number itself */

@@ -1,5 +1,6 @@
 // A community member's page state: the profile and its follow, the four tabs of the member's
-// items each a list of its own, and the delete of an own item.
+// items each a list of its own, and the delete of an own item. The follow and the delete send
+// once per press (a press while one is under way sends nothing).
 import { computed, ref, watch } from 'vue'
 import { onLoad, onReachBottom, navigateTo, usePageTimeout } from '@/app/runtime'
 import { device, ui } from '@/app/platform'
@@ -8,6 +9,7 @@ import { useAppStore } from '@/app/store'
 import { str } from '@/app/http'
 import { LOGIN_ROUTE } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
+import { useSubmit } from '@/composables/useSubmit'
 import { articleDel, authorItems, editFollow, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
 import type { FeedItem } from '@/areas/feeds/readers'
 
@@ -72,36 +74,36 @@ export function useAuthorPage() {
     if (!lists[i].list.value.length) void lists[i].loadNext()
   }
 
-  async function follow() {
+  const following = useSubmit({ loading: '请稍后' })
+  const removing = useSubmit()
+
+  function follow() {
     if (!store.hasLogin) {
       void navigateTo(LOGIN_ROUTE)
       return
     }
-    ui.showLoading('请稍后')
-    let state: number | undefined
-    try {
-      state = await editFollow(id.value)
-    } finally {
-      ui.hideLoading()
-    }
-    if (state === undefined || !message.value) return
-    message.value.is_follow = state
-    emit('followUser', '')
+    return following.run(async () => {
+      const state = await editFollow(id.value)
+      if (state === undefined || !message.value) return
+      message.value.is_follow = state
+      emit('followUser', '')
+    })
   }
 
-  async function remove(item: FeedItem) {
-    const answer = await ui.modal({ content: '确定要删除吗？' })
-    if (!answer.confirm) return
-    ui.showLoading('删除中')
-    const r = await articleDel(item.id).finally(() => ui.hideLoading())
-    if (!r) return
-    if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
-    if (!r.ok) return
-    const list = shown.value
-    list.clear()
-    void loadProfile()
-    void list.loadNext()
-  }
+  const remove = (item: FeedItem) =>
+    removing.run(async () => {
+      const answer = await ui.modal({ content: '确定要删除吗？' })
+      if (!answer.confirm) return
+      ui.showLoading('删除中')
+      const r = await articleDel(item.id).finally(() => ui.hideLoading())
+      if (!r) return
+      if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
+      if (!r.ok) return
+      const list = shown.value
+      list.clear()
+      void loadProfile()
+      void list.loadNext()
+    })
 
   const open = (item: FeedItem) =>
     void navigateTo('/pages/dynamic/dynamicArticleDetails', { id: item.id, type: item.type })

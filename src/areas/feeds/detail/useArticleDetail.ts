@@ -99,21 +99,19 @@ export function useArticleDetail() {
     if (message.value?.bid) void navigateTo('/pages/dynamic/user', { id: message.value.bid })
   }
 
+  // one follow change per press, under its overlay; a change without a reply says so
+  const following = useSubmit({ loading: '请稍后' })
   const follow = () =>
-    asUser(async () => {
-      const m = message.value
-      if (!m) return
-      ui.showLoading('请稍后')
-      let state: number | undefined
-      try {
-        state = await editFollow(m.bid)
-      } finally {
-        ui.hideLoading()
-      }
-      if (state === undefined) return
-      emit('followUser')
-      m.is_follow = state
-    })
+    asUser(() =>
+      following.run(async () => {
+        const m = message.value
+        if (!m) return
+        const state = await editFollow(m.bid)
+        if (state === undefined) return
+        emit('followUser')
+        m.is_follow = state
+      }),
+    )
 
   const publish = () =>
     asUser(async () => {
