@@ -5,6 +5,7 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 import { cssText, themePlugin } from './scripts/lint/theme-colours.mjs'
+import { areasPlugin } from './scripts/lint/area-imports.mjs'
 
 export default defineConfig(
   { ignores: ['dist*/**', 'public/**', 'src/components.d.ts', 'node_modules/**', 'bench/.work/**', 'test-results/**'] },
@@ -31,6 +32,12 @@ export default defineConfig(
     // server HTML reaches the screen only through the sanitising component
     files: ['src/**/*.vue'],
     rules: { 'vue/no-v-html': 'error' },
+  },
+  {
+    // areas meet through their index.ts, src/app imports no area (route files, tests and the sandbox may reach deep)
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    plugins: { areas: areasPlugin },
+    rules: { 'areas/index-only': 'error' },
   },
   {
     // the theme's colours are written once: styles take the tokens of theme.css, script code the values of theme.ts

@@ -4,16 +4,16 @@
 // the app object, as they build it.
 import type { App } from 'vue'
 import { lazyFamily } from '@/app/http/lazy-family'
-import type { Api, CreditHttp } from '@/areas/report/families'
-import type { LoanHttp } from '@/areas/loans/family'
-import type { TgaHttp } from '@/areas/cultivation/family'
+import type { Api, CreditHttp } from '@/areas/report'
+import type { LoanHttp } from '@/areas/loans'
+import type { TgaHttp } from '@/areas/cultivation'
 
 export function installFamilies(app: App) {
   const g = app.config.globalProperties as unknown as Record<string, unknown>
-  const report = () => import('@/areas/report/families')
+  const report = () => import('@/areas/report')
   g.$creditHttp = lazyFamily<CreditHttp>(() => report().then((m) => m.creditHttp))
-  g.$loanHttp = lazyFamily<LoanHttp>(() => import('@/areas/loans/family').then((m) => m.loanHttp))
-  g.$tgaHttp = lazyFamily<TgaHttp>(() => import('@/areas/cultivation/family').then((m) => m.tgaHttp))
+  g.$loanHttp = lazyFamily<LoanHttp>(() => import('@/areas/loans').then((m) => m.loanHttp))
+  g.$tgaHttp = lazyFamily<TgaHttp>(() => import('@/areas/cultivation').then((m) => m.tgaHttp))
   g.$api = lazyFamily<Api>(() => report().then((m) => m.api))
 }
 
