@@ -1,3 +1,3 @@
 // The modal dialog of `ui.modal`, loaded with its first use.
-export { showDialog, showConfirmDialog } from 'vant'
+export { showDialog, showConfirmDialog, closeDialog } from 'vant'
 import 'vant/es/dialog/style'

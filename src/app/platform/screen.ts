@@ -1,9 +1,44 @@
 // What the toast layer puts on the screen: one toast or one loading overlay at a time (a new
-// one takes the place of the one shown). `ui` decides what shows when; a native shell or a
-// test may put its own screen in place.
+// one takes the place of the one shown), and the modal and the action sheet. `ui` decides what
+// shows when and whose it is; a native shell or a test may put its own screen in place.
+import { reactive } from 'vue'
 import { showToast, showLoadingToast, type ToastWrapperInstance } from 'vant'
 import 'vant/es/toast/style'
 import { service } from './service'
+
+export interface ShownModal {
+  title: string
+  message: string
+  confirmText: string
+  confirmColor: string
+  /** no cancel button when absent */
+  cancelText?: string
+}
+
+export interface ActionSheetOptions {
+  itemList: string[]
+  title?: string
+  cancelText?: string
+}
+
+/** what the shell's action sheet shows; null when closed */
+export const actionSheetState = reactive<{
+  open: boolean
+  options: ActionSheetOptions | null
+  resolve: ((index: number | null) => void) | null
+}>({ open: false, options: null, resolve: null })
+
+/** called by the shell's sheet when the user picks an item or dismisses it */
+export function answerActionSheet(index: number | null) {
+  const resolve = actionSheetState.resolve
+  actionSheetState.open = false
+  actionSheetState.resolve = null
+  resolve?.(index)
+}
+
+// the dialog's code comes with the first modal, not with the first screen
+let dialogs: Promise<typeof import('./dialog')> | undefined
+const dialog = () => (dialogs ??= import('./dialog'))
 
 export interface ShownToast {
   title: string
@@ -40,5 +75,32 @@ export const screen = service({
   hideLoading(): void {
     overlay?.close()
     overlay = undefined
+  },
+  /** true for the confirm button, false for cancel; a modal taken away answers nothing */
+  modal(o: ShownModal): Promise<boolean> {
+    const base = { title: o.title, message: o.message, confirmButtonText: o.confirmText }
+    const options = { ...base, confirmButtonColor: o.confirmColor, cancelButtonText: o.cancelText }
+    return dialog()
+      .then((d) => (o.cancelText === undefined ? d.showDialog(options) : d.showConfirmDialog(options)))
+      .then(
+        () => true,
+        () => false,
+      )
+  },
+  closeModal(): void {
+    void dialog().then((d) => d.closeDialog())
+  },
+  /** the picked item's index, null when dismissed; a sheet taken away answers nothing */
+  actionSheet(o: ActionSheetOptions): Promise<number | null> {
+    return new Promise((resolve) => {
+      actionSheetState.resolve?.(null)
+      actionSheetState.options = o
+      actionSheetState.resolve = resolve
+      actionSheetState.open = true
+    })
+  },
+  closeActionSheet(): void {
+    actionSheetState.open = false
+    actionSheetState.resolve = null
   },
 })

@@ -1,12 +1,13 @@
-// Toast, modal, loading overlay and action sheet. A loading overlay belongs to the page on top
-// when it was shown and closes with that page; an overlay asked for while a toast is on screen
+// Toast, modal, loading overlay and action sheet. A loading overlay, a modal and an action sheet
+// belong to the page that asked for them (else the page on top) and close with that page; a
+// modal or sheet answered after its page has gone sets nothing off; an overlay asked for while a toast is on screen
 // and before the user's next press waits until the toast's time has passed (a reload started
 // by a success does not hide the success; what the user asks next shows at once), and a toast
 // shown over an overlay lets it come back once the toast is gone.
-import { reactive } from 'vue'
 import { service } from './service'
-import { screen } from './screen'
-import { askingPage, onPageClosed, pageOnTop, type PageHandle } from '../runtime/lifetime'
+import { screen, type ActionSheetOptions } from './screen'
+import { answerAs, askingPage, onPageClosed, pageOnTop, type PageHandle } from '../runtime/lifetime'
+import { theme } from '@/app/theme'
 
 export interface ToastOptions {
   title: string
@@ -29,18 +30,8 @@ export interface ModalResult {
   cancel: boolean
 }
 
-export interface ActionSheetOptions {
-  itemList: string[]
-  title?: string
-  cancelText?: string
-}
-
-/** what the shell's action sheet shows; null when closed */
-export const actionSheetState = reactive<{
-  open: boolean
-  options: ActionSheetOptions | null
-  resolve: ((index: number | null) => void) | null
-}>({ open: false, options: null, resolve: null })
+export type { ActionSheetOptions }
+export { actionSheetState, answerActionSheet } from './screen'
 
 /** the overlay asked for (its title and the page it belongs to), whether it is on screen, and
  *  until when the last toast stays */
@@ -76,11 +67,38 @@ function settle() {
   overlay.shown = true
 }
 
+/** the modals and action sheets on screen, each with the page it belongs to */
+const prompts = new Set<{ owner?: PageHandle; close: () => void }>()
+
+/** the page that asks: the page whose code runs, else the page on screen */
+const owner = () => askingPage() ?? pageOnTop()
+const gone = (page: PageHandle | undefined) => page?.state === 'unloaded'
+
+/** shows a modal or sheet that belongs to the asking page: closed with it, its answer reaches that
+ *  page's code as that page's, and a page that has already gone puts nothing up */
+function prompt<T>(show: () => Promise<T>, close: () => void): Promise<T> {
+  const page = owner()
+  return new Promise<T>((resolve) => {
+    if (gone(page)) return
+    const shown = { owner: page, close }
+    prompts.add(shown)
+    void show().then((answer) => {
+      if (!prompts.delete(shown) || gone(page)) return
+      answerAs(page, () => resolve(answer))
+    })
+  })
+}
+
 onPageClosed((page) => {
   if (overlay.wanted?.owner === page) {
     overlay.wanted = null
     settle()
   }
+  for (const p of [...prompts])
+    if (p.owner === page) {
+      prompts.delete(p)
+      p.close()
+    }
 })
 
 /** the loading overlay asked for now (shown, or waiting for a toast), null when none: whoever
@@ -115,25 +133,24 @@ export const ui = service({
     settle()
   },
   modal(opts: ModalOptions): Promise<ModalResult> {
-    const showCancel = opts.showCancel !== false
-    const base = {
+    const shown = {
       title: opts.title || '',
       message: opts.content,
-      confirmButtonText: opts.confirmText || '确定',
-      confirmButtonColor: opts.confirmColor || '#FD2F37',
-      cancelButtonText: opts.cancelText || '取消',
+      confirmText: opts.confirmText || '确定',
+      confirmColor: opts.confirmColor || theme.brand,
+      cancelText: opts.showCancel === false ? undefined : opts.cancelText || '取消',
     }
-    // the dialog's code comes with the first modal, not with the first screen
-    return import('./dialog')
-      .then((d) => (showCancel ? d.showConfirmDialog(base) : d.showDialog(base)))
-      .then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
-      )
+    return prompt(
+      () => screen.modal(shown),
+      () => screen.closeModal(),
+    ).then((yes) => ({ confirm: yes, cancel: !yes }))
   },
   showLoading(title = '加载中'): void {
     // the page whose code asks (a page call, a timer, a reply), else the page on screen
-    overlay.wanted = { title, owner: askingPage() ?? pageOnTop() }
+    const page = owner()
+    // a page that has already gone puts up nothing that would outlive it
+    if (gone(page)) return
+    overlay.wanted = { title, owner: page }
     overlay.shown = false
     settle()
   },
@@ -142,19 +159,9 @@ export const ui = service({
     settle()
   },
   actionSheet(opts: ActionSheetOptions): Promise<number | null> {
-    return new Promise((resolve) => {
-      actionSheetState.resolve?.(null)
-      actionSheetState.options = opts
-      actionSheetState.resolve = resolve
-      actionSheetState.open = true
-    })
+    return prompt(
+      () => screen.actionSheet(opts),
+      () => screen.closeActionSheet(),
+    )
   },
 })
-
-/** called by the shell's sheet when the user picks an item or dismisses it */
-export function answerActionSheet(index: number | null) {
-  const resolve = actionSheetState.resolve
-  actionSheetState.open = false
-  actionSheetState.resolve = null
-  resolve?.(index)
-}

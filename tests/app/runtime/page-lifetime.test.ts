@@ -7,6 +7,7 @@ import { server } from '../../harness/server'
 import { launch, type TestApp } from '../../harness/app'
 import { createApp, defineComponent } from 'vue'
 import { getCurrentPages, navigateBack, topPage, usePageTimeout } from '@/app/runtime'
+import { runAs } from '@/app/runtime/lifetime'
 import { PAGE } from '@/app/runtime/events'
 import { ui } from '@/app/platform/ui'
 import { formKit } from '../../areas/cultivation/form-kit'
@@ -74,6 +75,45 @@ describe('a loading overlay', () => {
     await app.back()
     expect(app.platform.loading.visible).toBe(true)
     await app.back()
+    expect(app.platform.loading.visible).toBe(false)
+  })
+})
+
+describe('a modal and an action sheet', () => {
+  it('stay while their page is covered, close with it, and answer nothing afterwards', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/corvantCloud/order/order')
+    const list = topPage()!
+    let answerModal!: (yes: boolean) => void
+    let answerSheet!: (index: number) => void
+    app.platform.modalAnswers.push(new Promise((r) => (answerModal = r)))
+    app.platform.sheetAnswers.push(new Promise((r) => (answerSheet = r)))
+    const heard: unknown[] = []
+    void runAs(list, () => ui.modal({ content: '确定删除吗？' })).then((r) => heard.push(r))
+    void runAs(list, () => ui.actionSheet({ itemList: ['拍照', '相册'] })).then((r) => heard.push(r))
+    await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
+    await app.back()
+    expect(app.platform.promptsClosed).toBe(0)
+    await app.back()
+    expect(app.platform.promptsClosed).toBe(2)
+    answerModal(true)
+    answerSheet(1)
+    await app.flush()
+    expect(heard).toEqual([])
+  })
+
+  it('with an overlay, show nothing when asked by a page that has already gone', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/corvantCloud/order/order')
+    const list = topPage()!
+    await app.back()
+    app.platform.modalAnswers.push(true)
+    let answered = false
+    void runAs(list, () => ui.modal({ content: '确定删除吗？' })).then(() => (answered = true))
+    runAs(list, () => ui.showLoading('请稍后'))
+    await app.flush()
+    expect(answered).toBe(false)
+    expect(app.platform.modalAnswers).toHaveLength(1)
     expect(app.platform.loading.visible).toBe(false)
   })
 })

@@ -221,6 +221,37 @@ describe('registry save and hand-back', () => {
     expect(app.currentRoute()).toBe('pages/system/growUpIndex')
   })
 
+  it('the guard asked while the save is on its way closes with the form; its late answer moves nothing', async () => {
+    let release!: () => void
+    const gate = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post('*/sandbox/main' + registryPath('addSmeSystem'), async () => {
+        await gate
+        return HttpResponse.json({ code: 0 })
+      }),
+    )
+    await open('/pages/system/growUpIndex')
+    await app.tap('+添加企业')
+    await fillSme()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await press(app)
+    let answer!: (yes: boolean) => void
+    app.platform.modalAnswers.push(new Promise<boolean>((r) => (answer = r)))
+    await app.backKey()
+    expect(app.platform.modals.at(-1)).toMatchObject({ content: '确定要放弃吗？' })
+    release()
+    await vi.advanceTimersByTimeAsync(600)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/system/growUpIndex')
+    expect(app.platform.promptsClosed).toBe(1)
+    // 确定 on the modal that is no longer there: the list stays
+    answer(true)
+    await vi.advanceTimersByTimeAsync(600)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/system/growUpIndex')
+    expect(app.platform.loading.visible).toBe(false)
+  })
+
   it('view mode waits for the dictionaries, fills the stored entry and hides every control', async () => {
     await open('/pages/system/growUpIndex')
     await app.tap('[data-entry]')
