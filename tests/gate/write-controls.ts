@@ -548,6 +548,18 @@ export const writeControls: WriteControl[] = [
     write: '/register/commonss/applicationForfunding',
   },
   {
+    name: 'footprint delete (manage mode)',
+    route: '/pages/my/footprint',
+    async fill(app) {
+      // the list is asked a moment after the page loads
+      await later(app, 400)
+      await app.tap('管理')
+      await app.tap('全选')
+    },
+    press: '删除',
+    write: '/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById',
+  },
+  {
     name: 'author follow',
     route: '/pages/dynamic/user',
     query: { id: '205' },

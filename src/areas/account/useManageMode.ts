@@ -1,8 +1,10 @@
 // The manage mode of the multi-select lists: the flag, the select-all flag and the
-// selection, left together, and the one way a selection is deleted.
+// selection, left together, and the one way a selection is deleted (once per press: a press
+// while the question is open or the delete on its way asks and sends nothing).
 import { ref } from 'vue'
 import { contentReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function useManageMode() {
   const managing = ref(false)
@@ -15,25 +17,28 @@ export function useManageMode() {
     selected.value = []
   }
 
+  const removing = useSubmit()
+
   /**
    * Asks `question`, sends the delete with the loading toast up, and on a good answer
-   * leaves manage mode and runs `done`; a refused answer shows "删除失败" and keeps
-   * the rows and the mode.
+   * leaves manage mode and runs `done`; a refused answer shows "删除失败", one without a
+   * reply "网络连接失败", and both keep the rows and the mode.
    */
-  async function removeSelected(question: string, send: () => Promise<unknown>, done: () => void) {
-    const answer = await ui.modal({ content: question })
-    if (!answer.confirm) return
-    ui.toast({ title: '删除中', icon: 'loading', mask: true, duration: 60000 })
-    try {
-      const body = await send()
-      ui.hideToast()
+  const removeSelected = (question: string, send: () => Promise<unknown>, done: () => void) =>
+    removing.run(async () => {
+      const answer = await ui.modal({ content: question })
+      if (!answer.confirm) return
+      ui.toast({ title: '删除中', icon: 'loading', mask: true, duration: 60000 })
+      let body: unknown
+      try {
+        body = await send()
+      } finally {
+        ui.hideToast()
+      }
       if (!contentReply.ok(body)) return ui.toast({ title: '删除失败', icon: 'none' })
       finish()
       done()
-    } catch {
-      ui.hideToast()
-    }
-  }
+    })
 
   return {
     managing,

@@ -126,21 +126,27 @@ describe('footprint', () => {
     })
   })
 
-  it('全选 selects every item; a refused delete keeps the list and manage mode', async () => {
-    await open()
-    await app.tap('管理')
-    await app.tap('全选')
-    expect(app.findAll('.manage-check .van-checkbox__icon--checked')).toHaveLength(8)
-    app.fault({ mode: 'code500', match: '/delBrowsingRecordsById' })
-    await app.tap('删除')
-    expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById')[0].body).toEqual({
-      ids: '500,501,502,503,504,505,506,507',
-    })
-    expect(app.platform.toasts).toEqual(['删除中', '删除失败'])
-    expect(app.findAll('.manage-check')).toHaveLength(8)
-    await app.tap('全选')
-    expect(app.findAll('.manage-check .van-checkbox__icon--checked')).toHaveLength(0)
-  })
+  it.each([
+    ['refused', 'code500', '删除失败'],
+    ['without a reply', 'network', '网络连接失败'],
+  ] as const)(
+    '全选 selects every item; a delete %s says "%s" and keeps the list and manage mode',
+    async (_n, mode, toast) => {
+      await open()
+      await app.tap('管理')
+      await app.tap('全选')
+      expect(app.findAll('.manage-check .van-checkbox__icon--checked')).toHaveLength(8)
+      app.fault({ mode, match: '/delBrowsingRecordsById' })
+      await app.tap('删除')
+      expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById')[0].body).toEqual({
+        ids: '500,501,502,503,504,505,506,507',
+      })
+      expect(app.platform.toasts).toEqual(['删除中', toast])
+      expect(app.findAll('.manage-check')).toHaveLength(8)
+      await app.tap('全选')
+      expect(app.findAll('.manage-check .van-checkbox__icon--checked')).toHaveLength(0)
+    },
+  )
 
   it.each(['network', 'code500', 'nullContent', 'text'] as const)(
     'a failed load (%s) shows the empty state and asks no more',
