@@ -560,6 +560,13 @@ export const writeControls: WriteControl[] = [
     write: '/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById',
   },
   {
+    name: 'followed company unfollow (recruitment)',
+    route: '/pages/hirelane/wanted/follow',
+    fill: (app) => later(app, 100),
+    press: '[data-off]',
+    write: '/wanted/setCompanyToggle',
+  },
+  {
     name: 'author follow',
     route: '/pages/dynamic/user',
     query: { id: '205' },

@@ -1,4 +1,5 @@
-// A company page's state: the company, its positions, and the seeker's follow and menu picks.
+// A company page's state: the company, its positions, and the seeker's follow and menu picks
+// (one change at a time: a press while one is on its way sends nothing).
 import { ref } from 'vue'
 import { navigateTo } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
@@ -6,6 +7,7 @@ import { setCompanyToggle } from '../requests'
 import { readCompanyInfo } from '../readers'
 import type { JobView } from '../rows/kinds'
 import type { CompanyPageMember } from './members'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function useCompanyPage(props: { member: CompanyPageMember; id: string }) {
   const info = ref(readCompanyInfo({}))
@@ -24,20 +26,24 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
     if (r) rows.value = r
   })
 
-  async function toggleFollow() {
-    const status = followState.value === 1 ? 0 : 1
-    if (!(await setCompanyToggle(props.id, 1, status, { silent: true }))) return
-    followState.value = status
-    followText.value = status === 1 ? '取消关注' : '+关注'
-  }
+  const changing = useSubmit()
 
-  async function menuPick(type: 1 | 2) {
-    if (await setCompanyToggle(props.id, type, 1)) ui.toast({ title: '操作成功', icon: 'none' })
-  }
+  const toggleFollow = () =>
+    changing.run(async () => {
+      const status = followState.value === 1 ? 0 : 1
+      if (!(await setCompanyToggle(props.id, 1, status, { silent: true }))) return
+      followState.value = status
+      followText.value = status === 1 ? '取消关注' : '+关注'
+    })
+
+  const menuPick = (type: 1 | 2) =>
+    changing.run(async () => {
+      if (await setCompanyToggle(props.id, type, 1)) ui.toast({ title: '操作成功', icon: 'none' })
+    })
 
   function openJob(id: string) {
     if (props.member.openRows && id) void navigateTo('/pages/hirelane/wanted/jobDetail', { id })
   }
 
-  return { info, rows, followState, followText, toggleFollow, menuPick, openJob }
+  return { info, rows, followState, followText, toggleFollow, menuPick, openJob, changing: changing.showing }
 }
