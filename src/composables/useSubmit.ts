@@ -7,7 +7,7 @@
 // toast's time has passed. `showing` turns true once a send has been on its way a moment
 // (`SHOW_BUSY_AFTER`) and false when it ends: the pressed control binds it to show the press
 // was taken (a kit button's `loading`).
-import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { asReply } from '@/app/http/envelopes'
 import { ui } from '@/app/platform/ui'
 
@@ -39,11 +39,14 @@ export interface SubmitOptions {
   failText?: string
   /** an overlay shown from the press until the send has ended (a page that keeps it longer shows its own) */
   loading?: string
+  /** the control pressed, where several share one submit (a key of the page's choosing): see `showingOn` */
+  on?: unknown
 }
 
 export function useSubmit(defaults: SubmitOptions = {}) {
   const busy = ref(false)
   const showing = ref(false)
+  const pressedOn = shallowRef<unknown>()
   let kept = false
   let showTimer: ReturnType<typeof setTimeout> | undefined
   let keptTimer: ReturnType<typeof setTimeout> | undefined
@@ -62,6 +65,7 @@ export function useSubmit(defaults: SubmitOptions = {}) {
     const o = { ...defaults, ...opts }
     busy.value = true
     kept = false
+    pressedOn.value = o.on
     clearTimeout(keptTimer)
     showTimer = setTimeout(() => (showing.value = true), SHOW_BUSY_AFTER)
     if (o.loading) ui.showLoading(o.loading)
@@ -99,5 +103,10 @@ export function useSubmit(defaults: SubmitOptions = {}) {
     busy.value = false
   }
 
-  return { busy, showing, run, keep, keepFor, free }
+  /** `showing`, for the control that `run(send, { on })` named */
+  function showingOn(control: unknown): boolean {
+    return showing.value && pressedOn.value === control
+  }
+
+  return { busy, showing, showingOn, run, keep, keepFor, free }
 }

@@ -3,6 +3,7 @@
 // frees the control with the failure text at the request time-out.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
+import { SHOW_BUSY_AFTER } from '@/composables/useSubmit'
 import { control, pressQuickly } from '../harness/presses'
 import { writeControls, type WriteControl } from './write-controls'
 
@@ -19,6 +20,15 @@ async function openAt(w: WriteControl): Promise<TestApp> {
 
 function sent(app: TestApp, w: WriteControl) {
   return app.requestsTo(w.write).length
+}
+
+/** the press shows as taken: the pressed kit button loads, the control says it is busy, or an overlay or a
+ *  loading toast shows */
+function shownBusy(app: TestApp, pressed: HTMLElement): boolean {
+  const look =
+    pressed.closest('.van-button--loading, [aria-busy="true"]') ?? pressed.querySelector('[aria-busy="true"]')
+  const overlay = app.platform.loading.visible || app.page().querySelector('.our-loading') !== null
+  return look !== null || overlay || app.platform.toastCalls.at(-1)?.icon === 'loading'
 }
 
 function entriesKept(app: TestApp, w: WriteControl) {
@@ -55,6 +65,25 @@ describe.each(writeControls)('$name', (w) => {
     expect(app.platform.toasts).toContain(w.failText ?? '网络连接失败')
     expect(app.currentRoute()).toBe(w.route.replace(/^\//, ''))
     entriesKept(app, w)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a write on its way a moment shows the press was taken, until it ends', async () => {
+    const app = await openAt(w)
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app.fault({ mode: 'hold', match: w.write, once: true })
+    const pressed = control(app, w.shows ?? w.press)
+    await app.tap(w.press)
+    await w.afterPress?.(app)
+    expect(sent(app, w)).toBe(1)
+    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER)
+    await app.flush()
+    const shown = shownBusy(app, pressed)
+    // the held write ends at the time-out before anything is judged, so that it ends with this page
+    await vi.advanceTimersByTimeAsync(60000)
+    await app.flush()
+    expect(shown, 'busy look or overlay').toBe(true)
+    expect(shownBusy(app, control(app, w.shows ?? w.press)), 'busy after the end').toBe(false)
     expect(app.errors).toEqual([])
   })
 

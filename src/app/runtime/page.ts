@@ -34,6 +34,8 @@ export class PageEntry {
   readonly framed = ref(false)
   /** sliding out before it closes */
   readonly leaving = ref(false)
+  /** a write its title button sent is on its way: the button shows it is busy */
+  readonly titleBusy = ref(false)
   readonly exposed = shallowRef<Record<string, unknown> | null>(null)
   readonly component: Component
   /** 'created' → 'active' ⇄ 'hidden' → 'unloaded' */

@@ -64,31 +64,46 @@ export function useAddressForm() {
     if (!form.receiver || !form.mobile || !form.currtent_addr || !form.detail_addr) {
       return ui.toast({ title: '信息不能为空', icon: 'none' })
     }
-    return write.run(async () => {
-      const saved = await saveAddress({
-        cid: store.uerInfo.id,
-        currtent_addr: form.currtent_addr,
-        detail_addr: form.detail_addr,
-        gender: editing.value ? form.gender : 0,
-        is_default: form.isDefault ? 1 : 0,
-        meta_keyword: editing.value ? form.mkeyword : 0,
-        mobile: form.mobile,
-        receiver: form.receiver,
-        type: editing.value ? 1 : 0,
-        id: editing.value ? Math.trunc(num(id.value)) : null,
-      })
-      if (saved.ok) done()
-      else ui.toast({ title: saved.msg ?? '保存失败', icon: 'none' })
-    })
+    return write.run(
+      async () => {
+        const saved = await saveAddress({
+          cid: store.uerInfo.id,
+          currtent_addr: form.currtent_addr,
+          detail_addr: form.detail_addr,
+          gender: editing.value ? form.gender : 0,
+          is_default: form.isDefault ? 1 : 0,
+          meta_keyword: editing.value ? form.mkeyword : 0,
+          mobile: form.mobile,
+          receiver: form.receiver,
+          type: editing.value ? 1 : 0,
+          id: editing.value ? Math.trunc(num(id.value)) : null,
+        })
+        if (saved.ok) done()
+        else ui.toast({ title: saved.msg ?? '保存失败', icon: 'none' })
+      },
+      { on: 'save' },
+    )
   }
 
   function remove() {
-    return write.run(async () => {
-      const removed = await deleteAddress(store.uerInfo.id, id.value)
-      if (removed.ok) done()
-      else ui.toast({ title: removed.msg ?? '删除失败', icon: 'none' })
-    })
+    return write.run(
+      async () => {
+        const removed = await deleteAddress(store.uerInfo.id, id.value)
+        if (removed.ok) done()
+        else ui.toast({ title: removed.msg ?? '删除失败', icon: 'none' })
+      },
+      { on: 'remove' },
+    )
   }
 
-  return { form, pick, editing, onRegion, submit, remove }
+  return {
+    form,
+    pick,
+    editing,
+    onRegion,
+    submit,
+    remove,
+    saving: computed(() => write.showingOn('save')),
+    removing: computed(() => write.showingOn('remove')),
+  }
 }

@@ -73,5 +73,5 @@ export function useSurvey() {
     countdown.start()
   }
 
-  return { answers, role, slots, locked, toggle, chosen, body, submit }
+  return { answers, role, slots, locked, toggle, chosen, body, submit, showing: sending.showing }
 }

@@ -86,7 +86,7 @@ export function useEnquiry(member: EnquiryMember) {
     return false
   }
 
-  return { values, submit, member, busy: sending.busy }
+  return { values, submit, member, busy: sending.busy, showing: sending.showing }
 }
 
 export type EnquiryForm = ReturnType<typeof useEnquiry>

@@ -66,5 +66,5 @@ export function useEvaluation() {
       later(() => void navigateBack(), 1000)
     })
 
-  return { subject, scores, text, switchOn, uploads, load, grade, toggleAnonymous, send }
+  return { subject, scores, text, switchOn, uploads, load, grade, toggleAnonymous, send, sending: submit.showing }
 }

@@ -1,6 +1,6 @@
 // The variant sheet's state and its "确认", which only chooses (mode 0), adds to the cart (1)
 // or buys now (2). The page's footer opens it through the cart and buy signals.
-import { ref, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { ui } from '@/app/platform/ui'
 import { navigateTo } from '@/app/runtime'
 import { cartAdd } from '../requests'
@@ -96,5 +96,7 @@ export function useVariantSheet(props: {
     openSheet,
     choose,
     confirm,
+    /** the footer's button whose add has been on its way a moment (the sheet closes at the press): 1 the cart, 2 buy */
+    addingAt: computed<SheetMode>(() => (adding.showing.value ? mode.value : 0)),
   }
 }

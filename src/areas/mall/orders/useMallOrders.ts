@@ -42,17 +42,20 @@ export function useMallOrders() {
 
   /** 取消订单 of a card: asked first, then sent once */
   const cancel = (order: MallOrder) =>
-    cancelling.run(async () => {
-      const answer = await ui.modal({
-        content: '确定要取消这个订单吗',
-        cancelText: '再想想',
-        confirmColor: theme.muted,
-      })
-      if (!answer.confirm) return
-      const got = await orderCancel(order.orderId)
-      if (got.ok) showTab(0)
-      else if (!got.answered) sayFailed()
-    })
+    cancelling.run(
+      async () => {
+        const answer = await ui.modal({
+          content: '确定要取消这个订单吗',
+          cancelText: '再想想',
+          confirmColor: theme.muted,
+        })
+        if (!answer.confirm) return
+        const got = await orderCancel(order.orderId)
+        if (got.ok) showTab(0)
+        else if (!got.answered) sayFailed()
+      },
+      { on: order },
+    )
 
   function act(order: MallOrder, action: MallAction | 'open') {
     const refundPage = '/pages/market/order/aftersalerefund'
@@ -73,5 +76,8 @@ export function useMallOrders() {
     }
   }
 
-  return { tab, shown, loading, showTab, open, act }
+  /** the card's control whose send has been on its way a moment */
+  const busyAction = (order: MallOrder): MallAction | undefined => (cancelling.showingOn(order) ? 'cancel' : undefined)
+
+  return { tab, shown, loading, showTab, open, act, busyAction }
 }

@@ -57,5 +57,18 @@ export function useRefundForm() {
       }, 1000)
     })
 
-  return { kind, sustomtype, info, amount, reason, remark, exchange, uploads, head, load, submit }
+  return {
+    kind,
+    sustomtype,
+    info,
+    amount,
+    reason,
+    remark,
+    exchange,
+    uploads,
+    head,
+    load,
+    submit,
+    sending: submitting.showing,
+  }
 }

@@ -52,5 +52,5 @@ export function useShopPage(tabsEl: Ref<HTMLElement | undefined>) {
       } else ui.toast({ title: got.msg || '网络连接失败', icon: 'error' })
     })
 
-  return { record, head, categories, open, follow }
+  return { record, head, categories, open, follow, changingFollow: following.showing }
 }

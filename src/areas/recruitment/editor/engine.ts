@@ -1,9 +1,9 @@
 // One record of the résumé edited on its own page: the record loaded by its id from the
 // query, "保存" in the title bar sending the page's body, the toast, the notice and the
 // delayed back of the member row; a delete with or without its confirmation.
-import { ref } from 'vue'
+import { ref, watch } from 'vue'
 import { str, type Rec } from '@/app/http'
-import { navigateBack, onLoad, onTitleButtonTap, usePageTimeout } from '@/app/runtime'
+import { navigateBack, onLoad, onTitleButtonTap, usePage, usePageTimeout } from '@/app/runtime'
 import { emit } from '@/app/bus'
 import { ui } from '@/app/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
@@ -23,6 +23,13 @@ export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T
   const busy = submit.busy
   const confirming = ref(false)
   const later = usePageTimeout()
+  // "保存" in the title bar shows a save on its way
+  const page = usePage()
+  if (page)
+    watch(
+      () => submit.showingOn(member.save.path),
+      (shown) => (page.titleBusy.value = shown),
+    )
   const idBody = (): Rec => (member.id ? { [member.id.body]: id.value } : {})
   const isFresh = () => member.id?.fresh !== undefined && id.value === member.id.fresh
 
@@ -47,12 +54,15 @@ export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T
 
   /** sends one write; on success the toast and the timed back, the control busy until the page is gone */
   async function write(path: EditorMember<T>['save']['path'], body: Rec, toast: string, after: () => void) {
-    await submit.run(async () => {
-      if (!(await act(path, body))) return
-      submit.keep()
-      ui.toast({ title: toast, icon: 'none' })
-      after()
-    })
+    await submit.run(
+      async () => {
+        if (!(await act(path, body))) return
+        submit.keep()
+        ui.toast({ title: toast, icon: 'none' })
+        after()
+      },
+      { on: path },
+    )
   }
 
   async function save() {

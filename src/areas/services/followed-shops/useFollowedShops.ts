@@ -57,17 +57,23 @@ export function useFollowedShops() {
 
   /** 取消关注: sent once per press; the list is asked again after it went through */
   const unfollow = (shop: ServiceShop) =>
-    sending.run(async () => {
-      let reply: unknown
-      try {
-        reply = await setCollected(2, shop.id, store.uerInfo.id, false)
-      } catch {
-        return sayFailed()
-      }
-      if (!contentReply.ok(reply)) return ui.toast({ title: contentReply.msg(reply, '取消关注失败'), icon: 'none' })
-      shops.value = []
-      void getList()
-    })
+    sending.run(
+      async () => {
+        let reply: unknown
+        try {
+          reply = await setCollected(2, shop.id, store.uerInfo.id, false)
+        } catch {
+          return sayFailed()
+        }
+        if (!contentReply.ok(reply)) return ui.toast({ title: contentReply.msg(reply, '取消关注失败'), icon: 'none' })
+        shops.value = []
+        void getList()
+      },
+      { on: shop.id },
+    )
 
-  return { shops, open, unfollow }
+  /** the shop whose 取消关注 has been on its way a moment */
+  const unfollowing = (shop: ServiceShop) => sending.showingOn(shop.id)
+
+  return { shops, open, unfollow, unfollowing }
 }

@@ -132,6 +132,8 @@ export function useProductDetail() {
     online,
     skeleton,
     collected,
+    /** the collect has been on its way a moment */
+    collecting: collecting.showing,
     region,
     pickerAt,
     tab,

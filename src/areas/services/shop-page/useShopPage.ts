@@ -83,5 +83,15 @@ export function useShopPage() {
     void navigateTo('/pages/product/shop-deatils/store-detail', { id: id.value })
   }
 
-  return { info, followNum, followed, classList, goods: services.list, setFollow, openDetails }
+  return {
+    info,
+    followNum,
+    followed,
+    /** the follow change has been on its way a moment */
+    changingFollow: following.showing,
+    classList,
+    goods: services.list,
+    setFollow,
+    openDetails,
+  }
 }

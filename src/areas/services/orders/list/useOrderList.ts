@@ -31,6 +31,7 @@ export function useOrderList() {
   const store = useAppStore()
   const later = usePageTimeout()
   const sending = useSubmit()
+  let pressedAction: CardAction | undefined
   const current = ref(0)
   const tabs = reactive<Tab[]>(ORDER_TABS.map(() => ({ rows: null, loading: false, empty: false, asked: 0 })))
 
@@ -116,22 +117,30 @@ export function useOrderList() {
 
   /** 取消订单 of a card: asked first, then sent once; the list's controls busy until the reply is handled */
   const cancel = (row: OrderRow, index: number) =>
-    sending.run(async () => {
-      const question = { content: '您确定要取消吗？', confirmColor: theme.brand }
-      if (!(await askAndSend(question, () => cancelOrder(keyOf(row, store.uerInfo.id))))) return
-      const t = tabs[index]
-      if (t.rows) t.rows = t.rows.filter((r) => r !== row)
-    })
+    sending.run(
+      async () => {
+        pressedAction = 'cancel'
+        const question = { content: '您确定要取消吗？', confirmColor: theme.brand }
+        if (!(await askAndSend(question, () => cancelOrder(keyOf(row, store.uerInfo.id))))) return
+        const t = tabs[index]
+        if (t.rows) t.rows = t.rows.filter((r) => r !== row)
+      },
+      { on: row },
+    )
 
   /** 删除订单 of a card */
   const remove = (row: OrderRow) =>
-    sending.run(async () => {
-      const question = { title: '确认删除吗？', content: '删除后不可恢复' }
-      if (!(await askAndSend(question, () => deleteOrder(keyOf(row, row.sent.cid))))) return
-      ui.toast({ title: '删除成功', icon: 'success' })
-      markAllNotLoaded()
-      void getOrderdata(current.value)
-    })
+    sending.run(
+      async () => {
+        pressedAction = 'delete'
+        const question = { title: '确认删除吗？', content: '删除后不可恢复' }
+        if (!(await askAndSend(question, () => deleteOrder(keyOf(row, row.sent.cid))))) return
+        ui.toast({ title: '删除成功', icon: 'success' })
+        markAllNotLoaded()
+        void getOrderdata(current.value)
+      },
+      { on: row },
+    )
 
   function act(action: CardAction, row: OrderRow, index: number, position: number) {
     const id = row.id
@@ -153,5 +162,8 @@ export function useOrderList() {
     }
   }
 
-  return { current, tabs, openDetail, act }
+  /** the card's control whose send has been on its way a moment */
+  const busyAction = (row: OrderRow): CardAction | undefined => (sending.showingOn(row) ? pressedAction : undefined)
+
+  return { current, tabs, openDetail, act, busyAction }
 }
