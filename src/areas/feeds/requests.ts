@@ -226,9 +226,9 @@ export async function editFollow(bid: string): Promise<number | undefined> {
   return c && c.is_follow !== undefined ? num(c.is_follow) : undefined
 }
 
-async function toggle(name: CommunityService, data: Rec): Promise<Action | undefined> {
-  const body = await call(name, data)
-  if (body === undefined) return undefined
+/** a like or collect change: the new state and the message; rejects when no reply came */
+async function toggle(name: CommunityService, data: Rec): Promise<Action> {
+  const body = await call(name, data, { rejects: true })
   const c = contentRec(body)
   return { status: c && c.status !== undefined ? num(c.status) : undefined, msg: contentReply.msg(body) }
 }

@@ -130,38 +130,51 @@ export function useArticleDetail() {
       })
     })
 
+  // a like or a collect changes once per press (a press while it is on its way sends nothing)
+  const liking = useSubmit()
+  const collecting = useSubmit()
+  const commentLiking = useSubmit()
+
   const likeItem = () =>
-    asUser(async () => {
-      const r = await articleFabulous(id.value)
-      if (!r) return
-      if (r.status !== undefined && message.value) message.value.fabulous_count = r.status
-      say(r.msg)
-    })
+    asUser(() =>
+      liking.run(async () => {
+        const r = await articleFabulous(id.value)
+        if (r.status !== undefined && message.value) message.value.fabulous_count = r.status
+        say(r.msg)
+      }),
+    )
 
   const collect = () =>
-    asUser(async () => {
-      const r = await commentCollection(id.value, type.value)
-      if (!r) return
-      if (r.status !== undefined && message.value) message.value.is_collection = r.status
-      say(r.msg)
-    })
+    asUser(() =>
+      collecting.run(async () => {
+        const r = await commentCollection(id.value, type.value)
+        if (r.status !== undefined && message.value) message.value.is_collection = r.status
+        say(r.msg)
+      }),
+    )
 
   const likeComment = (c: Comment) =>
-    asUser(async () => {
-      const r = await commentFabulous(id.value, c.id)
-      if (!r) return
-      if (r.status !== undefined) {
-        commentRows.value = commentRows.value.map((x) =>
-          x === c ? { ...x, is_fabulous: r.status!, fabulous_count: x.fabulous_count + (r.status !== 0 ? 1 : -1) } : x,
-        )
-      }
-      say(r.msg)
-    })
+    asUser(() =>
+      commentLiking.run(async () => {
+        const r = await commentFabulous(id.value, c.id)
+        if (r.status !== undefined) {
+          commentRows.value = commentRows.value.map((x) =>
+            x === c
+              ? { ...x, is_fabulous: r.status!, fabulous_count: x.fabulous_count + (r.status !== 0 ? 1 : -1) }
+              : x,
+          )
+        }
+        say(r.msg)
+      }),
+    )
 
   function openInput() {
     commentShow.value = false
   }
   return {
+    /** a like or a collect of the item on its way a moment: its icon shows it */
+    likeBusy: liking.showing,
+    collectBusy: collecting.showing,
     collect,
     collected,
     commentRows,
