@@ -1,13 +1,13 @@
+import { framed } from './app/top-only'
 import { createCorvantApp } from './app/create'
 import { installFamilies } from './families'
-import { insideFrame, showFramedRefusal, startApp } from './app/startup'
+import { startApp } from './app/startup'
 import { bindHistory } from './app/runtime/history'
 import { warmPageMapOnTouch } from './app/runtime/loader'
 import { bindKeyboard } from './app/platform/keyboard'
 
 // inside a frame the app starts nothing: no store, no storage, no request
-if (insideFrame()) showFramedRefusal()
-else {
+if (!framed) {
   const { app } = createCorvantApp()
   installFamilies(app)
   app.mount('#app')

@@ -1,7 +1,6 @@
 // Launch: restore the stored user and fetch the community token for that user or the
 // guest, lock the orientation and start the update check without waiting, open the home
-// tab (and the page of the address, when the app was opened on one). The app starts only as
-// the top document: inside a frame it shows the error page's look and nothing else.
+// tab (and the page of the address, when the app was opened on one).
 import { asRoute } from '@/app/route-list'
 import { useAppStore, USER_KEY } from './store'
 import { storage } from './platform/storage'
@@ -78,29 +77,4 @@ export async function startApp(opts: StartOptions = {}): Promise<{ user: Promise
     if (path !== HOME) await navigateTo(asRoute(path), query)
   }
   return { user }
-}
-
-/**
- * whether the app's document is inside a frame: a page of another site that frames it, or a page in one of
- * the app's web views that moved itself to the app's origin. There the app must not start: it would run
- * with its origin (the login record, the token) under a page it does not know.
- */
-export function insideFrame(w: Window = window): boolean {
-  try {
-    return w.top !== w.self
-  } catch {
-    return true
-  }
-}
-
-/** the error page's look in place of the app: its picture, centred on white, under its title */
-export function showFramedRefusal(doc: Document = document): void {
-  doc.title = '页面无响应'
-  const picture = doc.createElement('img')
-  picture.src = 'hybrid/html/404.png'
-  picture.alt = ''
-  picture.style.cssText = 'display:block;max-width:100%;height:auto'
-  doc.body.replaceChildren(picture)
-  doc.body.style.cssText =
-    'margin:0;min-height:100vh;background:var(--card);display:flex;align-items:center;justify-content:center'
 }

@@ -10,7 +10,7 @@ import {
   webview,
 } from '@/app/platform/webview'
 import { override } from '@/app/platform/service'
-import { insideFrame, showFramedRefusal } from '@/app/startup'
+import { insideFrame, showFramedRefusal } from '@/app/top-only'
 
 const APP = 'https://app.corvant.example/m/index.html#/pages/index/index'
 
