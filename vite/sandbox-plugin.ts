@@ -2,14 +2,15 @@
 // /sandbox/ on the app's own origin are answered by the same handlers that the page tests
 // use; everything else falls through to Vite. The stand-in sites (the agreement site, the
 // customer-service site, third-party pages, sample documents and stored uploads) are served
-// by a second server on the app's port + 10000, so that they load as pages of another
-// origin, as the operator's sites do. It starts and closes with the dev or preview server.
+// by a second server on the port `standInPort` gives for the app's, so that they load as pages
+// of another origin, as the operator's sites do. It starts and closes with the dev or preview
+// server; a port that cannot be had ends the server with one line that names it.
 import { runnerImport, type Plugin, type Connect } from 'vite'
 import { fileURLToPath } from 'node:url'
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { getResponse, type HttpHandler } from 'msw'
-import { SITE_PORT_OFFSET } from '../src/app/stand-in.ts'
+import { APP_ORIGIN_HEADER, standInPort } from '../src/app/stand-in.ts'
 
 interface Sandbox {
   handlers: HttpHandler[]
@@ -32,7 +33,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   })
 }
 
-type Side = 'app' | 'site'
+/** the app's own side, or the stand-in origin beside the app on `appPort` */
+type Side = 'app' | { appPort: number }
 
 async function answer(
   req: IncomingMessage,
@@ -42,12 +44,13 @@ async function answer(
   side: Side,
 ) {
   if (!req.url?.startsWith(PREFIX)) return next()
-  if ((side === 'site') !== isSitePath(req.url)) {
+  const site = side !== 'app'
+  if (site !== isSitePath(req.url)) {
     res.statusCode = 404
-    res.end(side === 'site' ? 'not a stand-in site' : 'served by the stand-in origin')
+    res.end(site ? 'not a stand-in site' : 'served by the stand-in origin')
     return
   }
-  if (side === 'site') {
+  if (site) {
     // the stand-in sites answer the app's pages as the operator's sites do: readable from any origin, no cookies
     res.setHeader('access-control-allow-origin', '*')
     if (req.method === 'OPTIONS') {
@@ -72,6 +75,9 @@ async function answer(
     if (typeof v === 'string') headers.set(k, v)
     else if (Array.isArray(v)) headers.set(k, v.join(', '))
   }
+  // the stand-in pages learn here which app they stand beside
+  if (site) headers.set(APP_ORIGIN_HEADER, `http://${new URL(origin).hostname}:${side.appPort}`)
+  else headers.delete(APP_ORIGIN_HEADER)
   const request = new Request(new URL(req.url, origin), {
     method: req.method,
     headers,
@@ -105,24 +111,49 @@ function handle(load: () => Promise<Sandbox>, side: Side) {
   }
 }
 
+/** ends the server with one line naming the port that cannot be had (a stack would say no more) */
+function portRefused(port: string, e: NodeJS.ErrnoException): never {
+  const why =
+    e.code === 'EADDRINUSE' ? 'is in use' : e.code === 'EACCES' ? 'is not open to this user' : 'cannot be used'
+  console.error(`${port} ${why}: start the app on another port (--port)`)
+  process.exit(1)
+}
+
+const PORT_CODES = new Set(['EADDRINUSE', 'EACCES', 'ERR_SOCKET_BAD_PORT'])
+
 /**
- * Starts the stand-in origin beside `app` once that listens, on its port + 10000 and the same
- * host, and closes it with `app`.
+ * The app's port as asked: a port that cannot exist, or one taken while the server may not move
+ * on to the next, ends with one line. Heard before the server's own handler, which would show a stack.
+ */
+function appPort(app: Server, asked: number | undefined, strict: boolean | undefined) {
+  if (asked !== undefined && !(Number.isInteger(asked) && asked >= 0 && asked <= 65535))
+    portRefused(`Port ${String(asked)}`, { code: 'ERR_SOCKET_BAD_PORT' } as NodeJS.ErrnoException)
+  app.on('error', (e: NodeJS.ErrnoException) => {
+    if (e.code && PORT_CODES.has(e.code) && (strict || e.code !== 'EADDRINUSE')) portRefused(`Port ${String(asked)}`, e)
+  })
+}
+
+/**
+ * Starts the stand-in origin beside `app` once that listens, on the same host and the port that
+ * `standInPort` gives for the app's, and closes it with `app`.
  */
 function standInOrigin(app: Server | null | undefined, load: () => Promise<Sandbox>) {
   if (!app) return // middleware mode (the page tests): no server of its own
   let site: Server | undefined
   app.once('listening', () => {
     const { address, port } = app.address() as AddressInfo
-    const serve = handle(load, 'site')
+    const sitePort = standInPort(port)
+    const serve = handle(load, { appPort: port })
     site = createServer((req, res) =>
       serve(req, res, () => {
         res.statusCode = 404
         res.end()
       }),
     )
-    site.on('error', (e) => console.error(`sandbox stand-in origin on ${port + SITE_PORT_OFFSET}: ${String(e)}`))
-    site.listen(port + SITE_PORT_OFFSET, address)
+    site.on('error', (e: NodeJS.ErrnoException) =>
+      portRefused(`The stand-in origin's port ${sitePort} (beside the app's port ${port})`, e),
+    )
+    site.listen(sitePort, address)
   })
   app.once('close', () => {
     site?.closeAllConnections()
@@ -138,7 +169,9 @@ export function sandboxServer(): Plugin {
     configureServer(server) {
       const load = () => server.ssrLoadModule('/sandbox/server-entry.ts') as Promise<Sandbox>
       use(server.middlewares, load)
-      standInOrigin(server.httpServer as Server | null, load)
+      const app = server.httpServer as Server | null
+      if (app) appPort(app, server.config.server.port, server.config.server.strictPort)
+      standInOrigin(app, load)
     },
     configurePreviewServer(server) {
       let loaded: Promise<Sandbox> | undefined
@@ -155,6 +188,7 @@ export function sandboxServer(): Plugin {
           },
         }).then((r) => r.module))
       use(server.middlewares, load)
+      appPort(server.httpServer as Server, server.config.preview.port, server.config.preview.strictPort)
       standInOrigin(server.httpServer as Server, load)
     },
   }

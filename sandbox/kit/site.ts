@@ -1,10 +1,10 @@
 // Addresses of the sandbox's stand-in sites: the agreement site, the customer-service site, third-party pages,
 // sample documents, adverts and stored uploads. They are served from a second origin beside the app's (the same
-// host, the app's port + 10000; the dev and preview servers start it), so that they load in the app as pages of
-// another origin, as the operator's sites do. Handlers that answer such an address build it here, from the
-// request that asked.
+// host, on the port that `standInPort` gives for the app's; the dev and preview servers start it), so that they
+// load in the app as pages of another origin, as the operator's sites do. Handlers that answer such an address
+// build it here, from the request that asked.
 import { backends } from './bases'
-import { standInOf, SITE_PORT_OFFSET } from '../../src/app/stand-in'
+import { APP_ORIGIN_HEADER, standInOf, standInPort, SITE_PORT_OFFSET } from '../../src/app/stand-in'
 
 export { SITE_PORT_OFFSET } from '../../src/app/stand-in'
 
@@ -29,6 +29,12 @@ export function siteAddress(request: Request, path: string): string {
 export function appOrigin(request: Request): string {
   const u = new URL(request.url)
   if (!onSite(u.pathname)) return u.origin
-  const port = Number(u.port || (u.protocol === 'https:' ? 443 : 80)) - SITE_PORT_OFFSET
-  return `${u.protocol}//${u.hostname}:${port}`
+  // the stand-in server says which app it stands beside: two app ports may share a stand-in port
+  const told = request.headers.get(APP_ORIGIN_HEADER)
+  if (told) return told
+  // asked in process (the page tests): the app whose stand-in port this is, the lower one first
+  const port = Number(u.port || (u.protocol === 'https:' ? 443 : 80))
+  const below = port - SITE_PORT_OFFSET
+  const app = below > 0 && standInPort(below) === port ? below : port + SITE_PORT_OFFSET
+  return `${u.protocol}//${u.hostname}:${app}`
 }
