@@ -1,6 +1,5 @@
 // Helpers of the recruitment tests: one action answered by a resolver of the test's own,
 // the requests an action received, the scroll ends of a list reached and a phone's width.
-import { vi } from 'vitest'
 import { server } from '../../harness/server'
 import { endpoint, type Resolver } from '../../../sandbox/kit/define'
 import type { HirelanePath } from '@/areas/recruitment/actions'
@@ -55,49 +54,4 @@ export async function pickCity(app: TestApp, index: number) {
   await settle(app)
 }
 
-/**
- * a phone `width` px wide: every element not inside a hidden one (v-show's display none) is
- * that wide, and the width watchers of the page hear a change when `resize` is called (the
- * screen shown, the phone turned). `restore` puts the test DOM back.
- */
-export function phoneScreen(width: number) {
-  const watchers: { cb: ResizeObserverCallback; els: Element[] }[] = []
-  let now = width
-  const shown = (el: HTMLElement) => {
-    for (let e: HTMLElement | null = el; e; e = e.parentElement) if (e.style.display === 'none') return false
-    return true
-  }
-  const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')
-  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return shown(this) ? now : 0
-    },
-  })
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      private w: { cb: ResizeObserverCallback; els: Element[] }
-      constructor(cb: ResizeObserverCallback) {
-        watchers.push((this.w = { cb, els: [] }))
-      }
-      observe(el: Element) {
-        this.w.els.push(el)
-      }
-      unobserve() {}
-      disconnect() {
-        this.w.els = []
-      }
-    },
-  )
-  return {
-    resize(to = now) {
-      now = to
-      for (const w of watchers) if (w.els.length) w.cb([], {} as ResizeObserver)
-    },
-    restore() {
-      if (own) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', own)
-      vi.unstubAllGlobals()
-    },
-  }
-}
+export { phoneScreen } from '../../harness/screen'

@@ -31,6 +31,8 @@ export function useShopScreen() {
   let closeMenus = () => {}
   // a page that was asked for under older filters is dropped when it arrives
   let generation = 0
+  // pages asked for one after another are taken in that order, whichever reply comes first
+  let taken: Promise<unknown> = Promise.resolve()
 
   async function loadAreas(pid: string | number) {
     const got = await regions(pid)
@@ -40,7 +42,7 @@ export function useShopScreen() {
   async function load() {
     const gen = generation
     footer.value = 'loading'
-    const got = await shopScreen({
+    const asked = shopScreen({
       method: item.method,
       category_method: item.category_method,
       cid: f.value.cid,
@@ -49,6 +51,9 @@ export function useShopScreen() {
       screen_price: f.value.screenPrice,
       page: f.value.page,
     })
+    const turn = taken.then(() => asked)
+    taken = turn.catch(() => undefined)
+    const got = await turn
     if (gen !== generation) return
     if (!got.ok) {
       footer.value = 'nomore'

@@ -1,0 +1,85 @@
+// The goods list asks for its next page only when the user scrolls to its end: a new choice
+// empties the list (the browser clamps the scroll then), and page 1 of that choice comes alone.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { delay, http } from 'msw'
+import { server } from '../../harness/server'
+import { fireReachBottom } from './reach'
+import { scrollLayout } from '../../harness/screen'
+import { openMall, sent, settle, val } from './fixtures'
+import { TOP_CATEGORIES } from '../../../sandbox/market/mall-seed'
+import type { TestApp } from '../../harness/app'
+
+let layout: ReturnType<typeof scrollLayout>
+beforeEach(() => (layout = scrollLayout()))
+afterEach(() => layout.restore())
+
+const pages = (app: TestApp) => sent(app, 'shopScreen').map((r) => (r.body as { page: number }).page)
+const frame = (app: TestApp) => app.page().querySelector<HTMLElement>('.rt-body')!
+
+async function openList() {
+  const app = await openMall('/pages/market/product/productlist', val({ item: TOP_CATEGORIES[0], id: 10 }))
+  layout.layOut(frame(app), 3000, 700)
+  // the user scrolls to the end: page 2 comes, and the page grows under the view
+  layout.scroll(frame(app), 2300)
+  await settle(app)
+  layout.layOut(frame(app), 6000, 700)
+  expect(pages(app)).toEqual([1, 2])
+  return app
+}
+
+describe('goods list paging', () => {
+  it.each([
+    ['sort', 2, '[data-sort]', 2],
+    ['price', 3, '[data-price]', 1],
+  ])('a new %s asks its page 1 alone, though the emptied list clamps the scroll', async (_k, menu, entry, n) => {
+    const app = await openList()
+    document.body.querySelectorAll<HTMLElement>('.van-dropdown-menu__item')[menu].click()
+    await settle(app)
+    document.body.querySelectorAll<HTMLElement>(entry)[n].click()
+    await app.flush()
+    layout.layOut(frame(app), 400, 700)
+    await settle(app)
+    layout.layOut(frame(app), 3000, 700)
+    await settle(app)
+    expect(pages(app)).toEqual([1, 2, 1])
+    // the user's own arrival at the end asks the next page of the new choice
+    layout.scroll(frame(app), 2300)
+    await settle(app)
+    expect(pages(app)).toEqual([1, 2, 1, 2])
+  })
+
+  it('a page that leaves the list shorter than the screen asks the next at once', async () => {
+    const app = await openMall('/pages/market/product/productlist', val({ item: TOP_CATEGORIES[0], id: 10 }))
+    expect(pages(app)).toEqual([1])
+    layout.layOut(frame(app), 500, 700)
+    await settle(app)
+    expect(pages(app)).toEqual([1, 2])
+    // that page brought nothing: the list is as short as before and asks no more
+    layout.layOut(frame(app), 500, 700)
+    await settle(app)
+    expect(pages(app)).toEqual([1, 2])
+  })
+
+  it('pages asked one after another are shown in that order, whichever reply comes first', async () => {
+    const shown = async (slowPage?: number) => {
+      server.use(
+        http.post('*/api/industry/shopScreen', async ({ request }) => {
+          const body = (await request.clone().json()) as { page: unknown }
+          if (body.page === slowPage) await delay(800)
+          return undefined as unknown as Response
+        }),
+      )
+      const app = await openMall('/pages/market/product/productlist', val({ item: TOP_CATEGORIES[0], id: 10 }))
+      fireReachBottom()
+      fireReachBottom()
+      await settle(app, 1500)
+      expect(pages(app).sort()).toEqual([1, 2, 3])
+      const names = app.findAll('[data-shop]').map((s) => s.textContent)
+      app.close()
+      return names
+    }
+    const inOrder = await shown()
+    expect(inOrder.length).toBeGreaterThan(10)
+    expect(await shown(2)).toEqual(inOrder)
+  })
+})

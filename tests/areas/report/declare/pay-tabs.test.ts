@@ -1,0 +1,69 @@
+// The payment form opened from a later tab of the list: the page on screen is that tab's,
+// whatever the phone's width, and what is typed there is saved as that utility.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../../../harness/app'
+import { phoneScreen } from '../../../harness/screen'
+import { pathOf } from '../fixture'
+
+const ME = { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678', token: 't' } }
+const LISTS = ['getWaterListByCidInfo', 'getpowerListByCidInfo', 'getgasListByCidInfo'] as const
+
+let app: TestApp
+let screen: ReturnType<typeof phoneScreen>
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+afterEach(() => {
+  app?.close()
+  screen?.restore()
+  vi.useRealTimers()
+})
+
+const wait = async (ms: number) => {
+  await vi.advanceTimersByTimeAsync(ms)
+  await app.flush()
+}
+
+/** the swipe page on screen: the one whose left edge the kit's track has moved to */
+function pageOnScreen(width: number): HTMLElement {
+  const track = app.find('.van-swipe__track')!
+  const x = Number(/translateX\((-?[\d.]+)px\)/.exec(track.style.transform)?.[1] ?? 0)
+  return app.findAll('.swipe-tabs__area')[Math.round(-x / width) || 0]!
+}
+
+describe('the payment form opened on a later tab', () => {
+  it.each([
+    [375, '电力', 1],
+    [375, '天然气', 2],
+    [414, '电力', 1],
+    [414, '天然气', 2],
+  ])('%i px wide, from %s: shows that tab after the first frame and saves it', async (width, title, n) => {
+    screen = phoneScreen(width)
+    app = await launch({ storage: ME })
+    await app.open('/pages/declare/pay/pay', { cid: '1000' })
+    await wait(600)
+    await app.tap(title)
+    await app.tap('+添加')
+    await wait(100)
+    expect(app.currentRoute()).toBe('pages/declare/pay/add')
+    expect(pageOnScreen(width).dataset.tab).toBe(String(n))
+    // the phone turned and back: the chosen page stays on screen
+    screen.resize(width + 100)
+    await app.flush()
+    expect(pageOnScreen(width + 100).dataset.tab).toBe(String(n))
+    screen.resize(width)
+    await app.flush()
+
+    const shown = pageOnScreen(width)
+    const field = (name: string) => shown.querySelector<HTMLInputElement>(`[data-field="${name}"] input`)!
+    field('accountNumber').value = '50012345'
+    field('accountNumber').dispatchEvent(new Event('input'))
+    field('premiumReceived').value = '88'
+    field('premiumReceived').dispatchEvent(new Event('input'))
+    shown.querySelector<HTMLElement>('.van-button')!.click()
+    await wait(600)
+    expect(app.requestsTo(pathOf('getInsertWaterAndElectricityPayInfo')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ accountNumber: '50012345', premiumReceived: '88', type: n, cid: '1000' }),
+    ])
+    expect(app.currentRoute()).toBe('pages/declare/pay/pay')
+    expect(LISTS.map((l) => app.requestsTo(pathOf(l)).length)).toEqual([0, 1, 2].map((i) => (i === n ? 2 : 1)))
+  })
+})

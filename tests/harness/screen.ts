@@ -1,0 +1,78 @@
+// A phone screen of a given width for the page tests (happy-dom lays nothing out).
+import { vi } from 'vitest'
+
+/**
+ * a phone `width` px wide: every element not inside a hidden one (v-show's display none) is
+ * that wide, and the width watchers of the page hear a change when `resize` is called (the
+ * screen shown, the phone turned). `restore` puts the test DOM back.
+ */
+export function phoneScreen(width: number) {
+  const watchers: { cb: ResizeObserverCallback; els: Element[] }[] = []
+  let now = width
+  const shown = (el: HTMLElement) => {
+    for (let e: HTMLElement | null = el; e; e = e.parentElement) if (e.style.display === 'none') return false
+    return true
+  }
+  const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')
+  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return shown(this) ? now : 0
+    },
+  })
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private w: { cb: ResizeObserverCallback; els: Element[] }
+      constructor(cb: ResizeObserverCallback) {
+        watchers.push((this.w = { cb, els: [] }))
+      }
+      observe(el: Element) {
+        this.w.els.push(el)
+      }
+      unobserve() {}
+      disconnect() {
+        this.w.els = []
+      }
+    },
+  )
+  return {
+    resize(to = now) {
+      now = to
+      for (const w of watchers) if (w.els.length) w.cb([], {} as ResizeObserver)
+    },
+    restore() {
+      if (own) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', own)
+      vi.unstubAllGlobals()
+    },
+  }
+}
+
+/**
+ * scroll areas laid out by the test as a browser would lay them out: `layOut` gives an area
+ * its content's height and its own, clamps its scroll to what the content allows (sending the
+ * scroll event a browser sends for that) and tells the size watchers; `scroll` is the user
+ * moving it. Call it before `launch`; `restore` puts the test DOM back.
+ */
+export function scrollLayout() {
+  const screen = phoneScreen(375)
+  const measure = (el: HTMLElement, key: 'scrollHeight' | 'clientHeight', value: number) =>
+    Object.defineProperty(el, key, { value, configurable: true })
+  return {
+    layOut(el: HTMLElement, content: number, height: number) {
+      measure(el, 'scrollHeight', Math.max(content, height))
+      measure(el, 'clientHeight', height)
+      const clamped = Math.min(el.scrollTop, Math.max(0, content - height))
+      if (clamped !== el.scrollTop) {
+        el.scrollTop = clamped
+        el.dispatchEvent(new Event('scroll'))
+      }
+      screen.resize()
+    },
+    scroll(el: HTMLElement, top: number) {
+      el.scrollTop = top
+      el.dispatchEvent(new Event('scroll'))
+    },
+    restore: screen.restore,
+  }
+}
