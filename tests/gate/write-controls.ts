@@ -591,6 +591,15 @@ export const writeControls: WriteControl[] = [
     write: '/api/communal/commentCollection',
   },
   {
+    name: 'company follow (credit hub footer)',
+    route: '/pages/credit/company/company',
+    query: { id: '1000' },
+    fill: (app) => later(app, 300),
+    press: '[data-action="关注"]',
+    write: '/home/company/addFfAttention',
+    failText: '操作失败，请稍后再试',
+  },
+  {
     name: 'author follow',
     route: '/pages/dynamic/user',
     query: { id: '205' },
