@@ -118,7 +118,7 @@ const NOT_FIRST_SCREEN = [
   [/[\\/]src[\\/]app[\\/]runtime[\\/]page-map\.ts$/, 'the page map'],
   [/[\\/]src[\\/]app[\\/]runtime[\\/]Placeholder\.vue$/, 'the placeholder page'],
   [
-    /[\\/]src[\\/]areas[\\/](report[\\/]families|loans[\\/]family|cultivation[\\/]family)\.ts$/,
+    /[\\/]src[\\/](all-families|areas[\\/](report[\\/]families|loans[\\/]family|cultivation[\\/]family))\.ts$/,
     'a request family table',
   ],
   [/[\\/]src[\\/]areas[\\/]report[\\/]request-names\.ts$/, "the report's request names"],
@@ -164,9 +164,10 @@ const RELEASE_TRACES = [
   [/沙箱支付|不会真实扣款/, 'the sandbox’s pay sheet'],
   [/\/pay\/sandboxSheet\b|sandboxSheet\/outcome/, 'the pay sheet’s outcome path'],
   [/\/sandbox\/[\w./-]*/, 'a sandbox address'],
-  // the stand-in origin: the app's own host with its port moved up (`${hostname}:${port + 10000}`)
+  // the stand-in origin: the app's own host on another port, an origin built from the app's own
+  // (`${u.protocol}//${u.hostname}:${port + 10000}`), with the port a scheme implies
   [
-    /\$\{\w+\.hostname\}:\$\{[^}]*\+[^}]*\}|\.protocol\s*===\s*[`'"]https:[`'"]\s*\?\s*443\s*:\s*80\b/,
+    /\$\{\w+\.protocol\}\/\/\$\{\w+\.hostname\}:\$\{|\.protocol\s*===\s*[`'"]https:[`'"]\s*\?\s*443\s*:\s*80\b/,
     'the stand-in origin’s port rule',
   ],
   ...(sandboxMapKey ? [[literally(sandboxMapKey), 'the sandbox’s map key']] : []),

@@ -173,13 +173,4 @@ export async function recordCounts(cid: unknown): Promise<RecordCounts | undefin
 /** the newest subsidy policy: `policy` with `title`, `area`, `department`, `time` */
 export const newestSubsidy = () => mainClient.form('/home/rest/newPolicy/newSubsidy')
 
-/** posts one enquiry record of the enquiry forms; the reply body, or undefined when nothing came back */
-export async function postEnquiry(path: string, record: Record<string, unknown>): Promise<unknown> {
-  try {
-    return (await mainClient.form(path, record)) ?? null
-  } catch {
-    return undefined
-  }
-}
-
 export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

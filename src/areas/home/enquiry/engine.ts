@@ -17,7 +17,7 @@
 // clears it. It resolves true when the enquiry was accepted.
 import { reactive } from 'vue'
 import { flatReply } from '@/app/http'
-import { postEnquiry } from '../requests'
+import { postEnquiry } from './requests'
 import { ui } from '@/app/platform/ui'
 import { SEND_FAILED, useSubmit } from '@/composables/useSubmit'
 import { clean, firstFailure, type FieldCheck, type Values } from '@/app/checks'
@@ -86,7 +86,7 @@ export function useEnquiry(member: EnquiryMember) {
     return false
   }
 
-  return { values, submit, member, busy: sending.busy, showing: sending.showing }
+  return { values, submit, member, busy: sending.busy }
 }
 
 export type EnquiryForm = ReturnType<typeof useEnquiry>
