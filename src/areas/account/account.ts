@@ -1,8 +1,6 @@
 // The account service's profile, uploads and texts. Its replies are data replies with the
 // message in `esg` (a few in `msg`).
 import { dataReply, rec, num, str } from '@/app/http'
-import { uploadFile, uploadedPath } from '@/app/http/upload'
-import { settings } from '@/app/settings'
 import { getProfile, saveProfile } from './requests'
 import { readProfile, type Profile } from './readers'
 
@@ -28,17 +26,6 @@ export interface ProfileSave {
 
 export function saveCustomInfo(fields: ProfileSave) {
   return saveProfile({ ...fields })
-}
-
-/** uploads one picked image; resolves its stored address, or '' when the upload failed */
-export function uploadImage(file: Blob, name: string, userId?: unknown): Promise<string> {
-  return uploadFile({
-    url: settings.fileUrl,
-    file,
-    fileName: name,
-    name: 'file',
-    formData: userId === undefined ? undefined : { userId: str(userId) },
-  }).then((r) => uploadedPath(r.data))
 }
 
 /** the first and last three digits with "***" between them */

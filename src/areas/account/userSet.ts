@@ -11,7 +11,8 @@ import { useAppStore } from '@/app/store'
 import { str } from '@/app/http'
 import { wheelOf } from '@/components/form/dates'
 import { useSubmit } from '@/composables/useSubmit'
-import { profileOf, saveCustomInfo, uploadImage, type ProfileSave } from './account'
+import { uploadImage } from '@/app/http/upload'
+import { profileOf, saveCustomInfo, type ProfileSave } from './account'
 
 export const GENDERS = ['男', '女']
 
