@@ -230,6 +230,20 @@ describe('the seeker messages', () => {
     expect(sent(app, 'wanted/invitedList')).toHaveLength(1)
   })
 
+  it('three quick presses on an answer send one; a failed one says so and frees the buttons', async () => {
+    await openMessages()
+    app.fault({ mode: 'network', match: '/wanted/handleInvitation', once: true })
+    const agree = records(1)[0]!.querySelector<HTMLElement>('.primary')!
+    for (let i = 0; i < 3; i++) agree.click()
+    await settle(app)
+    expect(sent(app, 'wanted/handleInvitation')).toHaveLength(1)
+    expect(app.platform.toasts).toEqual(['网络连接失败'])
+    agree.click()
+    await settle(app)
+    expect(sent(app, 'wanted/handleInvitation')).toHaveLength(2)
+    expect(app.platform.toasts).toContain('已接受面试邀请')
+  })
+
   it('opens a job only from deliveries and a company from a viewed record', async () => {
     await openMessages()
     records(1)[0]!.querySelector<HTMLElement>('[data-job]')!.click()
