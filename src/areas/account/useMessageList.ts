@@ -40,20 +40,21 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
   }
 
   const removing = useSubmit()
-  /** the message whose delete was asked last: it looks busy while its delete is on its way */
-  const removed = ref('')
-  const busy = (row: MessageRow) => removing.showing.value && removed.value === row.id
+  /** a message looks busy while its delete is on its way */
+  const busy = (row: MessageRow) => removing.showingOn(row.id)
 
   const remove = (row: MessageRow) =>
-    removing.run(async () => {
-      removed.value = row.id
-      const answer = await ui.modal({ content: '是否删除？' })
-      if (!answer.confirm) return
-      const body = await removeMessage(kind, row.id)
-      if (!flatReply.ok(body)) return sayFailed()
-      ui.toast({ title: '删除成功', icon: 'none' })
-      await load()
-    })
+    removing.run(
+      async () => {
+        const answer = await ui.modal({ content: '是否删除？' })
+        if (!answer.confirm) return
+        const body = await removeMessage(kind, row.id)
+        if (!flatReply.ok(body)) return sayFailed()
+        ui.toast({ title: '删除成功', icon: 'none' })
+        await load()
+      },
+      { on: row.id },
+    )
 
   const press = useLongPress((row: MessageRow) => void remove(row))
 
