@@ -38,8 +38,3 @@ export function maskedMobile(mobile: unknown): string {
 export function passwordRule(pwd: string): boolean {
   return /^[A-Za-z0-9]{8,16}$/.test(pwd) && /[A-Za-z]/.test(pwd) && /\d/.test(pwd)
 }
-
-/** the toast of a request that did not reach the server: the platform's own message */
-export function failureMessage(e: unknown): string {
-  return str(rec(e).errMsg, '网络连接失败')
-}
