@@ -16,6 +16,11 @@ let asking: PageHandle | undefined
 let answered: PageHandle | undefined
 const closers = new Set<(page: PageHandle) => void>()
 
+// a press of the user runs code of its own, not what a reply set off just before it
+if (typeof window !== 'undefined')
+  for (const kind of ['pointerdown', 'click', 'keydown'])
+    window.addEventListener(kind, () => (answered = undefined), true)
+
 /** the navigator tells how to find the page on top */
 export function bindTop(fn: () => PageHandle | undefined) {
   top = fn
@@ -33,6 +38,8 @@ export function onPageClosed(fn: (page: PageHandle) => void): () => void {
 }
 
 export function pageClosed(page: PageHandle) {
+  // what its reply set off before it closed is over (a reply that comes after marks its code anew)
+  if (answered === page) answered = undefined
   for (const fn of closers) fn(page)
 }
 

@@ -13,7 +13,7 @@ import {
   switchTab,
   topPage,
 } from '@/app/runtime/navigator'
-import { runAs } from '@/app/runtime/lifetime'
+import { answerAs, runAs } from '@/app/runtime/lifetime'
 
 vi.mock('@/app/runtime/loader', () => ({
   loadPage: async () => Recorder,
@@ -242,6 +242,16 @@ describe('what a page asks to open', () => {
     await ask()
     await app.flush()
     expect(app.currentRoute()).not.toBe('pages/setting/feedback')
+  })
+
+  it("a press of the user just after a covered page's reply is the user's own", async () => {
+    await app.open(A)
+    const below = topPage()!
+    await app.open(B)
+    answerAs(below, () => undefined)
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }))
+    await navigateTo(C)
+    expect(app.currentRoute()).toBe('pages/setting/updatelog')
   })
 
   it('is judged when its turn comes: a page under the top that the back before it uncovers may open', async () => {
