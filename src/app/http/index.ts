@@ -7,6 +7,20 @@ export {
   type RequestFailure,
 } from './request'
 export { flatReply, contentReply, dataReply, codeIs, asReply, type Reply } from './envelopes'
+export {
+  taken,
+  refused,
+  NO_REPLY,
+  readAnswer,
+  answerOf,
+  mapAnswer,
+  valueOr,
+  type Answer,
+  type Taken,
+  type Refused,
+  type Unanswered,
+  type Envelope,
+} from './answer'
 export { makeFamily, FAMILY_ERROR, type FamilyRejection, type FamilyFn } from './family'
 export { communityHeader, marketHeader, guestToken } from './headers'
 export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'
