@@ -597,7 +597,6 @@ export const writeControls: WriteControl[] = [
     fill: (app) => later(app, 300),
     press: '[data-action="关注"]',
     write: '/home/company/addFfAttention',
-    failText: '操作失败，请稍后再试',
   },
   {
     name: 'author follow',
