@@ -1,9 +1,9 @@
 // Toast, modal, loading overlay and action sheet. A loading overlay, a modal and an action sheet
 // belong to the page that asked for them (else the page on top) and close with that page; a
-// modal or sheet answered after its page has gone sets nothing off; an overlay asked for while a toast is on screen
-// and before the user's next press waits until the toast's time has passed (a reload started
-// by a success does not hide the success; what the user asks next shows at once), and a toast
-// shown over an overlay lets it come back once the toast is gone.
+// modal or sheet answered after its page has gone sets nothing off. An overlay asked for while a
+// toast is on screen and before the user's next press waits until the toast's time has passed (a
+// reload started by a success does not hide the success; what the user asks next shows at once),
+// and a toast shown over an overlay lets it come back once the toast is gone.
 import { service } from './service'
 import { screen, type ActionSheetOptions } from './screen'
 import { answerAs, askingPage, onPageClosed, pageOnTop, type PageHandle } from '../runtime/lifetime'
@@ -67,8 +67,11 @@ function settle() {
   overlay.shown = true
 }
 
-/** the modals and action sheets on screen, each with the page it belongs to */
-const prompts = new Set<{ owner?: PageHandle; close: () => void }>()
+type Prompt = { kind: 'modal' | 'sheet'; owner?: PageHandle; close: () => void }
+/** the modals and action sheets not yet answered, each with the page it belongs to */
+const prompts = new Set<Prompt>()
+/** the one of each kind on screen: a new one takes the place of the one shown */
+const onScreen: Partial<Record<Prompt['kind'], Prompt>> = {}
 
 /** the page that asks: the page whose code runs, else the page on screen */
 const owner = () => askingPage() ?? pageOnTop()
@@ -76,12 +79,13 @@ const gone = (page: PageHandle | undefined) => page?.state === 'unloaded'
 
 /** shows a modal or sheet that belongs to the asking page: closed with it, its answer reaches that
  *  page's code as that page's, and a page that has already gone puts nothing up */
-function prompt<T>(show: () => Promise<T>, close: () => void): Promise<T> {
+function prompt<T>(kind: Prompt['kind'], show: () => Promise<T>, close: () => void): Promise<T> {
   const page = owner()
   return new Promise<T>((resolve) => {
     if (gone(page)) return
-    const shown = { owner: page, close }
+    const shown = { kind, owner: page, close }
     prompts.add(shown)
+    onScreen[kind] = shown
     void show().then((answer) => {
       if (!prompts.delete(shown) || gone(page)) return
       answerAs(page, () => resolve(answer))
@@ -97,7 +101,7 @@ onPageClosed((page) => {
   for (const p of [...prompts])
     if (p.owner === page) {
       prompts.delete(p)
-      p.close()
+      if (onScreen[p.kind] === p) p.close()
     }
 })
 
@@ -141,6 +145,7 @@ export const ui = service({
       cancelText: opts.showCancel === false ? undefined : opts.cancelText || '取消',
     }
     return prompt(
+      'modal',
       () => screen.modal(shown),
       () => screen.closeModal(),
     ).then((yes) => ({ confirm: yes, cancel: !yes }))
@@ -160,6 +165,7 @@ export const ui = service({
   },
   actionSheet(opts: ActionSheetOptions): Promise<number | null> {
     return prompt(
+      'sheet',
       () => screen.actionSheet(opts),
       () => screen.closeActionSheet(),
     )

@@ -102,6 +102,21 @@ describe('a modal and an action sheet', () => {
     expect(heard).toEqual([])
   })
 
+  it('a modal that took the place of another page’s closes only with its own page', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/corvantCloud/order/order')
+    const list = topPage()!
+    await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
+    const held = () => new Promise<boolean>(() => undefined)
+    app.platform.modalAnswers.push(held(), held())
+    void ui.modal({ content: '确定删除吗？' })
+    void runAs(list, () => ui.modal({ content: '订单已更新' }))
+    await app.back()
+    expect(app.platform.promptsClosed).toBe(0)
+    await app.back()
+    expect(app.platform.promptsClosed).toBe(1)
+  })
+
   it('with an overlay, show nothing when asked by a page that has already gone', async () => {
     app = await launch({ storage: user })
     await app.open('/pages/corvantCloud/order/order')
