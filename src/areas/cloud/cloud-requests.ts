@@ -1,7 +1,7 @@
 // The cloud back end's requests: one table of name → path and body fields, read by the app,
 // the sandbox and the tests. Every request is a JSON POST to the cloud base; a row that
 // names `uid` carries the logged-in user's id (0 for a guest), filled in here, never by a page.
-import { cloudClient, codeIs, asReply } from '@/app/http'
+import { answerOf, asReply, cloudClient, codeIs, type Answer, type Envelope } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { cloudRequests } from './cloud-table'
@@ -16,12 +16,14 @@ export type CloudBody<N extends CloudRequest> = (typeof cloudRequests)[N] extend
   ? { [K in Fields<N>]?: Value }
   : { [K in Fields<N>]: Value }
 
-export interface CloudReply {
-  /** `code` 200, as the number or the text */
-  ok: boolean
-  /** the payload: a record, a list, or "" for no rows */
-  content: unknown
-  msg: string
+/** `code` 200 (the number or the text), the payload in `content`, the text to show in `msg` */
+const cloudEnvelope: Envelope = {
+  ok: (body) => codeIs(body, 200),
+  msg: (body) => {
+    const m = asReply(body).msg
+    return typeof m === 'string' ? m : typeof m === 'number' ? String(m) : ''
+  },
+  payload: (body) => asReply(body).content,
 }
 
 export interface CloudCall {
@@ -31,6 +33,8 @@ export interface CloudCall {
   failText?: string
   /** the loading overlay over the request; a text is its title */
   loading?: boolean | string
+  /** how a refusal's text is read, where a page reads it otherwise (the configurators: as a content reply) */
+  envelope?: Envelope
 }
 
 /** the user's id for `uid`: the logged-in user's, 0 for a guest */
@@ -51,28 +55,37 @@ export function cloudBody<N extends CloudRequest>(name: N, given: CloudBody<N>):
 }
 
 /**
- * Sends one request and reads its envelope. Resolves undefined when no reply arrived; a
- * refusal resolves with ok false, after the toast of `msg` unless the call is silent.
+ * Sends one request as its table row has it and answers in the one answer shape: taken with
+ * the payload (`content`: a record, a list, or "" for no rows), refused with its `msg` after
+ * its toast unless the call is silent, or no reply (`failText` toasted when given).
  */
-export async function cloudSend<N extends CloudRequest>(
+export function cloudSend<N extends CloudRequest>(
   name: N,
   given: CloudBody<N>,
   call: CloudCall = {},
-): Promise<CloudReply | undefined> {
-  let body: unknown
-  try {
-    body = await cloudClient.json(cloudRequests[name].path, cloudBody(name, given), { loading: call.loading })
-  } catch (e) {
-    console.debug('[cloud]', cloudRequests[name].path, e)
+): Promise<Answer<unknown>> {
+  return cloudPost(name, cloudBody(name, given), call)
+}
+
+/** the one sender: posts a body already built (the configurators build their own) */
+export async function cloudPost(
+  name: CloudRequest,
+  body: Record<string, unknown>,
+  call: CloudCall = {},
+): Promise<Answer<unknown>> {
+  const path = cloudRequests[name].path
+  const answer = await answerOf(
+    () =>
+      cloudClient.json(path, body, { loading: call.loading }).catch((e: unknown) => {
+        console.debug('[cloud]', path, e)
+        throw e
+      }),
+    call.envelope ?? cloudEnvelope,
+    (content) => content,
+  )
+  if (answer.ok) return answer
+  if (!answer.answered) {
     if (call.failText) ui.toast({ title: call.failText, icon: 'none' })
-    return undefined
-  }
-  const r = asReply(body)
-  const reply: CloudReply = {
-    ok: codeIs(body, 200),
-    content: r.content,
-    msg: typeof r.msg === 'string' ? r.msg : typeof r.msg === 'number' ? String(r.msg) : '',
-  }
-  if (!reply.ok && !call.silent && reply.msg) ui.toast({ title: reply.msg, icon: 'none' })
-  return reply
+  } else if (!call.silent && answer.msg) ui.toast({ title: answer.msg, icon: 'none' })
+  return answer
 }

@@ -1,43 +1,26 @@
 // The domain service's requests: suffix prices and information, availability, Whois.
-import { str } from '@/app/http'
+import { mapAnswer, type Answer } from '@/app/http'
 import { cloudSend } from './cloud-requests'
-import { fields, read, recs, rowsOf, titled, type TitledText } from './readers'
+import {
+  readDomainAvail,
+  readDomainInfo,
+  readSuffixRows,
+  readWhois,
+  type DomainAvail,
+  type DomainInfo,
+  type SuffixRow,
+  type Whois,
+} from './readers'
 
-export interface SuffixRow {
-  id: string
-  name: string
-  price: string
-  renew_price: string
-  shift_price: string
-}
+export const domainLists = async (): Promise<Answer<SuffixRow[]>> =>
+  mapAnswer(await cloudSend('domainLists', { page: 1 }), readSuffixRows)
 
-export function domainLists(): Promise<SuffixRow[] | undefined> {
-  return read(cloudSend('domainLists', { page: 1 }), (c) =>
-    rowsOf(c, ['id', 'name', 'price', 'renew_price', 'shift_price']),
-  )
-}
+export const domainInfo = async (id: string): Promise<Answer<DomainInfo>> =>
+  mapAnswer(await cloudSend('domainInfo', { id }), readDomainInfo)
 
-export function domainInfo(id: string): Promise<{ about: string; content: TitledText[] } | undefined> {
-  return read(cloudSend('domainInfo', { id }), (_c, r) => ({ about: str(r.about), content: titled(r.content) }))
-}
-
-/** `avail` as a text: "1" free, "0" registered, anything else as the back end sent it */
-export function domainSearch(domain: string): Promise<{ name: string; avail: string }[] | undefined> {
-  return read(cloudSend('domainSearch', { domain }), (c) =>
-    recs(c).map((d) => ({ name: str(d.name), avail: str(d.avail).trim() })),
-  )
-}
-
-export interface Whois {
-  registrar: string
-  regdate: string
-  expdate: string
-  nameserver: string
-}
+export const domainSearch = async (domain: string): Promise<Answer<DomainAvail[]>> =>
+  mapAnswer(await cloudSend('domainSearch', { domain }), readDomainAvail)
 
 /** silent: a refused record leaves the page's values empty without a message */
-export function whoIs(domian: string): Promise<Whois | undefined> {
-  return read(cloudSend('whoIs', { domian }, { silent: true }), (c) =>
-    fields(c, ['registrar', 'regdate', 'expdate', 'nameserver']),
-  )
-}
+export const whoIs = async (domian: string): Promise<Answer<Whois>> =>
+  mapAnswer(await cloudSend('whoIs', { domian }, { silent: true }), readWhois)

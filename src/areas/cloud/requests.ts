@@ -1,8 +1,7 @@
-// The cloud store's requests as the pages use them: each reads its reply once into a typed
-// record, and resolves undefined when the request failed or was refused (after the toast
-// that the page's rule asks for).
-export { cloudSend, cloudBody, cloudUid, cloudRequests, type CloudReply } from './cloud-requests'
-export type { Id, Named, TitledText } from './readers'
+// The cloud store's requests as the pages use them: each answers in the one answer shape with
+// its reply read into a typed record (readers.ts), after the toast that the page's rule asks for.
+export { cloudSend, cloudPost, cloudBody, cloudUid, cloudRequests } from './cloud-requests'
+export type * from './readers'
 export * from './store-requests'
 export * from './document-requests'
 export * from './domain-requests'

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
 import { cloudRequests, cloudSend } from '@/areas/cloud/cloud-requests'
+import { NO_REPLY } from '@/app/http'
 import type { TestApp } from '../../harness/app'
 import { bodies, reply, start } from './cloud-kit'
 
@@ -57,15 +58,15 @@ describe('cloud requests', () => {
     expect(app.platform.toasts).toEqual(ok ? [] : ['服务繁忙'])
   })
 
-  it('is silent on a refusal when asked, and answers undefined with the named toast when no reply came', async () => {
+  it('is silent on a refusal when asked, and answers no reply with the named toast when none came', async () => {
     app = await start()
     reply('show/solutionDetail', { code: 404, msg: '方案不存在' })
     expect((await cloudSend('solutionDetail', { id: 1 }, { silent: true }))?.ok).toBe(false)
     expect(app.platform.toasts).toEqual([])
     app.fault({ mode: 'network', match: '/cloud/index' })
-    expect(await cloudSend('index', {}, { failText: '系统错误' })).toBeUndefined()
+    expect(await cloudSend('index', {}, { failText: '系统错误' })).toEqual(NO_REPLY)
     app.fault({ mode: 'network', match: '/show/serverList' })
-    expect(await cloudSend('serverList', {})).toBeUndefined()
+    expect(await cloudSend('serverList', {})).toEqual(NO_REPLY)
     expect(app.platform.toasts).toEqual(['系统错误'])
   })
 

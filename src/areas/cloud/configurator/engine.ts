@@ -202,10 +202,10 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
   }
 
   async function loadOptions() {
-    const reply = await changeCfg(optionBody())
-    if (!open || !reply) return
-    if (reply.ok) applyReply(c, rec, reply.lists, reply.defaultId)
-    else if (!c.quietOptionFailure && reply.msg) ui.toast({ title: reply.msg, icon: 'none' })
+    const a = await changeCfg(optionBody())
+    if (!open || !(a.ok || a.answered)) return
+    if (a.ok) applyReply(c, rec, a.value.lists, a.value.defaultId)
+    else if (!c.quietOptionFailure && a.msg) ui.toast({ title: a.msg, icon: 'none' })
   }
 
   function pick(row: PickRow | Extract<Row, { kind: 'password' }>, index: number) {
@@ -252,13 +252,13 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
     const cat = c.saveCategory ?? rec.category
     if (cat !== undefined) body.category = cat
     await submit.run(async () => {
-      const reply = await saveCfg(body)
+      const a = await saveCfg(body)
       if (!open) return
-      if (!reply) return sayFailed()
-      const title = reply.ok ? (c.toast === 'buy' ? BUY_TOAST : OK_TOAST) : reply.msg || RESERVE_FAILED
+      if (!a.ok && !a.answered) return sayFailed()
+      const title = a.ok ? (c.toast === 'buy' ? BUY_TOAST : OK_TOAST) : a.msg || RESERVE_FAILED
       ui.toast({ title, icon: 'none' })
       // the page stays: presses while the success shows reserve nothing more
-      if (reply.ok) submit.keepFor()
+      if (a.ok) submit.keepFor()
     })
   }
 

@@ -1,9 +1,10 @@
 // The configurators' two requests to the cloud back end: the options of a product, and the
-// reservation. Both are JSON posts (paths from the cloud request table); the engine builds the
-// bodies, since a page may leave `uid` or `category` out. Each reply is read once here, and
-// no body is ever logged: a reservation may carry a database password.
-import { cloudClient, contentReply, rec } from '@/app/http'
-import { cloudRequests } from '../cloud-requests'
+// reservation. Both go through the cloud area's sender with the body the engine builds, since
+// a page may leave `uid` or `category` out; neither toasts (the engine says what a page shows).
+// No body is ever logged: a reservation may carry a database password.
+import { contentReply, mapAnswer, type Answer } from '@/app/http'
+import { cloudPost } from '../cloud-requests'
+import { readCfgOptions, type CfgOptions } from '../readers'
 
 export interface OptionBody {
   uid?: number | string
@@ -13,27 +14,13 @@ export interface OptionBody {
   category?: string
 }
 
-export type OptionReply =
-  { ok: true; lists: Record<string, unknown>; defaultId: Record<string, unknown> } | { ok: false; msg: string }
+// a refusal's text as a content reply has it: `msg`, else a text `content`
+const quiet = { silent: true, envelope: contentReply }
 
-/** the options of one product; undefined when no reply came */
-export async function changeCfg(body: OptionBody): Promise<OptionReply | undefined> {
-  try {
-    const reply = await cloudClient.json(cloudRequests.changeCfg.path, { ...body })
-    if (!contentReply.ok(reply)) return { ok: false, msg: contentReply.msg(reply) }
-    const content = rec(contentReply.payload(reply))
-    return { ok: true, lists: rec(content.list), defaultId: rec(content.default_id) }
-  } catch {
-    return undefined
-  }
-}
+/** the options of one product */
+export const changeCfg = async (body: OptionBody): Promise<Answer<CfgOptions>> =>
+  mapAnswer(await cloudPost('changeCfg', { ...body }, quiet), readCfgOptions)
 
-/** sends one reservation; undefined when no reply came */
-export async function saveCfg(body: Record<string, unknown>): Promise<{ ok: boolean; msg: string } | undefined> {
-  try {
-    const reply = await cloudClient.json(cloudRequests.saveCfg.path, body)
-    return { ok: contentReply.ok(reply), msg: contentReply.ok(reply) ? '' : contentReply.msg(reply) }
-  } catch {
-    return undefined
-  }
-}
+/** sends one reservation */
+export const saveCfg = async (body: Record<string, unknown>): Promise<Answer<null>> =>
+  mapAnswer(await cloudPost('saveCfg', body, quiet), () => null)

@@ -19,8 +19,9 @@ export function useCloudHome() {
 
   onLoad(async () => {
     title.value = String(store.vuex_head ?? '') + '企业上云平台'
-    const home = await storeHome()
-    if (!home) return
+    const answer = await storeHome()
+    if (!answer.ok) return
+    const home = answer.value
     banner.value = home.banner
     products.value = home.products
     adverts.value = home.adverts

@@ -12,7 +12,14 @@ export const ORDER_TABS = [
 ] as const
 
 export function useOrderTab(status: 1 | 2) {
-  const paged = usePagedList<OrderRow>({ fetch: (page) => memberOrders(status, page), first: 1, endRule: 'empty' })
+  const paged = usePagedList<OrderRow>({
+    fetch: async (page) => {
+      const a = await memberOrders(status, page)
+      return a.ok ? a.value : undefined
+    },
+    first: 1,
+    endRule: 'empty',
+  })
   const ended = computed(() => paged.status.value === 'nomore')
   const empty = computed(() => ended.value && paged.list.value.length === 0)
   return {

@@ -29,8 +29,9 @@ export function useProductDetail() {
   const product = ref<ProductDetail>(PLACEHOLDER)
 
   async function getData() {
-    const got = await productDetail(id.value)
-    if (!got) return
+    const answer = await productDetail(id.value)
+    if (!answer.ok) return
+    const got = answer.value
     product.value = got
   }
 

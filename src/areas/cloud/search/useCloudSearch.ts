@@ -19,16 +19,18 @@ export function useCloudSearch() {
   let searched = ''
 
   onLoad(async () => {
-    const start = await searchStart()
-    if (!start) return
+    const answer = await searchStart()
+    if (!answer.ok) return
+    const start = answer.value
     popular.value = start.popular
     history.value = start.history
   })
 
   async function run(index: number) {
     const word = keyword.value
-    const got = await searchList((index + 1) as 1 | 2 | 3, word)
-    if (!got || word !== searched) return
+    const answer = await searchList((index + 1) as 1 | 2 | 3, word)
+    if (!answer.ok || word !== searched) return
+    const got = answer.value
     if (got.length) panes[index].rows = got
     else panes[index].known = true
   }
