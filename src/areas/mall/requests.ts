@@ -1,6 +1,7 @@
 // The goods mall's requests, each a named function over its path in MALL_PATHS. A reply is
-// read once: success when `code` is 200 (number or text), the payload from `content`.
-import { contentReply, list, mallClient, type Rec } from '@/app/http'
+// read once: success when `code` is 200 (number or text), the payload from `content`, each
+// answered as an `Answer` (taken, refused with its `msg` and `code`, or no reply).
+import { answerOf, contentReply, list, mallClient, type Answer, type Rec } from '@/app/http'
 import { BARE_PATHS, CURRENT_LOCATION, LOCATION, MALL_PATHS, type MallPathName } from './paths'
 import {
   MORE_SHOP,
@@ -24,19 +25,14 @@ import {
 } from './readers'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
-export type Outcome<T> = { ok: true; value: T; msg: string } | { ok: false; answered: boolean; msg: string }
-
-async function ask<T>(name: MallPathName, body: Rec | undefined, read: (content: unknown) => T): Promise<Outcome<T>> {
+/** the mall's one sender: a JSON post of the path's name, answered in the one answer shape */
+const ask = <T>(name: MallPathName, body: Rec | undefined, read: (content: unknown) => T): Promise<Answer<T>> => {
   const path = MALL_PATHS[name]
-  let reply: unknown
-  try {
-    reply = await mallClient.json(path, body ?? null, BARE_PATHS.includes(path) ? { rule: 'bare' } : {})
-  } catch {
-    return { ok: false, answered: false, msg: '' }
-  }
-  const msg = contentReply.msg(reply)
-  if (!contentReply.ok(reply)) return { ok: false, answered: true, msg }
-  return { ok: true, value: read(contentReply.payload(reply)), msg }
+  return answerOf(
+    () => mallClient.json(path, body ?? null, BARE_PATHS.includes(path) ? { rule: 'bare' } : {}),
+    contentReply,
+    read,
+  )
 }
 
 const INDUSTRY = { method: 'industry' }
