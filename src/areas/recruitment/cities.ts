@@ -1,7 +1,8 @@
 // The city of one screen: the area starts with 重庆 (500100) and keeps a pick only for as
 // long as the screen lives. The city list is asked for once, when the screen is created.
 import { reactive, ref } from 'vue'
-import { regionCities, type City } from './requests'
+import { regionCities } from './requests'
+import type { City } from './readers'
 
 export const DEFAULT_CITY: City = { id: '500100', name: '重庆' }
 
@@ -9,8 +10,8 @@ export function useCityChoice() {
   /** one record with an empty name until the list arrives */
   const cities = ref<City[]>([{ id: '', name: '' }])
   const city = reactive({ address: DEFAULT_CITY.name, cityId: DEFAULT_CITY.id, index: 0 })
-  void regionCities().then((list) => {
-    if (list) cities.value = list
+  void regionCities().then((a) => {
+    if (a.ok) cities.value = a.value
   })
   /** takes the city at `index` of the list; false when there is none */
   function pick(index: number): boolean {

@@ -1,14 +1,97 @@
 // The recruitment back end's records as the pages show them, read once from a reply. A field
 // keeps the back end's name where it is a plain copy; a missing or malformed field reads as
 // the empty text (or the default the page showed before), never as a crash.
-import { list, num, rec, str, type Rec } from '@/app/http'
+import { asReply, contentReply, list, num, rec, str, type Envelope, type Rec } from '@/app/http'
 import { educationIndex, sexText } from './options'
 import { jobKinds, jobView, type JobView } from './rows/kinds'
+
+/** the back end's envelope: `code` 200 (or "200") gives `content`; the text is `msg` alone */
+export const hirelaneReply: Envelope = {
+  ok: contentReply.ok,
+  msg: (body) => str(asReply(body).msg),
+  payload: contentReply.payload,
+}
 
 /** the rows of a list: an array (the empty text, or anything else, is none), each a record */
 export function rowsOf(v: unknown): Rec[] {
   return list<unknown>(v).map(rec)
 }
+
+/** a list of texts (history, hot words, suggestions) */
+export function readWords(v: unknown): string[] {
+  return list<unknown>(v).map((w) => str(w))
+}
+
+// ---- look-up lists ----
+
+/** an entry of a look-up list: a city, a job category, an industry */
+export interface Named {
+  id: string
+  name: string
+}
+
+export function readNamed(v: unknown): Named {
+  const r = rec(v)
+  return { id: str(r.id), name: str(r.name) }
+}
+
+export type City = Named
+
+/** the city list and the job categories: the rows of a list, each an id and a name */
+export function readNamedRows(v: unknown): Named[] {
+  return rowsOf(v).map(readNamed)
+}
+
+/** one job intention of the seeker's home tabs */
+export interface Hope {
+  oPid: string
+  oPid_name: string
+}
+
+/** the seeker's home: its intentions in `hopeList` */
+export function readSeekerIndex(r: Rec): Hope[] {
+  return list(r.hopeList).map((h) => ({ oPid: str(rec(h).oPid), oPid_name: str(rec(h).oPid_name) }))
+}
+
+export interface SearchWords {
+  history: string[]
+  popular: string[]
+}
+
+export function readSearchWords(r: Rec): SearchWords {
+  return { history: readWords(r.history), popular: readWords(r.popular) }
+}
+
+/** whether the user owns a company: `has` 0 when not */
+export function readOwnership(r: Rec): number {
+  return Number(r.has ?? 0)
+}
+
+export interface IndustryGroup {
+  name: string
+  children: Named[]
+}
+
+/** the industry groups of the intention editor and the industries already chosen */
+export interface HopeOccupation {
+  groups: IndustryGroup[]
+  select: Named[]
+}
+
+export function readHopeOccupation(r: Rec): HopeOccupation {
+  return {
+    groups: list(r.occupation).map((g) => ({ name: str(rec(g).name), children: list(rec(g).children).map(readNamed) })),
+    select: list(r.select).map(readNamed),
+  }
+}
+
+/** the banner of the employer's home: the `image` of each `recruitList` row */
+export function readBanner(r: Rec): string[] {
+  return list(r.recruitList).map((b) => str(rec(b).image))
+}
+
+/** a welfare of the publishing form: its `name` */
+export const readWelfare = (r: Rec): string => str(r.name)
 
 // ---- companies ----
 

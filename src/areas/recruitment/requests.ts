@@ -1,37 +1,49 @@
 // Requests of the recruitment back end: POST JSON to the base plus "<group>/<action>", the
-// user's id as `uid` on every group but "common/", no header of its own. One reader for
-// every reply: `code` 200 (or "200") gives `content`; another code shows `msg` as a text
-// toast; no reply (or a body that is no record) shows nothing, except for a write (`act`),
-// which says "网络连接失败".
+// user's id as `uid` on every group but "common/", no header of its own. Every request goes
+// through `send` and comes back as an `Answer`: `code` 200 (or "200") is taken with its
+// `content`; another code is refused and shows `msg` as a text toast; no reply (or a body that
+// is no record) shows nothing, except for a write (`act`), which says "网络连接失败".
 import { sayFailed } from '@/composables/useSubmit'
-import { asReply, contentReply, hirelaneClient, isRec, list, rec, str, type Rec } from '@/app/http'
+import { hirelaneClient, isRec, mapAnswer, NO_REPLY, readAnswer, rec, type Answer, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { carriesUser, type HirelanePath } from './actions'
 import {
+  hirelaneReply,
+  readBanner,
   readCompanyInfo,
   readEmployerCard,
   readEmployerJob,
   readEmployerPosition,
+  readHopeOccupation,
   readHopeRow,
+  readNamedRows,
+  readOwnership,
   readResume,
+  readSearchWords,
   readSeekerCard,
+  readSeekerIndex,
   readSeekerPosition,
+  readWelfare,
+  readWords,
   rowsOf,
+  type City,
   type CompanyInfo,
   type EmployerCard,
   type EmployerJob,
   type EmployerPosition,
+  type Hope,
+  type HopeOccupation,
   type HopeRow,
+  type Named,
   type Resume,
+  type SearchWords,
   type SeekerCard,
   type SeekerPosition,
 } from './readers'
 import { companyView, jobKinds, jobView, type CompanyView, type JobView } from './rows/kinds'
 
 export { rowsOf }
-
-export type Answer = { ok: true; content: unknown; msg: string } | { ok: false; replied: boolean }
 
 export interface SendOptions {
   /** counts towards the loading overlay while the request runs */
@@ -47,183 +59,135 @@ export function hirelaneUid(): string | number {
   return typeof id === 'number' || typeof id === 'string' ? id : ''
 }
 
-export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions = {}): Promise<Answer> {
+/** sends one request; taken with the reply's `content` */
+export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions = {}): Promise<Answer<unknown>> {
   const data = carriesUser(path) ? { uid: hirelaneUid(), ...body } : { ...body }
   let reply: unknown
   try {
     reply = await hirelaneClient.json(path, data, { loading: opts.loading })
   } catch {
-    return { ok: false, replied: false }
+    return NO_REPLY
   }
-  if (!isRec(reply)) return { ok: false, replied: false }
-  if (contentReply.ok(reply)) return { ok: true, content: asReply(reply).content, msg: str(asReply(reply).msg) }
-  const msg = str(asReply(reply).msg)
-  if (msg && !opts.silent) ui.toast({ title: msg, icon: 'none' })
-  return { ok: false, replied: true }
+  if (!isRec(reply)) return NO_REPLY
+  const a = readAnswer(reply, hirelaneReply, (content) => content)
+  if (!a.ok && a.msg && !opts.silent) ui.toast({ title: a.msg, icon: 'none' })
+  return a
 }
 
-/** one page of a list: its rows, or undefined when the request failed or was refused */
-export async function pageOf(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<Rec[] | undefined> {
-  const a = await send(path, body, opts)
-  return a.ok ? rowsOf(a.content) : undefined
+/** one page of a list: its rows */
+export async function pageOf(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<Answer<Rec[]>> {
+  return mapAnswer(await send(path, body, opts), rowsOf)
 }
 
-/** a record reply: the record, or undefined */
-export async function recordOf(path: HirelanePath, body: Rec = {}): Promise<Rec | undefined> {
-  const a = await send(path, body)
-  return a.ok ? rec(a.content) : undefined
+/** a record reply: the record */
+export async function recordOf(path: HirelanePath, body: Rec = {}): Promise<Answer<Rec>> {
+  return mapAnswer(await send(path, body), rec)
 }
 
-/** a record reply read into its typed record, or undefined */
-async function recordAs<T>(path: HirelanePath, read: (r: Rec) => T, body: Rec = {}): Promise<T | undefined> {
-  const r = await recordOf(path, body)
-  return r && read(r)
+/** a record reply read into its typed record */
+async function recordAs<T>(path: HirelanePath, read: (r: Rec) => T, body: Rec = {}): Promise<Answer<T>> {
+  return mapAnswer(await recordOf(path, body), read)
 }
 
-/** one page of a list with each row read into its typed record, or undefined */
-async function pageAs<T>(path: HirelanePath, body: Rec, read: (r: Rec) => T): Promise<T[] | undefined> {
-  return (await pageOf(path, body))?.map(read)
+/** one page of a list with each row read into its typed record */
+async function pageAs<T>(path: HirelanePath, body: Rec, read: (r: Rec) => T): Promise<Answer<T[]>> {
+  return mapAnswer(await pageOf(path, body), (rows) => rows.map(read))
 }
 
 /** an action whose reply only says yes or no */
-export async function act(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<boolean> {
+export async function act(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<Answer<null>> {
   const a = await send(path, body, opts)
   // a write that got no reply says so (a refusal has shown its msg already)
-  if (!a.ok && !a.replied && !opts.silent) sayFailed()
-  return a.ok
+  if (!a.ok && !a.answered && !opts.silent) sayFailed()
+  return mapAnswer(a, () => null)
 }
 
 // ---- named requests ----
 
-export interface City {
-  id: string
-  name: string
+export async function regionCities(): Promise<Answer<City[]>> {
+  return mapAnswer(await send('common/getRegionCity'), readNamedRows)
 }
 
-export async function regionCities(): Promise<City[] | undefined> {
-  const a = await send('common/getRegionCity')
-  return a.ok ? rowsOf(a.content).map((c) => ({ id: str(c.id), name: str(c.name) })) : undefined
-}
+export const seekerIndex = (city: string): Promise<Answer<Hope[]>> =>
+  recordAs('wanted/index', readSeekerIndex, { city })
 
-export interface Hope {
-  oPid: string
-  oPid_name: string
-}
-
-export async function seekerIndex(city: string): Promise<Hope[] | undefined> {
-  const r = await recordOf('wanted/index', { city })
-  return r && list(r.hopeList).map((h) => ({ oPid: str(rec(h).oPid), oPid_name: str(rec(h).oPid_name) }))
-}
-
-export const positionDetail = (id: string): Promise<SeekerPosition | undefined> =>
+export const positionDetail = (id: string): Promise<Answer<SeekerPosition>> =>
   recordAs('wanted/positionDetail', readSeekerPosition, { recruit_id: id })
 export const deliver = (id: string) => act('wanted/deliveryWanted', { position_id: id })
 
-export const companyInfo = (id: string): Promise<CompanyInfo | undefined> =>
+export const companyInfo = (id: string): Promise<Answer<CompanyInfo>> =>
   recordAs('wanted/companyInfo', readCompanyInfo, { recruit_company_id: id })
 /** a company's positions shown to the seeker */
-export const companyPositions = (id: string): Promise<JobView[] | undefined> =>
+export const companyPositions = (id: string): Promise<Answer<JobView[]>> =>
   pageAs('wanted/companyPosition', { company_id: id }, (r) => jobView(r, jobKinds.company))
 
 /** `type` 1 following, 2 shielding; `status` 1 puts the company on that list, 0 takes it off */
 export const setCompanyToggle = (companyId: string, type: 1 | 2, status: 0 | 1, opts: SendOptions = {}) =>
   act('wanted/setCompanyToggle', { company_id: companyId, type, status }, opts)
 
-export const concernCompanies = (type: 1 | 2): Promise<CompanyView[] | undefined> =>
+export const concernCompanies = (type: 1 | 2): Promise<Answer<CompanyView[]>> =>
   pageAs('wanted/getConcernCompanys', { type }, (r) => companyView(r, 'company_id'))
 
 export const answerInvitation = (id: string, status: 1 | 2) => act('wanted/handleInvitation', { id, status })
 export const clearRefusal = (id: string) => act('wanted/clearLog', { type: 4, id })
 
-export interface SearchWords {
-  history: string[]
-  popular: string[]
-}
+export const searchWords = (): Promise<Answer<SearchWords>> => recordAs('wanted/searchIndex', readSearchWords)
 
-export async function searchWords(): Promise<SearchWords | undefined> {
-  const r = await recordOf('wanted/searchIndex')
-  return r && { history: list(r.history).map((w) => str(w)), popular: list(r.popular).map((w) => str(w)) }
-}
-
-export async function suggestions(keyword: string): Promise<string[] | undefined> {
-  const a = await send('wanted/searchAssociation', { keyword }, { silent: true })
-  return a.ok ? list(a.content).map((w) => str(w)) : undefined
+export async function suggestions(keyword: string): Promise<Answer<string[]>> {
+  return mapAnswer(await send('wanted/searchAssociation', { keyword }, { silent: true }), readWords)
 }
 
 /** the search's results: `type` 1 jobs, 2 companies */
 const searchList = <T>(city: string, type: 1 | 2, keyword: string, read: (r: Rec) => T) =>
   pageAs('wanted/searchList', { city, type, keyword, page: 0 }, read)
-export const searchJobs = (city: string, keyword: string): Promise<JobView[] | undefined> =>
+export const searchJobs = (city: string, keyword: string): Promise<Answer<JobView[]>> =>
   searchList(city, 1, keyword, (r) => jobView(r, jobKinds.list))
-export const searchCompanies = (city: string, keyword: string): Promise<CompanyView[] | undefined> =>
+export const searchCompanies = (city: string, keyword: string): Promise<Answer<CompanyView[]>> =>
   searchList(city, 2, keyword, (r) => companyView(r, 'id'))
 
 // ---- the résumé ----
 
-export const myIndex = (): Promise<SeekerCard | undefined> => recordAs('wanted/myIndex', readSeekerCard)
+export const myIndex = (): Promise<Answer<SeekerCard>> => recordAs('wanted/myIndex', readSeekerCard)
 /** hides (1) or shows (0) the résumé; `id` is the user's own id */
 export const setResumeStatus = (id: string | number, status: 0 | 1) => act('wanted/setStatus', { id, status })
 
-/** whether the user owns a company: `has` 0 when not; undefined when the request failed */
-export async function judgeCompany(): Promise<number | undefined> {
-  const r = await recordOf('users/judgeCompany')
-  return r && Number(r.has ?? 0)
-}
+/** whether the user owns a company: `has` 0 when not */
+export const judgeCompany = (): Promise<Answer<number>> => recordAs('users/judgeCompany', readOwnership)
 
-export const getResume = (): Promise<Resume | undefined> => recordAs('wanted/getResume', readResume)
-export const hopeList = (): Promise<HopeRow[] | undefined> => pageAs('wanted/hopeList', {}, readHopeRow)
+export const getResume = (): Promise<Answer<Resume>> => recordAs('wanted/getResume', readResume)
+export const hopeList = (): Promise<Answer<HopeRow[]>> => pageAs('wanted/hopeList', {}, readHopeRow)
 
-export interface IndustryGroup {
-  name: string
-  children: { id: string; name: string }[]
-}
-
-export async function hopeOccupation(): Promise<
-  { groups: IndustryGroup[]; select: { id: string; name: string }[] } | undefined
-> {
-  const r = await recordOf('wanted/hopeOccupation')
-  if (!r) return undefined
-  const pair = (v: unknown) => ({ id: str(rec(v).id), name: str(rec(v).name) })
-  return {
-    groups: list(r.occupation).map((g) => ({ name: str(rec(g).name), children: list(rec(g).children).map(pair) })),
-    select: list(r.select).map(pair),
-  }
-}
+export const hopeOccupation = (): Promise<Answer<HopeOccupation>> =>
+  recordAs('wanted/hopeOccupation', readHopeOccupation)
 
 /** the job categories under `pid` (0 for the first level) */
-export async function positionsUnder(pid: string | number): Promise<{ id: string; name: string }[] | undefined> {
-  const a = await send('common/getPosition', { pid })
-  return a.ok ? rowsOf(a.content).map((r) => ({ id: str(r.id), name: str(r.name) })) : undefined
+export async function positionsUnder(pid: string | number): Promise<Answer<Named[]>> {
+  return mapAnswer(await send('common/getPosition', { pid }), readNamedRows)
 }
 
 // ---- the employer ----
 
-/** the banner of the employer's home: the `image` of each `recruitList` row */
-export async function employerBanner(city: string): Promise<string[] | undefined> {
-  const r = await recordOf('recruit/index', { city })
-  return r && list(r.recruitList).map((b) => str(rec(b).image))
-}
+export const employerBanner = (city: string): Promise<Answer<string[]>> =>
+  recordAs('recruit/index', readBanner, { city })
 
 export const refuseDelivery = (id: string) => act('recruit/refuseDelivery', { id })
-export const employerCard = (): Promise<EmployerCard | undefined> => recordAs('recruit/myIndex', readEmployerCard)
+export const employerCard = (): Promise<Answer<EmployerCard>> => recordAs('recruit/myIndex', readEmployerCard)
 export const setCompanyStatus = (status: 0 | 1) => act('recruit/companyStatus', { status })
-export const employerCompany = (): Promise<CompanyInfo | undefined> => recordAs('recruit/companyInfo', readCompanyInfo)
+export const employerCompany = (): Promise<Answer<CompanyInfo>> => recordAs('recruit/companyInfo', readCompanyInfo)
 /** the positions listed under "在招职位" (`type` 1), the whole list at once */
-export const employerPositions = (): Promise<EmployerJob[] | undefined> =>
+export const employerPositions = (): Promise<Answer<EmployerJob[]>> =>
   pageAs('recruit/positionList', { type: 1 }, readEmployerJob)
-export async function welfareList(): Promise<string[] | undefined> {
-  const rows = await pageOf('recruit/welfareList', {})
-  return rows?.map((r) => str(r.name))
-}
+export const welfareList = (): Promise<Answer<string[]>> => pageAs('recruit/welfareList', {}, readWelfare)
 export const publishPosition = (body: Rec) => act('recruit/recruitSave', body)
 
-/** one of the employer's positions; undefined when there is none (the back end says "null") */
-export async function employerPosition(id: string): Promise<EmployerPosition | undefined> {
-  const a = await send('recruit/positionDetail', { id })
-  if (!a.ok) return undefined
-  if (isRec(a.content)) return readEmployerPosition(a.content)
-  if (a.msg) ui.toast({ title: a.msg, icon: 'none' })
-  return undefined
+/** one of the employer's positions; taken as undefined when there is none (the back end says "null", whose
+ *  `msg` shows as a text toast) */
+export async function employerPosition(id: string): Promise<Answer<EmployerPosition | undefined>> {
+  const a = mapAnswer(await send('recruit/positionDetail', { id }), (c) =>
+    isRec(c) ? readEmployerPosition(c) : undefined,
+  )
+  if (a.ok && !a.value && a.msg) ui.toast({ title: a.msg, icon: 'none' })
+  return a
 }
 export const setPositionStatus = (id: string, status: 0 | 1) => act('recruit/positionStatus', { id, status })
 export const deletePosition = (id: string) => act('recruit/positionDel', { id })

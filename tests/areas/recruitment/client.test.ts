@@ -27,16 +27,16 @@ describe('the recruitment client', () => {
   it('counts the text "200" as success and shows a refusal as a text toast', async () => {
     app = await launch({ storage: seeker })
     answer('wanted/index', () => ({ code: '200', content: { hopeList: [] } }))
-    expect(await send('wanted/index')).toMatchObject({ ok: true, content: { hopeList: [] } })
+    expect(await send('wanted/index')).toMatchObject({ ok: true, value: { hopeList: [] } })
     answer('wanted/index', () => ({ code: 401, msg: '请先完善简历', content: '' }))
-    expect(await send('wanted/index')).toEqual({ ok: false, replied: true })
+    expect(await send('wanted/index')).toEqual({ ok: false, answered: true, msg: '请先完善简历', code: 401 })
     expect(app.platform.toasts).toEqual(['请先完善简历'])
   })
 
   it.each(['network', 'http500', 'text'] as const)('shows nothing when no reply arrives (%s)', async (mode) => {
     app = await launch({ storage: seeker })
     app.fault({ mode, match: '/wanted/index' })
-    expect(await send('wanted/index')).toEqual({ ok: false, replied: false })
+    expect(await send('wanted/index')).toEqual({ ok: false, answered: false, msg: '' })
     expect(app.platform.toasts).toEqual([])
   })
 })

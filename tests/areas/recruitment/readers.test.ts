@@ -9,7 +9,13 @@ import {
   readEmployerCard,
   readEmployerJob,
   readEmployerPosition,
+  readBanner,
+  readHopeOccupation,
   readHopeRow,
+  readNamedRows,
+  readOwnership,
+  readSearchWords,
+  readSeekerIndex,
   readIntention,
   readProfile,
   readResume,
@@ -104,5 +110,41 @@ describe('recruitment readers', () => {
     expect(readEmployerPosition({ welfare: null }).welfare).toEqual([])
     expect(readEmployerPosition({ welfare: ['餐补'] }).welfare).toEqual([])
     expect(readEmployerPosition({ describle: '负责仓储' }).describe).toBe('负责仓储')
+  })
+
+  it('the look-up lists, home and search records: parts that are missing, null or no lists read as empty', () => {
+    expect(readNamedRows([{ id: 500100, name: '重庆' }, null])).toEqual([
+      { id: '500100', name: '重庆' },
+      { id: '', name: '' },
+    ])
+    expect(readNamedRows('')).toEqual([])
+    expect(readSeekerIndex({ hopeList: [{ oPid: 11, oPid_name: 'UI设计师' }, null] })).toEqual([
+      { oPid: '11', oPid_name: 'UI设计师' },
+      { oPid: '', oPid_name: '' },
+    ])
+    expect(readSeekerIndex({ hopeList: null })).toEqual([])
+    expect(readSearchWords({ history: ['会计', 3, null], popular: '' })).toEqual({
+      history: ['会计', '3', ''],
+      popular: [],
+    })
+    expect(readHopeOccupation({ occupation: [{ name: '互联网', children: [{ id: 2, name: '电商' }] }, null] })).toEqual(
+      {
+        groups: [
+          { name: '互联网', children: [{ id: '2', name: '电商' }] },
+          { name: '', children: [] },
+        ],
+        select: [],
+      },
+    )
+    expect(readBanner({ recruitList: [{ image: 'a.png' }, null] })).toEqual(['a.png', ''])
+  })
+
+  it.each([
+    [{}, 0],
+    [{ has: null }, 0],
+    [{ has: '1' }, 1],
+    [{ has: 0 }, 0],
+  ])('company ownership %o reads as %s', (r, has) => {
+    expect(readOwnership(r)).toBe(has)
   })
 })

@@ -16,14 +16,15 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
   const followState = ref(0)
   const followText = ref('')
 
-  void props.member.info(props.id).then((r) => {
-    if (!r) return
+  void props.member.info(props.id).then((a) => {
+    if (!a.ok) return
+    const r = a.value
     info.value = r
     followState.value = r.follow
     followText.value = followState.value === 0 ? '+ 关注' : '取消关注'
   })
-  void props.member.positions(props.id).then((r) => {
-    if (r) rows.value = r
+  void props.member.positions(props.id).then((a) => {
+    if (a.ok) rows.value = a.value
   })
 
   const changing = useSubmit()
@@ -31,14 +32,14 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
   const toggleFollow = () =>
     changing.run(async () => {
       const status = followState.value === 1 ? 0 : 1
-      if (!(await setCompanyToggle(props.id, 1, status, { silent: true }))) return
+      if (!(await setCompanyToggle(props.id, 1, status, { silent: true })).ok) return
       followState.value = status
       followText.value = status === 1 ? '取消关注' : '+关注'
     })
 
   const menuPick = (type: 1 | 2) =>
     changing.run(async () => {
-      if (await setCompanyToggle(props.id, type, 1)) ui.toast({ title: '操作成功', icon: 'none' })
+      if ((await setCompanyToggle(props.id, type, 1)).ok) ui.toast({ title: '操作成功', icon: 'none' })
     })
 
   function openJob(id: string) {

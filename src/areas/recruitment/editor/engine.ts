@@ -48,15 +48,15 @@ export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T
       id.value = given || (member.id.fresh ?? '')
     }
     if (!member.load || isFresh()) return
-    const r = await recordOf(member.load.path, idBody())
-    if (r && Object.keys(r).length) hooks.fill?.(member.load.read(r))
+    const a = await recordOf(member.load.path, idBody())
+    if (a.ok && Object.keys(a.value).length) hooks.fill?.(member.load.read(a.value))
   })
 
   /** sends one write; on success the toast and the timed back, the control busy until the page is gone */
   async function write(path: EditorMember<T>['save']['path'], body: Rec, toast: string, after: () => void) {
     await submit.run(
       async () => {
-        if (!(await act(path, body))) return
+        if (!(await act(path, body)).ok) return
         submit.keep()
         ui.toast({ title: toast, icon: 'none' })
         after()

@@ -20,16 +20,16 @@ export function useSeekerJob() {
 
   onLoad(async (q) => {
     id.value = str(q.id)
-    const r = await positionDetail(id.value)
-    if (!r) return
-    job.value = r
-    delivered.value = r.delivered
+    const a = await positionDetail(id.value)
+    if (!a.ok) return
+    job.value = a.value
+    delivered.value = a.value.delivered
   })
 
   async function submit() {
     if (delivered.value) return
-    const ok = await submitting.run(() => deliver(id.value))
-    if (!ok) return
+    const a = await submitting.run(() => deliver(id.value))
+    if (!a?.ok) return
     delivered.value = true
     ui.toast({ title: '投递成功', icon: 'none' })
     emit(HIRELANE_EVENTS.delivery)

@@ -14,8 +14,10 @@ export function useRecruitList<T>(member: ListMember<T>, params: () => Rec = () 
     first: 1,
     size: 10,
     endRule: member.endRule,
-    fetch: async (page) =>
-      (await pageOf(member.path, { ...params(), page }, { loading: member.overlay }))?.map(member.read),
+    fetch: async (page) => {
+      const a = await pageOf(member.path, { ...params(), page }, { loading: member.overlay })
+      return a.ok ? a.value.map(member.read) : undefined
+    },
   })
   /** empties the list at once and asks for its first page */
   function restart() {

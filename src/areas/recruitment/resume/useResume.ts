@@ -20,8 +20,8 @@ export function useResume() {
   })
 
   async function load() {
-    const r = await getResume()
-    if (r) resume.value = r
+    const a = await getResume()
+    if (a.ok) resume.value = a.value
   }
 
   onLoad(() => void load())

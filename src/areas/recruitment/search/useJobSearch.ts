@@ -2,6 +2,7 @@
 // typing, and the results of the current tab (搜职位 / 搜公司) for the city picked on this page;
 // a failed search leaves the page as it was.
 import { reactive, ref, type Ref } from 'vue'
+import type { Answer } from '@/app/http'
 import { navigateTo, onLoad } from '@/app/runtime'
 import type { CompanyView, JobView } from '@/areas/recruitment/rows/kinds'
 import { useCityChoice } from '@/areas/recruitment/cities'
@@ -21,9 +22,9 @@ export function useJobSearch() {
 
   async function getData() {
     const w = await searchWords()
-    if (!w) return
-    historyLis.value = w.history
-    hotList.value = w.popular
+    if (!w.ok) return
+    historyLis.value = w.value.history
+    hotList.value = w.value.popular
   }
 
   onLoad(() => void getData())
@@ -33,7 +34,7 @@ export function useJobSearch() {
     if (!value) return
     mode.value = 'suggest'
     const s = await suggestions(value)
-    if (s) recommendList.value = s
+    if (s.ok) recommendList.value = s.value
   }
 
   function clear() {
@@ -47,11 +48,11 @@ export function useJobSearch() {
   }
 
   /** the results of the current tab; a failed search leaves the page as it was */
-  function show<T>(target: Ref<T[]>, rows: T[] | undefined) {
-    if (!rows) return
+  function show<T>(target: Ref<T[]>, a: Answer<T[]>) {
+    if (!a.ok) return
     mode.value = 'history'
-    target.value = rows
-    empty.value = rows.length === 0
+    target.value = a.value
+    empty.value = a.value.length === 0
   }
 
   function tabClick(tab: number) {
