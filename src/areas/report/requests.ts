@@ -1,7 +1,7 @@
 // The report's requests: every call goes through the report request table by name and
 // its reply is read here once, with the safe readers. A request that fails, or a reply
 // that a `code`-testing page refuses, reads as undefined, so the page stays as it was.
-import { contentReply, rec, type Rec, type Reply } from '@/app/http'
+import { answerOf, contentReply, rec, type Answer, type Envelope, type Rec, type Reply } from '@/app/http'
 import { api } from './families'
 import type { ApiName } from './request-names'
 
@@ -13,6 +13,14 @@ export async function reportReply(name: ApiName, params: Rec = {}): Promise<Repl
     return undefined
   }
 }
+
+/** the report's one sender in the answer shape: a request of the table by name, read through `envelope` */
+export const reportAnswer = <T>(
+  name: ApiName,
+  params: Rec,
+  envelope: Envelope,
+  read: (payload: unknown) => T,
+): Promise<Answer<T>> => answerOf(() => api[name](params), envelope, read)
 
 /** a reply's content; undefined when the request failed or (with `codeTest`) `code` is not 200 */
 export async function reportContent(name: ApiName, params: Rec = {}, codeTest = false): Promise<unknown> {

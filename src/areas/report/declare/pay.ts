@@ -1,6 +1,6 @@
 // The three utilities of the payment declarations, in tab order (`type` 0, 1, 2), and a
 // declared payment as its list shows it.
-import { str, type Rec } from '@/app/http'
+import { mapAnswer, str, type Answer, type Rec } from '@/app/http'
 import type { ApiName } from '../request-names'
 import { declaredRows } from './requests'
 
@@ -41,7 +41,6 @@ export const readPayment = (r: Rec): Payment => ({
   premiumDate: str(r.premiumDate),
 })
 
-/** one page of a utility's payments; undefined when there are none to read */
-export async function payments(request: ApiName, params: Rec): Promise<Payment[] | undefined> {
-  return (await declaredRows(request, params))?.map(readPayment)
-}
+/** one page of a utility's payments */
+export const payments = async (request: ApiName, params: Rec): Promise<Answer<Payment[]>> =>
+  mapAnswer(await declaredRows(request, params), (rows) => rows.map(readPayment))

@@ -1,8 +1,6 @@
 // A declared record read once for the page that shows it: the detail's cells as their
 // texts, or the form's starting values, each by the kind's keys.
-import { str, type Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
-import { declaredRecord } from './requests'
+import { rec, str, type Rec } from '@/app/http'
 import { yesNoText, type DetailCell, type FieldDef } from './forms'
 
 /** the detail's cell texts by key: yes-or-no cells as "否"/"是" (else empty), the others as text */
@@ -24,14 +22,12 @@ export function readFormValues(r: Rec, fields: readonly FieldDef[]): FormValues 
   )
 }
 
-/** the record's detail texts; undefined when the request failed or brought no record */
-export async function declaredTexts(name: ApiName, params: Rec, cells: readonly DetailCell[]) {
-  const r = await declaredRecord(name, params)
-  return r && readDetailTexts(r, cells)
-}
+/** a list reply's payload holds its rows (`content.rows`) */
+export const holdsRows = (c: unknown): boolean => Array.isArray(rec(c).rows)
 
-/** the record as the form's values; undefined when the request failed or brought no record */
-export async function declaredValues(name: ApiName, params: Rec, fields: readonly FieldDef[]) {
-  const r = await declaredRecord(name, params)
-  return r && readFormValues(r, fields)
-}
+export const readDeclaredRows = (c: unknown): Rec[] => (rec(c).rows as unknown[]).map(rec)
+
+/** a record reply's payload is a record */
+export const holdsRecord = (c: unknown): boolean => typeof c === 'object' && c !== null && !Array.isArray(c)
+
+export const readDeclaredRecord = (c: unknown): Rec => rec(c)

@@ -1,37 +1,46 @@
-// The declaration pages' report requests, each read once here: a failed request, and a
-// list reply without its rows, read as undefined.
-import { contentReply, rec, type Rec } from '@/app/http'
+// The declaration pages' report requests, each answered in the one answer shape: a list
+// reply without its rows, or a record reply without its record, reads as refused.
+import { contentReply, mapAnswer, type Answer, type Envelope, type Rec } from '@/app/http'
 import type { ApiName } from '../request-names'
-import { reportReply } from '../requests'
+import { reportAnswer } from '../requests'
 import { useAppStore } from '@/app/store'
+import type { DetailCell, FieldDef } from './forms'
+import {
+  holdsRecord,
+  holdsRows,
+  readDeclaredRecord,
+  readDeclaredRows,
+  readDetailTexts,
+  readFormValues,
+} from './readers'
+import type { DetailTexts, FormValues } from './readers'
 
-/** the rows of one list page (`content.rows`); undefined when there are none to read */
-export async function declaredRows(name: ApiName, params: Rec): Promise<Rec[] | undefined> {
-  const b = await reportReply(name, params)
-  const rows = rec(contentReply.payload(b)).rows
-  return Array.isArray(rows) ? rows.map(rec) : undefined
-}
+/** taken whatever the `code`, when the payload holds what the page reads */
+const holding = (holds: (payload: unknown) => boolean): Envelope => ({
+  ok: (body) => holds(contentReply.payload(body)),
+  msg: contentReply.msg,
+  payload: contentReply.payload,
+})
 
-/** one record (`content`); undefined when the request failed or brought none */
-export async function declaredRecord(name: ApiName, params: Rec): Promise<Rec | undefined> {
-  const b = await reportReply(name, params)
-  const c = contentReply.payload(b)
-  return c && typeof c === 'object' && !Array.isArray(c) ? rec(c) : undefined
-}
+/** the rows of one list page (`content.rows`) */
+export const declaredRows = (name: ApiName, params: Rec): Promise<Answer<Rec[]>> =>
+  reportAnswer(name, params, holding(holdsRows), readDeclaredRows)
 
-export interface SaveOutcome {
-  ok: boolean
-  /** what to tell the user when it did not go through */
-  message: string
-}
+/** one record (`content`) */
+export const declaredRecord = (name: ApiName, params: Rec): Promise<Answer<Rec>> =>
+  reportAnswer(name, params, holding(holdsRecord), readDeclaredRecord)
+
+/** the record's detail texts */
+export const declaredTexts = async (name: ApiName, params: Rec, cells: readonly DetailCell[]) =>
+  mapAnswer(await declaredRecord(name, params), (r): DetailTexts => readDetailTexts(r, cells))
+
+/** the record as the form's values */
+export const declaredValues = async (name: ApiName, params: Rec, fields: readonly FieldDef[]) =>
+  mapAnswer(await declaredRecord(name, params), (r): FormValues => readFormValues(r, fields))
 
 /** a save: through only on `code` 200 (number or text) */
-export async function saveDeclaration(name: ApiName, params: Rec): Promise<SaveOutcome> {
-  const b = await reportReply(name, params)
-  if (b === undefined) return { ok: false, message: '网络异常，请稍后重试' }
-  if (contentReply.ok(b)) return { ok: true, message: '' }
-  return { ok: false, message: contentReply.msg(b) || '保存失败，请稍后重试' }
-}
+export const saveDeclaration = (name: ApiName, params: Rec): Promise<Answer<null>> =>
+  reportAnswer(name, params, contentReply, () => null)
 
 /** the logged-in user's id as the rights checks and personal saves send it; missing when nobody is */
 export function userIdParam(): Rec {
@@ -51,22 +60,29 @@ export interface Owner {
  * (`fid`, or `uid` in person mode) the legal-person check; no owner, no right.
  */
 export async function mayDeclare(owner: Owner): Promise<boolean> {
-  if (owner.cid) {
-    const b = await reportReply('getJudgmentAuthenticationCompanyInfo', {
-      cid: owner.cid,
-      ...userIdParam(),
-      isHead: false,
-    })
-    return contentReply.ok(b)
-  }
+  if (owner.cid) return (await companyRight(owner.cid)).ok
   const fid = owner.fid || owner.uid
-  if (!fid) return false
-  const b = await reportReply('judgmentAuthenticationLegalPersonInfo', { ...userIdParam(), fid, isHead: false })
-  return contentReply.ok(b)
+  return fid ? (await personRight(fid)).ok : false
 }
 
-/** the hospitals' area tree of the health form's picker; undefined when no reply came or it was refused */
-export async function hospitalTree(): Promise<{ tree: unknown } | undefined> {
-  const body = await reportReply('getAreaTreeInfo', {})
-  return body !== undefined && contentReply.ok(body) ? { tree: contentReply.payload(body) } : undefined
-}
+/** the company check of the declaration rights */
+export const companyRight = (cid: string): Promise<Answer<null>> =>
+  reportAnswer(
+    'getJudgmentAuthenticationCompanyInfo',
+    { cid, ...userIdParam(), isHead: false },
+    contentReply,
+    () => null,
+  )
+
+/** the legal-person check of the declaration rights */
+export const personRight = (fid: string): Promise<Answer<null>> =>
+  reportAnswer(
+    'judgmentAuthenticationLegalPersonInfo',
+    { ...userIdParam(), fid, isHead: false },
+    contentReply,
+    () => null,
+  )
+
+/** the hospitals' area tree of the health form's picker, as sent */
+export const hospitalTree = (): Promise<Answer<unknown>> =>
+  reportAnswer('getAreaTreeInfo', {}, contentReply, (tree) => tree)

@@ -59,7 +59,7 @@ export function useDeclarationForm(opts: SaveOptions = {}) {
     const out = await saveDeclaration(name, params)
     if (!out.ok) {
       if (overlay) ui.hideLoading()
-      ui.toast({ title: out.message, icon: 'none' })
+      ui.toast({ title: out.answered ? out.msg || '保存失败，请稍后重试' : '网络异常，请稍后重试', icon: 'none' })
       return false
     }
     submit.keep()
