@@ -60,8 +60,11 @@ export function scrollLayout() {
     Object.defineProperty(el, key, { value, configurable: true })
   return {
     layOut(el: HTMLElement, content: number, height: number) {
+      // an area is never less tall than itself; its content ends where its last box does
       measure(el, 'scrollHeight', Math.max(content, height))
       measure(el, 'clientHeight', height)
+      const last = el.lastElementChild?.lastElementChild ?? el.lastElementChild
+      if (last) last.getBoundingClientRect = () => new DOMRect(0, -el.scrollTop, 375, content)
       const clamped = Math.min(el.scrollTop, Math.max(0, content - height))
       if (clamped !== el.scrollTop) {
         el.scrollTop = clamped

@@ -37,9 +37,23 @@ export function bottomWatch(opts: BottomWatchOptions): BottomWatch {
   // an area with no layout at all (nothing rendered) cannot tell where a scroll came from
   const laidOut = (el: HTMLElement) => el.scrollHeight > 0
 
+  /** how tall the content is. An area never reports less than its own height as its scroll
+   *  height, and a page's root box often fills it (a minimum height), so content that fits is
+   *  measured by where the boxes inside its top boxes end. */
+  function contentHeight(el: HTMLElement) {
+    if (el.scrollHeight > el.clientHeight + 1) return el.scrollHeight
+    const top = el.getBoundingClientRect().top
+    let end = 0
+    for (const child of el.children) {
+      const inner = child.children.length ? [...child.children] : [child]
+      for (const box of inner) end = Math.max(end, box.getBoundingClientRect().bottom - top)
+    }
+    return end + el.scrollTop
+  }
+
   function note(el: HTMLElement, end: boolean) {
     lastTop = el.scrollTop
-    lastHeight = el.scrollHeight
+    lastHeight = contentHeight(el)
     atEnd = end
   }
 
@@ -56,8 +70,8 @@ export function bottomWatch(opts: BottomWatchOptions): BottomWatch {
   function resized() {
     const el = area
     if (!el) return
-    const grew = el.scrollHeight > lastHeight
-    const fits = laidOut(el) && (opts.scrolls?.() ?? true) && el.scrollHeight - el.clientHeight <= 1
+    const grew = contentHeight(el) > lastHeight
+    const fits = laidOut(el) && (opts.scrolls?.() ?? true) && el.scrollHeight <= el.clientHeight + 1
     // where the layout leaves the scroll is the place the next move starts from
     note(el, laidOut(el) && near(el))
     if (grew && fits && (opts.shown?.() ?? true)) opts.reach()
@@ -78,12 +92,13 @@ export function bottomWatch(opts: BottomWatchOptions): BottomWatch {
         sizes.observe(el)
         watchChildren(el)
       }
+      // rows added anywhere inside (a box with a minimum height keeps its size as they come)
       if (typeof MutationObserver === 'function') {
         members = new MutationObserver(() => {
           watchChildren(el)
           resized()
         })
-        members.observe(el, { childList: true })
+        members.observe(el, { childList: true, subtree: true })
       }
     },
     stop() {

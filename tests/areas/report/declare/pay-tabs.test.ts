@@ -29,6 +29,20 @@ function pageOnScreen(width: number): HTMLElement {
   return app.findAll('.swipe-tabs__area')[Math.round(-x / width) || 0]!
 }
 
+/** a finger drawn across the pages by `dx` px (to the left when negative) */
+async function swipeAcross(dx: number) {
+  const track = app.find('.van-swipe__track')!
+  const touch = (type: string, x: number) => {
+    const e = new Event(type, { bubbles: true, cancelable: true })
+    Object.defineProperty(e, 'touches', { value: [{ clientX: x, clientY: 300 }] })
+    track.dispatchEvent(e)
+  }
+  touch('touchstart', 300)
+  for (let k = 1; k <= 5; k++) touch('touchmove', 300 + (k * dx) / 5)
+  touch('touchend', 300 + dx)
+  await wait(400)
+}
+
 describe('the payment form opened on a later tab', () => {
   it.each([
     [375, '电力', 1],
@@ -65,5 +79,19 @@ describe('the payment form opened on a later tab', () => {
     ])
     expect(app.currentRoute()).toBe('pages/declare/pay/pay')
     expect(LISTS.map((l) => app.requestsTo(pathOf(l)).length)).toEqual([0, 1, 2].map((i) => (i === n ? 2 : 1)))
+  })
+
+  it('a swipe from the page it opened on moves the page and the title together', async () => {
+    screen = phoneScreen(375)
+    app = await launch({ storage: ME })
+    await app.open('/pages/declare/pay/add', { index: '1', cid: '1000' })
+    await wait(100)
+    const marked = () => app.find('.van-tab--active')!.textContent!.trim()
+    expect([pageOnScreen(375).dataset.tab, marked()]).toEqual(['1', '电力'])
+    await swipeAcross(-250)
+    expect([pageOnScreen(375).dataset.tab, marked()]).toEqual(['2', '电气'])
+    await swipeAcross(250)
+    await swipeAcross(250)
+    expect([pageOnScreen(375).dataset.tab, marked()]).toEqual(['0', '自来水'])
   })
 })
