@@ -11,8 +11,8 @@ export function hotlineText(phone: string): string {
 
 export function useFundingHotline() {
   const number = ref<string>(config.fundingHotline)
-  void hotlineNumber().then((got) => {
-    if (got !== undefined) number.value = hotlineText(got)
+  void hotlineNumber().then((a) => {
+    if (a.ok && a.value !== undefined) number.value = hotlineText(a.value)
   })
   return number
 }

@@ -1,6 +1,6 @@
 // The funding replies as the funding pages show them, read once: a missing or malformed field
 // reads as the empty text (or NaN for a time, so that no date shows), never as a crash.
-import { num, str, type Rec } from '@/app/http'
+import { asReply, flatReply, num, rec, rows, str, type Envelope, type Rec } from '@/app/http'
 
 export interface FundingRegion {
   name: string
@@ -14,6 +14,10 @@ export function readFundingRegion(r: Rec): FundingRegion {
   return { name: str(r.name), id: str(r.id), code: str(r.code), zjCity: str(r.zjCity) }
 }
 
+/** the region rows of the region chooser: `cityList` of the content */
+export const readFundingRegions = (content: unknown): FundingRegion[] =>
+  rows(rec(content), 'cityList').map(readFundingRegion)
+
 export interface PolicyRow {
   id: string
   title: string
@@ -26,6 +30,12 @@ export function readPolicyRow(r: Rec): PolicyRow {
   return { id: str(r.id), title: str(r.title), department: str(r.department), timeFormat: str(r.timeFormat) }
 }
 
+/** a page of a policy list: `list` of the content */
+export const readPolicyRows = (content: unknown): PolicyRow[] => rows(rec(content), 'list').map(readPolicyRow)
+
+/** the hotline as the service gives it in `Phone`; undefined when it gives none */
+export const readHotline = (body: unknown): string | undefined => str(rec(body).Phone) || undefined
+
 export interface PolicyDetail {
   title: string
   department: string
@@ -37,6 +47,9 @@ export function readPolicyDetail(p: Rec): PolicyDetail {
   return { title: str(p.title), department: str(p.department), timeFormat: str(p.timeFormat), text: str(p.text) }
 }
 
+/** the policy of a detail reply: `smesPolicyInfo` of the content */
+export const readPolicyInfo = (content: unknown): PolicyDetail => readPolicyDetail(rec(rec(content).smesPolicyInfo))
+
 export interface DigitalOffer {
   image: string
   name: string
@@ -47,6 +60,8 @@ export interface DigitalOffer {
 export function readDigitalOffer(r: Rec): DigitalOffer {
   return { image: str(r.image), name: str(r.name), keyWords: str(r.keyWords), url: str(r.url) }
 }
+
+export const readDigitalOffers = (content: unknown): DigitalOffer[] => rows(rec(content), 'list').map(readDigitalOffer)
 
 export interface FundPolicy {
   title: string
@@ -68,12 +83,17 @@ export function readFundPolicy(p: Rec): FundPolicy {
   }
 }
 
+/** the fund-application page's policy: `policy` of the body */
+export const readFundPolicyOf = (body: unknown): FundPolicy => readFundPolicy(rec(rec(body).policy))
+
 export interface SketchCity {
   zjCity: string
   id: string
 }
 
 export const readSketchCity = (r: Rec): SketchCity => ({ zjCity: str(r.zjCity), id: str(r.id) })
+
+export const readSketchCities = (body: unknown): SketchCity[] => rows(rec(body), 'cityList').map(readSketchCity)
 
 export interface SketchPolicy {
   id: string
@@ -86,6 +106,16 @@ export function readSketchPolicy(r: Rec): SketchPolicy {
   return { id: str(r.id), title: str(r.title), department: str(r.department), endTime: num(r.endTime, NaN) }
 }
 
+/** one page of a funding city's policies with the city's policy count */
+export interface SketchPage {
+  totalNum: number
+  rows: SketchPolicy[]
+}
+
+export function readSketchPage(body: unknown): SketchPage {
+  return { totalNum: num(rec(body).totalNum), rows: rows(rec(body), 'policyList').map(readSketchPolicy) }
+}
+
 export interface Department {
   /** the name the project service knows */
   dictLabel: string
@@ -94,3 +124,45 @@ export interface Department {
 }
 
 export const readDepartment = (r: Rec): Department => ({ dictLabel: str(r.dictLabel), dictValue: str(r.dictValue) })
+
+/** the departments: `list` of the body's `content` */
+export const readDepartments = (body: unknown): Department[] => rows(rec(rec(body).content), 'list').map(readDepartment)
+
+// ---- the registries ----
+
+/** a registry reply's text: its `msg` as the back end wrote it, when a text */
+export function readRegistryMsg(body: unknown): string {
+  const msg = asReply(body).msg
+  return typeof msg === 'string' ? msg : ''
+}
+
+/**
+ * A registry service's envelope: `code` 0 with the payload in the service's own field (true
+ * for a write, which names none); a reply without that field counts as none taken.
+ */
+export function registryReply(field: string): Envelope {
+  const payload = (body: unknown): unknown => (field ? rec(body)[field] : true)
+  return { ok: (body) => flatReply.ok(body) && payload(body) !== undefined, msg: readRegistryMsg, payload }
+}
+
+/** the records of a registry payload: an array, each a record */
+const registryRows = (payload: unknown): Rec[] => (Array.isArray(payload) ? payload.map(rec) : [])
+
+export interface EntryRow {
+  id: string
+  companyName: string
+  addTime: number
+}
+
+export const readEntryRows = (payload: unknown): EntryRow[] =>
+  registryRows(payload).map((r) => ({
+    id: str(r.id),
+    companyName: str(r.companyName),
+    addTime: Number(r.addTime) || 0,
+  }))
+
+/** a stored entry as the form fills it */
+export const readStoredEntry = (payload: unknown): Rec => rec(payload)
+
+/** a dictionary's labels in reply order */
+export const readDictLabels = (payload: unknown): string[] => registryRows(payload).map((r) => str(r.dictLabel))

@@ -1,16 +1,18 @@
-// The funding pages' requests on the main back end, each reply read once into a typed
-// record: a refusal or a malformed reply gives undefined or empty values, never a throw.
-import { contentReply, dataReply, flatReply, mainClient, num, rec, rows, str } from '@/app/http'
+// The funding pages' requests on the main back end. Each goes through `ask` with the reply
+// shape of its service and comes back as an `Answer`, its payload read by the area's readers:
+// a refusal, a failure or a malformed reply is never a throw.
+import { answerOf, contentReply, dataReply, flatReply, mainClient, type Answer, type Envelope } from '@/app/http'
 import type { UserId } from '@/app/user'
 import {
-  readDepartment,
-  readDigitalOffer,
-  readFundPolicy,
-  readFundingRegion,
-  readPolicyDetail,
-  readPolicyRow,
-  readSketchCity,
-  readSketchPolicy,
+  readDepartments,
+  readDigitalOffers,
+  readFundPolicyOf,
+  readFundingRegions,
+  readHotline,
+  readPolicyInfo,
+  readPolicyRows,
+  readSketchCities,
+  readSketchPage,
   type Department,
   type DigitalOffer,
   type FundPolicy,
@@ -18,138 +20,93 @@ import {
   type PolicyDetail,
   type PolicyRow,
   type SketchCity,
-  type SketchPolicy,
+  type SketchPage,
 } from './readers'
+
+type Fields = Record<string, string | number>
+
+/** one request: a GET without fields, a form post with them, or a JSON post */
+type Call = { get: string } | { form: string; fields: Fields } | { json: string; body: Fields }
+
+function ask<T>(call: Call, envelope: Envelope, read: (payload: unknown) => T): Promise<Answer<T>> {
+  const send = () =>
+    'get' in call
+      ? mainClient.get(call.get)
+      : 'form' in call
+        ? mainClient.form(call.form, call.fields)
+        : mainClient.json(call.json, call.body)
+  return answerOf(send, envelope, read)
+}
+
+/** the digital offers' refusal tells its `msg` alone */
+const contentWithFlatMsg: Envelope = {
+  ok: contentReply.ok,
+  msg: (b) => flatReply.msg(b),
+  payload: contentReply.payload,
+}
+/** the departments are read from any reply */
+const anyReply: Envelope = { ok: () => true, msg: (b) => flatReply.msg(b) }
+const flat: Envelope = { ok: (b) => flatReply.ok(b), msg: (b) => flatReply.msg(b) }
 
 export const NATIONWIDE: FundingRegion = { name: '全国', id: '0', code: '0', zjCity: '' }
 
-/** the region rows after "全国"; [] when refused or failed */
-export async function fundingRegions(): Promise<FundingRegion[]> {
-  try {
-    const body = await mainClient.get('/home/rest/RevisionOneHome/newCityList')
-    if (!contentReply.ok(body)) return []
-    return rows(rec(contentReply.payload(body)), 'cityList').map(readFundingRegion)
-  } catch {
-    return []
-  }
-}
+/** the region rows after "全国" */
+export const fundingRegions = (): Promise<Answer<FundingRegion[]>> =>
+  ask({ get: '/home/rest/RevisionOneHome/newCityList' }, contentReply, readFundingRegions)
 
-/** one page of a region's subsidy policies; undefined when refused or failed */
-export async function fundingPolicies(code: string, pageNum: number): Promise<PolicyRow[] | undefined> {
-  try {
-    const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', { code, pageNum })
-    if (!contentReply.ok(body)) return undefined
-    return rows(rec(contentReply.payload(body)), 'list').map(readPolicyRow)
-  } catch {
-    return undefined
-  }
-}
+/** one page of a region's subsidy policies */
+export const fundingPolicies = (code: string, pageNum: number): Promise<Answer<PolicyRow[]>> =>
+  ask(
+    { form: '/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', fields: { code, pageNum } },
+    contentReply,
+    readPolicyRows,
+  )
 
-/** the hotline as the service gives it; undefined when refused or failed */
-export async function hotlineNumber(): Promise<string | undefined> {
-  try {
-    const body = await mainClient.get('/home/rest/newPolicy/getPhoneNumber')
-    return flatReply.ok(body) ? str(rec(body).Phone) || undefined : undefined
-  } catch {
-    return undefined
-  }
-}
+/** the hotline as the service gives it; taken as undefined when it gives none */
+export const hotlineNumber = (): Promise<Answer<string | undefined>> =>
+  ask({ get: '/home/rest/newPolicy/getPhoneNumber' }, flat, readHotline)
 
-export async function policyDetail(id: string): Promise<PolicyDetail | undefined> {
-  try {
-    const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyInfo', { id })
-    if (!contentReply.ok(body)) return undefined
-    return readPolicyDetail(rec(rec(contentReply.payload(body)).smesPolicyInfo))
-  } catch {
-    return undefined
-  }
-}
+export const policyDetail = (id: string): Promise<Answer<PolicyDetail>> =>
+  ask({ form: '/home/rest/RevisionOneHome/newFundingSubsidyPolicyInfo', fields: { id } }, contentReply, readPolicyInfo)
 
-/** the digital-empowerment offers, or the refusal's message; undefined when nothing came back */
-export async function digitalOffers(): Promise<{ offers: DigitalOffer[]; refusal?: string } | undefined> {
-  try {
-    const body = await mainClient.get('/home/rest/RevisionOneHome/digitalEmpowermentList')
-    if (!contentReply.ok(body)) return { offers: [], refusal: flatReply.msg(body) }
-    return {
-      offers: rows(rec(contentReply.payload(body)), 'list').map(readDigitalOffer),
-    }
-  } catch {
-    return undefined
-  }
-}
+/** the digital-empowerment offers; a refusal carries the reply's `msg` */
+export const digitalOffers = (): Promise<Answer<DigitalOffer[]>> =>
+  ask({ get: '/home/rest/RevisionOneHome/digitalEmpowermentList' }, contentWithFlatMsg, readDigitalOffers)
 
-/** the policy of the fund-application page; undefined when refused or failed */
-export async function fundPolicy(id: string): Promise<FundPolicy | undefined> {
-  try {
-    const body = await mainClient.form('/versions/rest/PcDeclaration/policyDetails', { id })
-    if (!flatReply.ok(body)) return undefined
-    return readFundPolicy(rec(rec(body).policy))
-  } catch {
-    return undefined
-  }
-}
+/** the policy of the fund-application page */
+export const fundPolicy = (id: string): Promise<Answer<FundPolicy>> =>
+  ask({ form: '/versions/rest/PcDeclaration/policyDetails', fields: { id } }, flat, readFundPolicyOf)
 
-/** sends a fund application: true when it was taken; rejects when no reply came */
-export async function applyForFunding(a: {
+/** sends a fund application */
+export const applyForFunding = (a: {
   cid: UserId
   company_name: string
   mobile: string
   pid: string
-}): Promise<boolean> {
-  return dataReply.ok(await mainClient.json('/register/commonss/applicationForfunding', { ...a, otype: 0 }))
-}
+}): Promise<Answer<null>> =>
+  ask({ json: '/register/commonss/applicationForfunding', body: { ...a, otype: 0 } }, dataReply, () => null)
 
 export const CHONGQING: SketchCity = { zjCity: '重庆', id: '4' }
 
-/** the overview's funding cities; undefined when refused or failed */
-export async function sketchCities(): Promise<SketchCity[] | undefined> {
-  try {
-    const body = await mainClient.get('/home/rest/cityList/ziJinShenBaoCityList')
-    if (!flatReply.ok(body)) return undefined
-    return rows(rec(body), 'cityList').map(readSketchCity)
-  } catch {
-    return undefined
-  }
-}
+/** the overview's funding cities */
+export const sketchCities = (): Promise<Answer<SketchCity[]>> =>
+  ask({ get: '/home/rest/cityList/ziJinShenBaoCityList' }, flat, readSketchCities)
 
-/** one page of a funding city's policies with the city's policy count; undefined when refused or failed */
-export async function sketchPolicies(
-  id: string,
-  pageNum: number,
-): Promise<{ totalNum: number; rows: SketchPolicy[] } | undefined> {
-  try {
-    const body = await mainClient.form('/versions/rest/PcDeclaration/subsidyPolicies', { id, pageNum })
-    if (!flatReply.ok(body)) return undefined
-    return {
-      totalNum: num(rec(body).totalNum),
-      rows: rows(rec(body), 'policyList').map(readSketchPolicy),
-    }
-  } catch {
-    return undefined
-  }
-}
+/** one page of a funding city's policies with the city's policy count */
+export const sketchPolicies = (id: string, pageNum: number): Promise<Answer<SketchPage>> =>
+  ask({ form: '/versions/rest/PcDeclaration/subsidyPolicies', fields: { id, pageNum } }, flat, readSketchPage)
 
-/** the issuing departments of key projects; [] when refused or failed */
-export async function keyDepartments(code: string): Promise<Department[]> {
-  try {
-    const body = await mainClient.form('/home/rest/RevisionOneHome/newPolicyDepartmentList', { code })
-    return rows(rec(rec(body).content), 'list').map(readDepartment)
-  } catch {
-    return []
-  }
-}
+/** the issuing departments of key projects */
+export const keyDepartments = (code: string): Promise<Answer<Department[]>> =>
+  ask({ form: '/home/rest/RevisionOneHome/newPolicyDepartmentList', fields: { code } }, anyReply, readDepartments)
 
-/** one page of a department's key projects; undefined when refused or failed */
-export async function keyProjects(code: string, deptName: string, pageNum: number): Promise<PolicyRow[] | undefined> {
-  try {
-    const body = await mainClient.form('/home/rest/RevisionOneHome/newFundingSubsidyPolicyZhongDianZhengCeList', {
-      code,
-      deptName,
-      pageNum,
-    })
-    if (!contentReply.ok(body)) return undefined
-    return rows(rec(contentReply.payload(body)), 'list').map(readPolicyRow)
-  } catch {
-    return undefined
-  }
-}
+/** one page of a department's key projects */
+export const keyProjects = (code: string, deptName: string, pageNum: number): Promise<Answer<PolicyRow[]>> =>
+  ask(
+    {
+      form: '/home/rest/RevisionOneHome/newFundingSubsidyPolicyZhongDianZhengCeList',
+      fields: { code, deptName, pageNum },
+    },
+    contentReply,
+    readPolicyRows,
+  )

@@ -3,6 +3,7 @@
 // asked again by a tap there or at the next bottom, and a reply for a region no longer chosen
 // dropped. The empty state shows once a region was chosen and nothing came.
 import { computed, ref } from 'vue'
+import { valueOr } from '@/app/http'
 import { usePagedList } from '@/composables/usePagedList'
 import { NATIONWIDE, fundingPolicies, fundingRegions } from './requests'
 import type { FundingRegion } from './readers'
@@ -13,7 +14,10 @@ export function useRegionPolicies() {
   const changed = ref(false)
   const region = computed(() => regions.value[chosen.value] ?? NATIONWIDE)
   const policies = usePagedList({
-    fetch: (page) => fundingPolicies(region.value.code, page),
+    fetch: async (page) => {
+      const a = await fundingPolicies(region.value.code, page)
+      return a.ok ? a.value : undefined
+    },
     first: 0,
     size: 10,
     vocabulary: 'more',
@@ -31,7 +35,7 @@ export function useRegionPolicies() {
     empty: computed(() => changed.value && !policies.failed.value && policies.list.value.length === 0),
     /** the region rows and page 0 of "全国" */
     start() {
-      void fundingRegions().then((rows) => (regions.value = [NATIONWIDE, ...rows]))
+      void fundingRegions().then((a) => (regions.value = [NATIONWIDE, ...valueOr(a, [])]))
       void policies.reload()
     },
     next: () => policies.retry(),

@@ -17,8 +17,9 @@ export function useSketchPolicies() {
   const policies = usePagedList({
     fetch: async (page) => {
       const got = await sketchPolicies(city.value.id, page)
-      if (got) total.value = got.totalNum
-      return got?.rows
+      if (!got.ok) return undefined
+      total.value = got.value.totalNum
+      return got.value.rows
     },
     first: 0,
     size: 10,
@@ -40,7 +41,7 @@ export function useSketchPolicies() {
     const i = Number(q.index ?? 0)
     chosen.value = Number.isInteger(i) && i >= 0 ? i : 0
     void sketchCities().then((got) => {
-      if (got?.length) cities.value = got
+      if (got.ok && got.value.length) cities.value = got.value
     })
     waitForCities.start()
   })
