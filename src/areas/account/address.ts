@@ -1,7 +1,7 @@
 // Delivery addresses of the account service.
 import { dataReply, isRec, list, num, str } from '@/app/http'
 import { listAddresses, removeAddress, storeAddress } from './requests'
-import { readAddress, readOutcome, type AddressRow, type Outcome } from './readers'
+import { readAddress, type AddressRow } from './readers'
 
 export interface AddressList {
   rows: AddressRow[]
@@ -19,8 +19,7 @@ export async function addressList(cid: unknown, id?: unknown): Promise<AddressLi
   }
 }
 
-export const deleteAddress = (cid: unknown, id: unknown): Promise<Outcome> =>
-  removeAddress({ cid, id: Math.trunc(num(id)) }).then(readOutcome)
+export const deleteAddress = (cid: unknown, id: unknown) => removeAddress({ cid, id: Math.trunc(num(id)) })
 
 export interface AddressSave {
   cid: unknown
@@ -35,7 +34,7 @@ export interface AddressSave {
   id: number | null
 }
 
-export const saveAddress = (fields: AddressSave): Promise<Outcome> => storeAddress({ ...fields }).then(readOutcome)
+export const saveAddress = (fields: AddressSave) => storeAddress({ ...fields })
 
 /** an address row as the mall's order confirmation takes it: the region split into its parts */
 export function pickedAddress(row: AddressRow): Record<string, string> {

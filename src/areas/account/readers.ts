@@ -1,24 +1,26 @@
 // The account area's replies as its pages show them, read once: missing fields give empty
 // texts, numbers given as text are read as numbers, an empty record never crashes a page.
-import { codeIs, dataReply, flatReply, isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
+import {
+  codeIs,
+  dataReply,
+  flatReply,
+  isRec,
+  list,
+  num,
+  readAnswer,
+  rec,
+  rows,
+  str,
+  type Answer,
+  type Rec,
+} from '@/app/http'
 import { birthdayText, releaseTime } from '@/app/format'
 import { readFeedItem, type FeedItem } from '@/areas/feeds'
 import type { MessageKind } from './messages'
 
 // changes on the account service
-/** the answer of a change on the account service: done or not, and the reply's `msg` if it has one */
-export interface Outcome {
-  ok: boolean
-  /** the reply's text as `dataReply.msg` finds it (`esg`, else `msg`), "" when none */
-  text: string
-  /** undefined when the reply has no text there (an empty text is a text) */
-  msg: string | undefined
-}
-
-export function readOutcome(body: Rec): Outcome {
-  const given = typeof body.msg === 'string' || str(body.msg) !== ''
-  return { ok: dataReply.ok(body), text: dataReply.msg(body), msg: given ? str(body.msg) : undefined }
-}
+/** a change on the account service: taken on `code` 200, its text as `dataReply.msg` finds it (`esg`, else `msg`) */
+export const readChange = (body: unknown): Answer<null> => readAnswer(body, dataReply, () => null)
 
 // the profile
 /** a user's profile as the 我的 tab and the profile page show it */

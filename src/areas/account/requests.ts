@@ -11,17 +11,18 @@ import {
   list,
   rec,
   str,
+  NO_REPLY,
+  type Answer,
   type Rec,
 } from '@/app/http'
 import { settings } from '@/app/settings'
 import { customerEntry } from '@/app/openKefu'
 import {
   readCancellationState,
-  readOutcome,
+  readChange,
   readRelease,
   readServiceTopic,
   type CancellationState,
-  type Outcome,
   type Release,
   type ServiceTopic,
 } from './readers'
@@ -38,8 +39,11 @@ export const loginByPassword = (body: Body) => post('/register/login/pws', body)
 export const loginBySms = (mobile: string, smscode: string) => post('/register/login/sms', { mobile, smscode })
 export const registerUser = (body: Body) => post('/register/save', body)
 export const updatePassword = (body: Body) => post('/register/systemsetting/updatePws', body)
-export const updateMobile = (body: Body): Promise<Outcome> =>
-  post('/register/acsecurity/updateMobile', body).then(readOutcome)
+/** a change of the account service in the answer shape (no reply: `NO_REPLY`, never a rejection) */
+const change = (path: string, body: Body): Promise<Answer<null>> =>
+  mainClient.json(path, body).then(readChange, () => NO_REPLY)
+
+export const updateMobile = (body: Body) => change('/register/acsecurity/updateMobile', body)
 
 // the profile
 export const getProfile = (cid: number) => post('/register/systemsetting/getCustomInfo', { cid })
@@ -47,8 +51,8 @@ export const saveProfile = (body: Body) => post('/register/systemsetting/saveCus
 
 // delivery addresses
 export const listAddresses = (body: Body) => post('/register/systemsetting/getAddress', body)
-export const removeAddress = (body: Body) => post('/register/systemsetting/deletAddressById', body)
-export const storeAddress = (body: Body) => post('/register/systemsetting/addAddress', body)
+export const removeAddress = (body: Body) => change('/register/systemsetting/deletAddressById', body)
+export const storeAddress = (body: Body) => change('/register/systemsetting/addAddress', body)
 
 // feedback and closing the account
 export const saveFeedback = (body: Body) => post('/register/commonss/saveFeedBack', body)

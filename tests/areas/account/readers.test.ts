@@ -9,7 +9,7 @@ import {
   readCancellationState,
   readCooperation,
   readMessage,
-  readOutcome,
+  readChange,
   readProfile,
   readRelease,
 } from '@/areas/account/readers'
@@ -68,21 +68,21 @@ describe('account readers', () => {
   })
 
   it.each([
-    [{}, { ok: false, text: '', msg: undefined }],
+    [{}, { ok: false, answered: true, msg: '', code: undefined }],
     [
       { code: '200', msg: '' },
-      { ok: true, text: '', msg: '' },
+      { ok: true, value: null, msg: '' },
     ],
     [
       { code: 500, esg: '手机号已存在', msg: 5 },
-      { ok: false, text: '手机号已存在', msg: '5' },
+      { ok: false, answered: true, msg: '手机号已存在', code: 500 },
     ],
     [
       { code: 500, msg: null },
-      { ok: false, text: '', msg: undefined },
+      { ok: false, answered: true, msg: '', code: 500 },
     ],
-  ])('the outcome of %j', (given, read) => {
-    expect(readOutcome(given)).toEqual(read)
+  ])('the answer of a change %j', (given, read) => {
+    expect(readChange(given)).toEqual(read)
   })
 
   it('the cancellation state: codes as text, nothing given is not clear', () => {

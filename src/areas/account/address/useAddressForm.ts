@@ -10,7 +10,7 @@ import type { AddressPick } from '@/components/AddressPicker.vue'
 import { addressText } from '@/components/regionData'
 import { addressList, saveAddress, deleteAddress } from '@/areas/account/address'
 import { readAddress } from '@/areas/account/readers'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 export function useAddressForm() {
   const store = useAppStore()
@@ -79,7 +79,8 @@ export function useAddressForm() {
           id: editing.value ? Math.trunc(num(id.value)) : null,
         })
         if (saved.ok) done()
-        else ui.toast({ title: saved.msg ?? '保存失败', icon: 'none' })
+        else if (saved.answered) ui.toast({ title: saved.msg || '保存失败', icon: 'none' })
+        else sayFailed()
       },
       { on: 'save' },
     )
@@ -90,7 +91,8 @@ export function useAddressForm() {
       async () => {
         const removed = await deleteAddress(store.uerInfo.id, id.value)
         if (removed.ok) done()
-        else ui.toast({ title: removed.msg ?? '删除失败', icon: 'none' })
+        else if (removed.answered) ui.toast({ title: removed.msg || '删除失败', icon: 'none' })
+        else sayFailed()
       },
       { on: 'remove' },
     )
