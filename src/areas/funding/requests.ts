@@ -23,12 +23,13 @@ import {
   type SketchPage,
 } from './readers'
 
-type Fields = Record<string, string | number>
+export type Fields = Record<string, string | number>
 
-/** one request: a GET without fields, a form post with them, or a JSON post */
-type Call = { get: string } | { form: string; fields: Fields } | { json: string; body: Fields }
+/** one request: a GET, a form post with its fields, or a JSON post */
+export type Call = { get: string } | { form: string; fields: Fields } | { json: string; body: Fields }
 
-function ask<T>(call: Call, envelope: Envelope, read: (payload: unknown) => T): Promise<Answer<T>> {
+/** the one sender of the area (the registries' requests too): sends, then reads through the envelope */
+export function ask<T>(call: Call, envelope: Envelope, read: (payload: unknown) => T): Promise<Answer<T>> {
   const send = () =>
     'get' in call
       ? mainClient.get(call.get)
