@@ -1,8 +1,49 @@
 // Requests of the community back end for the news pages: one row per service (path, method,
-// which user headers go out), and one named function per use, each reading the reply once
-// into typed records. A failed request or a reply of the wrong form reads as undefined.
-import { communityClient, contentReply, rec, str, num, type Rec, type CommunityRule } from '@/app/http'
-import { readCityWeather, readFeedItem, readFollowed, type CityWeather, type FeedItem, type Followed } from './readers'
+// which user headers go out), and one named function per use, each answering in the one
+// answer shape with its reply read by the area's readers (readers.ts). These pages go by what
+// a reply holds: a reply without the record asked for is refused (its `msg` kept), one that
+// never came is no reply.
+import {
+  NO_REPLY,
+  asReply,
+  communityClient,
+  contentReply,
+  refused,
+  taken,
+  type Answer,
+  type CommunityRule,
+} from '@/app/http'
+import {
+  readAddedComment,
+  readCities,
+  readComments,
+  readFeedChannels,
+  readFeedItems,
+  readFocus,
+  readFollowState,
+  readFollowedList,
+  readGovernmentRows,
+  readItemDetail,
+  readPolicyInfo,
+  readProfile,
+  readSearchHits,
+  readToggleState,
+  readToken,
+  readWeatherContent,
+  type Comment,
+} from './readers'
+
+export type {
+  City,
+  Comment,
+  FeedChannel,
+  FeedItem,
+  Followed,
+  GovernmentRow,
+  ItemDetail,
+  Profile,
+  TitledText,
+} from './readers'
 
 /** which user headers go out: both, `uid` or `token` alone, or none */
 type Send = 'both' | 'uid' | 'token' | 'none'
@@ -10,13 +51,13 @@ type Row = readonly ['GET' | 'POST', string, Send]
 
 const RULE: Record<Send, CommunityRule> = { both: 'user', uid: 'uid', token: 'token', none: 'plain' }
 
-export interface CallOptions {
+interface CallOptions {
   /** the author page's rule: `uid` 0 for a guest */
   author?: boolean
   /** a token of the caller's own (the feed search's), sent alone */
   token?: string
-  /** a write run through `useSubmit`: no reply rejects, and the run says so */
-  rejects?: boolean
+  /** taken only on `code` 200 (the saves, the search), whatever the reply holds */
+  onCode?: boolean
 }
 
 /** every service of the community back end these pages call */
@@ -52,331 +93,137 @@ export const communityTable = {
 
 export type CommunityService = keyof typeof communityTable
 
-/** one call of a service; resolves the reply body, or undefined when it did not get through */
-export async function call(
+/**
+ * The one sender: calls a service as its row has it and answers in the one answer shape.
+ * `read` turns the reply's `content` into the record asked for, undefined when it holds none
+ * (then the reply is refused, its `msg` kept); with `onCode` a reply is refused unless its
+ * `code` is 200. A call without a reply (or with no body) is `NO_REPLY`, never a throw.
+ */
+async function ask<T>(
   name: CommunityService,
-  data: Record<string, unknown> = {},
+  data: Record<string, unknown>,
+  read: (content: unknown) => T | undefined,
   extra: CallOptions = {},
-): Promise<unknown> {
+): Promise<Answer<T>> {
   const [method, path, send] = communityTable[name]
   const opts =
     extra.token !== undefined
       ? { rule: 'plain' as const, header: { token: extra.token } }
       : { rule: extra.author && send === 'both' ? ('author' as const) : RULE[send] }
+  let body: unknown
   try {
-    return method === 'GET' ? await communityClient.get(path, data, opts) : await communityClient.json(path, data, opts)
-  } catch (e) {
-    if (extra.rejects) throw e
-    return undefined
+    body = method === 'GET' ? await communityClient.get(path, data, opts) : await communityClient.json(path, data, opts)
+  } catch {
+    return NO_REPLY
   }
+  if (body === undefined) return NO_REPLY
+  const msg = contentReply.msg(body)
+  const value = extra.onCode && !contentReply.ok(body) ? undefined : read(contentReply.payload(body))
+  return value === undefined ? refused(msg, asReply(body).code) : taken(value, msg)
 }
 
-const content = (body: unknown) => contentReply.payload(body)
-/** the reply's `content` as a record, or undefined when it is none */
-const contentRec = (body: unknown): Rec | undefined => {
-  const c = content(body)
-  return typeof c === 'object' && c !== null && !Array.isArray(c) ? (c as Rec) : undefined
-}
-/** a list in the reply (`content` itself or a field under it), or undefined when there is none */
-function contentList(body: unknown, field?: string): Rec[] | undefined {
-  const c = content(body)
-  const v = field ? rec(c)[field] : c
-  return Array.isArray(v) ? v.filter((r): r is Rec => typeof r === 'object' && r !== null) : undefined
-}
+/** a page of rows as a paged list takes it: undefined when it was refused or got no reply */
+export const rowsOf = <T>(a: Answer<T[]>): T[] | undefined => (a.ok ? a.value : undefined)
 
-// ---- records ----
-
-export interface FeedChannel {
-  name: string
-  id: string
-  nid: string | number
-  is_local: boolean | number
-  is_epidemic: unknown
-  no?: string | number
-  left?: number
-  width?: number
-  [field: string]: unknown
-}
-
-export interface Action {
-  /** the state after the change, when the reply carries one */
-  status?: number
-  msg: string
-}
-
-/** the reply's message and whether it said success */
-export interface Saved {
-  ok: boolean
-  msg: string
-}
+/** a save or delete: taken on `code` 200, its `msg` the text to show */
+const done = (name: CommunityService, data: Record<string, unknown>) => ask(name, data, () => null, { onCode: true })
 
 // ---- the feed tab ----
 
-export async function headlines(location: string): Promise<FeedChannel[] | undefined | 'failed'> {
-  const body = await call('headlines', { location })
-  if (body === undefined) return 'failed'
-  const have = contentList(body, 'list_have')
-  if (!have) return undefined
-  return have.map((c) => ({
-    ...c,
-    name: str(c.name),
-    nid: typeof c.nid === 'number' ? c.nid : str(c.nid),
-    id: 'tab_' + str(c.nid),
-    is_local: c.is_local === true || num(c.is_local) === 1,
-    is_epidemic: c.is_epidemic ?? 0,
-  }))
-}
+/** the back end's channels of the feed's strip */
+export const headlines = (location: string) => ask('headlines', { location }, readFeedChannels)
 
-export async function articleLists(nid: string | number, page: number): Promise<FeedItem[] | undefined> {
-  return contentList(await call('articleLists', { nid, city: 0, page }))?.map(readFeedItem)
-}
+export const articleLists = (nid: string | number, page: number) =>
+  ask('articleLists', { nid, city: 0, page }, readFeedItems)
 
-export async function focusArticle(page: number): Promise<{ items: FeedItem[]; follow: Followed[] } | undefined> {
-  const body = await call('focusArticle', { page })
-  const items = contentList(body, 'article_list')
-  if (!items) return undefined
-  return { items: items.map(readFeedItem), follow: (contentList(body, 'follow') ?? []).map(readFollowed) }
-}
+/** the followed authors' items and the authors */
+export const focusArticle = (page: number) => ask('focusArticle', { page }, readFocus)
 
-export async function locationHotspot(city: unknown, page: number): Promise<FeedItem[] | undefined> {
-  return contentList(await call('locationHotspot', { city, page }))?.map(readFeedItem)
-}
+export const locationHotspot = (city: unknown, page: number) => ask('locationHotspot', { city, page }, readFeedItems)
 
-export async function weather(city: string): Promise<CityWeather | undefined> {
-  const c = contentRec(await call('weather', { city }))
-  return c ? readCityWeather(c) : undefined
-}
+export const weather = (city: string) => ask('weather', { city }, readWeatherContent)
 
 // ---- the detail ----
 
-export interface ItemDetail extends Rec {
-  title: string
-  time: string
-  user_name: string
-  identity_type_name: string
-  user_avatar: string
-  content: string
-  bid: string
-  is_follow: number
-  is_collection: number
-  image: string
-  fabulous_count: number
-  comment_count: number
-}
+export const articleInfo = (id: string) => ask('articleInfo', { id }, readItemDetail)
 
-export async function articleInfo(id: string): Promise<ItemDetail | undefined> {
-  const c = contentRec(await call('articleInfo', { id }))
-  if (!c) return undefined
-  return {
-    ...c,
-    title: str(c.title),
-    time: str(c.time),
-    user_name: str(c.user_name),
-    identity_type_name: str(c.identity_type_name),
-    user_avatar: str(c.user_avatar),
-    content: str(c.content),
-    bid: str(c.bid),
-    is_follow: num(c.is_follow),
-    is_collection: num(c.is_collection),
-    image: str(c.image),
-    fabulous_count: num(c.fabulous_count),
-    comment_count: num(c.comment_count),
-  }
-}
+export const commentList = (aid: string, page: number) => ask('commentList', { aid, page }, readComments)
 
-export interface Comment {
-  id: string
-  mid: string
-  user_name: string
-  user_avatar: string
-  time: string
-  content: string
-  is_fabulous: number
-  fabulous_count: number
-}
+/** the comment added; refused (its `msg` the text to show) when the reply carries none */
+export const commentAdd = (aid: string, text: string): Promise<Answer<Comment>> =>
+  ask('commentAdd', { aid, content: text }, readAddedComment)
 
-function comment(r: Rec): Comment {
-  return {
-    id: str(r.id),
-    mid: str(r.mid),
-    user_name: str(r.user_name),
-    user_avatar: str(r.user_avatar),
-    time: str(r.time),
-    content: str(r.content),
-    is_fabulous: num(r.is_fabulous),
-    fabulous_count: num(r.fabulous_count),
-  }
-}
+/** the follow state after the change; refused when the reply carries none */
+export const editFollow = (bid: string) => ask('editFollow', { bid }, readFollowState)
 
-export async function commentList(aid: string, page: number): Promise<Comment[] | undefined> {
-  return contentList(await call('commentList', { aid, page }))?.map(comment)
-}
-
-/** undefined when the request failed; else the message and the new comment when one came */
-export async function commentAdd(aid: string, text: string): Promise<{ msg: string; comment?: Comment } | undefined> {
-  const body = await call('commentAdd', { aid, content: text })
-  if (body === undefined) return undefined
-  const c = contentRec(body)
-  return { msg: contentReply.msg(body), comment: c && c.id !== undefined ? comment(c) : undefined }
-}
-
-/** the follow state after the change; undefined when refused; rejects when no reply came */
-export async function editFollow(bid: string): Promise<number | undefined> {
-  const c = contentRec(await call('editFollow', { bid }, { rejects: true }))
-  return c && c.is_follow !== undefined ? num(c.is_follow) : undefined
-}
-
-/** a like or collect change: the new state and the message; rejects when no reply came */
-async function toggle(name: CommunityService, data: Rec): Promise<Action> {
-  const body = await call(name, data, { rejects: true })
-  const c = contentRec(body)
-  return { status: c && c.status !== undefined ? num(c.status) : undefined, msg: contentReply.msg(body) }
-}
-
-export const articleFabulous = (aid: string) => toggle('articleFabulous', { aid })
-export const commentCollection = (aid: string, type: string) => toggle('commentCollection', { aid, type })
+/** a like or collect change: the new state, `msg` the text to show; refused when the reply
+ *  carries no state */
+export const articleFabulous = (aid: string) => ask('articleFabulous', { aid }, readToggleState)
+export const commentCollection = (aid: string, type: string) => ask('commentCollection', { aid, type }, readToggleState)
 export const commentFabulous = (aid: string, commentId: string) =>
-  toggle('commentFabulous', { aid, comment_id: commentId })
+  ask('commentFabulous', { aid, comment_id: commentId }, readToggleState)
 
 // ---- authors, publishing, search, cities ----
-
-export interface Profile {
-  user_name: string
-  user_avatar: string
-  is_follow: number
-  introduce: string
-  identity_type_name: string
-  fens_count: string
-  fabulous_count: string
-  collection_count: string
-  article_count: string
-}
 
 /** the author page sends `uid` 0 with nobody logged in */
 const AUTHOR = { author: true }
 
-export async function personal(bid: string): Promise<Profile | undefined> {
-  const c = contentRec(await call('personal', { bid }, AUTHOR))
-  if (!c) return undefined
-  return {
-    user_name: str(c.user_name),
-    user_avatar: str(c.user_avatar),
-    is_follow: num(c.is_follow),
-    introduce: str(c.introduce),
-    identity_type_name: str(c.identity_type_name),
-    fens_count: str(c.fens_count, '0'),
-    fabulous_count: str(c.fabulous_count, '0'),
-    collection_count: str(c.collection_count, '0'),
-    article_count: str(c.article_count, '0'),
-  }
-}
+export const personal = (bid: string) => ask('personal', { bid }, readProfile, AUTHOR)
 
 export type AuthorTab = 'personalAll' | 'personalDynamic' | 'personalArticle' | 'personalVideo'
 
-export async function authorItems(tab: AuthorTab, bid: string, page: number): Promise<FeedItem[] | undefined> {
-  return contentList(await call(tab, { bid, page }, AUTHOR))?.map(readFeedItem)
-}
+export const authorItems = (tab: AuthorTab, bid: string, page: number) => ask(tab, { bid, page }, readFeedItems, AUTHOR)
 
-async function saved(body: unknown): Promise<Saved | undefined> {
-  if (body === undefined) return undefined
-  return { ok: contentReply.ok(body), msg: contentReply.msg(body) }
-}
+export const articleDel = (id: string) => done('articleDel', { id })
 
-export const articleDel = async (id: string) => saved(await call('articleDel', { id }))
+export const followList = (page: number) => ask('followList', { bid: 0, page }, readFollowedList)
 
-export async function followList(page: number): Promise<Followed[] | undefined> {
-  return contentList(await call('followList', { bid: 0, page }))?.map(readFollowed)
-}
+export const savePost = (text: string, photo: string) =>
+  done('articleSave', {
+    id: 0,
+    title: '',
+    content: text,
+    photo,
+    nid: 0,
+    is_open: 1,
+    is_friends: 1,
+    is_circle: 1,
+    edit_mode: 0,
+  })
 
-export const savePost = async (text: string, photo: string) =>
-  saved(
-    await call('articleSave', {
-      id: 0,
-      title: '',
-      content: text,
-      photo,
-      nid: 0,
-      is_open: 1,
-      is_friends: 1,
-      is_circle: 1,
-      edit_mode: 0,
-    }),
-  )
+export const saveArticle = (title: string, html: string) =>
+  done('articleSave', {
+    id: 0,
+    title,
+    content: html,
+    nid: 0,
+    is_open: 1,
+    is_friends: 1,
+    is_circle: 1,
+    edit_mode: 1,
+  })
 
-export const saveArticle = async (title: string, html: string) =>
-  saved(
-    await call('articleSave', {
-      id: 0,
-      title,
-      content: html,
-      nid: 0,
-      is_open: 1,
-      is_friends: 1,
-      is_circle: 1,
-      edit_mode: 1,
-    }),
-  )
-
-export const saveVideo = async (title: string, address: string) =>
-  saved(await call('videoSave', { title, content: address, nid: 91, video_type: 1, goods_id: 0 }))
+export const saveVideo = (title: string, address: string) =>
+  done('videoSave', { title, content: address, nid: 91, video_type: 1, goods_id: 0 })
 
 /** a community token of the caller's own */
-export async function searchToken(): Promise<string | undefined> {
-  const c = content(await call('getToken'))
-  return typeof c === 'string' && c !== '' ? c : undefined
-}
+export const searchToken = () => ask('getToken', {}, readToken)
 
-export async function searchList(token: string, keyword: string, page: number): Promise<FeedItem[] | undefined> {
-  const body = await call(
-    'searchList',
-    { keyword, search_method: 'article OR mall_video', page, pageLimit: 10 },
-    { token },
-  )
-  if (!contentReply.ok(body)) return undefined
-  return (contentList(body, 'list') ?? []).map(readFeedItem)
-}
+/** a page of hits; refused unless `code` is 200 */
+export const searchList = (token: string, keyword: string, page: number) =>
+  ask('searchList', { keyword, search_method: 'article OR mall_video', page, pageLimit: 10 }, readSearchHits, {
+    token,
+    onCode: true,
+  })
 
-export interface City extends Rec {
-  name: string
-  initials: string
-  no: unknown
-}
+export const cityList = (location: string) => ask('cityList', { location }, readCities)
 
-export async function cityList(location: string): Promise<City[] | undefined> {
-  return contentList(await call('cityList', { location }), 'city_list')?.map((c) => ({
-    ...c,
-    name: str(c.name),
-    initials: str(c.initials),
-    no: c.no,
-  }))
-}
-
-export interface PolicyRow {
-  id: string
-  type: string
-  title: string
-  time: string
-  keyword: string
-  user_name: string
-}
-
-export async function locationPolicy(city: unknown, type: number, page: number): Promise<PolicyRow[] | undefined> {
-  return contentList(await call('locationPolicy', { city, type, page }))?.map((r) => ({
-    id: str(r.id),
-    type: str(r.type),
-    title: str(r.title),
-    time: str(r.time),
-    keyword: str(r.keyword),
-    user_name: str(r.user_name),
-  }))
-}
+export const locationPolicy = (city: unknown, type: number, page: number) =>
+  ask('locationPolicy', { city, type, page }, readGovernmentRows)
 
 /** a policy's time as shown: without its first "凌晨 00:00" */
 export function policyTime(time: string): string {
   return time.replace('凌晨 00:00', '').trim()
 }
 
-export async function policyInfo(type: unknown, id: unknown): Promise<{ title: string; content: string } | undefined> {
-  const c = contentRec(await call('policyInfo', { type, id }))
-  return c ? { title: str(c.title), content: str(c.content) } : undefined
-}
+export const policyInfo = (type: unknown, id: unknown) => ask('policyInfo', { type, id }, readPolicyInfo)

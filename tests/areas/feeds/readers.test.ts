@@ -1,12 +1,24 @@
 // The feeds' reply readers: an empty record, nulls, numbers sent as text and missing lists
-// read as plain empty values; the request functions give undefined for a reply without its
-// list and drop entries that are not records.
+// read as plain empty values; the request functions refuse a reply without its list, drop
+// entries that are not records, and answer a cut network as no reply, never a throw.
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
-import { articleLists, focusArticle, followList, locationPolicy, searchList } from '@/areas/feeds/requests'
-import { blockPage, policyCategories, policyWeather, subsidyHead } from '@/areas/feeds/headlines/requests'
+import type { Answer } from '@/app/http'
+import {
+  articleFabulous,
+  articleInfo,
+  articleLists,
+  commentAdd,
+  editFollow,
+  focusArticle,
+  followList,
+  locationPolicy,
+  savePost,
+  searchList,
+} from '@/areas/feeds/requests'
+import { blockArticle, blockPage, policyCategories, policyWeather, subsidyHead } from '@/areas/feeds/headlines/requests'
 import {
   readCityWeather,
   readFeedItem,
@@ -18,6 +30,12 @@ import {
 
 let app: TestApp | undefined
 afterEach(() => app?.close())
+
+/** what a page takes of an answer: the value, or undefined when there is none */
+const value = async <T>(a: Promise<Answer<T>>) => {
+  const got = await a
+  return got.ok ? got.value : undefined
+}
 
 describe('the feed readers', () => {
   it.each([
@@ -122,10 +140,10 @@ describe('the feed requests on odd replies', () => {
     community('communal/focusArticle', 'get', reply)
     community('communal/followList', 'post', reply)
     community('communal/locationPolicy', 'post', reply)
-    expect(await articleLists(0, 1)).toBeUndefined()
-    expect(await focusArticle(1)).toBeUndefined()
-    expect(await followList(1)).toBeUndefined()
-    expect(await locationPolicy('500100', 1, 1)).toBeUndefined()
+    expect(await value(articleLists(0, 1))).toBeUndefined()
+    expect(await value(focusArticle(1))).toBeUndefined()
+    expect(await value(followList(1))).toBeUndefined()
+    expect(await value(locationPolicy('500100', 1, 1))).toBeUndefined()
   })
 
   it('rows that are not records are left out; numbers as text; a missing follow list is empty', async () => {
@@ -136,9 +154,9 @@ describe('the feed requests on odd replies', () => {
     })
     community('communal/focusArticle', 'get', { code: 200, content: { article_list: [{ id: '4' }] } })
     community('communal/locationPolicy', 'post', { code: 200, content: [{ id: 8, type: 2, time: null }] })
-    expect(await articleLists(0, 1)).toEqual([readFeedItem({ id: 3, title: '政策' })])
-    expect(await focusArticle(1)).toEqual({ items: [readFeedItem({ id: '4' })], follow: [] })
-    expect(await locationPolicy('500100', 1, 1)).toEqual([
+    expect(await value(articleLists(0, 1))).toEqual([readFeedItem({ id: 3, title: '政策' })])
+    expect(await value(focusArticle(1))).toEqual({ items: [readFeedItem({ id: '4' })], follow: [] })
+    expect(await value(locationPolicy('500100', 1, 1))).toEqual([
       { id: '8', type: '2', title: '', time: '', keyword: '', user_name: '' },
     ])
   })
@@ -146,7 +164,7 @@ describe('the feed requests on odd replies', () => {
   it('a search answered without its list finds nothing', async () => {
     app = await launch({})
     community('search/searchList', 'get', { code: 200, content: null })
-    expect(await searchList('t', '企业', 1)).toEqual([])
+    expect(await value(searchList('t', '企业', 1))).toEqual([])
   })
 
   it('the policy headlines read a success without their fields as empty', async () => {
@@ -155,9 +173,52 @@ describe('the feed requests on odd replies', () => {
     main('policyHeadlines/work', { code: 0, governmentDynamicList: [null, { id: 6, time: null }] })
     main('policyHeadlines/weather', { code: '0', weather: null })
     main('newPolicy/newSubsidy', { code: 0, policy: null })
-    expect(await policyCategories()).toEqual([])
-    expect(await blockPage('work', 1, 0)).toEqual([{ id: '6', title: '', date: '', article: '', releaseName: '' }])
-    expect(await policyWeather(1)).toEqual(readPolicyWeather({}))
-    expect(await subsidyHead(0)).toBeNull()
+    expect(await value(policyCategories())).toEqual([])
+    expect(await value(blockPage('work', 1, 0))).toEqual([
+      { id: '6', title: '', date: '', article: '', releaseName: '' },
+    ])
+    expect(await value(policyWeather(1))).toEqual(readPolicyWeather({}))
+    expect(await value(subsidyHead(0))).toBeNull()
+  })
+})
+
+describe('the feed requests in the one answer shape', () => {
+  const requests: [string, () => Promise<Answer<unknown>>][] = [
+    ['a feed page', () => articleLists(0, 1)],
+    ['an item', () => articleInfo('1')],
+    ['a comment', () => commentAdd('1', '好')],
+    ['a follow', () => editFollow('9')],
+    ['a like', () => articleFabulous('1')],
+    ['a post', () => savePost('文字', '')],
+    ['a search', () => searchList('t', '企业', 1)],
+    ['a headline block', () => blockPage('work', 1, 0)],
+    ['a headline article', () => blockArticle('work', '1')],
+  ]
+
+  it.each(requests)('%s without a reply is no reply, never a throw', async (_, ask) => {
+    app = await launch({ storage: { uerInfo: { id: 7, cid: 42 } } })
+    app.fault('network')
+    expect(await ask()).toEqual({ ok: false, answered: false, msg: '' })
+  })
+
+  it('a reply without its record is refused with its message and code; a like taken carries its message', async () => {
+    app = await launch({ storage: { uerInfo: { id: 7, cid: 42 } } })
+    server.use(
+      http.post('*/api/communal/commentAdd', () => HttpResponse.json({ code: 200, msg: '评论需审核', content: [] })),
+      http.post('*/api/communal/articleSave', () => HttpResponse.json({ code: 500, msg: '内容违规', content: {} })),
+      http.get('*/api/communal/articleFabulous', () =>
+        HttpResponse.json({ code: 200, msg: '点赞成功', content: { status: 1 } }),
+      ),
+    )
+    expect(await commentAdd('1', '好')).toEqual({ ok: false, answered: true, msg: '评论需审核', code: 200 })
+    expect(await savePost('文字', '')).toEqual({ ok: false, answered: true, msg: '内容违规', code: 500 })
+    expect(await articleFabulous('1')).toEqual({ ok: true, value: 1, msg: '点赞成功' })
+  })
+
+  it('a headline block refused (its end) is taken with no rows; an article refused stays refused', async () => {
+    app = await launch({})
+    server.use(http.post('*/home/rest/policyHeadlines/*', () => HttpResponse.json({ code: 500, msg: '无数据' })))
+    expect(await blockPage('notice', 1, 3)).toEqual({ ok: true, value: [], msg: '无数据' })
+    expect(await blockArticle('notice', '1')).toMatchObject({ ok: false, answered: true, msg: '无数据' })
   })
 })

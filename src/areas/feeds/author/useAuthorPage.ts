@@ -9,8 +9,16 @@ import { useAppStore } from '@/app/store'
 import { str } from '@/app/http'
 import { LOGIN_ROUTE } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
-import { useSubmit } from '@/composables/useSubmit'
-import { articleDel, authorItems, editFollow, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import {
+  articleDel,
+  authorItems,
+  editFollow,
+  personal,
+  rowsOf,
+  type AuthorTab,
+  type Profile,
+} from '@/areas/feeds/requests'
 import type { FeedItem } from '@/areas/feeds/readers'
 
 export function useAuthorPage() {
@@ -31,7 +39,12 @@ export function useAuthorPage() {
   const own = ref(false)
 
   const lists = tabs.map((t) =>
-    usePagedList<FeedItem>({ fetch: (page) => authorItems(t.service, id.value, page), first: 1, size: 10, delay: 500 }),
+    usePagedList<FeedItem>({
+      fetch: async (page) => rowsOf(await authorItems(t.service, id.value, page)),
+      first: 1,
+      size: 10,
+      delay: 500,
+    }),
   )
   const shown = computed(() => lists[current.value])
 
@@ -44,7 +57,7 @@ export function useAuthorPage() {
 
   async function loadProfile() {
     const p = await personal(id.value)
-    if (p) message.value = p
+    if (p.ok) message.value = p.value
   }
 
   onLoad((q) => {
@@ -84,8 +97,9 @@ export function useAuthorPage() {
     }
     return following.run(async () => {
       const state = await editFollow(id.value)
-      if (state === undefined || !message.value) return
-      message.value.is_follow = state
+      if (!state.ok) return state.answered ? undefined : sayFailed()
+      if (!message.value) return
+      message.value.is_follow = state.value
       emit('followUser', '')
     })
   }
@@ -96,7 +110,7 @@ export function useAuthorPage() {
       if (!answer.confirm) return
       ui.showLoading('删除中')
       const r = await articleDel(item.id).finally(() => ui.hideLoading())
-      if (!r) return
+      if (!r.ok && !r.answered) return
       if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
       if (!r.ok) return
       const list = shown.value

@@ -4,7 +4,7 @@ import { storage, ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { str, type Rec } from '@/app/http'
 import FeedCard from '@/components/FeedCard.vue'
-import { articleLists, focusArticle, headlines, locationHotspot, weather, type FeedChannel } from '../requests'
+import { articleLists, focusArticle, headlines, locationHotspot, rowsOf, weather, type FeedChannel } from '../requests'
 import type { CityWeather, FeedItem, Followed, PolicyWeather, SubsidyHead } from '../readers'
 import FeedFirstCell from '../feed/FeedFirstCell.vue'
 import HeadlineFirstCell from '../headlines/HeadlineFirstCell.vue'
@@ -35,8 +35,8 @@ export async function feedChannels(): Promise<FeedChannel[] | undefined | 'faile
   const stored = storage.getSync<unknown>(CITY_KEY)
   const address = typeof stored === 'string' && stored ? stored : DEFAULT_CITY
   const got = await headlines(address)
-  if (!Array.isArray(got)) return got
-  const bars = [...fixed(), ...got]
+  if (!got.ok) return got.answered ? undefined : 'failed'
+  const bars = [...fixed(), ...got.value]
   if (bars[3] && String(bars[3].nid) === '95') [bars[2], bars[3]] = [bars[3], bars[2]]
   storage.setSync(TABS_KEY, bars)
   return bars
@@ -71,18 +71,18 @@ export const feedMember: ChannelMember<FeedItem> = {
     city: async ({ channel, page, extra, current }) => {
       // every page of the city asks for its weather again, beside the hotspots
       void weather(channel.name).then((w) => {
-        if (w && current()) extra.weather = w
+        if (w.ok && current()) extra.weather = w.value
       })
-      return locationHotspot(channel.no, page)
+      return rowsOf(await locationHotspot(channel.no, page))
     },
     follow: async ({ page, extra, current }) => {
       if (!useAppStore().hasLogin) return 'skip'
       const got = await focusArticle(page)
-      if (!got) return undefined
-      if (current()) extra.follow = got.follow
-      return got.items
+      if (!got.ok) return undefined
+      if (current()) extra.follow = got.value.follow
+      return got.value.items
     },
-    channel: ({ channel, page }) => articleLists(channel.nid, page),
+    channel: async ({ channel, page }) => rowsOf(await articleLists(channel.nid, page)),
   },
   FirstCell: FeedFirstCell,
   Row: FeedCard,
@@ -112,8 +112,11 @@ export async function headlineChannels(): Promise<FeedChannel[] | undefined> {
   const stored = ownStrip(storage.getSync<unknown>(TABS_KEY))
   if (stored) return stored
   const got = await policyCategories()
-  if (!got) return undefined
-  const bars = [national(), ...got.slice(0, 5).map((c) => ({ ...c, id: 'tab_' + c.id }) as unknown as FeedChannel)]
+  if (!got.ok) return undefined
+  const bars = [
+    national(),
+    ...got.value.slice(0, 5).map((c) => ({ ...c, id: 'tab_' + c.id }) as unknown as FeedChannel),
+  ]
   storage.setSync(TABS_KEY, bars)
   return bars
 }
@@ -127,12 +130,12 @@ function touchHeadline(channel: FeedChannel, tabExtra: TabExtra) {
   const extra = tabExtra as HeadlineExtra
   if (!extra.weather?.bgimg) {
     void policyWeather(categoryId(channel)).then((w) => {
-      if (w) extra.weather = { ...w, bgimg: w.bgimg || TIANQI }
+      if (w.ok) extra.weather = { ...w.value, bgimg: w.value.bgimg || TIANQI }
     })
   }
   if (!extra.subsidy?.id) {
     void subsidyHead(channel.policyCityId).then((h) => {
-      if (h) extra.subsidy = h
+      if (h.ok && h.value) extra.subsidy = h.value
     })
   }
 }
@@ -146,7 +149,7 @@ export const headlineMember: ChannelMember<PolicyRow> = {
   size: 10,
   kindOf: () => 'block',
   loaders: {
-    block: ({ channel, page, extra }) => blockPage(blockOf(extra), categoryId(channel), page),
+    block: async ({ channel, page, extra }) => rowsOf(await blockPage(blockOf(extra), categoryId(channel), page)),
   },
   touch: touchHeadline,
   FirstCell: HeadlineFirstCell,

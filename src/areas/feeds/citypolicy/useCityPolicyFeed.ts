@@ -17,6 +17,7 @@ import {
   type BlockType,
   type PolicyRow,
 } from '../headlines/requests'
+import { rowsOf } from '../requests'
 import {
   readPolicyChannel,
   readPolicyWeather,
@@ -68,7 +69,7 @@ export function useCityPolicyFeed(v: PolicyVariant) {
       vocabulary: 'more',
       onFailure: 'end',
       fetch: async (page) => {
-        const rows = await blockPage(state.type, currentIdOf(state), page)
+        const rows = rowsOf(await blockPage(state.type, currentIdOf(state), page))
         if (rows === undefined) ui.toast({ title: '网络连接失败', icon: 'none' })
         if (rows && v.stripWhitespace && state.type === 'policy')
           return rows.map((r) => ({ ...r, article: r.article.replace(/\s/g, '') }))
@@ -90,8 +91,9 @@ export function useCityPolicyFeed(v: PolicyVariant) {
   const setTabs = (mine: PolicyChannel[]) => (tabList.value = [{ ...v.fixed }, ...mine])
 
   async function getCityData() {
-    const got = await policyCategories()
-    if (!got) return
+    const answer = await policyCategories()
+    if (!answer.ok) return
+    const got = answer.value
     setTabs(got.slice(0, 5))
     otherTabList.value = got.slice(5)
     creatPolicyList()
@@ -114,19 +116,20 @@ export function useCityPolicyFeed(v: PolicyVariant) {
 
   async function getWeather(id: unknown) {
     const w = await policyWeather(id)
-    if (w) weather.value = { ...w, bgimg: w.bgimg || TIANQI }
+    if (w.ok) weather.value = { ...w.value, bgimg: w.value.bgimg || TIANQI }
   }
 
   async function getTopData() {
     if (v.subsidy === 'channel') {
-      const h = await subsidyHeadOf(1)
-      if (!h) return
+      const answer = await subsidyHeadOf(1)
+      if (!answer.ok) return
+      const h = answer.value
       policyTopMessage.value = h
       if (v.avatarsFromReply && h.avatarArray?.length) susensionuser.value = h.avatarArray
       return
     }
     const h = await subsidyHead(policyCityId.value)
-    if (h !== undefined) policyTopMessage.value = h ?? readSubsidyHead({})
+    if (h.ok) policyTopMessage.value = h.value ?? readSubsidyHead({})
   }
 
   function tabChange(index: number) {

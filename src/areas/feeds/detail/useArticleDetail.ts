@@ -16,6 +16,7 @@ import {
   articleFabulous,
   commentCollection,
   commentFabulous,
+  rowsOf,
   type Comment,
   type ItemDetail,
 } from '@/areas/feeds/requests'
@@ -33,7 +34,7 @@ export function useArticleDetail() {
   const sending = useSubmit()
 
   const comments = usePagedList<Comment>({
-    fetch: (page) => commentList(id.value, page),
+    fetch: async (page) => rowsOf(await commentList(id.value, page)),
     first: 1,
     size: 10,
     onFailure: 'more',
@@ -61,8 +62,8 @@ export function useArticleDetail() {
     id.value = q.id
     type.value = q.type ?? ''
     void articleInfo(q.id).then((m) => {
-      if (!m) return
-      message.value = m
+      if (!m.ok) return
+      message.value = m.value
       later(() => (placeholder.value = false), 500)
     })
     void comments.reload()
@@ -76,7 +77,7 @@ export function useArticleDetail() {
     (now) => {
       if (!now || !id.value) return
       void articleInfo(id.value).then((m) => {
-        if (m) message.value = m
+        if (m.ok) message.value = m.value
       })
       void comments.reload()
     },
@@ -107,9 +108,12 @@ export function useArticleDetail() {
         const m = message.value
         if (!m) return
         const state = await editFollow(m.bid)
-        if (state === undefined) return
+        if (!state.ok) {
+          if (!state.answered) sayFailed()
+          return
+        }
         emit('followUser')
-        m.is_follow = state
+        m.is_follow = state.value
       }),
     )
 
@@ -119,13 +123,13 @@ export function useArticleDetail() {
       if (!text.trim()) return
       await sending.run(async () => {
         const r = await commentAdd(id.value, text)
-        if (!r) return sayFailed()
+        if (!r.ok && !r.answered) return sayFailed()
         say(r.msg)
         // a refused comment keeps what was typed, so it can be sent again
-        if (!r.comment) return
+        if (!r.ok) return
         commentVal.value = ''
         commentShow.value = true
-        commentRows.value = [r.comment, ...commentRows.value]
+        commentRows.value = [r.value, ...commentRows.value]
         if (message.value) message.value.comment_count += 1
       })
     })
@@ -139,7 +143,8 @@ export function useArticleDetail() {
     asUser(() =>
       liking.run(async () => {
         const r = await articleFabulous(id.value)
-        if (r.status !== undefined && message.value) message.value.fabulous_count = r.status
+        if (!r.ok && !r.answered) return sayFailed()
+        if (r.ok && message.value) message.value.fabulous_count = r.value
         say(r.msg)
       }),
     )
@@ -148,7 +153,8 @@ export function useArticleDetail() {
     asUser(() =>
       collecting.run(async () => {
         const r = await commentCollection(id.value, type.value)
-        if (r.status !== undefined && message.value) message.value.is_collection = r.status
+        if (!r.ok && !r.answered) return sayFailed()
+        if (r.ok && message.value) message.value.is_collection = r.value
         say(r.msg)
       }),
     )
@@ -157,11 +163,11 @@ export function useArticleDetail() {
     asUser(() =>
       commentLiking.run(async () => {
         const r = await commentFabulous(id.value, c.id)
-        if (r.status !== undefined) {
+        if (!r.ok && !r.answered) return sayFailed()
+        if (r.ok) {
+          const status = r.value
           commentRows.value = commentRows.value.map((x) =>
-            x === c
-              ? { ...x, is_fabulous: r.status!, fabulous_count: x.fabulous_count + (r.status !== 0 ? 1 : -1) }
-              : x,
+            x === c ? { ...x, is_fabulous: status, fabulous_count: x.fabulous_count + (status !== 0 ? 1 : -1) } : x,
           )
         }
         say(r.msg)

@@ -1,16 +1,23 @@
 // The policy-headline services of the main back end: the channel list, the weather, the
 // three blocks with their lists and articles (one table), and the subsidy head in its two
-// bodies. Flat replies: `code` 0 is success; a list answers 500 when no rows are left.
-import { mainClient, flatReply, isRec, list, rec, str, type Rec } from '@/app/http'
-import { monthDay } from '@/app/format'
+// bodies. Flat replies: `code` 0 is success; a list answers 500 when no rows are left. Each
+// answers in the one answer shape, its reply read by the area's readers.
+import { NO_REPLY, flatReply, mainClient, readAnswer, taken, type Answer } from '@/app/http'
 import {
-  readPolicyChannel,
-  readPolicyWeather,
-  readSubsidyHead,
+  readBlockArticle,
+  readBlockRows,
+  readNewestSubsidy,
+  readPolicyCategories,
+  readPolicyWeatherReply,
+  readSubsidyRecord,
   type PolicyChannel,
+  type PolicyRow,
   type PolicyWeather,
   type SubsidyHead,
+  type TitledText,
 } from '../readers'
+
+export type { PolicyRow } from '../readers'
 
 export type BlockType = 'work' | 'notice' | 'policy'
 
@@ -38,80 +45,46 @@ export const blocks: Record<BlockType, { list: string; listField: string; articl
 
 export const isBlock = (t: unknown): t is BlockType => t === 'work' || t === 'notice' || t === 'policy'
 
-async function send(how: 'form' | 'json' | 'get', path: string, data: Record<string, unknown> = {}) {
+/** the one sender: a flat reply read by `read` when its `code` is 0; a call without a reply
+ *  (or with no body) is `NO_REPLY`, never a throw */
+async function ask<T>(
+  how: 'form' | 'json' | 'get',
+  path: string,
+  data: Record<string, unknown>,
+  read: (body: unknown) => T,
+): Promise<Answer<T>> {
+  let body: unknown
   try {
-    return await mainClient[how](path, data)
+    body = await mainClient[how](path, data)
   } catch {
-    return undefined
+    return NO_REPLY
   }
+  return body === undefined ? NO_REPLY : readAnswer(body, flatReply, read)
 }
 
-/** the categories in the back end's order; undefined on a failure or another code */
-export async function policyCategories(): Promise<PolicyChannel[] | undefined> {
-  const body = await send('get', '/home/rest/policyHeadlines/cityInit')
-  if (!flatReply.ok(body)) return undefined
-  return list<Rec>(rec(body).policyCategoryList).filter(isRec).map(readPolicyChannel)
-}
+/** the categories in the back end's order */
+export const policyCategories = (): Promise<Answer<PolicyChannel[]>> =>
+  ask('get', '/home/rest/policyHeadlines/cityInit', {}, readPolicyCategories)
 
-export interface PolicyRow {
-  id: string
-  title: string
-  /** the date of the row's time as "M月D日" */
-  date: string
-  article: string
-  releaseName: string
-}
-
-/** one page of a block: rows, [] when the block has ended (500 or another code), undefined on
- *  a failed request */
-export async function blockPage(type: BlockType, id: unknown, pageNum: number): Promise<PolicyRow[] | undefined> {
+/** one page of a block: its rows, none when the block has ended (500 or another code) */
+export async function blockPage(type: BlockType, id: unknown, pageNum: number): Promise<Answer<PolicyRow[]>> {
   const data: Record<string, unknown> = { pageNum }
   if (id !== undefined && id !== null && String(id) !== '' && String(id) !== '0') data.id = id
-  const body = await send('form', blocks[type].list, data)
-  if (body === undefined) return undefined
-  if (!flatReply.ok(body)) return []
-  return list<Rec>(rec(body)[blocks[type].listField])
-    .filter(isRec)
-    .map((r) => ({
-      id: str(r.id),
-      title: str(r.title),
-      date: monthDay(r.time),
-      article: str(r.article),
-      releaseName: str(r.releaseName),
-    }))
+  const a = await ask('form', blocks[type].list, data, (body) => readBlockRows(body, blocks[type].listField))
+  return a.ok || !a.answered ? a : taken([], a.msg)
 }
 
-export interface PolicyArticle {
-  title: string
-  content: string
-}
+/** an article of a block; refused on another code */
+export const blockArticle = (type: BlockType, id: string): Promise<Answer<TitledText>> =>
+  ask('form', blocks[type].article, { id }, (body) => readBlockArticle(body, blocks[type].articleField))
 
-/** an article: the record, 'refused' on another code, undefined on a failed request */
-export async function blockArticle(type: BlockType, id: string): Promise<PolicyArticle | 'refused' | undefined> {
-  const body = await send('form', blocks[type].article, { id })
-  if (body === undefined) return undefined
-  if (!flatReply.ok(body)) return 'refused'
-  const r = rec(rec(body)[blocks[type].articleField])
-  return { title: str(r.title), content: str(r.content) }
-}
-
-export async function policyWeather(id: unknown): Promise<PolicyWeather | undefined> {
-  const body = await send('form', '/home/rest/policyHeadlines/weather', { id })
-  if (!flatReply.ok(body)) return undefined
-  return readPolicyWeather(rec(rec(body).weather))
-}
+export const policyWeather = (id: unknown): Promise<Answer<PolicyWeather>> =>
+  ask('form', '/home/rest/policyHeadlines/weather', { id }, readPolicyWeatherReply)
 
 /** the newest subsidy of a region (form `cityId`): the first entry, null when there is none */
-export async function subsidyHead(cityId: unknown): Promise<SubsidyHead | null | undefined> {
-  const body = await send('form', '/home/rest/newPolicy/newSubsidy', { cityId })
-  if (!flatReply.ok(body)) return undefined
-  const first = list<Rec>(rec(body).policy).filter(isRec)[0]
-  return first ? readSubsidyHead(first) : null
-}
+export const subsidyHead = (cityId: unknown): Promise<Answer<SubsidyHead | null>> =>
+  ask('form', '/home/rest/newPolicy/newSubsidy', { cityId }, readNewestSubsidy)
 
 /** the panel variant's subsidy head (JSON `id`): one record with its avatars */
-export async function subsidyHeadOf(id: unknown): Promise<SubsidyHead | undefined> {
-  const body = await send('json', '/home/rest/newPolicy/newSubsidy', { id })
-  if (!flatReply.ok(body)) return undefined
-  return readSubsidyHead(rec(rec(body).policy))
-}
+export const subsidyHeadOf = (id: unknown): Promise<Answer<SubsidyHead>> =>
+  ask('json', '/home/rest/newPolicy/newSubsidy', { id }, readSubsidyRecord)

@@ -62,7 +62,7 @@ export function usePostForm() {
         }
         const r = await savePost(content.value, photos.join('。'))
         ui.hideLoading()
-        if (!r) return sayFailed()
+        if (!r.ok && !r.answered) return sayFailed()
         if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
         if (!r.ok) return
         submit.keep()
