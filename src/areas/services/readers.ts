@@ -2,20 +2,7 @@
 // products, comments, consultants, coupons and orders, each read once from the main back end's
 // reply. Ids stay the texts they are sent back as; a missing or malformed field reads as the
 // empty text (or the default the page showed before), never as a crash.
-import {
-  asReply,
-  contentReply,
-  dataReply,
-  flatReply,
-  isRec,
-  list,
-  num,
-  parseJsonRec,
-  rec,
-  rows,
-  str,
-  type Rec,
-} from '@/app/http'
+import { asReply, contentReply, flatReply, isRec, list, num, parseJsonRec, rec, rows, str, type Rec } from '@/app/http'
 import { splitList } from './format'
 import { placedAt } from './orders/payWindow'
 import { readHotService, type HotService } from './hot-service'
@@ -505,18 +492,16 @@ export const readOrderRow = (r: Rec): OrderRow => ({
 })
 
 /** the orders of one tab of the order list */
-export const readOrderRows = (reply: unknown): OrderRow[] =>
-  list(dataReply.payload(reply)).filter(isRec).map(readOrderRow)
+export const readOrderRows = (payload: unknown): OrderRow[] => list(payload).filter(isRec).map(readOrderRow)
 
 export interface RefundReason {
   id: string
   name: string
 }
 
-/** the refund reasons, in the order given, nameless ones left out; none for a refused reply */
-export function readRefundReasons(reply: unknown): RefundReason[] {
-  if (!dataReply.ok(reply)) return []
-  return list(dataReply.payload(reply))
+/** the refund reasons, in the order given, nameless ones left out */
+export function readRefundReasons(payload: unknown): RefundReason[] {
+  return list(payload)
     .map((r) => ({ id: str(rec(r).id), name: str(rec(r).reasonname) }))
     .filter((r) => r.name !== '')
 }

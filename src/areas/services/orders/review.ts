@@ -1,6 +1,6 @@
 // Sending a review with photos: every photo is uploaded at the same time, and their
 // addresses are joined in the order the user picked them, whenever each upload finishes.
-import { dataReply } from '@/app/http'
+import type { Answer } from '@/app/http'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { ui } from '@/app/platform/ui'
 import { storage } from '@/app/platform/storage'
@@ -15,17 +15,13 @@ export type ReviewOutcome = { ok: true } | { ok: false; message: string }
 export async function sendReview(
   photos: PickedImage[],
   userId: unknown,
-  send: (img: string) => Promise<unknown>,
+  send: (img: string) => Promise<Answer<unknown>>,
 ): Promise<ReviewOutcome> {
   const img = await uploadAll(photos, userId)
   if (img === undefined) return { ok: false, message: '图片上传失败，请重试' }
-  let reply: unknown
-  try {
-    reply = await send(img)
-  } catch {
-    return { ok: false, message: '网络连接失败' }
-  }
-  return dataReply.ok(reply) ? { ok: true } : { ok: false, message: dataReply.msg(reply, '提交失败，请重试') }
+  const a = await send(img)
+  if (a.ok) return { ok: true }
+  return { ok: false, message: a.answered ? a.msg || '提交失败，请重试' : '网络连接失败' }
 }
 
 /**
@@ -36,7 +32,7 @@ export async function sendReview(
 export async function submitReview(
   photos: PickedImage[],
   userId: unknown,
-  send: (img: string) => Promise<unknown>,
+  send: (img: string) => Promise<Answer<unknown>>,
   successText: string,
 ): Promise<boolean> {
   ui.showLoading('提交中...')

@@ -3,7 +3,7 @@
 // (photos first, see `submitReview`), and a second later the page goes back (the evaluation
 // tells the order detail first when opened from it).
 import { reactive, ref } from 'vue'
-import { str } from '@/app/http'
+import { str, type Answer } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { useAppStore } from '@/app/store'
@@ -24,7 +24,7 @@ interface ReviewForm {
   /** the form asks for the three scores */
   scored: boolean
   successText: string
-  send: (fields: { order_id: string; text: string; img: string }, scores: Scores) => Promise<unknown>
+  send: (fields: { order_id: string; text: string; img: string }, scores: Scores) => Promise<Answer<unknown>>
   /** the order detail below hears `otherFun` when the query's `message` is "0" */
   tellsDetail: boolean
 }

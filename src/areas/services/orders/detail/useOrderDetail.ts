@@ -2,7 +2,7 @@
 // the pay-window countdown while it waits for payment, cancelling, completing, paying, and the
 // hand-backs of the evaluation and refund pages.
 import { computed, ref } from 'vue'
-import { dataReply, isRec, num, str, type Rec } from '@/app/http'
+import { num, str, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { storage } from '@/app/platform/storage'
 import { useAppStore } from '@/app/store'
@@ -13,7 +13,7 @@ import { stampText } from '@/app/format'
 import { payWithWechat } from '../../wxpay'
 import { ORDER_STATES, REFRESH_KEY, isPending } from '../states'
 import { secondsLeft, windowText } from '../payWindow'
-import { readServiceOrder, type ServiceOrder } from '../../readers'
+import type { ServiceOrder } from '../../readers'
 import { cancelOrder, confirmCompleted, orderDetail } from '../requests'
 import { useSubmit } from '@/composables/useSubmit'
 import { askAndSend } from '../askAndSend'
@@ -89,21 +89,13 @@ export function useOrderDetail() {
 
   async function loadDetail() {
     ui.showLoading('请稍后')
-    let reply: unknown
-    try {
-      reply = await orderDetail(key())
-    } catch {
-      ui.hideLoading()
-      ui.toast({ title: '网络连接失败', icon: 'none' })
-      return
-    }
+    const answer = await orderDetail(key())
     ui.hideLoading()
-    const r = dataReply.payload(reply)
-    if (!dataReply.ok(reply) || !isRec(r)) {
-      ui.toast({ title: dataReply.msg(reply, '网络连接失败'), icon: 'none' })
+    if (!answer.ok) {
+      ui.toast({ title: answer.msg || '网络连接失败', icon: 'none' })
       return
     }
-    record.value = readServiceOrder(r)
+    record.value = answer.value
     if (record.value.id !== '') orderId.value = record.value.id
     placed = record.value.placedAt
     setHeader()

@@ -2,7 +2,7 @@
 // (again after a reload was asked for in storage under REFRESH_KEY, or after a deletion), and
 // the action of each order's card.
 import { reactive, ref, watch } from 'vue'
-import { dataReply, num } from '@/app/http'
+import { num } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { storage } from '@/app/platform/storage'
 import { useAppStore } from '@/app/store'
@@ -10,7 +10,7 @@ import { navigateTo, onLoad, onShow, usePageTimeout } from '@/app/runtime'
 import { loginGate } from '@/app/loginGate'
 import { ORDER_TABS, REFRESH_KEY, type CardAction } from '../states'
 import { cancelOrder, deleteOrder, orderList } from '../requests'
-import { readOrderRows, type OrderRow } from '../../readers'
+import type { OrderRow } from '../../readers'
 import { useSubmit } from '@/composables/useSubmit'
 import { askAndSend } from '../askAndSend'
 import { theme } from '@/app/theme'
@@ -45,24 +45,19 @@ export function useOrderList() {
       tab.loading = false
       tab.empty = true
     }, GIVE_UP_MS)
-    let reply: unknown
-    try {
-      reply = await orderList(store.uerInfo.id, index)
-    } catch {
-      clearTimeout(giveUp)
-      if (asked !== tab.asked) return
-      tab.loading = false
-      tab.empty = true
-      return
-    }
+    const answer = await orderList(store.uerInfo.id, index)
     clearTimeout(giveUp)
     if (asked !== tab.asked) return
     tab.loading = false
-    if (!dataReply.ok(reply)) {
+    if (!answer.ok && !answer.answered) {
+      tab.empty = true
+      return
+    }
+    if (!answer.ok) {
       ui.toast({ title: '网络连接失败', icon: 'none' })
       return
     }
-    const rows = readOrderRows(reply)
+    const rows = answer.value
     if (!rows.length) {
       later(() => {
         if (asked === tab.asked) tab.empty = true

@@ -2,7 +2,7 @@
 // reason from the back end's list, an explanation, proofs; one send per press, and on success
 // the opener is told and the page goes back.
 import { ref } from 'vue'
-import { dataReply } from '@/app/http'
+import { valueOr } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { useAppStore } from '@/app/store'
@@ -23,11 +23,11 @@ export function useRefundApplication() {
 
   onLoad(async (q) => {
     order.value = readHandedOrder(q.item)
-    reasons.value = await refundReasons()
+    reasons.value = valueOr(await refundReasons(), [])
   })
 
   async function pickReason() {
-    if (!reasons.value.length) reasons.value = await refundReasons()
+    if (!reasons.value.length) reasons.value = valueOr(await refundReasons(), [])
     if (!reasons.value.length) return ui.toast({ title: '退款原因加载失败，请稍后重试', icon: 'none' })
     const index = await ui.actionSheet({ title: '请选择退款原因', itemList: reasons.value.map((r) => r.name) })
     if (index !== null && reasons.value[index]) chosen.value = reasons.value[index]
@@ -39,21 +39,15 @@ export function useRefundApplication() {
     if (!chosen.value) return ui.toast({ title: '请选择退款原因', icon: 'none' })
     if (explanation.value.replace(/\s/g, '') === '') return ui.toast({ title: '请输入退款原因', icon: 'none' })
     ui.showLoading('提交中')
-    let reply: unknown
-    try {
-      reply = await applyRefund({
-        cid: store.uerInfo.id,
-        order_id: order.value.raw.id,
-        reason: explanation.value,
-        refund_id: chosen.value.id,
-      })
-    } catch {
-      ui.hideLoading()
-      return ui.toast({ title: '网络连接失败', icon: 'none' })
-    }
+    const answer = await applyRefund({
+      cid: store.uerInfo.id,
+      order_id: order.value.raw.id,
+      reason: explanation.value,
+      refund_id: chosen.value.id,
+    })
     ui.hideLoading()
-    if (!dataReply.ok(reply)) {
-      return ui.toast({ title: dataReply.msg(reply, '提交失败，请重试'), icon: 'none' })
+    if (!answer.ok) {
+      return ui.toast({ title: answer.answered ? answer.msg || '提交失败，请重试' : '网络连接失败', icon: 'none' })
     }
     sending.keep()
     ui.toast({ title: '退款申请已提交', icon: 'success' })
