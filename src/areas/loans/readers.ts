@@ -1,6 +1,22 @@
 // The loan back end's replies as the loan pages show them, read once: a missing or malformed
-// field reads as the empty text or 0, never as a crash.
-import { contentReply, list, num, rec, rows, str, type Rec } from '@/app/http'
+// field reads as the empty text or 0, never as a crash. The envelopes say how each kind of
+// reply is taken: most loan pages read a reply whatever its code, as the back end sends them.
+import { asReply, contentReply, list, num, rec, rows, str, type Envelope, type Rec } from '@/app/http'
+
+/** a reply read whatever its code, the whole body handed to the reader */
+export const anyReply: Envelope = { ok: () => true, msg: contentReply.msg }
+
+/** a reply read whatever its code, its `content` handed to the reader */
+export const anyContent: Envelope = { ok: () => true, msg: contentReply.msg, payload: contentReply.payload }
+
+/** an application: taken on `code` 200; a refusal's text is its `msg` alone */
+export const applicationReply: Envelope = {
+  ok: contentReply.ok,
+  msg: (body) => {
+    const m = asReply(body).msg
+    return typeof m === 'string' ? m : ''
+  },
+}
 
 /** a loan product as the loan back end describes it; other fields travel along untouched */
 export interface LoanProduct extends Rec {
@@ -30,8 +46,20 @@ export function readLoanProduct(body: unknown): LoanProduct | undefined {
 /** a partner bank's logo */
 export const readPartnerBank = (b: unknown): { image: string } => ({ image: str(rec(b).image) })
 
+/** the partner banks of `content.rows` */
+export const readPartnerBanks = (content: unknown) => rows(content, 'rows').map(readPartnerBank)
+
 /** the labels of a dictionary's rows */
 export const readLabels = (v: unknown): string[] => list(v).map((d) => str(rec(d).dictLabel))
+
+/** a dictionary of the registries (a flat reply): the labels of its `<name>List` */
+export const readDictionary = (body: unknown, name: string): string[] => readLabels(rec(body)[name + 'List'])
+
+/** the synopsis picture's address (a flat reply) */
+export const readSynopsisImage = (body: unknown): string => str(rec(rec(body).synopsis).image)
+
+/** the recommendation letter's address */
+export const readLetterAddress = (content: unknown): string => str(rec(content).pdfUrl)
 
 // ---- loan and repayment records
 
@@ -47,6 +75,9 @@ export interface LoanRow {
 }
 
 const datePart = (v: unknown) => str(v).split(' ')[0]
+
+/** a page of loan records (`content.rows`) */
+export const readLoanRows = (content: unknown): LoanRow[] => rows(content, 'rows').map(readLoanRow)
 
 export function readLoanRow(r: Rec): LoanRow {
   return {
@@ -72,7 +103,8 @@ export interface LoanRecord {
   did: string
 }
 
-export function readLoanRecord(c: Rec): LoanRecord {
+export function readLoanRecord(content: unknown): LoanRecord {
+  const c = rec(content)
   return {
     serialNumber: str(c.serialNumber),
     dname: str(c.dname),
@@ -93,7 +125,8 @@ export interface LoanSummary {
   did: string
 }
 
-export function readLoanSummary(c: Rec): LoanSummary {
+export function readLoanSummary(content: unknown): LoanSummary {
+  const c = rec(content)
   return {
     loanAmount: num(c.loanAmount),
     totalAmountReturned: num(c.totalAmountReturned),
@@ -110,7 +143,8 @@ export interface LoanContract {
   type: string
 }
 
-export function readLoanContract(c: Rec): LoanContract {
+export function readLoanContract(content: unknown): LoanContract {
+  const c = rec(content)
   return {
     contractNo: str(c.contractNo),
     contractSigningDate: str(c.contractSigningDate),
@@ -127,7 +161,8 @@ export interface RepaymentRow {
 }
 
 /** a repayment page: the count of loans and the rows of `list.rows` */
-export function readRepaymentPage(c: Rec): { num: number; rows: RepaymentRow[] } {
+export function readRepaymentPage(content: unknown): { num: number; rows: RepaymentRow[] } {
+  const c = rec(content)
   return {
     num: num(c.num),
     rows: rows(rec(c.list), 'rows').map((r) => ({
@@ -162,18 +197,44 @@ export function readInstalment(i: unknown): Instalment {
   }
 }
 
+/** a loan's repayment schedule: `content` a list of instalments */
+export const readInstalments = (content: unknown): Instalment[] => list(content).map(readInstalment)
+
 // ---- the house-mortgage flow
 
-export interface SmsAnswer {
-  ok: boolean
-  msg: string
+/** the estimate in 万 */
+export const readEstimate = (content: unknown): number => num(content)
+
+/** a code sent: taken on `code` 200; a refusal without a text says "验证码发送失败" */
+export const smsSentReply: Envelope = { ok: contentReply.ok, msg: (body) => contentReply.msg(body, '验证码发送失败') }
+
+/** a code verification: through only on code 200 with no "ERROR" in content; its text the
+ *  content's `msg`, else the reply's, else "验证失败" */
+export const smsVerifiedReply: Envelope = {
+  ok: (body) => contentReply.ok(body) && str(rec(contentReply.payload(body)).code) !== 'ERROR',
+  msg: (body) => str(rec(contentReply.payload(body)).msg) || contentReply.msg(body, '验证失败'),
 }
 
-/** a code verification: through only on code 200 with no "ERROR" in content */
-export function readSmsVerification(body: unknown): SmsAnswer {
-  const c = rec(contentReply.payload(body))
+/** the body of the chat entry: the mortgage flow's profile read into its fields, the chat's `url` */
+export function readChatEntry(profile: Rec, url: string): Record<string, unknown> {
   return {
-    ok: contentReply.ok(body) && str(c.code) !== 'ERROR',
-    msg: str(c.msg) || contentReply.msg(body, '验证失败'),
+    isHead: false,
+    id: str(profile.userId),
+    url,
+    authentication: str(profile.authentication),
+    companyName: str(profile.companyName),
+    currentResidence: str(profile.currentResidence),
+    idCard: str(profile.idCard),
+    name: str(profile.name),
+    nickname: str(profile.nickname),
+    occupationType: str(profile.occupationType),
+    phone: str(profile.phone),
+    validityCertificate: str(profile.validityCertificate),
+    headPortrait: '',
+    registrationTime: '',
+    sex: '',
   }
 }
+
+/** the chat address of the chat entry's reply */
+export const readChatAddress = (body: unknown): string => str(rec(body).encodeURL)

@@ -1,235 +1,141 @@
 // The loan area's requests: the loan back end through its family (`loanHttp`), and the main
-// back end's dictionaries and synopsis. Each reply is read once into a typed record;
-// a refusal or a malformed reply gives empty values, never a throw.
-import { contentReply, flatReply, list, mainClient, num, rec, rows, str, type Rec } from '@/app/http'
+// back end's dictionaries and synopsis. Each answers in the one answer shape through the one
+// sender, its reply read once by the area's readers (readers.ts) into a typed record.
+import {
+  NO_REPLY,
+  asReply,
+  contentReply,
+  flatReply,
+  mainClient,
+  refused,
+  taken,
+  type Answer,
+  type Envelope,
+  type Rec,
+} from '@/app/http'
 import { loanHttp } from './family'
 import type { UserId } from '@/app/user'
 import {
-  readInstalment,
+  anyContent,
+  anyReply,
+  applicationReply,
+  readChatAddress,
+  readChatEntry,
+  readDictionary,
+  readEstimate,
+  readInstalments,
   readLabels,
+  readLetterAddress,
   readLoanContract,
   readLoanProduct,
   readLoanProducts,
   readLoanRecord,
-  readLoanRow,
+  readLoanRows,
   readLoanSummary,
-  readPartnerBank,
+  readPartnerBanks,
   readRepaymentPage,
-  readSmsVerification,
-  type Instalment,
-  type LoanContract,
-  type LoanProduct,
-  type LoanRecord,
-  type LoanRow,
-  type LoanSummary,
-  type RepaymentRow,
-  type SmsAnswer,
+  readSynopsisImage,
+  smsSentReply,
+  smsVerifiedReply,
 } from './readers'
 
-export async function loanProducts(): Promise<LoanProduct[]> {
+/**
+ * The one sender: sends, then reads the reply through its envelope. A reply the envelope
+ * takes is read by `read` (its payload, or the whole body where the envelope names none); a
+ * read that finds nothing (undefined) refuses it. A send without a reply is `NO_REPLY`,
+ * never a throw.
+ */
+async function ask<T>(
+  send: () => Promise<unknown>,
+  envelope: Envelope,
+  read: (payload: unknown) => T | undefined,
+): Promise<Answer<T>> {
+  let body: unknown
   try {
-    return readLoanProducts(await loanHttp.getHomeListInfo())
+    body = await send()
   } catch {
-    return []
+    return NO_REPLY
   }
+  const msg = envelope.msg(body)
+  const value = envelope.ok(body) ? read(envelope.payload ? envelope.payload(body) : body) : undefined
+  return value === undefined ? refused(msg, asReply(body).code) : taken(value, msg)
 }
 
-export async function partnerBanks(): Promise<{ image: string }[]> {
-  try {
-    const body = await loanHttp.getSsBankCooperationInfo({ page: 1 })
-    return rows(contentReply.payload(body), 'rows').map(readPartnerBank)
-  } catch {
-    return []
-  }
-}
+const nothing = () => null
 
-/** the industries of the company form; [] when refused or failed */
-export async function loanIndustries(): Promise<string[]> {
-  try {
-    const body = await loanHttp.getIndustryInfo()
-    return contentReply.ok(body) ? readLabels(contentReply.payload(body)) : []
-  } catch {
-    return []
-  }
-}
+export const loanProducts = () => ask(() => loanHttp.getHomeListInfo(), anyReply, readLoanProducts)
 
-export async function loanPurposes(): Promise<string[]> {
-  try {
-    return readLabels(contentReply.payload(await loanHttp.getSelectInfo()))
-  } catch {
-    return []
-  }
-}
+export const partnerBanks = () =>
+  ask(() => loanHttp.getSsBankCooperationInfo({ page: 1 }), anyContent, readPartnerBanks)
 
-/** the product of an id; undefined when the request fails or the reply has no product */
-export async function productById(id: string): Promise<LoanProduct | undefined> {
-  try {
-    return readLoanProduct(await loanHttp.getDetailsByIdInfo({ id }))
-  } catch {
-    return undefined
-  }
-}
+/** the industries of the company form; refused on another code */
+export const loanIndustries = () => ask(() => loanHttp.getIndustryInfo(), contentReply, readLabels)
 
-/** sends an application by the product's flow (1 the limit, 2 the house mortgage), its reply read
- *  once: accepted, or refused with the reply; undefined when no reply came */
-export async function sendApplication(
-  difference: number,
-  record: Rec,
-): Promise<{ ok: boolean; reply?: unknown } | undefined> {
+export const loanPurposes = () => ask(() => loanHttp.getSelectInfo(), anyContent, readLabels)
+
+/** the product of an id; refused when the reply has no product */
+export const productById = (id: string) => ask(() => loanHttp.getDetailsByIdInfo({ id }), anyReply, readLoanProduct)
+
+/** sends an application by the product's flow (1 the limit, 2 the house mortgage): taken on
+ *  code 200, else refused with the reply's `msg` */
+export function sendApplication(difference: number, record: Rec): Promise<Answer<null>> {
   const send =
     difference === 1 ? loanHttp.saveApplicationLimitInfo : difference === 2 ? loanHttp.setAaHomeMortgageInfo : null
-  if (!send) return { ok: false }
-  try {
-    const reply = await send(record)
-    return { ok: contentReply.ok(reply), reply }
-  } catch {
-    return undefined
-  }
+  if (!send) return Promise.resolve(refused(''))
+  return ask(() => send(record), applicationReply, nothing)
 }
 
-/** the recommendation letter's address; '' when refused, undefined when no reply came */
-export async function recommendationLetter(q: { did: string; uid: string; type: string }): Promise<string | undefined> {
-  try {
-    const body = await loanHttp.getPDFrecommendationInfo({ ...q, isHead: false })
-    return contentReply.ok(body) ? str(rec(contentReply.payload(body)).pdfUrl) : ''
-  } catch {
-    return undefined
-  }
-}
+/** the recommendation letter's address; refused on another code */
+export const recommendationLetter = (q: { did: string; uid: string; type: string }) =>
+  ask(() => loanHttp.getPDFrecommendationInfo({ ...q, isHead: false }), contentReply, readLetterAddress)
 
 // ---- loan and repayment records
 
-export async function loanRecords(uid: UserId, page: number): Promise<LoanRow[] | undefined> {
-  try {
-    const body = await loanHttp.getAaLoanRecordsByUidInfo({ uid, page })
-    return rows(contentReply.payload(body), 'rows').map(readLoanRow)
-  } catch {
-    return undefined
-  }
-}
+export const loanRecords = (uid: UserId, page: number) =>
+  ask(() => loanHttp.getAaLoanRecordsByUidInfo({ uid, page }), anyContent, readLoanRows)
 
-export async function loanRecord(id: string): Promise<LoanRecord | undefined> {
-  try {
-    return readLoanRecord(rec(contentReply.payload(await loanHttp.getAaLoanRecordsByIdInfo({ id }))))
-  } catch {
-    return undefined
-  }
-}
+export const loanRecord = (id: string) =>
+  ask(() => loanHttp.getAaLoanRecordsByIdInfo({ id }), anyContent, readLoanRecord)
 
-export async function loanSummary(id: string): Promise<LoanSummary | undefined> {
-  try {
-    return readLoanSummary(rec(contentReply.payload(await loanHttp.getAaLoanRecordsByIdTwoInfo({ id }))))
-  } catch {
-    return undefined
-  }
-}
+export const loanSummary = (id: string) =>
+  ask(() => loanHttp.getAaLoanRecordsByIdTwoInfo({ id }), anyContent, readLoanSummary)
 
-export async function loanContract(uid: UserId, did: string): Promise<LoanContract | undefined> {
-  try {
-    return readLoanContract(rec(contentReply.payload(await loanHttp.getAaContractDetailsInfo({ uid, did }))))
-  } catch {
-    return undefined
-  }
-}
+export const loanContract = (uid: UserId, did: string) =>
+  ask(() => loanHttp.getAaContractDetailsInfo({ uid, did }), anyContent, readLoanContract)
 
-export async function repaymentPage(
-  uid: UserId,
-  page: number,
-): Promise<{ num: number; rows: RepaymentRow[] } | undefined> {
-  try {
-    return readRepaymentPage(rec(contentReply.payload(await loanHttp.getRecordDetailsurlInfo({ uid, page }))))
-  } catch {
-    return undefined
-  }
-}
+export const repaymentPage = (uid: UserId, page: number) =>
+  ask(() => loanHttp.getRecordDetailsurlInfo({ uid, page }), anyContent, readRepaymentPage)
 
-export async function repaymentSchedule(uid: UserId, did: string): Promise<Instalment[] | undefined> {
-  try {
-    return list(contentReply.payload(await loanHttp.getBbRepaymentRecordDetailsInfo({ uid, did }))).map(readInstalment)
-  } catch {
-    return undefined
-  }
-}
+export const repaymentSchedule = (uid: UserId, did: string) =>
+  ask(() => loanHttp.getBbRepaymentRecordDetailsInfo({ uid, did }), anyContent, readInstalments)
 
 // ---- the house-mortgage flow
 
-/** the estimate in 万; ok false on a refusal; undefined when no reply came */
-export async function houseEstimate(q: {
-  region: string
-  detailedAddress: string
-  housingArea: string
-}): Promise<{ ok: boolean; value: number } | undefined> {
-  try {
-    const body = await loanHttp.getAaHomeMortgageSelect({ ...q, housingArea: q.housingArea + 'm2' })
-    return { ok: contentReply.ok(body), value: num(contentReply.payload(body)) }
-  } catch {
-    return undefined
-  }
-}
+/** the estimate in 万; refused on another code */
+export const houseEstimate = (q: { region: string; detailedAddress: string; housingArea: string }) =>
+  ask(() => loanHttp.getAaHomeMortgageSelect({ ...q, housingArea: q.housingArea + 'm2' }), contentReply, readEstimate)
 
-/** the code sent to a phone; undefined when no reply came */
-export async function sendLoanSms(phone: string): Promise<SmsAnswer | undefined> {
-  try {
-    const body = await loanHttp.getLoanSendSms({ code: 2, phone, isHead: false })
-    return { ok: contentReply.ok(body), msg: contentReply.msg(body, '验证码发送失败') }
-  } catch {
-    return undefined
-  }
-}
+/** the code sent to a phone; refused (its text to show) on another code */
+export const sendLoanSms = (phone: string) =>
+  ask(() => loanHttp.getLoanSendSms({ code: 2, phone, isHead: false }), smsSentReply, nothing)
 
-/** verified only on code 200 with no "ERROR" in content; undefined when no reply came */
-export async function verifyLoanSms(phone: string, code: string): Promise<SmsAnswer | undefined> {
-  try {
-    return readSmsVerification(await loanHttp.getLoanVerifySms({ phone, code }))
-  } catch {
-    return undefined
-  }
-}
+/** verified only on code 200 with no "ERROR" in content; refused with its text otherwise */
+export const verifyLoanSms = (phone: string, code: string) =>
+  ask(() => loanHttp.getLoanVerifySms({ phone, code }), smsVerifiedReply, nothing)
 
-/** the chat address for the mortgage flow's profile; '' when refused or failed */
-export async function mortgageChatAddress(profile: Rec, url: string): Promise<string> {
-  try {
-    const body = await loanHttp.getUserInfoCodeInfo({
-      isHead: false,
-      id: str(profile.userId),
-      url,
-      authentication: str(profile.authentication),
-      companyName: str(profile.companyName),
-      currentResidence: str(profile.currentResidence),
-      idCard: str(profile.idCard),
-      name: str(profile.name),
-      nickname: str(profile.nickname),
-      occupationType: str(profile.occupationType),
-      phone: str(profile.phone),
-      validityCertificate: str(profile.validityCertificate),
-      headPortrait: '',
-      registrationTime: '',
-      sex: '',
-    })
-    return str(rec(body).encodeURL)
-  } catch {
-    return ''
-  }
-}
+/** the chat address for the mortgage flow's profile */
+export const mortgageChatAddress = (profile: Rec, url: string) =>
+  ask(() => loanHttp.getUserInfoCodeInfo(readChatEntry(profile, url)), anyReply, readChatAddress)
 
 // ---- the bank-financing pages on the main back end
 
-/** a dictionary of the registries: its labels on code 0, [] otherwise */
-export async function fourSystemLabels(name: 'collateralType' | 'numberPeriods' | 'loanPurpose'): Promise<string[]> {
-  try {
-    const body = await mainClient.get('/versions/rest/PcFourSystem/' + name)
-    return flatReply.ok(body) ? readLabels(rec(body)[name + 'List']) : []
-  } catch {
-    return []
-  }
-}
+/** a dictionary of the registries: its labels on code 0 */
+export const fourSystemLabels = (name: 'collateralType' | 'numberPeriods' | 'loanPurpose') =>
+  ask(
+    () => mainClient.get('/versions/rest/PcFourSystem/' + name),
+    flatReply,
+    (body) => readDictionary(body, name),
+  )
 
-/** the synopsis picture's address; undefined when refused or failed */
-export async function synopsisImage(): Promise<string | undefined> {
-  try {
-    const body = await mainClient.get('/home/rest/home/synopsis')
-    return flatReply.ok(body) ? str(rec(rec(body).synopsis).image) : undefined
-  } catch {
-    return undefined
-  }
-}
+/** the synopsis picture's address on code 0 */
+export const synopsisImage = () => ask(() => mainClient.get('/home/rest/home/synopsis'), flatReply, readSynopsisImage)

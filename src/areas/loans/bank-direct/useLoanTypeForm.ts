@@ -4,6 +4,7 @@
 import { computed, reactive, ref } from 'vue'
 import { onLoad, navigateTo } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
+import { valueOr } from '@/app/http'
 import { LOAN_TYPES, CREDIT_LOAN_TYPE } from '../fields'
 import { firstLoanFailure, loanTypeChecks } from '../checks'
 import { fourSystemLabels } from '../requests'
@@ -39,9 +40,9 @@ export function useLoanTypeForm() {
   onLoad((q) => {
     const i = Number(q.type)
     typeIndex.value = Number.isInteger(i) && i >= 0 && i < LOAN_TYPES.length ? i : 0
-    void fourSystemLabels('collateralType').then((l) => (choices.collateralType = ['请选择', ...l]))
-    void fourSystemLabels('numberPeriods').then((l) => (choices.loanTerm = ['请选择期数', ...l]))
-    void fourSystemLabels('loanPurpose').then((l) => (choices.loanPurpose = ['请选择', ...l]))
+    void fourSystemLabels('collateralType').then((l) => (choices.collateralType = ['请选择', ...valueOr(l, [])]))
+    void fourSystemLabels('numberPeriods').then((l) => (choices.loanTerm = ['请选择期数', ...valueOr(l, [])]))
+    void fourSystemLabels('loanPurpose').then((l) => (choices.loanPurpose = ['请选择', ...valueOr(l, [])]))
   })
 
   function onPicked(e: { selectedOptions: ({ text?: string } | undefined)[] }) {

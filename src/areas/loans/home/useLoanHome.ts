@@ -3,6 +3,7 @@
 import { computed, ref } from 'vue'
 import { onLoad, navigateTo, setNavigationBarTitle } from '@/app/runtime'
 import { useAppStore } from '@/app/store'
+import { valueOr } from '@/app/http'
 import { FEATURED_PRODUCT } from '../flow'
 import { loanProducts, partnerBanks } from '../requests'
 import type { LoanProduct } from '../readers'
@@ -16,8 +17,8 @@ export function useLoanHome() {
 
   onLoad(() => {
     setNavigationBarTitle(store.vuex_head + '企业融资服务平台')
-    void loanProducts().then((all) => (products.value = all.filter((p) => Number(p.type) === 1)))
-    void partnerBanks().then((b) => (banks.value = b))
+    void loanProducts().then((all) => (products.value = valueOr(all, []).filter((p) => Number(p.type) === 1)))
+    void partnerBanks().then((b) => (banks.value = valueOr(b, [])))
   })
 
   function choose(p: LoanProduct) {

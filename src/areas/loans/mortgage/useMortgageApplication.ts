@@ -36,9 +36,9 @@ export function useMortgageApplication() {
     if (sending.value) return
     sending.value = true
     const got = await sendLoanSms(record.phone)
-    if (!got || !got.ok) {
+    if (!got.ok) {
       sending.value = false
-      if (got) ui.toast({ title: got.msg, icon: 'none' })
+      if (got.answered) ui.toast({ title: got.msg, icon: 'none' })
       return
     }
     setTimeout(() => {
@@ -65,8 +65,8 @@ export function useMortgageApplication() {
       return
     }
     const got = await verifyLoanSms(record.phone, code.value)
-    if (!got?.ok) {
-      ui.toast({ title: got?.msg || '网络连接失败', icon: 'error' })
+    if (!got.ok) {
+      ui.toast({ title: got.msg || '网络连接失败', icon: 'error' })
       return
     }
     // the quota page sends a mortgage application only for a mortgage product

@@ -22,12 +22,12 @@ export function useLoanProduct() {
   onLoad((q) => {
     if (q.id) {
       void productById(q.id).then((p) => {
-        if (!p) {
+        if (!p.ok) {
           void switchTab('/pages/index/index')
           return
         }
-        difference.value = flowOf(p)
-        store.setByName('vuex_currentLoanMessage', p)
+        difference.value = flowOf(p.value)
+        store.setByName('vuex_currentLoanMessage', p.value)
       })
     } else if (!hasProduct(product.value)) {
       void switchTab('/pages/index/index')

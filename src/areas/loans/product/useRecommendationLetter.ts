@@ -5,6 +5,7 @@
 import { ref } from 'vue'
 import { onLoad, onBackPress, navigateTo, navigateBack, redirectTo, getCurrentPages } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
+import { valueOr } from '@/app/http'
 import { recommendationLetter } from '../requests'
 
 const LOAN_HOME = 'pages/loan/index'
@@ -18,7 +19,7 @@ export function useRecommendationLetter() {
     busy.value = true
     const got = await recommendationLetter(query)
     busy.value = false
-    link.value = got ?? ''
+    link.value = valueOr(got, '')
     return link.value
   }
 

@@ -5,6 +5,7 @@ import { computed, ref, watch } from 'vue'
 import { onLoad, navigateTo, switchTab } from '@/app/runtime'
 import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
+import { valueOr } from '@/app/http'
 import { applicationRecord, flowOf, hasProduct } from '../flow'
 import { firstLoanFailure, quotaChecks } from '../checks'
 import { loanPurposes, sendApplication } from '../requests'
@@ -40,7 +41,7 @@ export function useQuotaApplication() {
       return
     }
     maxMoney.value = (Number(product.maximumAmount) || 0) * 10000
-    void loanPurposes().then((l) => (purposes.value = l))
+    void loanPurposes().then((l) => (purposes.value = valueOr(l, [])))
     quotaRecord.loanAmount = 0
     quotaRecord.purposeLoan = ''
     quotaRecord.receivingBankCard = ''
@@ -66,9 +67,9 @@ export function useQuotaApplication() {
     })
     if (difference !== 1 && difference !== 2) return
     const got = await sendApplication(difference, record)
-    if (!got) return sayFailed()
+    if (!got.ok && !got.answered) return sayFailed()
     // a refusal says what its reply says, if anything
-    if (!got.ok) return sayRefused(got.reply)
+    if (!got.ok) return sayRefused({ msg: got.msg })
     void navigateTo('/pages/loan/product/success/success', {
       did: String(record.did ?? ''),
       type: String(difference),
