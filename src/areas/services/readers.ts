@@ -173,6 +173,19 @@ export function readLandingHead(body: unknown): LandingHead {
   }
 }
 
+/** a business landing page: its head, its service tiles and its middle adverts */
+export interface BusinessPage {
+  head: LandingHead
+  services: Tile[]
+  adverts: Tile[]
+}
+
+export const readBusinessPage = (body: unknown): BusinessPage => ({
+  head: readLandingHead(body),
+  services: readTiles(rec(body).cvnCategories),
+  adverts: readTiles(rec(body).cvwGoodsMidImg, 'gid'),
+})
+
 /** the recommended (official) services of a landing page */
 export const readRecommends = (body: unknown): ServiceGoods[] => records(rec(body).recommends).map(readServiceGoods)
 

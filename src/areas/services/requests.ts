@@ -1,28 +1,92 @@
 // Requests of the service market to the main back end: forms for the market's own services,
-// GETs for its landing pages, JSON for orders and payment. Each resolves with the reply body
-// (whatever its HTTP status) and rejects only when the request did not get through; the
-// records its cards show are read by `readers.ts`.
-import { mainClient } from '@/app/http'
-import { readCouponPage, readServiceSearch, type CouponPage, type ServiceGoods } from './readers'
+// GETs for its landing pages, JSON for orders and payment. The market's reads answer in the one
+// answer shape through `ask`: each reply is read by its reader in `readers.ts`, and one that the
+// reader cannot take (refused, or without what the page shows) is refused; the others still
+// resolve with the reply body (whatever its HTTP status) and reject only when no reply came.
+import { asReply, flatReply, mainClient, NO_REPLY, refused, taken, type Answer } from '@/app/http'
+import {
+  readBusinessPage,
+  readCouponPage,
+  readFollowedShops,
+  readGoodsSearchPage,
+  readLandingHead,
+  readRecommends,
+  readServiceNumber,
+  readServiceSearch,
+  readShopCategories,
+  readShopGoodsPage,
+  readShopHeader,
+  readShopInformation,
+  readShopSearchPage,
+  readSubCategories,
+  readTopCategories,
+  type BusinessPage,
+  type CouponPage,
+  type FoundShop,
+  type LandingHead,
+  type ServiceGoods,
+  type ServiceShop,
+  type ShopCategory,
+  type ShopHeader,
+  type SubCategory,
+  type TopCategory,
+} from './readers'
 
 const { form, json, get } = mainClient
 
+/**
+ * The market's one sender in the answer shape: no reply is `NO_REPLY`; a reply is taken with
+ * what `read` makes of it, refused with its `msg` and `code` where `read` gives nothing.
+ */
+async function ask<T>(send: () => Promise<unknown>, read: (body: unknown) => T | undefined): Promise<Answer<T>> {
+  let body: unknown
+  try {
+    body = await send()
+  } catch {
+    return NO_REPLY
+  }
+  const value = read(body)
+  const msg = flatReply.msg(body)
+  const code = asReply(body).code
+  return value === undefined
+    ? refused(msg, typeof code === 'string' || typeof code === 'number' ? code : undefined)
+    : taken(value, msg)
+}
+
+/** a flat reply's record read by `read` when `code` is 0 */
+const flat =
+  <T>(read: (body: unknown) => T) =>
+  (body: unknown): T | undefined =>
+    flatReply.ok(body) ? read(body) : undefined
+
 // searching and the category tree
-export const searchServices = (name: string, pageNum: number) => form('/home/rest/home/search', { name, pageNum })
-export const categories = () => get('/home/rest/RevisionOneHome/classification')
-export const subCategories = (id: string) => form('/home/rest/RevisionOneHome/classificationSons', { id })
-export const searchGoods = (name: string, pageNum: number, salesOrder: unknown) =>
-  form('/home/rest/RevisionOneHome/homeSearch', { name, pageNum, salesOrder })
-export const searchShops = (name: string, pageNum: number) =>
-  form('/home/rest/RevisionOneHome/homeSearchShop', { name, pageNum })
+/** a page of the service search */
+export const searchServiceGoods = (name: string, pageNum: number): Promise<Answer<ServiceGoods[]>> =>
+  ask(() => form('/home/rest/home/search', { name, pageNum }), readServiceSearch)
+export const categories = (): Promise<Answer<TopCategory[]>> =>
+  ask(() => get('/home/rest/RevisionOneHome/classification'), readTopCategories)
+export const subCategories = (id: string): Promise<Answer<SubCategory[]>> =>
+  ask(() => form('/home/rest/RevisionOneHome/classificationSons', { id }), readSubCategories)
+export const searchGoods = (name: string, pageNum: number, salesOrder: unknown): Promise<Answer<ServiceGoods[]>> =>
+  ask(() => form('/home/rest/RevisionOneHome/homeSearch', { name, pageNum, salesOrder }), readGoodsSearchPage)
+/** refused too for a page without shops */
+export const searchShops = (name: string, pageNum: number): Promise<Answer<FoundShop[]>> =>
+  ask(() => form('/home/rest/RevisionOneHome/homeSearchShop', { name, pageNum }), readShopSearchPage)
 
 // the landing pages of a service family
-export const companyPage = (id: string) => get('/home/rest/commodity/company', { id })
-export const recommended = (id: string) => form('/home/rest/commodity/recommend', { pageNum: 0, id })
-export const servicePhone = () => get('/home/rest/newPolicy/getPhoneNumber')
-export const businessPage = (id: string) => get('/home/rest/commodity/business', { id })
-export const personnelPage = (id: number) => form('/home/rest/personnel/business', { id })
-export const personnelServices = (pageNum: number, id: string) => form('/home/rest/personnel/official', { pageNum, id })
+export const companyPage = (id: string): Promise<Answer<LandingHead>> =>
+  ask(() => get('/home/rest/commodity/company', { id }), flat(readLandingHead))
+export const recommended = (id: string): Promise<Answer<ServiceGoods[]>> =>
+  ask(() => form('/home/rest/commodity/recommend', { pageNum: 0, id }), flat(readRecommends))
+/** the landing pages' service number ("" for a refused reply) */
+export const servicePhone = (): Promise<Answer<string>> =>
+  ask(() => get('/home/rest/newPolicy/getPhoneNumber'), readServiceNumber)
+export const businessPage = (id: string): Promise<Answer<BusinessPage>> =>
+  ask(() => get('/home/rest/commodity/business', { id }), flat(readBusinessPage))
+export const personnelPage = (id: number): Promise<Answer<LandingHead>> =>
+  ask(() => form('/home/rest/personnel/business', { id }), flat(readLandingHead))
+export const personnelServices = (pageNum: number, id: string): Promise<Answer<ServiceGoods[]>> =>
+  ask(() => form('/home/rest/personnel/official', { pageNum, id }), flat(readRecommends))
 
 // a product and its comments
 export const productDetail = (id: string, userId: unknown) =>
@@ -38,31 +102,28 @@ export const setCollected = (type: 1 | 2, id: string, userId: unknown, on: boole
     : form('/home/rest/RevisionOneGoods/removeCollect', { ids: id, type, userId })
 
 // shops
-export const shopHeader = (shopId: string, userId: unknown) =>
-  form('/home/rest/RevisionOneGoods/joinShop', { shopId, userId })
-export const shopCategories = (shopId: string) => form('/home/rest/RevisionOneGoods/shopClassification', { shopId })
-export const shopGoods = (shopId: string, pageNum: number) =>
-  form('/home/rest/RevisionOneGoods/storeServiceAndSearch', { pageNum, shopId })
-export const shopInformation = (shopId: string) => form('/home/rest/RevisionOneGoods/shopInformation', { shopId })
-export const followedShops = (userId: unknown) =>
-  form('/home/rest/RevisionOnePersonalCenter/shopArticleList', { userId, pageNum: 0 })
+export const shopHeader = (shopId: string, userId: unknown): Promise<Answer<ShopHeader>> =>
+  ask(() => form('/home/rest/RevisionOneGoods/joinShop', { shopId, userId }), readShopHeader)
+export const shopCategories = (shopId: string): Promise<Answer<ShopCategory[]>> =>
+  ask(() => form('/home/rest/RevisionOneGoods/shopClassification', { shopId }), readShopCategories)
+export const shopGoods = (shopId: string, pageNum: number): Promise<Answer<ServiceGoods[]>> =>
+  ask(() => form('/home/rest/RevisionOneGoods/storeServiceAndSearch', { pageNum, shopId }), readShopGoodsPage)
+export const shopInformation = (shopId: string) =>
+  ask(() => form('/home/rest/RevisionOneGoods/shopInformation', { shopId }), readShopInformation)
+/** refused too when the reply has no rows */
+export const followedShops = (userId: unknown): Promise<Answer<ServiceShop[]>> =>
+  ask(() => form('/home/rest/RevisionOnePersonalCenter/shopArticleList', { userId, pageNum: 0 }), readFollowedShops)
 
 // coupons, orders and payment
-/** coupons of a user: `type` 1 usable, 2 used, 3 expired */
-export const coupons = (userId: unknown, pageNum: number, type: number) =>
-  form('/home/rest/RevisionOnePersonalCenter/couponsAvailableList', { userId, pageNum, type })
+/** a page of the user's coupons of one kind: `type` 1 usable, 2 used, 3 expired */
+export const couponPage = (userId: unknown, pageNum: number, type: number): Promise<Answer<CouponPage>> =>
+  ask(
+    () => form('/home/rest/RevisionOnePersonalCenter/couponsAvailableList', { userId, pageNum, type }),
+    readCouponPage,
+  )
 export const submitOrder = (body: Record<string, unknown>) => json('/order/order/submitOrder', body)
 export const unifiedOrder = (query: { amount: unknown; body: unknown; orderNo: unknown }) =>
   get('/pay/wxPay/unifiedOrder', query)
 export const reportPaid = (orderNo: unknown) => json('/pay/wxPay/refund', { orderNo })
 
 export { readHotService, type HotService } from './hot-service'
-
-/** a page of the user's coupons of one kind; undefined when refused, rejects when no reply came */
-export const couponPage = (userId: unknown, pageNum: number, type: number): Promise<CouponPage | undefined> =>
-  coupons(userId, pageNum, type).then(readCouponPage)
-
-/** a page of the service search; undefined when refused, rejects when no reply came */
-export async function searchServiceGoods(name: string, pageNum: number): Promise<ServiceGoods[] | undefined> {
-  return readServiceSearch(await searchServices(name, pageNum))
-}

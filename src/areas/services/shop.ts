@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { onLoad } from '@/app/runtime'
 import { shopInformation } from './requests'
-import { readShop, readShopInformation, type PictureKind } from './readers'
+import { readShop, type PictureKind } from './readers'
 
 /** on load, asks for the shop of the query's `id`; a refused or failed request changes nothing */
 export function useShopInformation() {
@@ -11,14 +11,11 @@ export function useShopInformation() {
   const pictures = ref<Record<PictureKind, string[]>>({ businessLicenseList: [], shopHonorList: [] })
   onLoad(async (q) => {
     id.value = q.id ?? ''
-    try {
-      const found = readShopInformation(await shopInformation(id.value))
-      if (!found) return
-      shop.value = found.shop
-      pictures.value = found.pictures
-    } catch {
-      // nothing changes
-    }
+    // refused or without an answer nothing changes
+    const found = await shopInformation(id.value)
+    if (!found.ok) return
+    shop.value = found.value.shop
+    pictures.value = found.value.pictures
   })
   return { id, shop, pictures }
 }

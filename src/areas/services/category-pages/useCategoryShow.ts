@@ -2,12 +2,12 @@
 // business page (sub-services, middle adverts) or, for 人事服务, the personnel page with its
 // official services paged from 0 as the page reaches its bottom.
 import { computed, ref } from 'vue'
-import { flatReply, rec } from '@/app/http'
+import { valueOr } from '@/app/http'
 import { config } from '@/app/settings'
 import { onReachBottom } from '@/app/runtime'
 import { businessPage, personnelPage, personnelServices, servicePhone } from '../requests'
 import { contentlist, dialNumber } from '../landing'
-import { readRecommends, readServiceNumber, readTiles, type ServiceGoods, type Tile } from '../readers'
+import type { ServiceGoods, Tile } from '../readers'
 import { useLandingPage } from './useLandingPage'
 
 const PERSONNEL = '人事服务'
@@ -34,33 +34,24 @@ export function useCategoryShow() {
   }
 
   async function getPhone() {
-    try {
-      const phone = readServiceNumber(await servicePhone())
-      if (phone) callPhone.value = dialNumber(phone)
-    } catch {
-      // the configured number stays
-    }
+    // without an answer the configured number stays
+    const phone = valueOr(await servicePhone(), '')
+    if (phone) callPhone.value = dialNumber(phone)
   }
 
   async function getQuery() {
-    try {
-      const body = await businessPage(id.value)
-      if (!flatReply.ok(body)) return
-      takeHead(body)
-      serviceList.value = readTiles(rec(body).cvnCategories)
-      centerAdverList.value = readTiles(rec(body).cvwGoodsMidImg, 'gid')
-    } catch {
-      // the page stays as it was
-    }
+    // refused or without an answer the page stays as it was
+    const page = await businessPage(id.value)
+    if (!page.ok) return
+    takeHead(page.value.head)
+    serviceList.value = page.value.services
+    centerAdverList.value = page.value.adverts
   }
 
   async function personnel() {
-    try {
-      const body = await personnelPage(Math.trunc(Number(id.value)) || 0)
-      if (flatReply.ok(body)) takeHead(body)
-    } catch {
-      // the page stays as it was
-    }
+    // refused or without an answer the page stays as it was
+    const head = await personnelPage(Math.trunc(Number(id.value)) || 0)
+    if (head.ok) takeHead(head.value)
   }
 
   let asking = false
@@ -69,17 +60,12 @@ export function useCategoryShow() {
     const before = more.value
     more.value = 'loading'
     asking = true
-    try {
-      const body = await personnelServices(currentPage.value, id.value)
-      if (flatReply.ok(body)) {
-        currentPage.value += 1
-        officialList.value = [...officialList.value, ...readRecommends(body)]
-      } else more.value = 'noMore'
-    } catch {
-      more.value = before
-    } finally {
-      asking = false
-    }
+    const got = await personnelServices(currentPage.value, id.value)
+    asking = false
+    if (got.ok) {
+      currentPage.value += 1
+      officialList.value = [...officialList.value, ...got.value]
+    } else more.value = got.answered ? 'noMore' : before
   }
 
   onReachBottom(() => {

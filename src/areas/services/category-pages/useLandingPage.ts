@@ -6,7 +6,7 @@ import { str } from '@/app/http'
 import { device } from '@/app/platform/device'
 import { navigateTo, onLoad, onShow, setNavigationBarTitle } from '@/app/runtime'
 import { useNetworkCheck } from '@/composables/useNetworkCheck'
-import { readLandingHead, readTile, type Consultant, type HotService, type Tile } from '../readers'
+import { readTile, type Consultant, type HotService, type LandingHead, type Tile } from '../readers'
 import { theme } from '@/app/theme'
 
 export const openProduct = (pid: unknown) => void navigateTo('/pages/product/product-details', { id: str(pid) })
@@ -28,8 +28,7 @@ export function useLandingPage(init: () => void) {
     void net.loding()
   })
 
-  function takeHead(body: unknown) {
-    const head = readLandingHead(body)
+  function takeHead(head: LandingHead) {
     if (head.top) topAdver.value = head.top
     hotService.value = head.hot
     adviserList.value = head.consultants

@@ -1,10 +1,9 @@
 // The products of one sub-service: its company page (the landing head) and its recommended
 // services; only the first page of these is asked, the list ends with it.
 import { ref } from 'vue'
-import { flatReply } from '@/app/http'
 import { usePageTimeout } from '@/app/runtime'
 import { companyPage, recommended } from '../requests'
-import { readRecommends, type ServiceGoods } from '../readers'
+import type { ServiceGoods } from '../readers'
 import { useLandingPage } from './useLandingPage'
 
 export function useSubService() {
@@ -20,26 +19,20 @@ export function useSubService() {
   }
 
   async function getCompany() {
-    try {
-      const body = await companyPage(id.value)
-      if (flatReply.ok(body)) takeHead(body)
-    } catch {
-      // the page stays as it was
-    }
+    // refused or without an answer the page stays as it was
+    const head = await companyPage(id.value)
+    if (head.ok) takeHead(head.value)
   }
 
   async function getOfficial() {
     if (more.value !== 'more') return
     more.value = 'loading'
-    try {
-      const body = await recommended(id.value)
-      if (flatReply.ok(body)) {
-        officialList.value = readRecommends(body)
-        more.value = 'noMore'
-      } else later(() => (more.value = 'noMore'), 500)
-    } catch {
-      more.value = 'more'
-    }
+    const got = await recommended(id.value)
+    if (got.ok) {
+      officialList.value = got.value
+      more.value = 'noMore'
+    } else if (got.answered) later(() => (more.value = 'noMore'), 500)
+    else more.value = 'more'
   }
 
   return { ...landing, officialList, more }

@@ -3,8 +3,9 @@
 // selected top category stands in its middle.
 import { computed, ref, useTemplateRef } from 'vue'
 import { onLoad, usePageTimeout } from '@/app/runtime'
+import { valueOr } from '@/app/http'
 import { categories, subCategories } from '../requests'
-import { readSubCategories, readTopCategories, type SubCategory, type TopCategory } from '../readers'
+import type { SubCategory, TopCategory } from '../readers'
 
 export interface Top extends TopCategory {
   foods: SubCategory[]
@@ -33,26 +34,19 @@ export function useCategoryTree() {
   const shown = computed(() => tabbar.value[current.value])
 
   onLoad(async () => {
-    try {
-      const body = await categories()
-      const tops = readTopCategories(body)
-      if (!tops.length) return
-      tabbar.value = tops.map((t) => ({ ...t, foods: [] }))
-      void loadSons(0)
-    } catch {
-      // the sample stays
-    }
+    // without an answer the sample stays
+    const tops = valueOr(await categories(), [])
+    if (!tops.length) return
+    tabbar.value = tops.map((t) => ({ ...t, foods: [] }))
+    void loadSons(0)
   })
 
   async function loadSons(index: number) {
     const top = tabbar.value[index]
     if (!top || top.foods.length) return
-    try {
-      const body = await subCategories(top.id)
-      top.foods = readSubCategories(body)
-    } catch {
-      // asked again on a later selection
-    }
+    // without an answer asked again on a later selection
+    const sons = await subCategories(top.id)
+    if (sons.ok) top.foods = sons.value
   }
 
   function measure(done: () => void, tries = 0) {

@@ -24,8 +24,9 @@ export function useCouponTabs() {
       // only an empty page ends a tab
       endRule: 'empty',
       async fetch(pageNum) {
-        const page = await couponPage(store.uerInfo.id, pageNum, type)
-        if (!page) return undefined
+        const got = await couponPage(store.uerInfo.id, pageNum, type)
+        if (!got.ok) return undefined
+        const page = got.value
         if (type === 1) counts.value = page.counts
         return page.rows
       },

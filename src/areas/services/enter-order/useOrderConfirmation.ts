@@ -2,15 +2,15 @@
 // quantity, the usable coupons (those whose condition the total meets), the contact, placing
 // the order and paying it with WeChat Pay.
 import { computed, ref } from 'vue'
-import { contentReply, dataReply, str, num } from '@/app/http'
+import { dataReply, str, num } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
 import { device } from '@/app/platform/device'
 import { onLoad, usePageTimeout } from '@/app/runtime'
 import { getCustomInfo, readProfileName } from '@/areas/account'
 import { orderTotal } from '@/app/format'
-import { coupons, submitOrder } from '../requests'
-import { readCoupons, readPlacedOrderNumber, type CouponEntry } from '../readers'
+import { couponPage, submitOrder } from '../requests'
+import { readPlacedOrderNumber, type CouponEntry } from '../readers'
 import { payWithWechat } from '../wxpay'
 import { useSubmit } from '@/composables/useSubmit'
 import { theme } from '@/app/theme'
@@ -70,15 +70,12 @@ export function useOrderConfirmation() {
         if (name) store.uerInfo = { ...store.uerInfo, userName: name }
       })
       .catch(() => undefined)
-    try {
-      const body = await coupons(userId, 0, 1)
-      if (contentReply.ok(body)) {
-        couponList.value = [...couponList.value, ...readCoupons(body)]
-        couponsArrived = true
-        filterCoupons()
-      }
-    } catch {
-      // the page goes on without coupons
+    // without an answer the page goes on without coupons
+    const page = await couponPage(userId, 0, 1)
+    if (page.ok) {
+      couponList.value = [...couponList.value, ...page.value.rows]
+      couponsArrived = true
+      filterCoupons()
     }
   })
 

@@ -6,7 +6,7 @@ import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { navigateTo, onLoad, usePageTimeout } from '@/app/runtime'
 import { followedShops, setCollected } from '../requests'
-import { readFollowedShops, type ServiceShop } from '../readers'
+import type { ServiceShop } from '../readers'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 const FIRST_DELAY_MS = 350
@@ -35,12 +35,8 @@ export function useFollowedShops() {
       setLoading(false)
       empty.value = true
     }, GIVE_UP_MS)
-    let found: ServiceShop[] | undefined
-    try {
-      found = readFollowedShops(await followedShops(store.uerInfo.id))
-    } catch {
-      found = undefined
-    }
+    const answer = await followedShops(store.uerInfo.id)
+    const found = answer.ok ? answer.value : undefined
     clearTimeout(giveUp)
     setLoading(false)
     if (!found) empty.value = true

@@ -28,18 +28,17 @@ export function useServiceSearch() {
   async function ask(fresh: boolean) {
     if (fresh) nextPage.value = 0
     more.value = 'loading'
-    let found: ServiceGoods[] | undefined
-    try {
-      found = await searchServiceGoods(text.value, nextPage.value)
-    } catch {
+    const answer = await searchServiceGoods(text.value, nextPage.value)
+    if (!answer.ok && !answer.answered) {
       more.value = 'noMore'
       return
     }
-    if (!found) {
+    if (!answer.ok) {
       more.value = 'hidden'
       noData.value = false
       return
     }
+    const found = answer.value
     if (!found.length) {
       if (fresh) {
         results.value = []

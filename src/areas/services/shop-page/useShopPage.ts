@@ -9,14 +9,7 @@ import { loginGate } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { setCollected, shopCategories, shopGoods, shopHeader } from '../requests'
-import {
-  readShop,
-  readShopCategories,
-  readShopGoodsPage,
-  readShopHeader,
-  type ServiceGoods,
-  type ShopCategory,
-} from '../readers'
+import { readShop, type ServiceGoods, type ShopCategory } from '../readers'
 
 export function useShopPage() {
   const store = useAppStore()
@@ -30,31 +23,29 @@ export function useShopPage() {
   const userId = () => (store.hasLogin ? (store.uerInfo.id ?? '') : '')
 
   async function getTop() {
-    try {
-      const head = readShopHeader(await shopHeader(id.value, userId()))
-      if (!head) return void ui.toast({ title: '获取数据失败', icon: 'none' })
-      info.value = head.shop
-      followNum.value = head.followers
-      followed.value = head.followed
-    } catch {
-      // nothing changes
-    }
+    // without an answer nothing changes
+    const got = await shopHeader(id.value, userId())
+    if (!got.ok) return got.answered ? void ui.toast({ title: '获取数据失败', icon: 'none' }) : undefined
+    const head = got.value
+    info.value = head.shop
+    followNum.value = head.followers
+    followed.value = head.followed
   }
 
   async function getClass() {
-    try {
-      const found = readShopCategories(await shopCategories(id.value))
-      if (!found) return void ui.toast({ title: '获取数据失败', icon: 'none' })
-      classList.value = found
-    } catch {
-      // nothing changes
-    }
+    // without an answer nothing changes
+    const found = await shopCategories(id.value)
+    if (found.ok) classList.value = found.value
+    else if (found.answered) ui.toast({ title: '获取数据失败', icon: 'none' })
   }
 
   const services = usePagedList<ServiceGoods>({
     first: 0,
     size: 15,
-    fetch: async (page) => readShopGoodsPage(await shopGoods(id.value, page)),
+    fetch: async (page) => {
+      const a = await shopGoods(id.value, page)
+      return a.ok ? a.value : undefined
+    },
   })
 
   onLoad((q) => {
