@@ -3,13 +3,15 @@
 // answer shape through `ask`: each reply is read by its reader in `readers.ts`, and one that the
 // reader cannot take (refused, or without what the page shows) is refused; the others still
 // resolve with the reply body (whatever its HTTP status) and reject only when no reply came.
-import { asReply, flatReply, mainClient, NO_REPLY, refused, taken, type Answer } from '@/app/http'
+import { asReply, dataReply, flatReply, mainClient, NO_REPLY, refused, taken, type Answer } from '@/app/http'
 import {
   readBusinessPage,
   readCouponPage,
   readFollowedShops,
   readGoodsSearchPage,
   readLandingHead,
+  readPlacedOrderNumber,
+  readProductComments,
   readRecommends,
   readServiceNumber,
   readServiceSearch,
@@ -24,6 +26,7 @@ import {
   type CouponPage,
   type FoundShop,
   type LandingHead,
+  type ServiceComment,
   type ServiceGoods,
   type ServiceShop,
   type ShopCategory,
@@ -59,6 +62,12 @@ const flat =
   (body: unknown): T | undefined =>
     flatReply.ok(body) ? read(body) : undefined
 
+/** a data reply's record read by `read` when `code` is 200 */
+const data =
+  <T>(read: (body: unknown) => T) =>
+  (body: unknown): T | undefined =>
+    dataReply.ok(body) ? read(body) : undefined
+
 // searching and the category tree
 /** a page of the service search */
 export const searchServiceGoods = (name: string, pageNum: number): Promise<Answer<ServiceGoods[]>> =>
@@ -93,7 +102,9 @@ export const productDetail = (id: string, userId: unknown) =>
   form('/home/rest/RevisionOneGoods/newEvaluate', { id, userId })
 export const recordFootprint = (id: string, userId: unknown) =>
   form('/home/rest/RevisionOneGoods/footprint', { id, userId })
-export const productComments = (commodityId: string) => form('/home/rest/commodity/evaluateAll', { commodityId })
+/** a product's comments (none for a refused reply) */
+export const productComments = (commodityId: string): Promise<Answer<ServiceComment[]>> =>
+  ask(() => form('/home/rest/commodity/evaluateAll', { commodityId }), readProductComments)
 
 /** collects (on) or drops (off) a product (`type` 1) or a shop (`type` 2) */
 export const setCollected = (type: 1 | 2, id: string, userId: unknown, on: boolean) =>
@@ -121,9 +132,17 @@ export const couponPage = (userId: unknown, pageNum: number, type: number): Prom
     () => form('/home/rest/RevisionOnePersonalCenter/couponsAvailableList', { userId, pageNum, type }),
     readCouponPage,
   )
-export const submitOrder = (body: Record<string, unknown>) => json('/order/order/submitOrder', body)
-export const unifiedOrder = (query: { amount: unknown; body: unknown; orderNo: unknown }) =>
-  get('/pay/wxPay/unifiedOrder', query)
-export const reportPaid = (orderNo: unknown) => json('/pay/wxPay/refund', { orderNo })
+/** places an order: taken with the order's number ("" when the reply gives none) */
+export const submitOrder = (body: Record<string, unknown>): Promise<Answer<string>> =>
+  ask(() => json('/order/order/submitOrder', body), data(readPlacedOrderNumber))
+/** the payment parameters of an order, as sent */
+export const unifiedOrder = (query: { amount: unknown; body: unknown; orderNo: unknown }): Promise<Answer<unknown>> =>
+  ask(() => get('/pay/wxPay/unifiedOrder', query), data(dataReply.payload))
+/** reports a payment: any reply counts as reported */
+export const reportPaid = (orderNo: unknown): Promise<Answer<null>> =>
+  ask(
+    () => json('/pay/wxPay/refund', { orderNo }),
+    () => null,
+  )
 
 export { readHotService, type HotService } from './hot-service'

@@ -8,7 +8,6 @@
 // payment call (provider "wxpay"), reports the finished payment with the order number,
 // shows "支付成功" and goes back two pages. Every other ending shows its own modal and
 // leaves the page where it is; the outcome says which ending it was.
-import { dataReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { payment } from '@/app/platform/pay'
 import { navigateBack } from '@/app/runtime'
@@ -36,13 +35,8 @@ async function alert(content: string) {
 }
 
 export async function payWithWechat(order: WxPayOrder): Promise<WxPayOutcome> {
-  let params: unknown
-  try {
-    const reply = await unifiedOrder({ amount: order.amount, body: order.body, orderNo: order.orderNo })
-    params = dataReply.ok(reply) ? dataReply.payload(reply) : undefined
-  } catch {
-    params = undefined
-  }
+  const info = await unifiedOrder({ amount: order.amount, body: order.body, orderNo: order.orderNo })
+  const params = info.ok ? info.value : undefined
   if (!hasPayInfo(params)) {
     await alert('未获取到支付信息')
     return 'no-pay-info'
@@ -57,11 +51,7 @@ export async function payWithWechat(order: WxPayOrder): Promise<WxPayOutcome> {
     await alert('支付失败')
     return 'failed'
   }
-  try {
-    await reportPaid(order.orderNo)
-  } catch {
-    return 'unreported'
-  }
+  if (!(await reportPaid(order.orderNo)).ok) return 'unreported'
   ui.toast({ title: '支付成功', icon: 'success' })
   await navigateBack(2)
   return 'paid'

@@ -2,7 +2,7 @@
 // quantity, the usable coupons (those whose condition the total meets), the contact, placing
 // the order and paying it with WeChat Pay.
 import { computed, ref } from 'vue'
-import { dataReply, str, num } from '@/app/http'
+import { str, num } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
 import { device } from '@/app/platform/device'
@@ -10,7 +10,7 @@ import { onLoad, usePageTimeout } from '@/app/runtime'
 import { getCustomInfo, readProfileName } from '@/areas/account'
 import { orderTotal } from '@/app/format'
 import { couponPage, submitOrder } from '../requests'
-import { readPlacedOrderNumber, type CouponEntry } from '../readers'
+import type { CouponEntry } from '../readers'
 import { payWithWechat } from '../wxpay'
 import { useSubmit } from '@/composables/useSubmit'
 import { theme } from '@/app/theme'
@@ -125,17 +125,11 @@ export function useOrderConfirmation() {
       type: 0,
     }
     if (q.id) body.goods_attr_id = q.id
-    let reply: unknown
-    try {
-      reply = await submitOrder(body)
-    } catch {
-      ui.hideLoading()
-      ui.toast({ title: '网络访问错误，请稍候重试', icon: 'none' })
-      return
-    }
+    const placed = await submitOrder(body)
     ui.hideLoading()
-    if (!dataReply.ok(reply)) return
-    const number = readPlacedOrderNumber(reply)
+    if (!placed.ok && !placed.answered) return void ui.toast({ title: '网络访问错误，请稍候重试', icon: 'none' })
+    if (!placed.ok) return
+    const number = placed.value
     if (!number) {
       // accepted without a number: there is nothing that could be paid
       ui.toast({ title: '网络访问错误，请稍候重试', icon: 'none' })
