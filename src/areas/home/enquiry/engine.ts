@@ -79,6 +79,8 @@ export function useEnquiry(member: EnquiryMember) {
     if (flatReply.ok(body)) {
       ui.toast({ title: member.ok, icon: member.okIcon ?? 'none' })
       for (const k of member.clear) values[k] = member.start[k] ?? ''
+      // the page stays: presses while the success shows send nothing more
+      sending.keepFor()
       return true
     }
     const refusal = member.refused === 'msg' ? flatReply.msg(body, REFUSED) : member.refused
@@ -86,7 +88,7 @@ export function useEnquiry(member: EnquiryMember) {
     return false
   }
 
-  return { values, submit, member, busy: sending.busy }
+  return { values, submit, member, busy: sending.busy, showing: sending.showing }
 }
 
 export type EnquiryForm = ReturnType<typeof useEnquiry>

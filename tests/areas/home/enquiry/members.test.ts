@@ -1,15 +1,19 @@
 // The enquiry forms as their users meet them: every member checks its fields in order,
 // sends its record once every check passes, and answers the reply as its row says.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, stack, type TestApp } from '../../../harness/app'
 import { server } from '../../../harness/server'
 import { enquiryPaths } from '@/areas/home/enquiry'
 import { phoneOk } from '@/app/phoneCheck'
 import { pick } from '../../../harness/forms'
+import { TOAST_TIME } from '@/composables/useSubmit'
 
 let app: TestApp
-afterEach(() => app?.close())
+afterEach(() => {
+  app?.close()
+  vi.useRealTimers()
+})
 
 interface Row {
   route: string
@@ -302,8 +306,11 @@ describe('enquiry forms', () => {
     await app.type('.field-name', '山城小面')
     await pick(app, '.field-type')
     await app.type('.field-phone', '13512345678')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('.eq-submit')
     expect(app.text()).toContain('商标类型')
+    // busy while the success shows
+    await vi.advanceTimersByTimeAsync(TOAST_TIME)
     await app.type('.field-name', '渝味')
     await app.type('.field-phone', '13512345678')
     await app.tap('.eq-submit')
