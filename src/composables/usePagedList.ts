@@ -1,21 +1,25 @@
 // A list loaded page by page: one request in flight at a time, a short page ends the
 // list, and a reply is applied only to the list that asked for it (a reload starts a new
-// list, and a late reply of the old one is dropped).
+// list, and a late reply of the old one is dropped). A page comes as its rows or as the
+// request's `Answer`: a refusal or no reply is a failed page.
 import { computed, ref, shallowRef, type Ref } from 'vue'
+import type { Answer } from '@/app/http/answer'
 
 /** the two state vocabularies in use: "loadmore/loading/nomore" and "more/loading/noMore" */
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore' | 'more' | 'noMore'
 
 export interface PagedListOptions<T> {
-  /** one page: the rows, or undefined when the request failed or the reply had no list */
-  fetch: (page: number) => Promise<T[] | undefined>
+  /** one page: the request's answer, or the rows (undefined when the request failed or the
+   *  reply had no list); a refused or unanswered answer, or a throw, is a failed page */
+  fetch: (page: number) => Promise<Answer<T[]> | T[] | undefined>
   /** number of the first page: 0 or 1 as the service has it */
   first?: 0 | 1
   /** rows a page; with `endRule` 'short' fewer ends the list */
   size?: number
   /** what ends the list: a page shorter than `size` (the default), only a page with no rows,
-   *  or nothing (every page, short or empty, leaves it open for the next) */
-  endRule?: 'short' | 'empty' | 'never'
+   *  nothing (every page, short or empty, leaves it open for the next), or the first page
+   *  ('one': one reply brings the whole list, and no second page is ever asked) */
+  endRule?: 'short' | 'empty' | 'never' | 'one'
   /** which vocabulary the page's load-more line speaks */
   vocabulary?: 'loadmore' | 'more'
   /** the state after a failed page: stay 'loading' (ask nothing more), back to more (the next
@@ -56,6 +60,20 @@ export interface PagedList<T> {
   clear(): void
 }
 
+/** whether a page of `n` rows ends the list, by end rule */
+const ENDS: Record<NonNullable<PagedListOptions<unknown>['endRule']>, (n: number, size: number) => boolean> = {
+  short: (n, size) => n < size,
+  empty: (n) => n === 0,
+  never: () => false,
+  one: () => true,
+}
+
+/** the rows of a page: an answer's value when it was taken, else undefined (a failed page) */
+function rowsOf<T>(got: Answer<T[]> | T[] | undefined): T[] | undefined {
+  if (got === undefined || Array.isArray(got)) return got
+  return got.ok ? got.value : undefined
+}
+
 export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const first: number = opts.first ?? 1
   const size = opts.size ?? 10
@@ -67,8 +85,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   const loaded = ref(false)
   const answered = ref(false)
   const endRule = opts.endRule ?? 'short'
-  const ended = (rows: unknown[]) =>
-    endRule === 'short' ? rows.length < size : endRule === 'empty' ? rows.length === 0 : false
+  const ended = (rows: unknown[]) => ENDS[endRule](rows.length, size)
   let generation = 0
   const busy = ref(false)
   const failed = ref(false)
@@ -88,7 +105,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
         await new Promise((r) => setTimeout(r, opts.laterPageDelay))
         if (gen !== generation) return
       }
-      rows = await opts.fetch(asked)
+      rows = rowsOf(await opts.fetch(asked))
     } catch {
       rows = undefined
     }

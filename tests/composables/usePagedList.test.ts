@@ -1,7 +1,9 @@
 // The paged list every list page uses: one request in flight, a short page ends the list,
-// and a reply is applied only to the list that asked for it.
+// and a reply is applied only to the list that asked for it; a page may come as the request's
+// answer, and a list that one reply ends asks no second page.
 import { describe, expect, it } from 'vitest'
 import { usePagedList } from '@/composables/usePagedList'
+import { NO_REPLY, refused, taken, type Answer } from '@/app/http/answer'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -149,4 +151,61 @@ describe('usePagedList', () => {
       expect(l.failed.value).toBe(false)
     },
   )
+})
+
+describe('usePagedList with answers', () => {
+  it.each([
+    ['taken', taken([1, 2]), [1, 2], false],
+    ['refused with a msg', refused('没有权限', 500), [], true],
+    ['refused without a msg', refused(''), [], true],
+    ['no reply', NO_REPLY, [], true],
+  ] as const)('a page answered %s', async (_, first, rows, failed) => {
+    const asked: number[] = []
+    const answers: Answer<number[]>[] = [first, taken([3])]
+    const l = usePagedList<number>({ size: 2, fetch: async (p) => (asked.push(p), answers[asked.length - 1]) })
+    await l.loadNext()
+    expect([l.list.value, l.failed.value, l.answered.value, l.empty.value]).toEqual([rows, failed, !failed, false])
+    await l.retry()
+    // a failed page is asked again; a taken one goes on to the next
+    expect(asked).toEqual(failed ? [1, 1] : [1, 2])
+    expect(l.failed.value).toBe(false)
+  })
+
+  it('a taken answer whose value is no list is a failed page, never a crash', async () => {
+    const l = usePagedList<number>({ fetch: async () => taken(null as unknown as number[]) })
+    await l.loadNext()
+    expect([l.failed.value, l.list.value]).toEqual([true, []])
+  })
+})
+
+describe("end rule 'one': the list that one reply ends", () => {
+  it('takes the whole first page, however long, and never asks a second', async () => {
+    const asked: number[] = []
+    const l = usePagedList<number>({ endRule: 'one', fetch: async (p) => (asked.push(p), taken(rowsOf(40))) })
+    await l.loadNext()
+    expect([l.list.value.length, l.status.value]).toEqual([40, 'nomore'])
+    await l.loadNext()
+    await l.retry()
+    expect(asked).toEqual([1])
+    await l.reload()
+    expect(asked).toEqual([1, 1])
+    expect(l.list.value).toHaveLength(40)
+  })
+
+  it('after a failed reply asks the first page again, and ends with it', async () => {
+    const asked: number[] = []
+    const answers: Answer<number[]>[] = [NO_REPLY, taken([])]
+    const l = usePagedList<number>({
+      first: 0,
+      endRule: 'one',
+      vocabulary: 'more',
+      fetch: async (p) => (asked.push(p), answers[asked.length - 1] ?? taken([9])),
+    })
+    await l.loadNext()
+    expect([l.failed.value, l.status.value]).toEqual([true, 'more'])
+    await l.retry()
+    await l.loadNext()
+    expect(asked).toEqual([0, 0])
+    expect([l.empty.value, l.status.value]).toEqual([true, 'noMore'])
+  })
 })

@@ -17,12 +17,11 @@ export function useCart() {
 
   // the cart service brings the whole cart at once: one reply ends the list
   const list = usePagedList<ShopGroup>({
-    size: Number.MAX_SAFE_INTEGER,
+    endRule: 'one',
     fetch: async () => {
       const got = await cartInfo()
-      if (!got.ok) return undefined
-      cart.setGroups(got.value)
-      return got.value
+      if (got.ok) cart.setGroups(got.value)
+      return got
     },
   })
 
