@@ -36,7 +36,7 @@ export function useHouseEstimate() {
     await new Promise<void>((r) => later(r, 1500))
     const got = await houseEstimate(q)
     waiting.value--
-    if (!got) return sayFailed()
+    if (!got.ok && !got.answered) return sayFailed()
     if (got.ok) {
       estimate.value = got.value
       ui.toast({ title: '评估成功', icon: 'success' })
