@@ -1,6 +1,6 @@
 // Certification's replies as its pages show them, read once: missing fields give empty texts,
 // numbers given as text are read as numbers.
-import { list, rec, str, num, type Rec } from '@/app/http'
+import { codeIs, list, rec, rows, str, num, type Rec } from '@/app/http'
 
 /** a kind of certification with the user's state in it */
 export interface CertRow {
@@ -43,3 +43,23 @@ export const readPosition = (r: Rec): Option => ({
 
 /** a field of work: a channel of the community's headlines */
 export const readWorkField = (c: unknown): Option => ({ label: str(rec(c).name), value: str(rec(c).nid) })
+
+/** the rows of a list reply's payload (`list`), each read by `read` */
+const listOf =
+  <T>(read: (r: Rec) => T) =>
+  (payload: unknown): T[] =>
+    rows(payload, 'list').map((r) => read(rec(r)))
+
+export const readCertRows = listOf(readCertRow)
+export const readTrades = listOf(readTrade)
+export const readPositions = listOf(readPosition)
+
+/** the channels of the headlines payload but the first */
+export const readWorkFields = (payload: unknown): Option[] => list(rec(payload).list_have).slice(1).map(readWorkField)
+
+/** the text of a refused submission: its `content`, else its `msg` */
+export const readSubmissionText = (body: unknown): string => str(rec(body).content, str(rec(body).msg))
+
+/** the stored address of an upload reply (`code` 200, `content.imgPath`); "" when none was stored */
+export const readUploadedPath = (body: unknown): string =>
+  codeIs(body, 200) ? str(rec(rec(body).content).imgPath) : ''

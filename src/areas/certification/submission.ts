@@ -63,17 +63,14 @@ export async function submitInfo(plan: SubmitPlan): Promise<Outcome> {
         supplementEntry.proofUrl = supplements.join(',')
       } else proofs.push({ proofType: slot.type, proofUrl: address })
     }
-    let reply: { ok: boolean; message: string }
-    try {
-      reply = await submitCertification(plan.record(identity), proofs)
-    } catch {
-      ui.hideLoading()
+    const reply = await submitCertification(plan.record(identity), proofs)
+    ui.hideLoading()
+    if (!reply.ok && !reply.answered) {
       ui.toast({ title: '请求出错了', icon: 'none' })
       return 'failed'
     }
-    ui.hideLoading()
     if (!reply.ok) {
-      ui.toast({ title: reply.message || '提交失败', icon: 'none' })
+      ui.toast({ title: reply.msg || '提交失败', icon: 'none' })
       return 'refused'
     }
     emit('authStatus', { status: 0 })

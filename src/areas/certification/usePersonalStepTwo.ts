@@ -3,7 +3,7 @@
 // without its hand-over (a reload, a typed address) it returns to the certification list instead
 // of sending half a record.
 import { computed, reactive, ref, type Ref } from 'vue'
-import { parseJsonRec, str } from '@/app/http'
+import { parseJsonRec, str, type Answer } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
 import { onLoad, redirectTo } from '@/app/runtime'
@@ -13,13 +13,10 @@ import { slotsFrom, type Slot } from '@/areas/certification/slots'
 import { submitInfo } from '@/areas/certification/submission'
 import { useSubmit } from '@/composables/useSubmit'
 
-async function loadList(load: () => Promise<{ ok: boolean; rows?: Option[] }>, into: Ref<Option[]>) {
-  try {
-    const r = await load()
-    if (r.ok && r.rows) into.value = r.rows
-  } catch {
-    ui.toast({ title: '网络连接失败', icon: 'none' })
-  }
+async function loadList(load: () => Promise<Answer<Option[]>>, into: Ref<Option[]>) {
+  const r = await load()
+  if (r.ok) into.value = r.value
+  else if (!r.answered) ui.toast({ title: '网络连接失败', icon: 'none' })
 }
 
 export function usePersonalStepTwo() {

@@ -12,17 +12,18 @@ afterEach(() => app?.close())
 
 describe('certification readers', () => {
   it.each([
-    ['an empty reply', {}, { ok: false }],
-    ['content null', { code: 200, content: null }, { ok: true, rows: [] }],
+    ['an empty reply', {}, { ok: false, answered: true, msg: '', code: undefined }],
+    ['content null', { code: 200, content: null }, { ok: true, value: [], msg: '' }],
     [
       'names as numbers and the code as text',
       { code: '200', content: { list: [{ name: '制造业' }, { name: 5 }] } },
       {
         ok: true,
-        rows: [
+        value: [
           { label: '制造业', value: '制造业' },
           { label: '5', value: '5' },
         ],
+        msg: '',
       },
     ],
   ])('the trades of %s', async (_, body, read) => {
