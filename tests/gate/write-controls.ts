@@ -5,6 +5,7 @@ import { mallClient } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
+import { openEmployerMy, openSeekerMy } from '../areas/recruitment/fixture'
 import { pick } from '../harness/forms'
 import { GOODS, SHOPS } from '../../sandbox/market/mall-seed'
 
@@ -565,6 +566,32 @@ export const writeControls: WriteControl[] = [
     fill: (app) => later(app, 100),
     press: '[data-off]',
     write: '/wanted/setCompanyToggle',
+  },
+  {
+    name: 'position recruiting switch (employer position detail)',
+    route: '/pages/hirelane/company/jobDetail',
+    query: { id: '1012' },
+    fill: (app) => later(app, 100),
+    press: '[data-recruiting]',
+    write: '/recruit/positionStatus',
+    // a change that failed leaves the switch as the position is: off
+    entries: [['[data-recruiting][aria-checked="false"]', '']],
+  },
+  {
+    name: 'recruiting pause switch (employer "我的" tab)',
+    route: '/pages/hirelane/index/index',
+    reach: openEmployerMy,
+    press: '[data-pause-switch]',
+    write: '/recruit/companyStatus',
+    entries: [['[data-pause-switch][aria-checked="false"]', '']],
+  },
+  {
+    name: 'résumé hiding switch (seeker "我的" tab)',
+    route: '/pages/hirelane/index/index',
+    reach: openSeekerMy,
+    press: '[data-hide-switch]',
+    write: '/wanted/setStatus',
+    entries: [['[data-hide-switch][aria-checked="false"]', '']],
   },
   {
     name: 'article author follow (article detail)',

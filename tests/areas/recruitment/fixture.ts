@@ -54,4 +54,21 @@ export async function pickCity(app: TestApp, index: number) {
   await settle(app)
 }
 
+/** the recruitment home's "我的" tab of the job seeker */
+export async function openSeekerMy(app: TestApp) {
+  await app.open('/pages/hirelane/index/index')
+  await settle(app)
+  app.find('[data-bar-icon="3"]')!.click()
+  await app.flush()
+}
+
+/** the recruitment home turned to the employer set by "我要招人" (a company owner), on its "我的" tab */
+export async function openEmployerMy(app: TestApp) {
+  await openSeekerMy(app)
+  await app.tap('[data-recruit]')
+  await settle(app)
+  app.find('[data-bar-icon="3"]')!.click()
+  await app.flush()
+}
+
 export { phoneScreen } from '../../harness/screen'
