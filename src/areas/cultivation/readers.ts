@@ -98,3 +98,15 @@ export function readPersonField(person: Rec, key: string): string {
   const v = person[key]
   return v === '' || v === 0 || v === null ? '-' : str(v)
 }
+
+/** the rows of a person page (`list`) */
+export const readPersonRows = (c: Rec): PersonRow[] => rows(c.list).map(readPersonRow)
+
+/** a person's record as the back end holds it (`expertStorage`) */
+export const readExpertRecord = (c: Rec): Rec => rec(c.expertStorage)
+
+/** the names of an option list's rows, each its `key` */
+export const readOptionNames = (c: Rec, key: string): string[] => rows(c.list).map((r) => str(r[key]))
+
+/** the text a form save's reply carries in `msg` ("" when none) */
+export const readSaveText = (body: unknown): string => str(rec(body).msg)

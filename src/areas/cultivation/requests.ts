@@ -1,31 +1,46 @@
-// Requests of the cultivation platform, through the cultivation family, read once into typed
-// records. A reply that is not a success gives `undefined`; a request that got no reply rejects.
-import { codeIs, customerServiceClient, flatReply, rec, rows, str, type Rec } from '@/app/http'
+// Requests of the cultivation platform, through the cultivation family, each answered in the
+// one answer shape with its payload (`content`) read by `readers.ts`: taken on `code` 200, or
+// whatever the code where the page does not test it.
+import {
+  answerOf,
+  contentReply,
+  customerServiceClient,
+  flatReply,
+  rec,
+  type Answer,
+  type Envelope,
+  type Rec,
+} from '@/app/http'
 import { tgaHttp } from './family'
 import type { ListName, SaveService } from './forms/engine'
 import { useAppStore } from '@/app/store'
 import { settings } from '@/app/settings'
 import {
+  readExpertRecord,
+  readOptionNames,
   readPayload,
-  readPersonRow,
+  readPersonRows,
   readPolicyInfo,
   readPolicyRows,
   readPortalHome,
   readServiceTypes,
+  readSaveText,
   type PersonRow,
   type PolicyInfo,
   type PolicyRow,
   type PortalHome,
 } from './readers'
 
-const ok = (reply: unknown) => codeIs(reply, 200)
+/** the code is not tested: any reply is read */
+const anyCode: Envelope = { ...contentReply, ok: () => true }
+
+/** the cultivation's one sender: a family call read through `envelope`, its payload a record */
+const ask = <T>(send: () => Promise<unknown>, read: (payload: Rec) => T, envelope: Envelope = contentReply) =>
+  answerOf(send, envelope, (payload) => read(rec(payload)))
 
 /** the portal: departments and the four system grids */
-export async function portalHome(): Promise<PortalHome | undefined> {
-  const reply = await tgaHttp.pyfdAppHome({ code: useAppStore().vuex_cityNo })
-  if (!ok(reply)) return undefined
-  return readPortalHome(readPayload(reply))
-}
+export const portalHome = (): Promise<Answer<PortalHome>> =>
+  ask(() => tgaHttp.pyfdAppHome({ code: useAppStore().vuex_cityNo }), readPortalHome)
 
 function policyQuery(department: string) {
   const store = useAppStore()
@@ -33,14 +48,12 @@ function policyQuery(department: string) {
 }
 
 /** the portal's policies of one department (the rows of any reply that holds them) */
-export async function departmentPolicies(department: string): Promise<PolicyRow[]> {
-  return readPolicyRows(readPayload(await tgaHttp.pyfdAppHomePolicy(policyQuery(department))))
-}
+export const departmentPolicies = (department: string): Promise<Answer<PolicyRow[]>> =>
+  ask(() => tgaHttp.pyfdAppHomePolicy(policyQuery(department)), readPolicyRows, anyCode)
 
 /** one page of a department's policies (`pageNum` from 0, 15 a page) */
-export async function policyPage(department: string, pageNum: number): Promise<PolicyRow[]> {
-  return readPolicyRows(readPayload(await tgaHttp.pyfdAppPolicyPage({ ...policyQuery(department), pageNum })))
-}
+export const policyPage = (department: string, pageNum: number): Promise<Answer<PolicyRow[]>> =>
+  ask(() => tgaHttp.pyfdAppPolicyPage({ ...policyQuery(department), pageNum }), readPolicyRows, anyCode)
 
 export async function policyInfo(id: string): Promise<PolicyInfo | undefined> {
   const info = readPayload(await tgaHttp.pyfdAppPolicyInfo({ id })).policyInfo
@@ -53,43 +66,49 @@ export const PERSON_KINDS = ['服务专家', '服务顾问'] as const
 export type PersonKind = (typeof PERSON_KINDS)[number]
 
 /** one page of the user's experts or advisers (`pageNum` from 0, 10 a page; the code is not tested) */
-export async function personPage(items: PersonKind, pageNum: number): Promise<PersonRow[]> {
-  const reply = await tgaHttp.pyfdAppServiceTalentList({ items, pageNum, xmsbUserId: useAppStore().uerInfo.id })
-  return rows(readPayload(reply).list).map(readPersonRow)
-}
+export const personPage = (items: PersonKind, pageNum: number): Promise<Answer<PersonRow[]>> =>
+  ask(
+    () => tgaHttp.pyfdAppServiceTalentList({ items, pageNum, xmsbUserId: useAppStore().uerInfo.id }),
+    readPersonRows,
+    anyCode,
+  )
 
-/** a person's record as the back end holds it, or undefined when refused */
-export async function personInfo(id: string): Promise<Rec | undefined> {
-  const reply = await tgaHttp.pyfdAppServiceTalentInfo({ id })
-  return ok(reply) ? rec(readPayload(reply).expertStorage) : undefined
-}
+/** a person's record as the back end holds it */
+export const personInfo = (id: string): Promise<Answer<Rec>> =>
+  ask(() => tgaHttp.pyfdAppServiceTalentInfo({ id }), readExpertRecord)
 
 /** the names of the resource pool's service types, in reply order (the code is not tested) */
-export async function serviceTypes(): Promise<string[]> {
-  return readServiceTypes(readPayload(await tgaHttp.pyfdAppServiceType()))
-}
+export const serviceTypes = (): Promise<Answer<string[]>> =>
+  ask(() => tgaHttp.pyfdAppServiceType(), readServiceTypes, anyCode)
 
-/** the names of one of the back end's lists a form row chooses from; [] when refused or not reached */
-export async function optionList(source: ListName): Promise<string[]> {
+/** the names of one of the back end's lists a form row chooses from */
+export function optionList(source: ListName): Promise<Answer<string[]>> {
   const [call, key] =
     source === 'registrationTypes'
       ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
       : ([tgaHttp.pyfdAppOperatingIndustry, 'categoryName'] as const)
-  try {
-    const reply = await call()
-    return ok(reply) ? rows(rec(rec(reply).content).list).map((r) => str(r[key])) : []
-  } catch {
-    return []
-  }
+  return ask(
+    () => call(),
+    (payload) => readOptionNames(payload, key),
+  )
 }
 
-/** one form's record, sent as JSON text in its one field; the reply body, rejects when no reply came */
-export function saveCultivationForm(service: SaveService, field: string, record: Rec) {
-  return tgaHttp[service]({ [field]: JSON.stringify(record) })
-}
+/** a form save's text: the reply's own `msg` only */
+const saved: Envelope = { ok: contentReply.ok, msg: readSaveText }
+
+/** one form's record, sent as JSON text in its one field */
+export const saveCultivationForm = (service: SaveService, field: string, record: Rec): Promise<Answer<null>> =>
+  answerOf(
+    () => tgaHttp[service]({ [field]: JSON.stringify(record) }),
+    saved,
+    () => null,
+  )
 
 /** the service-demand survey, as one JSON body to the customer-service server's service-needs
- *  address (no further headers); true when it was stored (`code` 0) */
-export async function sendSurvey(body: Record<string, string>): Promise<boolean> {
-  return flatReply.ok(await customerServiceClient.json(settings.NeedsRestUrl, body))
-}
+ *  address (no further headers); taken when it was stored (`code` 0) */
+export const sendSurvey = (body: Record<string, string>): Promise<Answer<null>> =>
+  answerOf(
+    () => customerServiceClient.json(settings.NeedsRestUrl, body),
+    flatReply,
+    () => null,
+  )

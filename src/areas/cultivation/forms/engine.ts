@@ -10,7 +10,7 @@ import { navigateBack, navigateTo, onShow } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
-import { codeIs, rec, str } from '@/app/http'
+import { valueOr } from '@/app/http'
 import { optionList, saveCultivationForm } from '../requests'
 import type { FieldCheck, Values } from '@/app/checks'
 import type { RegionPick } from '@/components/RegionPopup.vue'
@@ -85,7 +85,9 @@ export function useCultivationForm(member: FormMember) {
   const form = useTableForm({
     rows: member.fields,
     checks: member.checks,
-    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, () => optionList(name)])),
+    lists: Object.fromEntries(
+      listsOf(member.fields).map((name) => [name, async () => valueOr(await optionList(name), [])]),
+    ),
     checksAt: 'inside',
     allow: () => {
       if (member.login === 'none' || store.hasLogin) return true
@@ -165,18 +167,14 @@ export function useCultivationForm(member: FormMember) {
       ui.toast({ title: '图片上传失败，请重试', icon: 'none' })
       return false
     }
-    let reply: unknown
-    try {
-      reply = await saveCultivationForm(member.save, member.param, record())
-    } catch {
-      ui.hideLoading()
+    const reply = await saveCultivationForm(member.save, member.param, record())
+    ui.hideLoading()
+    if (!reply.ok && !reply.answered) {
       ui.toast({ title: '提交失败，请稍后重试', icon: 'none' })
       return false
     }
-    ui.hideLoading()
-    const msg = str(rec(reply).msg)
-    if (msg) ui.toast({ title: msg, icon: 'none' })
-    if (!codeIs(reply, 200)) return false
+    if (reply.msg) ui.toast({ title: reply.msg, icon: 'none' })
+    if (!reply.ok) return false
     form.saved()
     if (member.after) emit(member.after)
     form.after(1000, () => void navigateBack(member.back))

@@ -32,27 +32,19 @@ export function usePortal() {
     const d = departments.value[i]
     if (!d) return
     asking.add(i)
-    try {
-      const rows = await departmentPolicies(d.dictLabel)
-      if (overlay) ui.hideLoading()
-      policies.value[i] = [...(policies.value[i] ?? []), ...rows]
-    } catch {
-      failed()
-    } finally {
-      asking.delete(i)
-    }
+    const rows = await departmentPolicies(d.dictLabel)
+    asking.delete(i)
+    if (!rows.ok) return failed()
+    if (overlay) ui.hideLoading()
+    policies.value[i] = [...(policies.value[i] ?? []), ...rows.value]
   }
 
   onLoad(async () => {
     ui.showLoading('数据加载中...')
-    let home: PortalHome | undefined
-    try {
-      home = await portalHome()
-    } catch {
-      return failed()
-    }
-    if (!home) return ui.hideLoading()
-    const { departments: list, ...grids } = home
+    const home = await portalHome()
+    if (!home.ok && !home.answered) return failed()
+    if (!home.ok) return ui.hideLoading()
+    const { departments: list, ...grids } = home.value
     departments.value = list
     Object.assign(systems, grids)
     store.setByName('vuex_tgaTabList', list)
