@@ -132,6 +132,13 @@ describe('the author page', () => {
     expect(app.platform.toasts).toContain('删除失败')
     expect(cards()).toHaveLength(1)
     expect(app.platform.loading.visible).toBe(false)
+
+    server.use(http.post('*/api/communal/articleDel', () => HttpResponse.error()))
+    await app.tap('.media-del')
+    await wait(600)
+    expect(app.platform.toasts.at(-1)).toBe('网络连接失败')
+    expect(cards()).toHaveLength(1)
+    expect(app.platform.loading.visible).toBe(false)
   })
 
   it('a card opens the detail; the share panel opens and closes', async () => {

@@ -201,6 +201,16 @@ describe('mortgage application', () => {
     expect(app.find('[data-our-loading]')).toBeNull()
   })
 
+  it('says 网络连接失败 when a code request gets no reply, and starts no countdown', async () => {
+    app = await loggedIn()
+    app.fault({ mode: 'network', match: SEND })
+    await app.open(APPLY)
+    await app.type(rowInput('phone'), '13912345678')
+    await app.tap('[data-code-link]')
+    expect(app.platform.toasts).toContain('网络连接失败')
+    expect(app.find('[data-code-link]')!.textContent).toBe('获取验证码')
+  })
+
   it('stays on a wrong code with its message, and applies for the mortgage after the right one', async () => {
     app = await loggedIn()
     await app.open(APPLY)

@@ -110,7 +110,7 @@ export function useAuthorPage() {
       if (!answer.confirm) return
       ui.showLoading('删除中')
       const r = await articleDel(item.id).finally(() => ui.hideLoading())
-      if (!r.ok && !r.answered) return
+      if (!r.ok && !r.answered) return sayFailed()
       if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
       if (!r.ok) return
       const list = shown.value

@@ -6,6 +6,7 @@ import { onLoad, navigateTo } from '@/app/runtime'
 import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
 import { useSmsCountdown } from '@/composables/useSmsCode'
+import { sayFailed } from '@/composables/useSubmit'
 import { phoneOk } from '@/app/phoneCheck'
 import { HIDDEN_BY_STATUS, HOUSING_PRODUCT, flowOf, freshApplicant, mortgageProfile } from '../flow'
 import { sendLoanSms, verifyLoanSms } from '../requests'
@@ -39,6 +40,7 @@ export function useMortgageApplication() {
     if (!got.ok) {
       sending.value = false
       if (got.answered) ui.toast({ title: got.msg, icon: 'none' })
+      else sayFailed()
       return
     }
     setTimeout(() => {
