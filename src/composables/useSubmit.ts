@@ -9,6 +9,7 @@
 // was taken (a kit button's `loading`).
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { asReply } from '@/app/http/envelopes'
+import type { Answer, Refused, Taken, Unanswered } from '@/app/http/answer'
 import { ui } from '@/app/platform/ui'
 
 export const SEND_FAILED = '网络连接失败'
@@ -17,8 +18,16 @@ export const SHOW_BUSY_AFTER = 300
 /** how long a toast stays when it names no time of its own */
 export const TOAST_TIME = 1500
 
-/** the reply's `msg` when it has one, else "网络连接失败" */
+/** what a send gave, when it is a request's `Answer` */
+function isAnswer(got: unknown): got is Answer<unknown> {
+  if (typeof got !== 'object' || got === null) return false
+  const a = got as Partial<Refused | Unanswered | Taken<unknown>>
+  return a.ok === true ? 'value' in a : a.ok === false && typeof a.answered === 'boolean'
+}
+
+/** the reply's `msg` when it has one (a refused answer's `msg`), else "网络连接失败" */
 export function failureText(body?: unknown, fallback = SEND_FAILED): string {
+  if (isAnswer(body) && (body.ok || !body.answered)) return fallback
   const msg = asReply(body).msg
   return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback
 }
@@ -37,6 +46,8 @@ export function sayRefused(body: unknown) {
 export interface SubmitOptions {
   /** the text of a send that got no reply (default "网络连接失败") */
   failText?: string
+  /** the text of a refused answer whose reply names no `msg` (default `failText`) */
+  refusedText?: string
   /** an overlay shown from the press until the send has ended (a page that keeps it longer shows its own) */
   loading?: string
   /** the control pressed, where several share one submit (a key of the page's choosing): see `showingOn` */
@@ -58,7 +69,10 @@ export function useSubmit(defaults: SubmitOptions = {}) {
 
   /**
    * runs one send unless one is under way; a rejection (no reply) is told and ends the
-   * run. Resolves with what the send gave, or undefined when nothing ran or it failed.
+   * run. A send that gives a request's `Answer` has its failure told here too: a refusal
+   * shows its `msg` (else `refusedText`), no reply shows `failText`; the page then handles
+   * only the success. Resolves with what the send gave, or undefined when nothing ran or it
+   * was rejected.
    */
   async function run<T>(send: () => Promise<T>, opts: SubmitOptions = {}): Promise<T | undefined> {
     if (busy.value) return undefined
@@ -70,7 +84,12 @@ export function useSubmit(defaults: SubmitOptions = {}) {
     showTimer = setTimeout(() => (showing.value = true), SHOW_BUSY_AFTER)
     if (o.loading) ui.showLoading(o.loading)
     try {
-      return await send()
+      const got = await send()
+      if (isAnswer(got) && !got.ok) {
+        if (o.loading) ui.hideLoading()
+        sayFailed(got, got.answered ? (o.refusedText ?? o.failText) : o.failText)
+      }
+      return got
     } catch {
       if (o.loading) ui.hideLoading()
       sayFailed(undefined, o.failText)

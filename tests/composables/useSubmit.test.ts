@@ -1,9 +1,18 @@
 // The submit helper's timing: a send shows as taken only once it has been on its way a moment,
 // a success that stays keeps the control busy through its toast, and a kept control's timer
-// goes with its page.
+// goes with its page. A send that gives a request's answer has its failure told by the helper.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { SHOW_BUSY_AFTER, TOAST_TIME, useSubmit } from '@/composables/useSubmit'
+import {
+  SHOW_BUSY_AFTER,
+  TOAST_TIME,
+  sayFailed,
+  sayRefused,
+  useSubmit,
+  type SubmitOptions,
+} from '@/composables/useSubmit'
+import { NO_REPLY, refused, taken, type Answer } from '@/app/http/answer'
+import { ui } from '@/app/platform/ui'
 
 function replyAfter(ms: number) {
   return () => new Promise<string>((r) => setTimeout(() => r('ok'), ms))
@@ -71,5 +80,54 @@ describe('keepFor', () => {
     await onPage.run(async () => onPage.keepFor())
     scope.stop()
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('answers', () => {
+  const toasts = () => vi.mocked(ui.toast).mock.calls.map(([t]) => (typeof t === 'string' ? t : t.title))
+  beforeEach(() => {
+    vi.spyOn(ui, 'toast').mockImplementation(() => {})
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  const own: SubmitOptions = { refusedText: '删除失败', failText: '网络异常，请稍后重试' }
+  it.each([
+    ['taken', taken(1, '成功'), {}, []],
+    ['refused with a msg', refused('库存不足', 500), {}, ['库存不足']],
+    ['refused with a msg, the page naming its own texts', refused('库存不足'), own, ['库存不足']],
+    ['refused without a msg', refused(' '), {}, ['网络连接失败']],
+    ['refused without a msg, the page naming its own texts', refused(''), own, ['删除失败']],
+    ['refused without a msg, the page naming only failText', refused(''), { failText: '提交失败' }, ['提交失败']],
+    ['no reply', NO_REPLY, {}, ['网络连接失败']],
+    ['no reply, the page naming its own texts', NO_REPLY, own, ['网络异常，请稍后重试']],
+  ] as const)('run: %s', async (_, answer: Answer<number>, opts, shown) => {
+    const s = useSubmit()
+    const got = await s.run(async () => answer, opts)
+    expect(got).toBe(answer)
+    expect(toasts()).toEqual(shown)
+    expect(s.busy.value).toBe(false)
+  })
+
+  it('run: a send that gives no answer is told nothing but its rejection', async () => {
+    const s = useSubmit({ failText: '请求出错了' })
+    await s.run(async () => ({ ok: false, code: 500, msg: '页面自己说' }))
+    await s.run(async () => undefined)
+    await s.run(() => Promise.reject(new Error('cut')))
+    expect(toasts()).toEqual(['请求出错了'])
+  })
+
+  it.each([
+    ['refused with a msg', refused('没有权限'), '没有权限', '没有权限'],
+    ['refused without a msg', refused(''), '网络连接失败', undefined],
+    ['no reply', NO_REPLY, '网络连接失败', undefined],
+  ] as const)('sayFailed and sayRefused of an answer %s', (_, answer, failed, refusal) => {
+    sayFailed(answer)
+    sayRefused(answer)
+    expect(toasts()).toEqual(refusal ? [failed, refusal] : [failed])
+    vi.mocked(ui.toast).mockClear()
+    sayFailed(answer, '删除失败')
+    expect(toasts()).toEqual([answer.answered && answer.msg ? answer.msg : '删除失败'])
   })
 })

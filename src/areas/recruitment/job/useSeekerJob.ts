@@ -28,8 +28,9 @@ export function useSeekerJob() {
 
   async function submit() {
     if (delivered.value) return
-    const a = await submitting.run(() => deliver(id.value))
-    if (!a?.ok) return
+    // the recruitment sender has told a refusal or a send without a reply already
+    const done = await submitting.run(async () => (await deliver(id.value)).ok)
+    if (!done) return
     delivered.value = true
     ui.toast({ title: '投递成功', icon: 'none' })
     emit(HIRELANE_EVENTS.delivery)
