@@ -14,10 +14,7 @@ export function useRegionPolicies() {
   const changed = ref(false)
   const region = computed(() => regions.value[chosen.value] ?? NATIONWIDE)
   const policies = usePagedList({
-    fetch: async (page) => {
-      const a = await fundingPolicies(region.value.code, page)
-      return a.ok ? a.value : undefined
-    },
+    fetch: (page) => fundingPolicies(region.value.code, page),
     first: 0,
     size: 10,
     vocabulary: 'more',

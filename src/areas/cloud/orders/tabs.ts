@@ -13,10 +13,7 @@ export const ORDER_TABS = [
 
 export function useOrderTab(status: 1 | 2) {
   const paged = usePagedList<OrderRow>({
-    fetch: async (page) => {
-      const a = await memberOrders(status, page)
-      return a.ok ? a.value : undefined
-    },
+    fetch: (page) => memberOrders(status, page),
     first: 1,
     endRule: 'empty',
   })

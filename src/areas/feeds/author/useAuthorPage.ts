@@ -10,15 +10,7 @@ import { str } from '@/app/http'
 import { LOGIN_ROUTE } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
-import {
-  articleDel,
-  authorItems,
-  editFollow,
-  personal,
-  rowsOf,
-  type AuthorTab,
-  type Profile,
-} from '@/areas/feeds/requests'
+import { articleDel, authorItems, editFollow, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
 import type { FeedItem } from '@/areas/feeds/readers'
 
 export function useAuthorPage() {
@@ -40,7 +32,7 @@ export function useAuthorPage() {
 
   const lists = tabs.map((t) =>
     usePagedList<FeedItem>({
-      fetch: async (page) => rowsOf(await authorItems(t.service, id.value, page)),
+      fetch: (page) => authorItems(t.service, id.value, page),
       first: 1,
       size: 10,
       delay: 500,

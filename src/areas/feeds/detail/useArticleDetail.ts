@@ -16,7 +16,6 @@ import {
   articleFabulous,
   commentCollection,
   commentFabulous,
-  rowsOf,
   type Comment,
   type ItemDetail,
 } from '@/areas/feeds/requests'
@@ -34,7 +33,7 @@ export function useArticleDetail() {
   const sending = useSubmit()
 
   const comments = usePagedList<Comment>({
-    fetch: async (page) => rowsOf(await commentList(id.value, page)),
+    fetch: (page) => commentList(id.value, page),
     first: 1,
     size: 10,
     onFailure: 'more',

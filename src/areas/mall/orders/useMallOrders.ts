@@ -17,10 +17,7 @@ export function useMallOrders() {
   const tab = ref(0)
   const lists = MALL_TABS.map((t) =>
     usePagedList<MallOrder>({
-      fetch: async (page) => {
-        const got = await orderList(t.state, page)
-        return got.ok ? got.value : undefined
-      },
+      fetch: (page) => orderList(t.state, page),
       onFailure: 'more',
     }),
   )
