@@ -1,6 +1,7 @@
 // The records of the home services as the home widgets and pages show them, read once from
 // the reply: missing fields give empty texts, numbers given as text are read as numbers.
-import { num, rec, str, type Rec } from '@/app/http'
+import { isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
+import { readHotService, type HotService } from '@/areas/services'
 import { RENAMED_TILE, SMART_TOOLS_ICON, SMART_TOOLS_NAME } from './tiles'
 
 /** a tile of the home category grid; the tile the back end names "商城采购" is the smart-tools list */
@@ -154,3 +155,44 @@ export interface PickerCity {
 }
 
 export const readPickerCity = (c: unknown): PickerCity => ({ id: rec(c).id, title: str(rec(c).city) })
+
+/** every city of the lettered groups, in their order */
+export const readGroupCities = (groups: Rec[]): PickerCity[] =>
+  groups.flatMap((g) => list(g.cityList).map(readPickerCity))
+
+/** the smart tools of their reply (`list`) */
+export const readSmartTools = (body: unknown): SmartTool[] => rows(rec(body).list).filter(isRec).map(readSmartTool)
+
+/** the one-stop page's banners, hot services and tailored-plan tags */
+export interface ServiceHome {
+  banners: ServiceBanner[]
+  hot: HotService[]
+  tags: string[]
+}
+
+export function readServiceHome(reply: unknown): ServiceHome {
+  const body = rec(reply)
+  return {
+    banners: rows(body.cvnImages).filter(isRec).map(readServiceBanner),
+    hot: rows(body.hosts).filter(isRec).map(readHotService),
+    tags: rows(body.goodsCompany)
+      .filter(isRec)
+      .map((g) => str(g.name)),
+  }
+}
+
+/** the counts of the 我的 tab's records of their reply (`data`) */
+export const readRecordCountsReply = (reply: unknown): RecordCounts => readRecordCounts(rec(rec(reply).data))
+
+/** the newest subsidy policy */
+export interface NewestSubsidy {
+  title: string
+  area: string
+  department: string
+  time: string
+}
+
+export function readNewestSubsidy(reply: unknown): NewestSubsidy {
+  const p = rec(rec(reply).policy)
+  return { title: str(p.title), area: str(p.area), department: str(p.department), time: str(p.time) }
+}

@@ -1,29 +1,42 @@
-// The home services of the main back end, read defensively: a failed or refused reply
-// gives an empty list.
-import { mainClient, codeIs, flatReply, isRec, list, rec, rows, str, type Rec } from '@/app/http'
-import { readHotService, type HotService } from '@/areas/services'
+// The home services of the main back end, each answered in the one answer shape and read
+// defensively: a refused reply, or one without its list, is refused; the pages show an empty list.
+import {
+  answerOf,
+  asReply,
+  codeIs,
+  flatReply,
+  isRec,
+  mainClient,
+  mapAnswer,
+  rows,
+  type Answer,
+  type Envelope,
+  type Rec,
+} from '@/app/http'
 import {
   readCloudService,
   readCultivationProject,
+  readGroupCities,
+  readNewestSubsidy,
+  readServiceHome,
+  readSmartTools,
+  readRecordCountsReply,
   readGoodsCategory,
   readHomeGoods,
   readLoanClass,
-  readPickerCity,
   readPolicyTitle,
-  readRecordCounts,
   readReliefService,
-  readServiceBanner,
-  readSmartTool,
   type CloudService,
   type CultivationProject,
   type GoodsCategory,
   type HomeGoods,
   type LoanClass,
+  type NewestSubsidy,
   type PickerCity,
   type PolicyTitle,
   type RecordCounts,
   type ReliefService,
-  type ServiceBanner,
+  type ServiceHome,
   type SmartTool,
 } from './readers'
 import { firstPaint } from '@/app/runtime/paint'
@@ -57,51 +70,59 @@ function settledOne() {
   done.forEach((r) => r())
 }
 
-/** the list of one home service, or undefined when the request failed or was refused */
-async function homeList(path: string, read: ListRead): Promise<Rec[] | undefined> {
+/** how one home service's list reads: taken when its code (where tested) and its list are there */
+const listEnvelope = (read: ListRead): Envelope => {
+  const holder = (body: unknown) => (read.at === 'content' ? asReply(asReply(body).content) : asReply(body))
+  return {
+    ok: (body) => (read.code === undefined || codeIs(body, read.code)) && Array.isArray(holder(body)[read.key]),
+    msg: (body) => flatReply.msg(body),
+    payload: (body) => holder(body)[read.key],
+  }
+}
+
+/** the list of one home service */
+async function homeList(path: string, read: ListRead): Promise<Answer<Rec[]>> {
   pending += 1
   try {
     // the first screen is painted before the home tab asks for its lists
     await firstPaint()
-    const reply = await (read.form ? mainClient.form(path, read.form) : mainClient.get(path, read.query))
-    if (read.code !== undefined && !codeIs(reply, read.code)) return undefined
-    const body = rec(reply)
-    const holder = read.at === 'content' ? rec(body.content) : body
-    return Array.isArray(holder[read.key]) ? rows(holder[read.key]) : undefined
-  } catch (e) {
-    console.debug('[home]', path, e)
-    return undefined
+    const send = () =>
+      (read.form ? mainClient.form(path, read.form) : mainClient.get(path, read.query)).catch((e: unknown) => {
+        console.debug('[home]', path, e)
+        throw e
+      })
+    return await answerOf(send, listEnvelope(read), (l) => rows(l))
   } finally {
     settledOne()
   }
 }
 
-type List = Promise<Rec[] | undefined>
+type List = Promise<Answer<Rec[]>>
 
 /** the list read into records of one kind; a row that is not a record is left out */
 const readAll =
   <T>(read: (r: Rec) => T) =>
-  (l: Rec[] | undefined): T[] | undefined =>
-    l?.filter(isRec).map(read)
+  (a: Answer<Rec[]>): Answer<T[]> =>
+    mapAnswer(a, (l) => l.filter(isRec).map(read))
 
 // the home tab's widgets
 export const tenCategories = (): List =>
   homeList('/home/newHome/homePageOneList', { at: 'top', key: 'newHomeTenCategories', code: 200 })
-export const loanServices = (): Promise<LoanClass[] | undefined> =>
+export const loanServices = (): Promise<Answer<LoanClass[]>> =>
   homeList('/home/newHome/loanClassification', { at: 'top', key: 'loanServicesVoList', code: 200 }).then(
     readAll(readLoanClass),
   )
-export const cultivationProjects = (): Promise<CultivationProject[] | undefined> =>
+export const cultivationProjects = (): Promise<Answer<CultivationProject[]>> =>
   homeList('/home/newHome/cultivationProject', { at: 'top', key: 'cultivationProject', code: 200 }).then(
     readAll(readCultivationProject),
   )
-export const reliefServices = (): Promise<ReliefService[] | undefined> =>
+export const reliefServices = (): Promise<Answer<ReliefService[]>> =>
   homeList('/home/newHome/reliefServices', { at: 'top', key: 'reliefServices', code: 200 }).then(
     readAll(readReliefService),
   )
-export const cloudServices = (): Promise<CloudService[] | undefined> =>
+export const cloudServices = (): Promise<Answer<CloudService[]>> =>
   homeList('/home/newHome/cloudService', { at: 'top', key: 'cloudServices', code: 200 }).then(readAll(readCloudService))
-export const fundingPolicies = (code: unknown): Promise<PolicyTitle[] | undefined> =>
+export const fundingPolicies = (code: unknown): Promise<Answer<PolicyTitle[]>> =>
   homeList('/home/rest/RevisionOneHome/newFundingSubsidyPolicyList', {
     at: 'content',
     key: 'list',
@@ -109,17 +130,17 @@ export const fundingPolicies = (code: unknown): Promise<PolicyTitle[] | undefine
     form: { code, pageNum: 0 },
   }).then(readAll(readPolicyTitle))
 /** featured goods; `code` tests the reply's code where the caller asks for it */
-export const featuredGoods = (pageNum: number, code?: number): Promise<HomeGoods[] | undefined> =>
+export const featuredGoods = (pageNum: number, code?: number): Promise<Answer<HomeGoods[]>> =>
   homeList('/home/rest/RevisionOneHome/featured', { at: 'content', key: 'recommends', code, form: { pageNum } }).then(
     readAll(readHomeGoods),
   )
-export const categoryGoods = (id: string, pageNum: number): Promise<HomeGoods[] | undefined> =>
+export const categoryGoods = (id: string, pageNum: number): Promise<Answer<HomeGoods[]>> =>
   homeList('/home/rest/RevisionOneHome/getFirstAllGoods', {
     at: 'content',
     key: 'goodsList',
     form: { pageNum, id },
   }).then(readAll(readHomeGoods))
-export const goodsCategories = (): Promise<GoodsCategory[] | undefined> =>
+export const goodsCategories = (): Promise<Answer<GoodsCategory[]>> =>
   homeList('/home/rest/RevisionOneHome/classification', { at: 'content', key: 'classificationList' }).then(
     readAll(readGoodsCategory),
   )
@@ -131,46 +152,39 @@ export const homeCities = (): List =>
 export const cityGroups = (): List =>
   homeList('/home/rest/cityList/cityList', { at: 'top', key: 'apinYinList', code: 0 })
 
-/** every city of the lettered groups, in their order; undefined when the request failed or was refused */
-export const pickerCities = (): Promise<PickerCity[] | undefined> =>
-  cityGroups().then((groups) => groups?.flatMap((g) => list(g.cityList).map(readPickerCity)))
+/** every city of the lettered groups, in their order */
+export const pickerCities = (): Promise<Answer<PickerCity[]>> => cityGroups().then((a) => mapAnswer(a, readGroupCities))
 
 // pages of the home folder
-/** the smart tools; undefined when the reply has no code or code 0, rejects when no reply came */
-export async function smartTools(): Promise<SmartTool[] | undefined> {
-  const reply = rec(await mainClient.get('/home/rest/RevisionOneHome/smartTools'))
-  if (reply.code === undefined || reply.code === null || codeIs(reply, 0)) return undefined
-  return rows(reply.list).filter(isRec).map(readSmartTool)
+/** a smart-tools reply is taken when it has a code other than 0 */
+const toolsReply: Envelope = {
+  ok: (body) => {
+    const code = asReply(body).code
+    return code !== undefined && code !== null && !codeIs(body, 0)
+  },
+  msg: (body) => flatReply.msg(body),
 }
 
-/** the one-stop page's banners, hot services and tailored-plan tags */
-export interface ServiceHome {
-  banners: ServiceBanner[]
-  hot: HotService[]
-  tags: string[]
-}
+/** the smart tools */
+export const smartTools = (): Promise<Answer<SmartTool[]>> =>
+  answerOf(() => mainClient.get('/home/rest/RevisionOneHome/smartTools'), toolsReply, readSmartTools)
 
-/** the one-stop page's content; undefined when refused, rejects when no reply came */
-export async function serviceHome(): Promise<ServiceHome | undefined> {
-  const reply = await mainClient.get('/home/rest/home/Info')
-  if (!flatReply.ok(reply)) return undefined
-  const body = rec(reply)
-  return {
-    banners: rows(body.cvnImages).filter(isRec).map(readServiceBanner),
-    hot: rows(body.hosts).filter(isRec).map(readHotService),
-    tags: rows(body.goodsCompany)
-      .filter(isRec)
-      .map((g) => str(g.name)),
-  }
-}
+export type { ServiceHome }
 
-/** the counts of the 我的 tab's four records; undefined when refused, rejects when no reply came */
-export async function recordCounts(cid: unknown): Promise<RecordCounts | undefined> {
-  const reply = await mainClient.form('/home/rest/personalRecordsCountController/myCollectionAll', { cid })
-  return flatReply.ok(reply) ? readRecordCounts(rec(rec(reply).data)) : undefined
-}
+/** the one-stop page's content */
+export const serviceHome = (): Promise<Answer<ServiceHome>> =>
+  answerOf(() => mainClient.get('/home/rest/home/Info'), flatReply, readServiceHome)
 
-/** the newest subsidy policy: `policy` with `title`, `area`, `department`, `time` */
-export const newestSubsidy = () => mainClient.form('/home/rest/newPolicy/newSubsidy')
+/** the counts of the 我的 tab's four records */
+export const recordCounts = (cid: unknown): Promise<Answer<RecordCounts>> =>
+  answerOf(
+    () => mainClient.form('/home/rest/personalRecordsCountController/myCollectionAll', { cid }),
+    flatReply,
+    readRecordCountsReply,
+  )
+
+/** the newest subsidy policy: `title`, `area`, `department`, `time` */
+export const newestSubsidy = (): Promise<Answer<NewestSubsidy>> =>
+  answerOf(() => mainClient.form('/home/rest/newPolicy/newSubsidy'), flatReply, readNewestSubsidy)
 
 export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

@@ -6,6 +6,7 @@ import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { readCloudService, readHomeGoods, readLoanClass, readRecordCounts } from '@/areas/home/readers'
 import { loanServices, recordCounts, serviceHome, smartTools } from '@/areas/home/requests'
+import type { Answer } from '@/app/http'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -44,6 +45,9 @@ describe('home readers', () => {
   })
 })
 
+/** what a taken answer holds; undefined for a refusal or no reply */
+const valueOf = <T>(a: Answer<T>): T | undefined => (a.ok ? a.value : undefined)
+
 const loans = (body: Record<string, unknown>) =>
   server.use(http.get('*/home/newHome/loanClassification', () => HttpResponse.json(body)))
 
@@ -62,7 +66,7 @@ describe('home requests read their replies', () => {
   ])('the loan classes of %s', async (_, body, read) => {
     app = await launch({ storage: { xieyi: 'success' } })
     loans(body)
-    expect(await loanServices()).toEqual(read)
+    expect(valueOf(await loanServices())).toEqual(read)
   })
 
   it('the loan cards show the records among broken rows, without an error', async () => {
@@ -82,7 +86,7 @@ describe('home requests read their replies', () => {
   ])('the smart tools of %s', async (_, body, read) => {
     app = await launch({ storage: { xieyi: 'success' } })
     server.use(http.get('*/home/rest/RevisionOneHome/smartTools', () => HttpResponse.json(body)))
-    expect(await smartTools()).toEqual(read)
+    expect(valueOf(await smartTools())).toEqual(read)
   })
 
   it.each([
@@ -105,7 +109,7 @@ describe('home requests read their replies', () => {
   ])('the one-stop content of %s', async (_, body, read) => {
     app = await launch({ storage: { xieyi: 'success' } })
     server.use(http.get('*/home/rest/home/Info', () => HttpResponse.json(body)))
-    expect(await serviceHome()).toEqual(read)
+    expect(valueOf(await serviceHome())).toEqual(read)
   })
 
   it.each([
@@ -115,6 +119,6 @@ describe('home requests read their replies', () => {
   ])('the record counts of %s', async (_, body, read) => {
     app = await launch({ storage: { xieyi: 'success' } })
     server.use(http.post('*/home/rest/personalRecordsCountController/myCollectionAll', () => HttpResponse.json(body)))
-    expect(await recordCounts(7)).toEqual(read)
+    expect(valueOf(await recordCounts(7))).toEqual(read)
   })
 })

@@ -35,7 +35,8 @@ export function useProductLists(props: { height: number | string; barHeight: num
       onFailure: 'loading',
       fetch: async (pageNum) => {
         await wait(500)
-        return index === 0 ? featuredGoods(pageNum) : categoryGoods(tab.id ?? '', pageNum)
+        const a = await (index === 0 ? featuredGoods(pageNum) : categoryGoods(tab.id ?? '', pageNum))
+        return a.ok ? a.value : undefined
       },
     })
   }
@@ -50,9 +51,9 @@ export function useProductLists(props: { height: number | string; barHeight: num
       winHeight.value = Math.max(0, Number(props.height) - Number(props.barHeight) - tagsHeight)
     }, 100)
     later(async () => {
-      const categories = await goodsCategories()
-      if (!categories) return
-      tabs.value = [...tabs.value, ...categories.map((c) => ({ id: c.id, name: c.name }))]
+      const found = await goodsCategories()
+      if (!found.ok) return
+      tabs.value = [...tabs.value, ...found.value.map((c) => ({ id: c.id, name: c.name }))]
       container.value = tabs.value.map(listFor)
       later(() => void container.value[0]?.loadNext(), 100)
     }, 500)
@@ -79,8 +80,9 @@ export function useProductLists(props: { height: number | string; barHeight: num
     const el = e.target as HTMLElement
     if (el.scrollTop <= 0 && (lastTop[index] ?? 0) > 0) emit('scrolltoupper', false)
     lastTop[index] = el.scrollTop
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 50) void container.value[index]?.loadNext()
   }
+  /** the user reaching the end of a tab's list asks its next page (`v-reach-end`) */
+  const listEnd = (index: number) => ({ threshold: 50, reach: () => void container.value[index]?.loadNext() })
 
-  return { tabs, container, current, winHeight, settle, tapTab, onScroll }
+  return { tabs, container, current, winHeight, settle, tapTab, onScroll, listEnd }
 }
