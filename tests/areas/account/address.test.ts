@@ -140,6 +140,19 @@ describe('address list', () => {
     await app.open('/pages/setting/address')
     expect(rows()).toHaveLength(1)
   })
+
+  it('a swipe 删除 refused without a message says 删除失败 and keeps the row', async () => {
+    app = await launch({ storage: user })
+    await app.open('/pages/setting/address')
+    server.use(
+      http.post('*/sandbox/main/register/systemsetting/deletAddressById', () => HttpResponse.json({ code: 500 }), {
+        once: true,
+      }),
+    )
+    await app.tap('.zs-row:nth-child(2) .zs-del')
+    expect(app.platform.toasts).toEqual(['删除失败'])
+    expect(rows()).toHaveLength(2)
+  })
 })
 
 describe('address form', () => {

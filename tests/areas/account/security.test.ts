@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { server } from '../../harness/server'
 import { SANDBOX_SMS_CODE } from '../../../sandbox/main/account'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
@@ -96,6 +98,22 @@ describe('phone change', () => {
     expect(app.platform.modals).toEqual([])
     expect((app.find('input[name="newPhone"]') as HTMLInputElement).value).toBe('13700001111')
     expect(app.currentRoute()).toBe('pages/setting/editPhone')
+  })
+
+  it.each([
+    [{ code: 500, msg: '该手机号已注册' }, '该手机号已注册'],
+    [{ code: 500 }, '修改失败'],
+  ])('a refused change (%j) says %s and keeps the entries', async (reply, toast) => {
+    app = await launch({ storage: user })
+    await app.open('/pages/setting/editPhone')
+    await app.type('input[name="newPhone"]', '13700001111')
+    await app.tap('获取验证码')
+    await app.type('input[name="code"]', SANDBOX_SMS_CODE)
+    server.use(http.post('*/updateMobile', () => HttpResponse.json(reply), { once: true }))
+    await app.tap('确认')
+    expect(app.platform.toasts).toEqual(['验证码已发送', toast])
+    expect(app.platform.modals).toEqual([])
+    expect((app.find('input[name="newPhone"]') as HTMLInputElement).value).toBe('13700001111')
   })
 })
 

@@ -9,7 +9,7 @@ import { ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { addressList, deleteAddress, pickedAddress } from '@/areas/account/address'
 import type { AddressRow } from '@/areas/account/readers'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function useAddressBook(pick: () => boolean) {
   const store = useAppStore()
@@ -48,13 +48,12 @@ export function useAddressBook(pick: () => boolean) {
 
   const removing = useSubmit()
 
-  const remove = (item: AddressRow) =>
-    removing.run(async () => {
-      const done = await deleteAddress(store.uerInfo.id, item.id)
-      if (!done.ok) return done.answered ? ui.toast({ title: done.msg || '删除失败', icon: 'none' }) : sayFailed()
-      rows.value = rows.value.filter((r) => r !== item && r.id !== item.id)
-      if (!rows.value.length) noData.value = true
-    })
+  async function remove(item: AddressRow) {
+    const done = await removing.run(() => deleteAddress(store.uerInfo.id, item.id), { refusedText: '删除失败' })
+    if (!done?.ok) return
+    rows.value = rows.value.filter((r) => r !== item && r.id !== item.id)
+    if (!rows.value.length) noData.value = true
+  }
 
   function edit(item: AddressRow) {
     if (pick()) {
