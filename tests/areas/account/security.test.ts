@@ -83,37 +83,25 @@ describe('phone change', () => {
     expect(app.platform.toasts).toEqual(['验证码已发送', toast])
   })
 
+  const refuse = (reply: object) => () =>
+    void server.use(http.post('*/updateMobile', () => HttpResponse.json(reply), { once: true }))
   it.each([
-    ['the code check', '/verifySms'],
-    ['the change', '/updateMobile'],
-  ])('%s without a reply says "网络连接失败" and keeps the entries', async (_n, match) => {
+    ['the code check without a reply', () => app.fault({ mode: 'network', match: '/verifySms' }), '网络连接失败'],
+    ['the change without a reply', () => app.fault({ mode: 'network', match: '/updateMobile' }), '网络连接失败'],
+    ['the change refused', refuse({ code: 500, msg: '该手机号已注册' }), '该手机号已注册'],
+    ['the change refused without a message', refuse({ code: 500 }), '修改失败'],
+  ])('%s says %s and keeps the entries', async (_n, fail, toast) => {
     app = await launch({ storage: user })
     await app.open('/pages/setting/editPhone')
     await app.type('input[name="newPhone"]', '13700001111')
     await app.tap('获取验证码')
     await app.type('input[name="code"]', SANDBOX_SMS_CODE)
-    app.fault({ mode: 'network', match })
-    await app.tap('确认')
-    expect(app.platform.toasts).toEqual(['验证码已发送', '网络连接失败'])
-    expect(app.platform.modals).toEqual([])
-    expect((app.find('input[name="newPhone"]') as HTMLInputElement).value).toBe('13700001111')
-    expect(app.currentRoute()).toBe('pages/setting/editPhone')
-  })
-
-  it.each([
-    [{ code: 500, msg: '该手机号已注册' }, '该手机号已注册'],
-    [{ code: 500 }, '修改失败'],
-  ])('a refused change (%j) says %s and keeps the entries', async (reply, toast) => {
-    app = await launch({ storage: user })
-    await app.open('/pages/setting/editPhone')
-    await app.type('input[name="newPhone"]', '13700001111')
-    await app.tap('获取验证码')
-    await app.type('input[name="code"]', SANDBOX_SMS_CODE)
-    server.use(http.post('*/updateMobile', () => HttpResponse.json(reply), { once: true }))
+    fail()
     await app.tap('确认')
     expect(app.platform.toasts).toEqual(['验证码已发送', toast])
     expect(app.platform.modals).toEqual([])
     expect((app.find('input[name="newPhone"]') as HTMLInputElement).value).toBe('13700001111')
+    expect(app.currentRoute()).toBe('pages/setting/editPhone')
   })
 })
 
