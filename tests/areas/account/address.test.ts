@@ -222,4 +222,19 @@ describe('address form', () => {
     expect(app.platform.toasts).toEqual(['网络连接失败', '保存失败'])
     expect(app.currentRoute()).toBe('pages/setting/addressEdit')
   })
+
+  it.each([
+    ['refused with a message', { code: 500, msg: '该地址正在被订单使用' }, '该地址正在被订单使用'],
+    ['refused without one', { code: 500 }, '删除失败'],
+    ['without a reply', undefined, '网络连接失败'],
+  ])('the form delete %s says %s and stays', async (_n, reply, toast) => {
+    app = await launch({ storage: user })
+    await app.open('/pages/setting/addressEdit', { edit: 1, id: 301 })
+    const path = '/register/systemsetting/deletAddressById'
+    if (reply) server.use(http.post(`*${path}`, () => HttpResponse.json(reply), { once: true }))
+    else app.fault({ mode: 'network', match: path, once: true })
+    await app.tap('删除')
+    expect(app.platform.toasts).toEqual([toast])
+    expect(app.currentRoute()).toBe('pages/setting/addressEdit')
+  })
 })

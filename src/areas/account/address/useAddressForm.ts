@@ -10,7 +10,7 @@ import type { AddressPick } from '@/components/AddressPicker.vue'
 import { addressText } from '@/components/regionData'
 import { addressList, saveAddress, deleteAddress } from '@/areas/account/address'
 import { readAddress } from '@/areas/account/readers'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function useAddressForm() {
   const store = useAppStore()
@@ -79,10 +79,9 @@ export function useAddressForm() {
           id: editing.value ? Math.trunc(num(id.value)) : null,
         })
         if (saved.ok) done()
-        else if (saved.answered) ui.toast({ title: saved.msg || '保存失败', icon: 'none' })
-        else sayFailed()
+        return saved
       },
-      { on: 'save' },
+      { on: 'save', refusedText: '保存失败' },
     )
   }
 
@@ -91,10 +90,9 @@ export function useAddressForm() {
       async () => {
         const removed = await deleteAddress(store.uerInfo.id, id.value)
         if (removed.ok) done()
-        else if (removed.answered) ui.toast({ title: removed.msg || '删除失败', icon: 'none' })
-        else sayFailed()
+        return removed
       },
-      { on: 'remove' },
+      { on: 'remove', refusedText: '删除失败' },
     )
   }
 
