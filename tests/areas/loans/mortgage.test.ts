@@ -73,6 +73,10 @@ describe('value assessment', () => {
     expect(lastToast(app)).toBe('评估成功')
     expect(app.find('[data-estimate]')!.textContent).toContain('162')
     expect(app.find('[data-our-loading]')).toBeNull()
+    // busy while the success shows: a press then asks nothing
+    await app.tap('立即评估')
+    await vi.advanceTimersByTimeAsync(1600)
+    expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(1)
     app.fault({ mode: 'code500', match: '/aaHomeMortgage/estimate' })
     await app.tap('立即评估')
     await vi.advanceTimersByTimeAsync(1500)

@@ -1,9 +1,12 @@
-import { describe, it, expect } from 'vitest'
+import { afterEach, describe, it, expect, vi } from 'vitest'
 import { launch } from '../../harness/app'
 import { override, restoreServices } from '@/app/platform/service'
 import { apps, type LaunchRequest } from '@/app/platform/apps'
 import { device } from '@/app/platform/device'
 import { LAUNCH_MARKER } from '@/areas/services/companion'
+import { TOAST_TIME } from '@/composables/useSubmit'
+
+afterEach(() => vi.useRealTimers())
 
 async function openTiles({ installed, platform }: { installed: boolean; platform: 'android' | 'ios' }) {
   const app = await launch()
@@ -77,6 +80,7 @@ describe('app-cloud lead form', () => {
   it('sends the enquiry, empties both fields and then asks for the name again', async () => {
     const app = await launch()
     await app.open('/pages/zerudiduflat/zerudiduflat')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.type('input[name="name"]', '张三')
     await app.type('input[name="mobile"]', '19912345678')
     await app.tap('获取方案')
@@ -87,6 +91,10 @@ describe('app-cloud lead form', () => {
       phone: '19912345678',
     })
     expect(app.platform.toastCalls.at(-1)).toMatchObject({ title: '提交成功', icon: 'success' })
+    // busy while the success shows
+    await app.tap('获取方案')
+    expect(app.platform.toasts.at(-1)).toBe('提交成功')
+    await vi.advanceTimersByTimeAsync(TOAST_TIME)
     await app.tap('获取方案')
     expect(app.platform.toasts.at(-1)).toBe('请输入姓名')
   })

@@ -3,6 +3,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch, stack } from '../../harness/app'
 import { confirmPicker } from '../../harness/forms'
 import { commentTime } from '@/app/format'
+import { TOAST_TIME } from '@/composables/useSubmit'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 
@@ -98,8 +99,13 @@ describe('product detail', () => {
 
   it('collects and uncollects, keeping the flag when refused', async () => {
     const app = await openProduct('101')
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('收藏')
     expect(app.platform.toasts).toContain('关注成功')
+    // busy while the success shows: a press then changes nothing
+    await app.tap('收藏')
+    expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(TOAST_TIME)
     expect(app.requestsTo('/home/rest/RevisionOneGoods/saveCollect')[0].body).toEqual({
       id: '101',
       userId: '7',

@@ -40,6 +40,8 @@ export function useHouseEstimate() {
     if (got.ok) {
       estimate.value = got.value
       ui.toast({ title: '评估成功', icon: 'success' })
+      // the page stays: presses while the success shows ask nothing more
+      assessing.keepFor()
     } else ui.toast({ title: '提交失败', icon: 'error' })
   }
 

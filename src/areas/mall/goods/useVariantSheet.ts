@@ -80,7 +80,10 @@ export function useVariantSheet(props: {
       })
       if (!got.ok) return ui.toast({ title: got.msg || '网络连接失败', icon: 'error' })
       if (buying) void navigateTo('/pages/market/product/orderconfirm', { cart_id: got.value.cartId })
-      else ui.toast({ title: '加入成功', icon: 'success' })
+      else {
+        ui.toast({ title: '加入成功', icon: 'success' })
+        adding.keepFor()
+      }
     })
 
   return {

@@ -49,6 +49,8 @@ export function useShopPage(tabsEl: Ref<HTMLElement | undefined>) {
       if (got.ok) {
         void loadHead()
         ui.toast({ title: got.msg || '操作成功', icon: 'success' })
+        // presses while the success shows change nothing more
+        following.keepFor()
       } else ui.toast({ title: got.msg || '网络连接失败', icon: 'error' })
     })
 

@@ -98,6 +98,8 @@ export function useProductDetail() {
       if (contentReply.ok(body)) {
         collected.value = !collected.value
         ui.toast({ title: collected.value ? '关注成功' : '关注已取消', icon: 'none' })
+        // presses while the success shows change nothing more
+        collecting.keepFor()
       } else {
         ui.toast({ title: readRefusal(body, '操作失败'), icon: 'none' })
       }
