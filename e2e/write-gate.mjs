@@ -9,10 +9,11 @@ export const USER = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: 
 
 const GAP = 60
 
-/** opens an address afresh: the app starts with that page on top of the home tab */
+/** opens an address afresh, signed in as the same user: the app starts with that page on top of the home tab */
 async function visit(page, base, route, query = '') {
-  await page.goto(`${base}/#/${route}${query}`)
-  await page.reload()
+  await page.evaluate((user) => localStorage.setItem('uerInfo', JSON.stringify(user)), USER)
+  // a new search part makes it a new document, whatever the page before it left behind
+  await page.goto(`${base}/?at=${Date.now()}#/${route}${query}`)
   await onRoute(page, route)
 }
 
@@ -41,7 +42,8 @@ async function tapTimes(page, row, times) {
 
 async function writes(base, row) {
   const { received } = await control(base, { log: true })
-  return received.filter((r) => r.path.includes(row.write)).length
+  return received.filter((r) => (typeof row.write === 'string' ? r.path.includes(row.write) : row.write.test(r.path)))
+    .length
 }
 
 /** the press shows as taken: on the control, or by an overlay or a loading toast over the page */
@@ -58,8 +60,20 @@ function busyLook(el) {
 
 async function open(page, base, row) {
   await control(base, { clearFaults: true })
-  await visit(page, base, row.route, row.query ?? '')
-  await row.ready?.(top(page), page)
+  // a page opened by address on a cold start can ask for its record before the stored user is signed in
+  // again, and then shows none: it is opened once more
+  for (let tries = 3; ; tries--) {
+    await visit(page, base, row.route, row.query ?? '')
+    const ready = await Promise.race([
+      (row.ready?.(top(page), page) ?? Promise.resolve()).then(
+        () => true,
+        () => false,
+      ),
+      page.waitForTimeout(5000).then(() => false),
+    ])
+    if (ready) break
+    expect(tries > 1, `${row.name}: the page did not get ready`)
+  }
   await row.fill?.(top(page), page)
 }
 
@@ -74,7 +88,7 @@ export async function pressRow(page, base, row) {
   await open(page, base, row)
 
   // held: the press shows as taken a moment in, quick presses add nothing, and the end frees it
-  await control(base, { faults: [{ mode: 'hold', match: row.write }] })
+  await control(base, { faults: [{ mode: 'hold', match: row.match ?? row.write }] })
   const { el } = await spot(page, row)
   await tapTimes(page, row, 1)
   await page.waitForTimeout(450)
@@ -84,33 +98,53 @@ export async function pressRow(page, base, row) {
   }
   await tapTimes(page, row, 2)
   await expectWrites(base, row, 1, 'presses while held')
-  await control(base, { clearFaults: true })
-  await page.waitForFunction(
-    () => !document.querySelector('.van-button--loading, [aria-busy="true"], .our-loading, .van-toast--loading'),
-  )
+  // the held write ends without a reply; the browser may send a request whose connection broke once more
+  // on its own, and that one fails too (it is not the page's, so the counts go on from what was received)
+  await control(base, { clearFaults: true, faults: [{ mode: 'network', match: row.match ?? row.write }] })
+  await page
+    .waitForFunction(
+      () => !document.querySelector('.van-button--loading, [aria-busy="true"], .our-loading, .van-toast--loading'),
+    )
+    .catch(() => {
+      throw new Error('the busy look outlived the held write')
+    })
   expect(!(await busyLook((await spot(page, row)).el)), `${row.name}: free once the write has ended`)
+  await control(base, { clearFaults: true })
+  const held = await writes(base, row)
   // the failure's toast passes before the next presses
   await page.waitForTimeout(1600)
 
   // answered at once
   await tapTimes(page, row, 3)
   await page.waitForTimeout(400)
-  await expectWrites(base, row, 2, 'three quick presses answered at once')
+  await expectWrites(base, row, held + 1, 'three quick presses answered at once')
 
   // answered 250 ms late
-  if (row.leaves) await open(page, base, row)
-  else await page.waitForTimeout(1700)
-  await control(base, { faults: [{ mode: 'delay', ms: 250, match: row.write }] })
+  // a page that has left is opened again on a fresh sandbox, which counts from nothing
+  let before = held + 1
+  if (row.leaves) {
+    await control(base, { reset: true })
+    await open(page, base, row)
+    before = 0
+  } else await page.waitForTimeout(1700)
+  await control(base, { faults: [{ mode: 'delay', ms: 250, match: row.match ?? row.write }] })
   await tapTimes(page, row, 3)
   await page.waitForTimeout(700)
-  await expectWrites(base, row, 3, 'three quick presses answered 250 ms late')
+  await expectWrites(base, row, before + 1, 'three quick presses answered 250 ms late')
   await control(base, { clearFaults: true })
 }
 
 const byText = (text) => (t) => t.getByText(text, { exact: true })
 
-/** the rows: where the control is, what the page needs first, its write, and whether a success leaves the
- *  page (or empties it), so that it is opened again for the late reply */
+/** waits until the entry holds the record the page loaded */
+async function filled(page, entry) {
+  await entry.waitFor()
+  await page.waitForFunction((el) => el.value !== '', await entry.elementHandle())
+}
+
+/** the rows: where the control is, what the page needs first, its write (a part of the path, or a pattern with
+ *  `match` the part the faults take), and whether a success leaves the page (or empties it), so that it is opened
+ *  again for the late reply */
 export const cloudRows = [
   {
     name: 'Redis reservation',
@@ -138,9 +172,18 @@ export const cloudRows = [
 
 export const formRows = [
   {
+    name: 'service collect (a toggle: 收藏, then 取消)',
+    route: 'pages/product/product-details',
+    query: '?id=101',
+    ready: (t) => t.locator('.pd__bar-item', { hasText: '收藏' }).waitFor(),
+    press: (t) => t.locator('.pd__bar-item', { hasText: '收藏' }),
+    write: /RevisionOneGoods\/(save|remove)Collect$/,
+    match: 'RevisionOneGoods/',
+  },
+  {
     name: 'personal information save (résumé)',
     route: 'pages/hirelane/wanted/personalInfo',
-    ready: (t, page) => page.waitForFunction(() => document.querySelector('input[name="name"]')?.value),
+    ready: (t) => t.locator('input[name="name"]').waitFor(),
     fill: (t) => t.locator('input[name="name"]').fill('陈晓雨'),
     press: (t) => t.locator('.rt-bar-btn', { hasText: '保存' }),
     write: '/wanted/resumeSave',
@@ -150,7 +193,7 @@ export const formRows = [
     name: 'address save',
     route: 'pages/setting/addressEdit',
     query: '?edit=1&id=301',
-    ready: (t, page) => page.waitForFunction(() => document.querySelector('input[name="detail_addr"]')?.value),
+    ready: (t, page) => filled(page, t.locator('input[name="detail_addr"]')),
     press: byText('确定'),
     write: '/register/systemsetting/addAddress',
     leaves: true,
@@ -236,7 +279,10 @@ export const registryRows = [
 /** runs the rows in one phone context; the failed loads of the held writes are the only console errors allowed */
 export async function pressRows(browser, base, rows) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: USER } })
-  for (const row of rows) await pressRow(page, base, row)
+  for (const row of rows)
+    await pressRow(page, base, row).catch((e) => {
+      throw new Error(`${row.name}: ${e instanceof Error ? e.message : e}`)
+    })
   const others = errors.filter((e) => !e.includes('Failed to load resource'))
   expect(others.length === 0, 'no page errors: ' + others.join('\n'))
   await context.close()
