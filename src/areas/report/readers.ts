@@ -157,3 +157,23 @@ export function readHistory(): string[] | undefined {
   if (stored === undefined) return undefined
   return Array.isArray(stored) ? stored.filter((t): t is string => typeof t === 'string') : []
 }
+
+/** the list lying at `path` inside a record ({ a: { rows: [...] } } with ['a', 'rows']) */
+export function rowsAt(content: unknown, path: string[]): Rec[] {
+  let v: unknown = content
+  for (const k of path) v = rec(v)[k]
+  return Array.isArray(v) ? v.map(rec) : []
+}
+
+/** one page of a section list: its rows and the content they came in */
+export interface SectionPage {
+  rows: Rec[]
+  content: Rec
+}
+
+export const readSectionPage = (content: unknown, path: string[]): SectionPage => ({
+  rows: rowsAt(content, path),
+  content: rec(content),
+})
+
+export const readSectionRecord = (content: unknown): Rec => rec(content)

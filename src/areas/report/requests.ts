@@ -1,7 +1,8 @@
-// The report's requests: every call goes through the report request table by name and
-// its reply is read here once, with the safe readers. A request that fails, or a reply
-// that a `code`-testing page refuses, reads as undefined, so the page stays as it was.
-import { answerOf, contentReply, rec, type Answer, type Envelope, type Rec, type Reply } from '@/app/http'
+// The report's requests: every call goes through the report request table by name. The
+// section engine's reads answer in the one answer shape (`reportAnswer`), refused only where the
+// page tests the `code`; the hub's footer, the search and the forms still read the reply body.
+import { answerOf, contentReply, type Answer, type Envelope, type Rec, type Reply } from '@/app/http'
+import { readSectionPage, readSectionRecord, type SectionPage } from './readers'
 import { api } from './families'
 import type { ApiName } from './request-names'
 
@@ -22,39 +23,26 @@ export const reportAnswer = <T>(
   read: (payload: unknown) => T,
 ): Promise<Answer<T>> => answerOf(() => api[name](params), envelope, read)
 
-/** a reply's content; undefined when the request failed or (with `codeTest`) `code` is not 200 */
-export async function reportContent(name: ApiName, params: Rec = {}, codeTest = false): Promise<unknown> {
-  const body = await reportReply(name, params)
-  if (body === undefined || (codeTest && !contentReply.ok(body))) return undefined
-  return contentReply.payload(body)
-}
+/** a reply read whatever its `code` (the pages that do not test it) */
+const anyCode: Envelope = { ...contentReply, ok: () => true }
+const envelopeOf = (codeTest: boolean): Envelope => (codeTest ? contentReply : anyCode)
 
-/** the list lying at `path` inside a record ({ a: { rows: [...] } } with ['a', 'rows']) */
-export function rowsAt(content: unknown, path: string[]): Rec[] {
-  let v: unknown = content
-  for (const k of path) v = rec(v)[k]
-  return Array.isArray(v) ? v.map(rec) : []
-}
+/** a reply's content (refused only with `codeTest`, on a `code` other than 200) */
+export const reportContent = (name: ApiName, params: Rec = {}, codeTest = false): Promise<Answer<unknown>> =>
+  reportAnswer(name, params, envelopeOf(codeTest), (content) => content)
 
-/** one page of a section list: its rows and the content they came in; undefined when refused */
-export async function sectionPage(
+/** one page of a section list: its rows (at `path` inside the content) and the content they came in */
+export const sectionPage = (
   name: ApiName,
   params: Rec,
   path: string[] = ['rows'],
   codeTest = false,
-): Promise<{ rows: Rec[]; content: Rec } | undefined> {
-  const body = await reportReply(name, params)
-  if (body === undefined || (codeTest && !contentReply.ok(body))) return undefined
-  const got = contentReply.payload(body)
-  return { rows: rowsAt(got, path), content: rec(got) }
-}
+): Promise<Answer<SectionPage>> =>
+  reportAnswer(name, params, envelopeOf(codeTest), (content) => readSectionPage(content, path))
 
-/** the record of a section detail; undefined when refused */
-export async function sectionRecord(name: ApiName, params: Rec, codeTest = false): Promise<Rec | undefined> {
-  const body = await reportReply(name, params)
-  if (body === undefined || (codeTest && !contentReply.ok(body))) return undefined
-  return rec(contentReply.payload(body))
-}
+/** the record of a section detail */
+export const sectionRecord = (name: ApiName, params: Rec, codeTest = false): Promise<Answer<Rec>> =>
+  reportAnswer(name, params, envelopeOf(codeTest), readSectionRecord)
 
 /** the hub footer's follow state of a company for a user: the reply, or undefined when none came */
 export const followState = (cid: unknown, uid: unknown) => reportReply('getWhetherFollowInfo', { cid, uid })

@@ -1,6 +1,6 @@
 // The credit home's requests: industries, recommended companies, hot words, and the
 // launch key's city from the companion-app back end.
-import { contentReply, list, pellomiClient, rec, rows, str, type Rec } from '@/app/http'
+import { contentReply, list, pellomiClient, rec, rows, str, type Rec, valueOr } from '@/app/http'
 import { reportContent, reportReply } from '../requests'
 import { badgeColour } from '../sections/format'
 
@@ -10,14 +10,14 @@ export interface Industry {
 }
 
 export async function industries(): Promise<Industry[] | undefined> {
-  const got = await reportContent('industryListInfo', undefined, true)
+  const got = valueOr(await reportContent('industryListInfo', undefined, true), undefined)
   if (got === undefined) return undefined
   return list<unknown>(got).map((r) => ({ name: str(rec(r).name), image: str(rec(r).image) }))
 }
 
 /** one page of recommended companies, each with its badge colour; undefined unless code 200 */
 export async function recommended(page: number): Promise<Rec[] | undefined> {
-  const got = await reportContent('getCompanyListForPageInfo', { page }, true)
+  const got = valueOr(await reportContent('getCompanyListForPageInfo', { page }, true), undefined)
   if (got === undefined) return undefined
   return rows(got, 'rows').map((r) => ({ ...rec(r), color: badgeColour() }))
 }

@@ -9,7 +9,8 @@ export async function investmentEvents(
   cid: string,
   page: number,
 ): Promise<{ rows: InvestmentEvent[]; total: string } | undefined> {
-  const got = await sectionPage('getInvestmentEventsInfo', { cid, page })
+  const gotAnswer = await sectionPage('getInvestmentEventsInfo', { cid, page })
+  const got = gotAnswer.ok ? gotAnswer.value : undefined
   if (!got) return undefined
   return { rows: got.rows.map(readInvestmentEvent), total: text(got.content.total) || '0' }
 }

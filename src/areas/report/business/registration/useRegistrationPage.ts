@@ -2,18 +2,15 @@
 // sections, and the tab that follows the scroll (the sections' tops measured once they render).
 import { nextTick, ref, shallowRef, useTemplateRef } from 'vue'
 import { onLoad, onPageScroll, onReachBottom, pageScrollTo, usePageTimeout } from '@/app/runtime'
-import { rec, str, type Rec } from '@/app/http'
+import { rec, str, type Rec, valueOr } from '@/app/http'
 import { usePagedList } from '@/composables/usePagedList'
 import { reportContent, sectionPage } from '../../requests'
 import { leaveWithoutId } from '../../sections/noId'
 import { activeTab, TAB_OFFSET } from '../message-page'
 import { readBranch, readChange, readHolder, readPerson, readRegistration, type Holder } from '../../readers'
 
-/** a boxed section's next page once its box is scrolled to its end */
-export function onBox(e: Event, list: { retry: () => unknown }) {
-  const el = e.target as HTMLElement
-  if (el.scrollTop + el.clientHeight >= el.scrollHeight - 30) void list.retry()
-}
+/** a boxed section's next page once the user scrolls its box to its end (`v-reach-end`) */
+export const boxEnd = (list: { retry: () => unknown }) => ({ threshold: 30, reach: () => void list.retry() })
 export const quiet = (s: string) => (s === 'loading' ? 'loadmore' : s) as 'loadmore' | 'nomore'
 
 export function useRegistrationPage() {
@@ -33,7 +30,8 @@ export function useRegistrationPage() {
     usePagedList<T>({
       first,
       fetch: async (page) => {
-        const got = await sectionPage(name, { cid: cid.value, page })
+        const gotAnswer = await sectionPage(name, { cid: cid.value, page })
+        const got = gotAnswer.ok ? gotAnswer.value : undefined
         void measure()
         return got?.rows.map(read)
       },
@@ -53,11 +51,13 @@ export function useRegistrationPage() {
     cid.value = str(q.cid)
     if (!cid.value) return leaveWithoutId('back')
     const c = { cid: cid.value }
-    void reportContent('getBusinessInformationInfo', c).then((got) => {
+    void reportContent('getBusinessInformationInfo', c).then((a) => {
+      const got = valueOr(a, undefined)
       if (got !== undefined) record.value = readRegistration(rec(got))
       void measure()
     })
-    void sectionPage('getShareholderUrlInfo', c).then((got) => {
+    void sectionPage('getShareholderUrlInfo', c).then((answer) => {
+      const got = answer.ok ? answer.value : undefined
       if (got) holders.value = got.rows.map(readHolder)
       void measure()
     })
