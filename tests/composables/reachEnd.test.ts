@@ -1,0 +1,150 @@
+// The lists with a scroll area of their own ask for a later page only when the user scrolls to
+// its end: a scroll the area's layout makes (the failure line coming and going, a list
+// emptied or swapped for a shorter one) asks nothing, and a list opened afresh asks page 1 alone.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../harness/app'
+import { scrollLayout } from '../harness/screen'
+import type { Received } from '../../sandbox/kit/log'
+import { pathOf } from '../areas/report/fixture'
+import { serviceCollectionState } from '../../sandbox/main/account-collection'
+import { products } from '../../sandbox/main/services-seed'
+
+let app: TestApp
+let layout: ReturnType<typeof scrollLayout>
+beforeEach(() => {
+  layout = scrollLayout()
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+})
+afterEach(() => {
+  app?.close()
+  layout.restore()
+  vi.useRealTimers()
+})
+
+/** lets the lists' own delays (up to 1 s before a page is asked) run out */
+async function settle(ms = 1200) {
+  await vi.advanceTimersByTimeAsync(ms)
+  for (let i = 0; i < 4; i++) await app.flush()
+}
+
+type Rec = Record<string, unknown>
+const pageOf = (r: Received) => {
+  const b = (r.body ?? {}) as Rec
+  return Number(b.page ?? b.pageNum ?? r.query.page ?? r.query.pageNum)
+}
+const user = { uerInfo: { id: 7, cid: 42, uid: 1007, mobile: '13812345678', userName: '陈晓' } }
+
+interface List {
+  /** opens the page and shows its first page */
+  open: () => Promise<void>
+  area: string
+  path: string
+  /** a failed page is asked again at the user's next arrival at the end */
+  retries: boolean
+}
+
+const LISTS: Record<string, List> = {
+  'a filtered report section': {
+    open: () => start('/pages/autonomy/qualifications/qualifications', { cid: '1000' }),
+    area: '[data-section-rows]',
+    path: pathOf('getQualificationCertificateInfo'),
+    retries: true,
+  },
+  'the registration’s personnel box': {
+    open: () => start('/pages/business/message/message', { cid: '1000' }),
+    area: '[data-box="people"]',
+    path: pathOf('getMainPersonnelInfo'),
+    retries: true,
+  },
+  'the credit search results': {
+    open: async () => {
+      await start('/pages/credit/index/search/search')
+      await app.type('.se__input', '重庆')
+      await app.tap('搜索')
+    },
+    area: '[data-results]',
+    path: pathOf('getSearchCompanyInfo'),
+    retries: true,
+  },
+  'a headline channel': {
+    open: () => start('/pages/headlines/headlines'),
+    area: '.channel-list[data-tab="0"]',
+    path: '/home/rest/policyHeadlines/work',
+    retries: true,
+  },
+  'the city policy list': {
+    open: () => start('/pages/index/dynamicList'),
+    area: '.cp-list',
+    path: '/home/rest/policyHeadlines/dynamicInit',
+    // a failed page ends the list
+    retries: false,
+  },
+  'the collected services': {
+    open: () =>
+      start('/pages/my/collection', {}, user, () => {
+        // more than one page of them
+        serviceCollectionState.value.rows = Array.from({ length: 20 }, (_, i) => ({
+          id: 800 + i,
+          userId: '7',
+          goodsId: products[i % products.length].id,
+        }))
+      }),
+    area: '[data-panel="services"]',
+    path: '/home/rest/RevisionOnePersonalCenter/serviceCollectionList',
+    // a failed page ends the list (it stays on its loading line)
+    retries: false,
+  },
+  'a department’s key projects': {
+    open: () => start('/pages/moneydepial/keyProjects', { cityId: '0' }, user),
+    area: '[data-department-page]',
+    path: '/home/rest/RevisionOneHome/newFundingSubsidyPolicyZhongDianZhengCeList',
+    // a failed page ends the list
+    retries: false,
+  },
+  'the government policies': {
+    open: () => start('/pages/dynamic/governmentPolicyList', { name: '成都', no: '510100' }),
+    area: '.policy-scroll',
+    path: '/api/communal/locationPolicy',
+    retries: true,
+  },
+}
+
+async function start(route: string, query: Record<string, string> = {}, storage: Rec = {}, seed?: () => void) {
+  app = await launch({ storage })
+  seed?.()
+  await app.open(route, query)
+  await settle()
+}
+
+const asked = (l: List) => app.requestsTo(l.path).map(pageOf)
+const areaOf = (l: List) => app.find(l.area)!
+
+describe.each(Object.entries(LISTS))('%s', (_name, l) => {
+  it('asks a later page at the user’s arrival at the end alone: after it failed, layout scrolls ask nothing', async () => {
+    await l.open()
+    const area = areaOf(l)
+    const [first] = asked(l)
+    expect(asked(l)).toEqual([first])
+    layout.layOut(area, 2000, 600)
+    await settle()
+    expect(asked(l)).toEqual([first])
+
+    app.fault({ mode: 'network', match: l.path })
+    layout.scroll(area, 1400)
+    await settle()
+    expect(asked(l)).toEqual([first, first + 1])
+    // the footer turns to its failure line and back: the area clamps the scroll, and a
+    // scroll event comes with the scroll where it was
+    layout.layOut(area, 2030, 600)
+    layout.layOut(area, 1900, 600)
+    layout.layOut(area, 2030, 600)
+    area.dispatchEvent(new Event('scroll'))
+    await settle(10_000)
+    expect(asked(l)).toEqual([first, first + 1])
+
+    layout.scroll(area, 1000)
+    layout.scroll(area, 1430)
+    await settle()
+    expect(asked(l)).toEqual(l.retries ? [first, first + 1, first + 1] : [first, first + 1])
+  })
+})
