@@ -62,11 +62,11 @@ export function useCollections() {
   )
   onShow(() => device.setStatusBarColor('dark', theme.card))
 
-  function panelScroll(e: Event, which: 0 | 1) {
-    const el = e.target as HTMLElement
-    if (el.scrollHeight - el.scrollTop - el.clientHeight > 50) return
-    void (which === 0 ? services : articles).loadNext()
-  }
+  /** the user reaching a panel's end asks its list's next page (`v-reach-end`) */
+  const panelEnd = (which: 0 | 1) => ({
+    threshold: 50,
+    reach: () => void (which === 0 ? services : articles).loadNext(),
+  })
 
   function remove() {
     const ids = idText(selected.value)
@@ -104,7 +104,7 @@ export function useCollections() {
     all,
     selected,
     tabEmpty,
-    panelScroll,
+    panelEnd,
     remove,
   }
 }

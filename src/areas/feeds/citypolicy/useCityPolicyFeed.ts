@@ -152,10 +152,8 @@ export function useCityPolicyFeed(v: PolicyVariant) {
     void next.list.loadNext()
   }
 
-  function scrollPolicy(e: Event) {
-    const el = e.target as HTMLElement
-    if (el.scrollHeight - el.scrollTop - el.clientHeight <= 30) void states.value[TabCur.value]?.list.loadNext()
-  }
+  /** the user reaching the end of the policy list asks the current tab's next page (`v-reach-end`) */
+  const policyEnd = { threshold: 30, reach: () => void states.value[TabCur.value]?.list.loadNext() }
 
   /** takes a pending channel edit: the tabs anew from "myCity"; true when there was one */
   function takeEdit(): boolean {
@@ -233,7 +231,7 @@ export function useCityPolicyFeed(v: PolicyVariant) {
     otherCard,
     tabChange,
     block,
-    scrollPolicy,
+    policyEnd,
     dynamicMore,
   }
 }
