@@ -3,7 +3,17 @@
 // answer shape through `ask`: each reply is read by its reader in `readers.ts`, and one that the
 // reader cannot take (refused, or without what the page shows) is refused; the others still
 // resolve with the reply body (whatever its HTTP status) and reject only when no reply came.
-import { asReply, dataReply, flatReply, mainClient, NO_REPLY, refused, taken, type Answer } from '@/app/http'
+import {
+  asReply,
+  contentReply,
+  dataReply,
+  flatReply,
+  mainClient,
+  NO_REPLY,
+  refused,
+  taken,
+  type Answer,
+} from '@/app/http'
 import {
   readBusinessPage,
   readCouponPage,
@@ -12,6 +22,8 @@ import {
   readLandingHead,
   readPlacedOrderNumber,
   readProductComments,
+  readProductDetail,
+  readRefusal,
   readRecommends,
   readServiceNumber,
   readServiceSearch,
@@ -26,6 +38,7 @@ import {
   type CouponPage,
   type FoundShop,
   type LandingHead,
+  type ProductDetail,
   type ServiceComment,
   type ServiceGoods,
   type ServiceShop,
@@ -39,9 +52,14 @@ const { form, json, get } = mainClient
 
 /**
  * The market's one sender in the answer shape: no reply is `NO_REPLY`; a reply is taken with
- * what `read` makes of it, refused with its `msg` and `code` where `read` gives nothing.
+ * what `read` makes of it, refused with its `code` and its text (`textOf`, `msg` by default)
+ * where `read` gives nothing.
  */
-async function ask<T>(send: () => Promise<unknown>, read: (body: unknown) => T | undefined): Promise<Answer<T>> {
+async function ask<T>(
+  send: () => Promise<unknown>,
+  read: (body: unknown) => T | undefined,
+  textOf: (body: unknown) => string = flatReply.msg,
+): Promise<Answer<T>> {
   let body: unknown
   try {
     body = await send()
@@ -49,7 +67,7 @@ async function ask<T>(send: () => Promise<unknown>, read: (body: unknown) => T |
     return NO_REPLY
   }
   const value = read(body)
-  const msg = flatReply.msg(body)
+  const msg = textOf(body)
   const code = asReply(body).code
   return value === undefined
     ? refused(msg, typeof code === 'string' || typeof code === 'number' ? code : undefined)
@@ -98,19 +116,43 @@ export const personnelServices = (pageNum: number, id: string): Promise<Answer<S
   ask(() => form('/home/rest/personnel/official', { pageNum, id }), flat(readRecommends))
 
 // a product and its comments
-export const productDetail = (id: string, userId: unknown) =>
-  form('/home/rest/RevisionOneGoods/newEvaluate', { id, userId })
-export const recordFootprint = (id: string, userId: unknown) =>
-  form('/home/rest/RevisionOneGoods/footprint', { id, userId })
+/** a content reply taken on `code` 200; a refusal's text in `content` first */
+const content =
+  <T>(read: (body: unknown) => T) =>
+  (body: unknown): T | undefined =>
+    contentReply.ok(body) ? read(body) : undefined
+const contentFirst = (body: unknown) => readRefusal(body, '')
+
+export const productDetail = (id: string, userId: unknown): Promise<Answer<ProductDetail>> =>
+  ask(() => form('/home/rest/RevisionOneGoods/newEvaluate', { id, userId }), content(readProductDetail), contentFirst)
+export const recordFootprint = (id: string, userId: unknown): Promise<Answer<null>> =>
+  ask(
+    () => form('/home/rest/RevisionOneGoods/footprint', { id, userId }),
+    () => null,
+  )
 /** a product's comments (none for a refused reply) */
 export const productComments = (commodityId: string): Promise<Answer<ServiceComment[]>> =>
   ask(() => form('/home/rest/commodity/evaluateAll', { commodityId }), readProductComments)
 
 /** collects (on) or drops (off) a product (`type` 1) or a shop (`type` 2) */
-export const setCollected = (type: 1 | 2, id: string, userId: unknown, on: boolean) =>
+const setCollected = (type: 1 | 2, id: string, userId: unknown, on: boolean) =>
   on
     ? form('/home/rest/RevisionOneGoods/saveCollect', { id, type, userId })
     : form('/home/rest/RevisionOneGoods/removeCollect', { ids: id, type, userId })
+/** collects or drops a product; a refusal's text in `content` first */
+export const collectProduct = (id: string, userId: unknown, on: boolean): Promise<Answer<null>> =>
+  ask(
+    () => setCollected(1, id, userId, on),
+    content(() => null),
+    contentFirst,
+  )
+/** follows or unfollows a shop */
+export const followShop = (id: string, userId: unknown, on: boolean): Promise<Answer<null>> =>
+  ask(
+    () => setCollected(2, id, userId, on),
+    content(() => null),
+    (body) => contentReply.msg(body),
+  )
 
 // shops
 export const shopHeader = (shopId: string, userId: unknown): Promise<Answer<ShopHeader>> =>

@@ -1,11 +1,10 @@
 // The shops the user follows: asked a moment after the page loads (the loading overlay at most
 // 7 s, then the empty state), and the unfollow of one, after which the list is asked again.
 import { onBeforeUnmount, ref } from 'vue'
-import { contentReply } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { navigateTo, onLoad, usePageTimeout } from '@/app/runtime'
-import { followedShops, setCollected } from '../requests'
+import { followedShops, followShop } from '../requests'
 import type { ServiceShop } from '../readers'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
@@ -55,13 +54,9 @@ export function useFollowedShops() {
   const unfollow = (shop: ServiceShop) =>
     sending.run(
       async () => {
-        let reply: unknown
-        try {
-          reply = await setCollected(2, shop.id, store.uerInfo.id, false)
-        } catch {
-          return sayFailed()
-        }
-        if (!contentReply.ok(reply)) return ui.toast({ title: contentReply.msg(reply, '取消关注失败'), icon: 'none' })
+        const dropped = await followShop(shop.id, store.uerInfo.id, false)
+        if (!dropped.ok && !dropped.answered) return sayFailed()
+        if (!dropped.ok) return ui.toast({ title: dropped.msg || '取消关注失败', icon: 'none' })
         shops.value = []
         void getList()
       },

@@ -1,7 +1,6 @@
 // The product detail's state and actions: the product asked on load (a footprint first for a
 // user), the region to handle it in, collecting, the jumps to the three sections, buying.
 import { computed, ref, type ComponentPublicInstance } from 'vue'
-import { contentReply } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { storage } from '@/app/platform/storage'
 import { ui } from '@/app/platform/ui'
@@ -10,8 +9,8 @@ import { navigateTo, navigateBack, onLoad, onShow, usePage, usePageTimeout } fro
 import { loginGate } from '@/app/loginGate'
 import type { AddressPick } from '@/components/AddressPicker.vue'
 import { addressText } from '@/components/regionData'
-import { productDetail, recordFootprint, setCollected } from '../requests'
-import { readProductDetail, readRefusal, type ProductDetail } from '../readers'
+import { collectProduct, productDetail, recordFootprint } from '../requests'
+import type { ProductDetail } from '../readers'
 import { scrollToSection } from '../scroll'
 import { openProductChat } from '../chat'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
@@ -48,20 +47,15 @@ export function useProductDetail() {
     id.value = query.id ?? ''
     const city = storage.getSync('cityKey')
     if (typeof city === 'string' && city !== '') region.value = city
-    if (store.hasLogin) void recordFootprint(id.value, userId()).catch(() => undefined)
-    let body: unknown
-    try {
-      body = await productDetail(id.value, userId())
-    } catch {
-      ui.toast({ title: '网络连接失败', icon: 'none' })
-      return
-    }
-    if (!contentReply.ok(body)) {
-      ui.toast({ title: readRefusal(body, '网络连接失败'), icon: 'none' })
+    if (store.hasLogin) void recordFootprint(id.value, userId())
+    const got = await productDetail(id.value, userId())
+    if (!got.ok && !got.answered) return void ui.toast({ title: '网络连接失败', icon: 'none' })
+    if (!got.ok) {
+      ui.toast({ title: got.msg || '网络连接失败', icon: 'none' })
       later(() => void navigateBack(), 1000)
       return
     }
-    detail.value = readProductDetail(body)
+    detail.value = got.value
     collected.value = detail.value.collected
     later(() => (skeleton.value = false), 1000)
   })
@@ -89,19 +83,15 @@ export function useProductDetail() {
   const toggleCollect = () =>
     collecting.run(async () => {
       if (!collected.value && !loginGate({ ask: '您还没有登录,确定登录吗?' })) return
-      let body: unknown
-      try {
-        body = await setCollected(1, id.value, userId(), !collected.value)
-      } catch {
-        return sayFailed()
-      }
-      if (contentReply.ok(body)) {
+      const changed = await collectProduct(id.value, userId(), !collected.value)
+      if (!changed.ok && !changed.answered) return sayFailed()
+      if (changed.ok) {
         collected.value = !collected.value
         ui.toast({ title: collected.value ? '关注成功' : '关注已取消', icon: 'none' })
         // presses while the success shows change nothing more
         collecting.keepFor()
       } else {
-        ui.toast({ title: readRefusal(body, '操作失败'), icon: 'none' })
+        ui.toast({ title: changed.msg || '操作失败', icon: 'none' })
       }
     })
 

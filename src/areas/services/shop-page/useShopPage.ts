@@ -1,14 +1,13 @@
 // A service shop's page: its header with the follow state, its services 15 a page (from 0)
 // and its categories, all asked on load.
 import { ref } from 'vue'
-import { contentReply } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
 import { navigateTo, onLoad, onReachBottom } from '@/app/runtime'
 import { loginGate } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
-import { setCollected, shopCategories, shopGoods, shopHeader } from '../requests'
+import { followShop, shopCategories, shopGoods, shopHeader } from '../requests'
 import { readShop, type ServiceGoods, type ShopCategory } from '../readers'
 
 export function useShopPage() {
@@ -60,14 +59,10 @@ export function useShopPage() {
   const setFollow = (on: boolean) =>
     following.run(async () => {
       if (on && !loginGate({ direct: true })) return
-      let body: unknown
-      try {
-        body = await setCollected(2, id.value, userId(), on)
-      } catch {
-        return sayFailed()
-      }
-      if (contentReply.ok(body)) followed.value = on
-      else ui.toast({ title: contentReply.msg(body, '操作失败'), icon: 'none' })
+      const changed = await followShop(id.value, userId(), on)
+      if (changed.ok) followed.value = on
+      else if (changed.answered) ui.toast({ title: changed.msg || '操作失败', icon: 'none' })
+      else sayFailed()
     })
 
   function openDetails() {
