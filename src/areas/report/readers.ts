@@ -3,7 +3,7 @@
 // shareholders, key personnel, changes and branches; a person or shareholder without a picture
 // gets a badge colour of its own), the hub's head record, investment events, and the stored
 // search history.
-import { isRec, list, rec, str, type Rec } from '@/app/http'
+import { isRec, list, rec, rows, str, type Rec } from '@/app/http'
 import { storage } from '@/app/platform/storage'
 import { badgeColour, text } from './sections/format'
 import { jsonValue } from './sections/json-text'
@@ -177,3 +177,53 @@ export const readSectionPage = (content: unknown, path: string[]): SectionPage =
 })
 
 export const readSectionRecord = (content: unknown): Rec => rec(content)
+
+// ---- the credit home and the search
+
+export interface Industry {
+  name: string
+  image: string
+}
+
+export const readIndustries = (c: unknown): Industry[] =>
+  list<unknown>(c).map((r) => ({ name: str(rec(r).name), image: str(rec(r).image) }))
+
+/** the companies of a page, each with its badge colour */
+export const readRecommendedCompanies = (c: unknown): Rec[] =>
+  list<unknown>(Array.isArray(c) ? c : rec(c).rows).map((r) => ({ ...rec(r), color: badgeColour() }))
+
+/** the names of the hot words, in reply order */
+export const readHotWords = (c: unknown): string[] => list<unknown>(c).map((w) => str(rec(w).name))
+
+/** the city a launch key's reply names (the reply may be JSON text); undefined when none */
+export function readLaunchCity(reply: unknown): string | undefined {
+  let body = reply
+  if (typeof reply === 'string') {
+    try {
+      body = JSON.parse(reply)
+    } catch {
+      body = undefined
+    }
+  }
+  const city = rec(rec(body).content).city
+  return typeof city === 'string' && city ? city : undefined
+}
+
+/** the rows of the same-name search (`rows`, or the payload itself as a list), each a record */
+export const readBossRows = (c: unknown): Rec[] => rows(c, 'rows').map(rec)
+
+/** the rows of a search payload (`rows`), each a record */
+export const readRowsOf = (c: unknown): Rec[] => list<unknown>(rec(c).rows).map(rec)
+
+/** a search payload holds its rows */
+export const holdsRows = (c: unknown): boolean => Array.isArray(rec(c).rows)
+
+export interface CompanyPage {
+  rows: Rec[]
+  total: unknown
+}
+
+export function readCompanyPage(c: unknown): CompanyPage {
+  const r = rec(c)
+  return { rows: list<unknown>(r.rows).map(rec), total: r.total }
+}

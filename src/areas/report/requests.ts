@@ -25,7 +25,7 @@ export const reportAnswer = <T>(
 
 /** a reply read whatever its `code` (the pages that do not test it) */
 const anyCode: Envelope = { ...contentReply, ok: () => true }
-const envelopeOf = (codeTest: boolean): Envelope => (codeTest ? contentReply : anyCode)
+export const envelopeOf = (codeTest: boolean): Envelope => (codeTest ? contentReply : anyCode)
 
 /** a reply's content (refused only with `codeTest`, on a `code` other than 200) */
 export const reportContent = (name: ApiName, params: Rec = {}, codeTest = false): Promise<Answer<unknown>> =>

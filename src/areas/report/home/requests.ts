@@ -1,50 +1,30 @@
 // The credit home's requests: industries, recommended companies, hot words, and the
-// launch key's city from the companion-app back end.
-import { contentReply, list, pellomiClient, rec, rows, str, type Rec, valueOr } from '@/app/http'
-import { reportContent, reportReply } from '../requests'
-import { badgeColour } from '../sections/format'
+// launch key's city from the companion-app back end, each answered in the one answer shape.
+import { answerOf, pellomiClient, type Answer, type Envelope, type Rec } from '@/app/http'
+import { envelopeOf, reportAnswer } from '../requests'
+import { readHotWords, readIndustries, readLaunchCity, readRecommendedCompanies, type Industry } from '../readers'
 
-export interface Industry {
-  name: string
-  image: string
-}
+export type { Industry }
 
-export async function industries(): Promise<Industry[] | undefined> {
-  const got = valueOr(await reportContent('industryListInfo', undefined, true), undefined)
-  if (got === undefined) return undefined
-  return list<unknown>(got).map((r) => ({ name: str(rec(r).name), image: str(rec(r).image) }))
-}
+/** the industries (refused unless code 200) */
+export const industries = (): Promise<Answer<Industry[]>> =>
+  reportAnswer('industryListInfo', {}, envelopeOf(true), readIndustries)
 
-/** one page of recommended companies, each with its badge colour; undefined unless code 200 */
-export async function recommended(page: number): Promise<Rec[] | undefined> {
-  const got = valueOr(await reportContent('getCompanyListForPageInfo', { page }, true), undefined)
-  if (got === undefined) return undefined
-  return rows(got, 'rows').map((r) => ({ ...rec(r), color: badgeColour() }))
-}
+/** one page of recommended companies, each with its badge colour (refused unless code 200) */
+export const recommended = (page: number): Promise<Answer<Rec[]>> =>
+  reportAnswer('getCompanyListForPageInfo', { page }, envelopeOf(true), readRecommendedCompanies)
 
 /** the names of the hot words, in reply order */
-export async function hotWords(): Promise<string[] | undefined> {
-  const body = await reportReply('getHotSearchInfo')
-  if (!body) return undefined
-  return list<unknown>(contentReply.payload(body)).map((w) => str(rec(w).name))
-}
+export const hotWords = (): Promise<Answer<string[]>> =>
+  reportAnswer('getHotSearchInfo', {}, envelopeOf(false), readHotWords)
 
-/** the city of a launch key, or undefined */
-export async function launchCity(key: string): Promise<string | undefined> {
-  try {
-    const reply = await pellomiClient.get('/api/communal/resolving', { str: key })
-    const body = typeof reply === 'string' ? safeJson(reply) : reply
-    const city = rec(rec(body).content).city
-    return typeof city === 'string' && city ? city : undefined
-  } catch {
-    return undefined
-  }
-}
+/** a launch key's reply is taken when it names a city (it may come as JSON text) */
+const cityReply: Envelope = { ok: (body) => readLaunchCity(body) !== undefined, msg: () => '' }
 
-function safeJson(t: string): unknown {
-  try {
-    return JSON.parse(t)
-  } catch {
-    return undefined
-  }
-}
+/** the city of a launch key */
+export const launchCity = (key: string): Promise<Answer<string>> =>
+  answerOf(
+    () => pellomiClient.get('/api/communal/resolving', { str: key }),
+    cityReply,
+    (body) => readLaunchCity(body) ?? '',
+  )

@@ -35,7 +35,14 @@ export function useCreditHome() {
   const gridEl = useTemplateRef<HTMLElement>('gridEl')
   let threshold = Infinity
 
-  const paged = usePagedList<Rec>({ fetch: recommended, first: 0, onFailure: 'loading' })
+  const paged = usePagedList<Rec>({
+    fetch: async (page) => {
+      const a = await recommended(page)
+      return a.ok ? a.value : undefined
+    },
+    first: 0,
+    onFailure: 'loading',
+  })
   const { list } = paged
   // between pages the footer goes on reading "努力加载中" until the next answer
   const status = computed<LoadStatus>(() =>
@@ -45,12 +52,12 @@ export function useCreditHome() {
 
   function loadAll() {
     void industries().then((got) => {
-      if (!got) return
-      industryList.value = got
-      store.setByName('vuex_classification', got)
+      if (!got.ok) return
+      industryList.value = got.value
+      store.setByName('vuex_classification', got.value)
     })
     void paged.reload()
-    void hotWords().then((got) => got && (hot.value = [...hot.value, ...got]))
+    void hotWords().then((got) => got.ok && (hot.value = [...hot.value, ...got.value]))
   }
 
   onLoad((query) => {
@@ -58,7 +65,7 @@ export function useCreditHome() {
     const key = keys[keys.length - 1] ?? ''
     if (key)
       void launchCity(key).then((city) => {
-        if (city !== undefined) store.setByName('vuex_address', city)
+        if (city.ok) store.setByName('vuex_address', city.value)
       })
     loadAll()
   })

@@ -1,6 +1,8 @@
 // The search page's three searches and the hot words, read once each.
-import { contentReply, list, rec, rows, str, type Rec } from '@/app/http'
-import { reportReply } from '../requests'
+import { contentReply, str, type Answer, type Envelope, type Rec } from '@/app/http'
+import { envelopeOf, reportAnswer } from '../requests'
+import { hotWords } from '../home/requests'
+import { holdsRows, readBossRows, readCompanyPage, readRowsOf, type CompanyPage } from '../readers'
 
 export interface SameBoss {
   name: string
@@ -22,26 +24,18 @@ export function groupBosses(replyRows: Rec[]): SameBoss[] {
   return out.map(({ name, info }) => ({ name, info }))
 }
 
-export async function sameBosses(keyword: string): Promise<SameBoss[] | undefined> {
-  const body = await reportReply('getSameBoosNameInfo', { keyword, page: 0 })
-  return body && groupBosses(rows(contentReply.payload(body), 'rows').map(rec))
-}
+/** the bosses of the same name */
+export const sameBosses = (keyword: string): Promise<Answer<SameBoss[]>> =>
+  reportAnswer('getSameBoosNameInfo', { keyword, page: 0 }, envelopeOf(false), (c) => groupBosses(readBossRows(c)))
 
-export async function companies(keyword: string, page: number): Promise<{ rows: Rec[]; total: unknown } | undefined> {
-  const body = await reportReply('getSearchCompanyInfo', { keyword, page })
-  if (!body) return undefined
-  const c = rec(contentReply.payload(body))
-  return { rows: list<unknown>(c.rows).map(rec), total: c.total }
-}
+/** one page of companies and their total */
+export const companies = (keyword: string, page: number): Promise<Answer<CompanyPage>> =>
+  reportAnswer('getSearchCompanyInfo', { keyword, page }, envelopeOf(false), readCompanyPage)
 
-export async function brands(keyword: string): Promise<Rec[] | undefined> {
-  const body = await reportReply('getEnterpriseBusinessInfo', { keyword, page: 0 })
-  if (!body) return undefined
-  const r = rec(contentReply.payload(body)).rows
-  return Array.isArray(r) ? r.map(rec) : undefined
-}
+/** a brands reply is taken when it holds its rows */
+const brandsReply: Envelope = { ...envelopeOf(false), ok: (body) => holdsRows(contentReply.payload(body)) }
 
-export async function hotSearch(): Promise<string[] | undefined> {
-  const body = await reportReply('getHotSearchInfo')
-  return body && list<unknown>(contentReply.payload(body)).map((w) => str(rec(w).name))
-}
+export const brands = (keyword: string): Promise<Answer<Rec[]>> =>
+  reportAnswer('getEnterpriseBusinessInfo', { keyword, page: 0 }, brandsReply, readRowsOf)
+
+export const hotSearch = hotWords

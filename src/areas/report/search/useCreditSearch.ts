@@ -27,7 +27,8 @@ export function useCreditSearch() {
     first: 0,
     fetch: async (page) => {
       const gen = generation
-      const got = await companies(searched, page)
+      const answer = await companies(searched, page)
+      const got = answer.ok ? answer.value : undefined
       if (got && gen === generation) companyTotal.value = got.total ?? 0
       return got?.rows
     },
@@ -39,7 +40,7 @@ export function useCreditSearch() {
     typeof companyTotal.value === 'number' || typeof companyTotal.value === 'string' ? companyTotal.value : 0,
   )
 
-  onLoad(() => void hotSearch().then((got) => got && (hot.value = got)))
+  onLoad(() => void hotSearch().then((got) => got.ok && (hot.value = got.value)))
   onReady(() => {
     const stored = readHistory()
     if (stored === undefined) return
@@ -58,9 +59,9 @@ export function useCreditSearch() {
     sameNameData.value = []
     paged.clear()
     if (addToHistory) remember(searched)
-    void sameBosses(searched).then((got) => got && gen === generation && (sameNameData.value = got))
+    void sameBosses(searched).then((got) => got.ok && gen === generation && (sameNameData.value = got.value))
     void paged.reload()
-    void brands(searched).then((got) => got && gen === generation && (businessList.value = got))
+    void brands(searched).then((got) => got.ok && gen === generation && (businessList.value = got.value))
     results.value = true
     return true
   }
