@@ -102,7 +102,7 @@ const LISTS: Record<string, List> = {
     retries: false,
   },
   'the government policies': {
-    open: () => start('/pages/dynamic/governmentPolicyList', { name: '成都', no: '510100' }),
+    open: () => start('/pages/dynamic/governmentPolicyList', { name: '重庆', no: '500100' }),
     area: '.policy-scroll',
     path: '/api/communal/locationPolicy',
     retries: true,
@@ -146,5 +146,79 @@ describe.each(Object.entries(LISTS))('%s', (_name, l) => {
     layout.scroll(area, 1430)
     await settle()
     expect(asked(l)).toEqual(l.retries ? [first, first + 1, first + 1] : [first, first + 1])
+  })
+})
+
+/** opens menu `n` of a report section's filter bar and taps the option with this text */
+async function choose(n: number, option: string) {
+  app.findAll('[data-count-filter] .van-dropdown-menu__item')[n].click()
+  await app.flush()
+  const hit = [...document.body.querySelectorAll<HTMLElement>('.van-dropdown-item__option')].find(
+    (o) => o.textContent?.trim() === option && o.closest<HTMLElement>('.van-dropdown-item')?.style.display !== 'none',
+  )
+  hit!.click()
+  await app.flush()
+}
+
+interface Reload {
+  list: List
+  /** starts the list afresh (a new choice, tab or search) */
+  reload: () => Promise<void>
+  /** the request of the new list */
+  path: string
+  /** the new list has a later page */
+  more: boolean
+}
+
+const RELOADS: Record<string, Reload> = {
+  'a new filter choice': {
+    list: LISTS['a filtered report section'],
+    reload: () => choose(0, '高新技术企业证书'),
+    path: pathOf('getQualificationCertificateByTypeInfo'),
+    more: false,
+  },
+  'a new search': {
+    list: LISTS['the credit search results'],
+    reload: async () => {
+      // another text that finds as many
+      await app.type('.se__input', '重庆 ')
+      await app.tap('搜索')
+    },
+    path: pathOf('getSearchCompanyInfo'),
+    more: true,
+  },
+  'another government policy tab': {
+    list: LISTS['the government policies'],
+    reload: () => app.tap('通知公告'),
+    path: '/api/communal/locationPolicy',
+    more: true,
+  },
+}
+
+describe.each(Object.entries(RELOADS))('%s', (_name, r) => {
+  it('asks page 1 alone, though the shorter list clamps the scroll; the user’s arrival at its end asks on', async () => {
+    await r.list.open()
+    const area = areaOf(r.list)
+    layout.layOut(area, 2000, 600)
+    layout.scroll(area, 1400)
+    await settle()
+    layout.layOut(area, 4000, 600)
+    layout.scroll(area, 3000)
+    await settle()
+    const before = app.requestsTo(r.path).length
+    const since = () => app.requestsTo(r.path).slice(before).map(pageOf)
+
+    await r.reload()
+    await settle()
+    const fresh = areaOf(r.list)
+    layout.layOut(fresh, 2000, 600)
+    await settle()
+    const [first] = since()
+    expect(since()).toEqual([first])
+
+    layout.scroll(fresh, 1000)
+    layout.scroll(fresh, 1400)
+    await settle()
+    expect(since()).toEqual(r.more ? [first, first + 1] : [first])
   })
 })
