@@ -1,19 +1,10 @@
-// The report's requests: every call goes through the report request table by name. The
-// section engine's reads answer in the one answer shape (`reportAnswer`), refused only where the
-// page tests the `code`; the hub's footer, the search and the forms still read the reply body.
-import { answerOf, contentReply, type Answer, type Envelope, type Rec, type Reply } from '@/app/http'
+// The report's requests: every call goes through the report request table by name and
+// answers in the one answer shape through `reportAnswer`, refused only where the page tests the
+// `code`; the payloads are read by `readers.ts`.
+import { answerOf, contentReply, type Answer, type Envelope, type Rec } from '@/app/http'
 import { readSectionPage, readSectionRecord, type SectionPage } from './readers'
 import { api } from './families'
 import type { ApiName } from './request-names'
-
-/** the reply body, or undefined when the request failed (no body reached the page) */
-export async function reportReply(name: ApiName, params: Rec = {}): Promise<Reply | undefined> {
-  try {
-    return await api[name](params)
-  } catch {
-    return undefined
-  }
-}
 
 /** the report's one sender in the answer shape: a request of the table by name, read through `envelope` */
 export const reportAnswer = <T>(
@@ -44,12 +35,14 @@ export const sectionPage = (
 export const sectionRecord = (name: ApiName, params: Rec, codeTest = false): Promise<Answer<Rec>> =>
   reportAnswer(name, params, envelopeOf(codeTest), readSectionRecord)
 
-/** the hub footer's follow state of a company for a user: the reply, or undefined when none came */
-export const followState = (cid: unknown, uid: unknown) => reportReply('getWhetherFollowInfo', { cid, uid })
+/** the hub footer's follow state of a company for a user: taken when followed */
+export const followState = (cid: unknown, uid: unknown): Promise<Answer<null>> =>
+  reportAnswer('getWhetherFollowInfo', { cid, uid }, contentReply, () => null)
 
-/** the hub footer's certification state of a company for a user: the reply, or undefined when none came */
-export const certificationState = (cid: unknown, uid: unknown) => reportReply('getJudgeCompanyInfo', { cid, uid })
+/** the hub footer's certification state of a company for a user: the content as sent, whatever its code */
+export const certificationState = (cid: unknown, uid: unknown): Promise<Answer<unknown>> =>
+  reportAnswer('getJudgeCompanyInfo', { cid, uid }, anyCode, (content) => content)
 
-/** follows (`on`) or unfollows a company: the reply, or undefined when none came */
-export const sendFollow = (on: boolean, cid: unknown, userId: unknown) =>
-  reportReply(on ? 'getAddFfAttentionInfo' : 'getRemoveFfAttentionInfo', { cid, userId })
+/** follows (`on`) or unfollows a company */
+export const sendFollow = (on: boolean, cid: unknown, userId: unknown): Promise<Answer<null>> =>
+  reportAnswer(on ? 'getAddFfAttentionInfo' : 'getRemoveFfAttentionInfo', { cid, userId }, contentReply, () => null)

@@ -1,8 +1,8 @@
 // The value report's authorisation: its state text picks the button; the report document
 // lies on the main back end.
-import { contentReply, str } from '@/app/http'
+import { str, type Answer } from '@/app/http'
 import { settings } from '@/app/settings'
-import { reportReply } from '../requests'
+import { envelopeOf, reportAnswer } from '../requests'
 
 export type ReportButton = { text: string; action: 'apply' | 'view' | 'none'; disabled?: boolean } | undefined
 
@@ -13,11 +13,9 @@ export function buttonFor(reportTxt: string): ReportButton {
   return undefined
 }
 
-/** the state text, or undefined when the request failed */
-export async function authorizeState(cid: string, uid: unknown): Promise<string | undefined> {
-  const body = await reportReply('getJudgeAuthorizeInfo', { cid, uid })
-  return body && str(contentReply.payload(body))
-}
+/** the state text, whatever the reply's code */
+export const authorizeState = (cid: string, uid: unknown): Promise<Answer<string>> =>
+  reportAnswer('getJudgeAuthorizeInfo', { cid, uid }, envelopeOf(false), (c) => str(c))
 
 /** the company report document */
 export const reportDocument = (cid: string) => settings.url + '/home/pdf/companyPDF?cid=' + encodeURIComponent(cid)

@@ -1,12 +1,12 @@
 // The submission of the hub footer's forms: the overlay "提交中", the pictures uploaded
 // together, a second's pause after uploads, then the request. Success only on `code` 200;
 // otherwise the overlay comes down, the reason shows and the form keeps what was typed.
-import { contentReply, type Rec, type Reply } from '@/app/http'
+import { contentReply, type Rec } from '@/app/http'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { ui } from '@/app/platform/ui'
 import { uploadEach } from '@/composables/uploadAll'
 import type { ApiName } from '../request-names'
-import { reportReply } from '../requests'
+import { reportAnswer } from '../requests'
 
 export interface Submission {
   photos: PickedImage[]
@@ -30,9 +30,9 @@ export async function submitForm(s: Submission): Promise<boolean> {
     addresses = got
     await s.wait(1000)
   }
-  const body: Reply | undefined = await reportReply(s.request, s.params(addresses))
-  if (!body) return fail(NOT_SENT)
-  if (!contentReply.ok(body)) return fail(contentReply.msg(body, '提交失败，请稍后再试'))
+  const sent = await reportAnswer(s.request, s.params(addresses), contentReply, () => null)
+  if (!sent.ok && !sent.answered) return fail(NOT_SENT)
+  if (!sent.ok) return fail(sent.msg || '提交失败，请稍后再试')
   ui.hideLoading()
   return true
 }

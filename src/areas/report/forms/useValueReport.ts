@@ -22,7 +22,7 @@ export function useValueReport() {
 
   async function askState() {
     const got = await authorizeState(cid.value, store.uesrInfo.userId)
-    if (got !== undefined) reportTxt.value = got
+    if (got.ok) reportTxt.value = got.value
   }
 
   onLoad((query) => {
