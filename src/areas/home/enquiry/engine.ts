@@ -16,7 +16,6 @@
 // one is under way sends nothing. Every field keeps what the user typed unless the row
 // clears it. It resolves true when the enquiry was accepted.
 import { reactive } from 'vue'
-import { flatReply } from '@/app/http'
 import { postEnquiry } from './requests'
 import { ui } from '@/app/platform/ui'
 import { SEND_FAILED, useSubmit } from '@/composables/useSubmit'
@@ -71,19 +70,19 @@ export function useEnquiry(member: EnquiryMember) {
       ui.toast({ title: failure, icon: 'none' })
       return false
     }
-    const body = await postEnquiry(member.path, enquiryRecord(member, values, extra))
-    if (body === undefined) {
+    const sent = await postEnquiry(member.path, enquiryRecord(member, values, extra))
+    if (!sent.ok && !sent.answered) {
       ui.toast({ title: member.unreachable ?? SEND_FAILED, icon: 'none' })
       return false
     }
-    if (flatReply.ok(body)) {
+    if (sent.ok) {
       ui.toast({ title: member.ok, icon: member.okIcon ?? 'none' })
       for (const k of member.clear) values[k] = member.start[k] ?? ''
       // the page stays: presses while the success shows send nothing more
       sending.keepFor()
       return true
     }
-    const refusal = member.refused === 'msg' ? flatReply.msg(body, REFUSED) : member.refused
+    const refusal = member.refused === 'msg' ? sent.msg || REFUSED : member.refused
     if (refusal) ui.toast({ title: refusal, icon: 'none' })
     return false
   }
