@@ -20,9 +20,9 @@ export function useCustomerServiceHome() {
 
   onLoad(async () => {
     const got = await serviceTopics()
-    if (!got) return
-    serList.value = got.services
-    problemList.value = got.questions
+    if (!got.ok) return
+    serList.value = got.value.services
+    problemList.value = got.value.questions
   })
 
   function open(t: ServiceTopic) {

@@ -261,3 +261,32 @@ export const readCollectedArticle = (r: Rec): CollectedArticle => ({
   collectionId: str(r.collection_id),
   type: str(r.article_type),
 })
+
+// about, the update log, cooperation, the customer-service home
+
+/** the download address of the newest package (`apk.downloadUrl`) */
+export const readPackageAddress = (body: unknown): string => str(rec(rec(body).apk).downloadUrl)
+
+/** the releases of the update log (`cvwUpdateArrayList`), in the order sent */
+export const readReleases = (body: unknown): Release[] =>
+  list(rec(body).cvwUpdateArrayList).filter(isRec).map(readRelease)
+
+/** one release's notes (`cvwUpdate.meassage`) */
+export const readReleaseNote = (body: unknown): string => str(rec(rec(body).cvwUpdate).meassage)
+
+/** the cooperation card of its reply (`ok`) */
+export const readCooperationReply = (body: unknown): Cooperation => readCooperation(rec(rec(body).ok))
+
+export interface ServiceTopics {
+  services: ServiceTopic[]
+  questions: ServiceTopic[]
+}
+
+/** the customer-service home's topics and questions (`questionWork`) */
+export function readServiceTopics(body: unknown): ServiceTopics {
+  const work = rec(rec(body).questionWork)
+  return {
+    services: list(work.selfServiceList).map(readServiceTopic),
+    questions: list(work.commonProblemList).map(readServiceTopic),
+  }
+}

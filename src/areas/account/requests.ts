@@ -1,18 +1,19 @@
 // Requests of the account area. The account service ("/register/…") takes JSON bodies; the
 // personal centre of the main back end takes forms or GETs; collected articles live on the
-// community back end. Each resolves with the reply record (or the record read from it) and
-// rejects only when no reply came, so that a page can tell "no answer" from "refused".
+// community back end. The changes, the about pages' reads and the customer-service home answer
+// in the one answer shape, read by `readers.ts`; the others still resolve with the reply record
+// and reject only when no reply came, so that a page can tell "no answer" from "refused".
 import {
+  answerOf,
   mainClient,
   communityClient,
+  contentReply,
   customerServiceClient,
   flatReply,
-  isRec,
-  list,
   rec,
-  str,
   NO_REPLY,
   type Answer,
+  type Envelope,
   type Rec,
 } from '@/app/http'
 import { settings } from '@/app/settings'
@@ -20,11 +21,15 @@ import { customerEntry } from '@/app/openKefu'
 import {
   readCancellationState,
   readChange,
-  readRelease,
-  readServiceTopic,
+  readCooperationReply,
+  readPackageAddress,
+  readReleaseNote,
+  readReleases,
+  readServiceTopics,
   type CancellationState,
+  type Cooperation,
   type Release,
-  type ServiceTopic,
+  type ServiceTopics,
 } from './readers'
 import type { MessageKind } from './messages'
 
@@ -62,20 +67,26 @@ export const cancellationState = (cid: number): Promise<CancellationState> =>
   post('/register/acsecurity/selectUserInfoByUserId', { cid }).then(readCancellationState)
 export const cancelAccount = (mobile: string) => post('/register/acsecurity/cancelAccount', { mobile })
 
-// about, the update log, cooperation
-export const newestRelease = () => get('/home/rest/appRenew/getNewApk')
-/** the download address of the newest package, "" when refused or none; rejects when no reply came */
-export const newestPackageAddress = (): Promise<string> =>
-  newestRelease().then((body) => (flatReply.ok(body) ? str(rec(body.apk).downloadUrl) : ''))
+// about, the update log, cooperation: each answered in the one answer shape
+/** a reply read whatever its code */
+const anyCode: Envelope = { ok: () => true, msg: flatReply.msg }
+/** a content reply read whole (its record stands at the top) */
+const contentWhole: Envelope = { ok: contentReply.ok, msg: contentReply.msg }
 
-/** the releases, newest first as sent (none when the reply has no list); rejects when no reply came */
-export const releaseLog = (): Promise<Release[]> =>
-  get('/home/rest/appRenew/updateLog').then((body) => list(body.cvwUpdateArrayList).filter(isRec).map(readRelease))
-export const releaseNotes = (id: string) => get('/home/rest/appRenew/logInfoById', { id })
-/** one release's notes; undefined when refused, rejects when no reply came */
-export const releaseNoteText = (id: string): Promise<string | undefined> =>
-  releaseNotes(id).then((body) => (flatReply.ok(body) ? str(rec(body.cvwUpdate).meassage) : undefined))
-export const cooperationCard = () => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation')
+/** the download address of the newest package ("" when none) */
+export const newestPackageAddress = (): Promise<Answer<string>> =>
+  answerOf(() => get('/home/rest/appRenew/getNewApk'), flatReply, readPackageAddress)
+
+/** the releases, newest first as sent (none when the reply has no list) */
+export const releaseLog = (): Promise<Answer<Release[]>> =>
+  answerOf(() => get('/home/rest/appRenew/updateLog'), anyCode, readReleases)
+
+/** one release's notes */
+export const releaseNoteText = (id: string): Promise<Answer<string>> =>
+  answerOf(() => get('/home/rest/appRenew/logInfoById', { id }), flatReply, readReleaseNote)
+
+export const cooperationCard = (): Promise<Answer<Cooperation>> =>
+  answerOf(() => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation'), contentWhole, readCooperationReply)
 
 // footprints and collections
 export const footprints = (userId: unknown, pageNum: number) =>
@@ -105,21 +116,10 @@ export const removeMessage = (kind: MessageKind, id: unknown) => form(kind.delPa
 // the customer-service home
 /**
  * the self-service topics and the common questions of the customer-service home: the user is
- * registered with its entry, whose personal address lists them; undefined when the entry or the
- * list is refused or not reached
+ * registered with its entry, whose personal address lists them; no answer without the entry
  */
-export async function serviceTopics(): Promise<{ services: ServiceTopic[]; questions: ServiceTopic[] } | undefined> {
+export async function serviceTopics(): Promise<Answer<ServiceTopics>> {
   const address = await customerEntry(settings.customerUrl)
-  if (!address) return undefined
-  try {
-    const body = await customerServiceClient.get(address)
-    if (!flatReply.ok(body)) return undefined
-    const work = rec(rec(body).questionWork)
-    return {
-      services: list(work.selfServiceList).map(readServiceTopic),
-      questions: list(work.commonProblemList).map(readServiceTopic),
-    }
-  } catch {
-    return undefined
-  }
+  if (!address) return NO_REPLY
+  return answerOf(() => customerServiceClient.get(address), flatReply, readServiceTopics)
 }
