@@ -1,19 +1,6 @@
 // The account area's replies as its pages show them, read once: missing fields give empty
 // texts, numbers given as text are read as numbers, an empty record never crashes a page.
-import {
-  codeIs,
-  dataReply,
-  flatReply,
-  isRec,
-  list,
-  num,
-  readAnswer,
-  rec,
-  rows,
-  str,
-  type Answer,
-  type Rec,
-} from '@/app/http'
+import { codeIs, dataReply, isRec, list, num, readAnswer, rec, rows, str, type Answer, type Rec } from '@/app/http'
 import { birthdayText, releaseTime } from '@/app/format'
 import { readFeedItem, type FeedItem } from '@/areas/feeds'
 import type { MessageKind } from './messages'
@@ -185,9 +172,13 @@ export interface MessageDetail {
 export const readMessageDetail = (r: Rec): MessageDetail => ({ title: str(r.title), content: str(r.content) })
 
 /** the list of a reply, or undefined when the reply did not succeed */
-export function readMessages(kind: MessageKind, body: Rec): MessageRow[] | undefined {
-  return flatReply.ok(body) ? list(body[kind.listKey]).filter(isRec).map(readMessage) : undefined
-}
+/** the messages of a list reply (at the kind's key) */
+export const readMessages = (kind: MessageKind, body: unknown): MessageRow[] =>
+  list(rec(body)[kind.listKey]).filter(isRec).map(readMessage)
+
+/** the message of a detail reply (at the kind's key) */
+export const readMessageInfo = (kind: MessageKind, body: unknown): MessageDetail =>
+  readMessageDetail(rec(rec(body)[kind.infoKey]))
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

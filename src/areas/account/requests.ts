@@ -25,9 +25,13 @@ import {
   readPackageAddress,
   readReleaseNote,
   readReleases,
+  readMessageInfo,
+  readMessages,
   readServiceTopics,
   type CancellationState,
   type Cooperation,
+  type MessageDetail,
+  type MessageRow,
   type Release,
   type ServiceTopics,
 } from './readers'
@@ -109,9 +113,24 @@ export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
     .then(rec)
 
 // the activity and system messages, at the addresses of their kind (`messageKinds`)
-export const messageList = (kind: MessageKind) => form(kind.listPath, {})
-export const messageInfo = (kind: MessageKind, id: unknown) => form(kind.infoPath, { id })
-export const removeMessage = (kind: MessageKind, id: unknown) => form(kind.delPath, { id })
+export const messageList = (kind: MessageKind): Promise<Answer<MessageRow[]>> =>
+  answerOf(
+    () => form(kind.listPath, {}),
+    flatReply,
+    (body) => readMessages(kind, body),
+  )
+export const messageInfo = (kind: MessageKind, id: unknown): Promise<Answer<MessageDetail>> =>
+  answerOf(
+    () => form(kind.infoPath, { id }),
+    flatReply,
+    (body) => readMessageInfo(kind, body),
+  )
+export const removeMessage = (kind: MessageKind, id: unknown): Promise<Answer<null>> =>
+  answerOf(
+    () => form(kind.delPath, { id }),
+    flatReply,
+    () => null,
+  )
 
 // the customer-service home
 /**

@@ -5,12 +5,11 @@
 import { ref, shallowRef } from 'vue'
 import { onLoad, onShow, navigateTo, usePageTimeout } from '@/app/runtime'
 import { ui, device } from '@/app/platform'
-import { flatReply } from '@/app/http'
 import { useLongPress } from '@/composables/useLongPress'
 import type { messageKinds, MessageKindName } from './messages'
 import { messageList, removeMessage } from './requests'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
-import { readMessages, type MessageRow } from './readers'
+import type { MessageRow } from './readers'
 
 export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
   const rows = shallowRef<MessageRow[]>([])
@@ -21,21 +20,19 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
     let answered = false
     if (kind.emptyWhile === 'before') empty.value = true
     else later(() => !answered && (empty.value = true), kind.emptyWhile)
-    try {
-      const body = await messageList(kind)
-      answered = true
-      const got = readMessages(kind, body)
-      if (got && got.length) {
-        rows.value = got
-        empty.value = false
-      } else {
-        if (got) rows.value = []
-        empty.value = true
-      }
-    } catch {
-      answered = true
+    const answer = await messageList(kind)
+    answered = true
+    if (!answer.ok && !answer.answered) {
       if (!rows.value.length) empty.value = true
-      sayFailed()
+      return sayFailed()
+    }
+    const got = answer.ok ? answer.value : undefined
+    if (got && got.length) {
+      rows.value = got
+      empty.value = false
+    } else {
+      if (got) rows.value = []
+      empty.value = true
     }
   }
 
@@ -48,8 +45,7 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
       async () => {
         const answer = await ui.modal({ content: '是否删除？' })
         if (!answer.confirm) return
-        const body = await removeMessage(kind, row.id)
-        if (!flatReply.ok(body)) return sayFailed()
+        if (!(await removeMessage(kind, row.id)).ok) return sayFailed()
         ui.toast({ title: '删除成功', icon: 'none' })
         await load()
       },
