@@ -281,3 +281,12 @@ export function readServiceTopics(body: unknown): ServiceTopics {
     questions: list(work.commonProblemList).map(readServiceTopic),
   }
 }
+
+/** a reply whose `esg` is "ok" */
+export const isOkEsg = (body: unknown): boolean => str(rec(body).esg) === 'ok'
+
+/** the reply's own `msg` text ("" when it has none) */
+export const readOwnMsg = (body: unknown): string => {
+  const m = rec(body).msg
+  return typeof m === 'string' ? m : ''
+}

@@ -9,6 +9,7 @@ import {
   communityClient,
   contentReply,
   customerServiceClient,
+  dataReply,
   flatReply,
   rec,
   NO_REPLY,
@@ -20,6 +21,8 @@ import { settings } from '@/app/settings'
 import { customerEntry } from '@/app/openKefu'
 import {
   readCancellationState,
+  isOkEsg,
+  readOwnMsg,
   readChange,
   readCooperationReply,
   readPackageAddress,
@@ -64,12 +67,28 @@ export const removeAddress = (body: Body) => change('/register/systemsetting/del
 export const storeAddress = (body: Body) => change('/register/systemsetting/addAddress', body)
 
 // feedback and closing the account
-export const saveFeedback = (body: Body) => post('/register/commonss/saveFeedBack', body)
+/** a feedback is taken when its reply's `esg` is "ok"; a refusal's text is the reply's own `msg` */
+const feedbackReply: Envelope = { ok: isOkEsg, msg: readOwnMsg }
+export const saveFeedback = (body: Body): Promise<Answer<null>> =>
+  answerOf(
+    () => mainClient.json('/register/commonss/saveFeedBack', body),
+    feedbackReply,
+    () => null,
+  )
 
-/** rejects when no reply came */
-export const cancellationState = (cid: number): Promise<CancellationState> =>
-  post('/register/acsecurity/selectUserInfoByUserId', { cid }).then(readCancellationState)
-export const cancelAccount = (mobile: string) => post('/register/acsecurity/cancelAccount', { mobile })
+/** the blockers of a cancellation, whatever the reply's code */
+export const cancellationState = (cid: number): Promise<Answer<CancellationState>> =>
+  answerOf(
+    () => mainClient.json('/register/acsecurity/selectUserInfoByUserId', { cid }),
+    { ok: () => true, msg: dataReply.msg },
+    (body) => readCancellationState(rec(body)),
+  )
+export const cancelAccount = (mobile: string): Promise<Answer<null>> =>
+  answerOf(
+    () => mainClient.json('/register/acsecurity/cancelAccount', { mobile }),
+    dataReply,
+    () => null,
+  )
 
 // about, the update log, cooperation: each answered in the one answer shape
 /** a reply read whatever its code */

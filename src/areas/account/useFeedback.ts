@@ -3,7 +3,6 @@
 import { computed, reactive, ref } from 'vue'
 import { ui, imagePicker } from '@/app/platform'
 import { useAppStore } from '@/app/store'
-import { str } from '@/app/http'
 import { uploadImage } from '@/app/http/upload'
 import { saveFeedback } from '@/areas/account/requests'
 import { sayFailed, sayRefused, useSubmit } from '@/composables/useSubmit'
@@ -57,27 +56,23 @@ export function useFeedback() {
     const problem = check()
     if (problem) return ui.toast({ title: problem, icon: 'none' })
     ui.toast({ title: '正在提交', icon: 'loading', duration: 60000, mask: true })
-    try {
-      const body = await saveFeedback({
-        cid: store.hasLogin ? store.uerInfo.id : '',
-        contact_way: contact.value,
-        content: text.value,
-        img: shots
-          .filter((s) => s.stored)
-          .map((s) => s.stored)
-          .join(','),
-      })
-      ui.hideToast()
-      if (str(body.esg) === 'ok') {
-        ui.toast({ title: '您的意见已提交', icon: 'none' })
-        // the contact stays for the next feedback
-        text.value = ''
-        shots.splice(0, shots.length)
-      } else sayRefused(body)
-    } catch {
-      ui.hideToast()
-      sayFailed()
-    }
+    const sent = await saveFeedback({
+      cid: store.hasLogin ? store.uerInfo.id : '',
+      contact_way: contact.value,
+      content: text.value,
+      img: shots
+        .filter((s) => s.stored)
+        .map((s) => s.stored)
+        .join(','),
+    })
+    ui.hideToast()
+    if (sent.ok) {
+      ui.toast({ title: '您的意见已提交', icon: 'none' })
+      // the contact stays for the next feedback
+      text.value = ''
+      shots.splice(0, shots.length)
+    } else if (sent.answered) sayRefused(sent)
+    else sayFailed()
   }
 
   return { text, contact, shots, count, add, remove, submit }
