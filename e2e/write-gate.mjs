@@ -60,8 +60,7 @@ function busyLook(el) {
 
 async function open(page, base, row) {
   await control(base, { clearFaults: true })
-  // a page opened by address on a cold start can ask for its record before the stored user is signed in
-  // again, and then shows none: it is opened once more
+  // a page that is not ready within 5 s (a machine busy with the other journeys) is opened once more
   for (let tries = 3; ; tries--) {
     await visit(page, base, row.route, row.query ?? '')
     const ready = await Promise.race([

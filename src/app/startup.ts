@@ -1,6 +1,6 @@
 // Launch: restore the stored user and fetch the community token for that user or the
 // guest, lock the orientation and start the update check without waiting, open the home
-// tab (and the page of the address, when the app was opened on one).
+// tab (and the page of the address, when the app was opened on one, once the user is back).
 import { asRoute } from '@/app/route-list'
 import { useAppStore, USER_KEY } from './store'
 import { storage } from './platform/storage'
@@ -74,7 +74,12 @@ export async function startApp(opts: StartOptions = {}): Promise<{ user: Promise
   const deep = (opts.hash ?? '').replace(/^#\/?/, '')
   if (deep.startsWith('pages/')) {
     const { path, query } = splitUrl(deep)
-    if (path !== HOME) await navigateTo(asRoute(path), query)
+    // the page of the address reads the user from its first request: it opens once the
+    // stored user is signed in again (or the app is known to run as a guest)
+    if (path !== HOME) {
+      await user.catch(() => undefined)
+      await navigateTo(asRoute(path), query)
+    }
   }
   return { user }
 }

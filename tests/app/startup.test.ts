@@ -29,6 +29,19 @@ describe('start-up', () => {
     expect(app.currentRoute()).toBe('pages/index/index')
   })
 
+  it('a page opened by address asks for its record once the stored user is signed in again', async () => {
+    const app = await launch({
+      storage: { uerInfo: { ...record, uid: 42 } },
+      at: '/pages/setting/addressEdit?edit=1&id=301',
+      faults: [{ mode: 'delay', ms: 300, match: '/getToken' }],
+    })
+    expect(app.currentRoute()).toBe('pages/setting/addressEdit')
+    const asked = app.requestsTo('/register/systemsetting/getAddress')
+    expect(asked).toHaveLength(1)
+    expect(asked[0].body).toMatchObject({ cid: 7 })
+    expect(app.platform.toasts).not.toContain('地址不存在')
+  })
+
   it.each([
     ['a good reply', undefined, true, 'user-token-42'],
     ['a refused code', 'code500' as const, true, ''],
