@@ -1,19 +1,16 @@
 // The account service's profile, uploads and texts. Its replies are data replies with the
 // message in `esg` (a few in `msg`).
-import { dataReply, rec, num, str } from '@/app/http'
+import { num, str, type Answer } from '@/app/http'
 import { getProfile, saveProfile } from './requests'
-import { readProfile, type Profile } from './readers'
+import type { Profile } from './readers'
 
 /** the profile of a user: `userID`, `useravatar`, `gender`, `birthday`, `status` */
-export function getCustomInfo(userId: unknown) {
+export function getCustomInfo(userId: unknown): Promise<Answer<Profile>> {
   return getProfile(Math.trunc(num(userId)))
 }
 
-/** the profile of a user; undefined when refused, rejects when no reply came */
-export async function profileOf(userId: unknown): Promise<Profile | undefined> {
-  const body = await getCustomInfo(userId)
-  return dataReply.ok(body) ? readProfile(rec(dataReply.payload(body))) : undefined
-}
+/** the profile of a user */
+export const profileOf = getCustomInfo
 
 export interface ProfileSave {
   gender: number | null

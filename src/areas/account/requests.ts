@@ -21,6 +21,7 @@ import { settings } from '@/app/settings'
 import { customerEntry } from '@/app/openKefu'
 import {
   readCancellationState,
+  readProfile,
   isOkEsg,
   readOwnMsg,
   readChange,
@@ -33,6 +34,7 @@ import {
   readServiceTopics,
   type CancellationState,
   type Cooperation,
+  type Profile,
   type MessageDetail,
   type MessageRow,
   type Release,
@@ -58,7 +60,12 @@ const change = (path: string, body: Body): Promise<Answer<null>> =>
 export const updateMobile = (body: Body) => change('/register/acsecurity/updateMobile', body)
 
 // the profile
-export const getProfile = (cid: number) => post('/register/systemsetting/getCustomInfo', { cid })
+export const getProfile = (cid: number): Promise<Answer<Profile>> =>
+  answerOf(
+    () => mainClient.json('/register/systemsetting/getCustomInfo', { cid }),
+    dataReply,
+    (d) => readProfile(rec(d)),
+  )
 export const saveProfile = (body: Body) => post('/register/systemsetting/saveCustomInfo', body)
 
 // delivery addresses

@@ -47,20 +47,17 @@ export function useUserSet() {
   }
 
   async function read() {
-    try {
-      const d = await profileOf(store.uerInfo.id)
-      if (!d) return ui.toast({ title: '数据请求失败', icon: 'none' })
-      p.birthday = d.birthday
-      p.shownTs = d.birthdayMs
-      p.gender = d.gender === 1 ? 1 : 0
-      p.genderPick = p.gender
-      p.nickname = d.userID
-      p.nickText = p.nickname
-      p.avatar = d.useravatar
-      patchUser({ userAavatar: p.avatar })
-    } catch {
-      ui.toast({ title: '网络连接失败', icon: 'none' })
-    }
+    const got = await profileOf(store.uerInfo.id)
+    if (!got.ok) return ui.toast({ title: got.answered ? '数据请求失败' : '网络连接失败', icon: 'none' })
+    const d = got.value
+    p.birthday = d.birthday
+    p.shownTs = d.birthdayMs
+    p.gender = d.gender === 1 ? 1 : 0
+    p.genderPick = p.gender
+    p.nickname = d.userID
+    p.nickText = p.nickname
+    p.avatar = d.useravatar
+    patchUser({ userAavatar: p.avatar })
   }
 
   const saving = useSubmit()

@@ -7,7 +7,7 @@ import { useAppStore } from '@/app/store'
 import { ui } from '@/app/platform/ui'
 import { device } from '@/app/platform/device'
 import { onLoad, usePageTimeout } from '@/app/runtime'
-import { getCustomInfo, readProfileName } from '@/areas/account'
+import { getCustomInfo } from '@/areas/account'
 import { orderTotal } from '@/app/format'
 import { couponPage, submitOrder } from '../requests'
 import type { CouponEntry } from '../readers'
@@ -64,12 +64,10 @@ export function useOrderConfirmation() {
       filterCoupons()
     }, 60)
     const userId = store.uerInfo.id
-    void getCustomInfo(userId)
-      .then((body) => {
-        const name = readProfileName(body)
-        if (name) store.uerInfo = { ...store.uerInfo, userName: name }
-      })
-      .catch(() => undefined)
+    void getCustomInfo(userId).then((got) => {
+      const name = got.ok ? got.value.userID : ''
+      if (name) store.uerInfo = { ...store.uerInfo, userName: name }
+    })
     // without an answer the page goes on without coupons
     const page = await couponPage(userId, 0, 1)
     if (page.ok) {

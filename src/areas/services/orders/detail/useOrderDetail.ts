@@ -8,7 +8,7 @@ import { storage } from '@/app/platform/storage'
 import { useAppStore } from '@/app/store'
 import { navigateTo, onLoad, onPageCall, usePageInterval } from '@/app/runtime'
 import { loginGate } from '@/app/loginGate'
-import { getCustomInfo, readProfileName } from '@/areas/account'
+import { getCustomInfo } from '@/areas/account'
 import { stampText } from '@/app/format'
 import { payWithWechat } from '../../wxpay'
 import { ORDER_STATES, REFRESH_KEY, isPending } from '../states'
@@ -78,13 +78,10 @@ export function useOrderDetail() {
   }
 
   async function loadProfile() {
-    try {
-      const reply = await getCustomInfo(store.uerInfo.id)
-      const name = readProfileName(reply)
-      if (name) store.uerInfo = { ...store.uerInfo, userName: name }
-    } catch {
-      // the contact shown comes from the order; the profile only refreshes the user's name
-    }
+    // the contact shown comes from the order; the profile only refreshes the user's name
+    const got = await getCustomInfo(store.uerInfo.id)
+    const name = got.ok ? got.value.userID : ''
+    if (name) store.uerInfo = { ...store.uerInfo, userName: name }
   }
 
   async function loadDetail() {
