@@ -1,23 +1,13 @@
 // Delivery addresses of the account service.
-import { dataReply, isRec, list, num, str } from '@/app/http'
+import { num, type Answer } from '@/app/http'
 import { listAddresses, removeAddress, storeAddress } from './requests'
-import { readAddress, type AddressRow } from './readers'
+import type { AddressList, AddressRow } from './readers'
 
-export interface AddressList {
-  rows: AddressRow[]
-  /** the service says the user has no address (the list then shows none) */
-  none: boolean
-}
+export type { AddressList }
 
-/** the user's addresses (or the one of `id`); undefined when refused, rejects when no reply came */
-export async function addressList(cid: unknown, id?: unknown): Promise<AddressList | undefined> {
-  const body = await listAddresses(id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })
-  if (!dataReply.ok(body)) return undefined
-  return {
-    rows: list(dataReply.payload(body)).filter(isRec).map(readAddress),
-    none: str(body.esg) === '收货地址为空',
-  }
-}
+/** the user's addresses (or the one of `id`) */
+export const addressList = (cid: unknown, id?: unknown): Promise<Answer<AddressList>> =>
+  listAddresses(id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })
 
 export const deleteAddress = (cid: unknown, id: unknown) => removeAddress({ cid, id: Math.trunc(num(id)) })
 

@@ -290,3 +290,15 @@ export const readOwnMsg = (body: unknown): string => {
   const m = rec(body).msg
   return typeof m === 'string' ? m : ''
 }
+
+export interface AddressList {
+  rows: AddressRow[]
+  /** the service says the user has no address (the list then shows none) */
+  none: boolean
+}
+
+/** the user's addresses of their reply (`data`), and whether the service says there are none */
+export const readAddressList = (body: unknown): AddressList => ({
+  rows: list(dataReply.payload(body)).filter(isRec).map(readAddress),
+  none: str(rec(body).esg) === '收货地址为空',
+})

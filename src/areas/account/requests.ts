@@ -20,6 +20,7 @@ import {
 import { settings } from '@/app/settings'
 import { customerEntry } from '@/app/openKefu'
 import {
+  readAddressList,
   readCancellationState,
   readProfile,
   isOkEsg,
@@ -33,6 +34,7 @@ import {
   readMessages,
   readServiceTopics,
   type CancellationState,
+  type AddressList,
   type Cooperation,
   type Profile,
   type MessageDetail,
@@ -53,6 +55,9 @@ export const loginByPassword = (body: Body) => post('/register/login/pws', body)
 export const loginBySms = (mobile: string, smscode: string) => post('/register/login/sms', { mobile, smscode })
 export const registerUser = (body: Body) => post('/register/save', body)
 export const updatePassword = (body: Body) => post('/register/systemsetting/updatePws', body)
+/** a data reply read whole */
+const wholeData: Envelope = { ok: dataReply.ok, msg: dataReply.msg }
+
 /** a change of the account service in the answer shape (no reply: `NO_REPLY`, never a rejection) */
 const change = (path: string, body: Body): Promise<Answer<null>> =>
   mainClient.json(path, body).then(readChange, () => NO_REPLY)
@@ -69,7 +74,8 @@ export const getProfile = (cid: number): Promise<Answer<Profile>> =>
 export const saveProfile = (body: Body) => post('/register/systemsetting/saveCustomInfo', body)
 
 // delivery addresses
-export const listAddresses = (body: Body) => post('/register/systemsetting/getAddress', body)
+export const listAddresses = (body: Body): Promise<Answer<AddressList>> =>
+  answerOf(() => mainClient.json('/register/systemsetting/getAddress', body), wholeData, readAddressList)
 export const removeAddress = (body: Body) => change('/register/systemsetting/deletAddressById', body)
 export const storeAddress = (body: Body) => change('/register/systemsetting/addAddress', body)
 

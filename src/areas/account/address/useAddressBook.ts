@@ -28,21 +28,21 @@ export function useAddressBook(pick: () => boolean) {
       ui.toast({ title: '链接超时', icon: 'none' })
       noData.value = true
     }, 7000)
-    try {
-      const got = await addressList(store.uerInfo.id)
-      if (mine !== loads || !got) return
+    const answer = await addressList(store.uerInfo.id)
+    if (mine !== loads) return
+    if (!answer.ok && !answer.answered) {
       loading.value = false
-      if (got.none) {
-        rows.value = []
-        noData.value = true
-      } else {
-        rows.value = got.rows
-        noData.value = false
-      }
-    } catch {
-      if (mine !== loads) return
-      loading.value = false
-      ui.toast({ title: '网络连接失败', icon: 'none' })
+      return ui.toast({ title: '网络连接失败', icon: 'none' })
+    }
+    if (!answer.ok) return
+    const got = answer.value
+    loading.value = false
+    if (got.none) {
+      rows.value = []
+      noData.value = true
+    } else {
+      rows.value = got.rows
+      noData.value = false
     }
   }
 

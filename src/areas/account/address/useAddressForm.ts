@@ -30,20 +30,16 @@ export function useAddressForm() {
   onLoad(async (query) => {
     id.value = str(query.id)
     if (!editing.value) return
-    try {
-      const got = await addressList(store.uerInfo.id, id.value)
-      if (!got) return ui.toast({ title: '网络连接失败', icon: 'none' })
-      const a = got.rows[0] ?? readAddress({})
-      form.receiver = a.receiver
-      form.mobile = a.mobile
-      form.detail_addr = a.daddr
-      form.currtent_addr = a.caddr
-      form.isDefault = a.isDefault
-      form.gender = a.gender
-      form.mkeyword = a.mkeyword
-    } catch {
-      ui.toast({ title: '网络连接失败', icon: 'none' })
-    }
+    const answer = await addressList(store.uerInfo.id, id.value)
+    if (!answer.ok) return ui.toast({ title: '网络连接失败', icon: 'none' })
+    const a = answer.value.rows[0] ?? readAddress({})
+    form.receiver = a.receiver
+    form.mobile = a.mobile
+    form.detail_addr = a.daddr
+    form.currtent_addr = a.caddr
+    form.isDefault = a.isDefault
+    form.gender = a.gender
+    form.mkeyword = a.mkeyword
   })
 
   function onRegion(e: AddressPick) {
