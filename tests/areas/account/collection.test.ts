@@ -32,6 +32,24 @@ const toArticles = async () => {
 }
 
 describe('collections', () => {
+  it.each([
+    ['services', '/home/rest/RevisionOnePersonalCenter/serviceCollectionList', services],
+    ['articles', '/api/personal/collection', articles],
+  ])('a failed page of %s says so, and a tap asks it again', async (panel, path, rows) => {
+    app = await launch({ storage: user })
+    app.fault({ mode: 'network', match: path, once: true })
+    await app.open('/pages/my/collection')
+    await vi.advanceTimersByTimeAsync(400)
+    await app.flush()
+    if (panel === 'articles') await toArticles()
+    const line = app.find(`[data-panel="${panel}"] [data-status="failed"]`) as HTMLElement
+    expect(line.textContent).toContain('加载失败，点击重试')
+    line.click()
+    await app.flush()
+    expect(app.requestsTo(path)).toHaveLength(2)
+    expect(rows().length).toBeGreaterThan(0)
+  })
+
   it('loads services and, with the user token, articles 350 ms after load', async () => {
     app = await launch({ storage: user })
     const tokenCalls = app.requestsTo('/api/communal/getToken').length
