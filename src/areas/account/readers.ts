@@ -25,7 +25,8 @@ export interface Profile {
   status: number
 }
 
-export function readProfile(d: Rec): Profile {
+export function readProfile(v: unknown): Profile {
+  const d = rec(v)
   const birthday = birthdayText(d.birthday)
   return {
     userID: str(d.userID),
@@ -83,7 +84,9 @@ export interface CancellationState {
   dtype: string
 }
 
-export const readCancellationState = (r: Rec): CancellationState => ({
+export const readCancellationState = (v: unknown): CancellationState => readCancellation(rec(v))
+
+const readCancellation = (r: Rec): CancellationState => ({
   balanceClear: codeIs({ code: r.wcode }, 200),
   wesg: str(r.wesg),
   wtype: str(r.wtype),

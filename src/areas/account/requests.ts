@@ -66,11 +66,7 @@ export const updateMobile = (body: Body) => change('/register/acsecurity/updateM
 
 // the profile
 export const getProfile = (cid: number): Promise<Answer<Profile>> =>
-  answerOf(
-    () => mainClient.json('/register/systemsetting/getCustomInfo', { cid }),
-    dataReply,
-    (d) => readProfile(rec(d)),
-  )
+  answerOf(() => mainClient.json('/register/systemsetting/getCustomInfo', { cid }), dataReply, readProfile)
 export const saveProfile = (body: Body) => post('/register/systemsetting/saveCustomInfo', body)
 
 // delivery addresses
@@ -94,7 +90,7 @@ export const cancellationState = (cid: number): Promise<Answer<CancellationState
   answerOf(
     () => mainClient.json('/register/acsecurity/selectUserInfoByUserId', { cid }),
     { ok: () => true, msg: dataReply.msg },
-    (body) => readCancellationState(rec(body)),
+    readCancellationState,
   )
 export const cancelAccount = (mobile: string): Promise<Answer<null>> =>
   answerOf(

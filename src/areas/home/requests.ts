@@ -8,7 +8,7 @@ import {
   isRec,
   mainClient,
   mapAnswer,
-  rows,
+  list,
   type Answer,
   type Envelope,
   type Rec,
@@ -91,7 +91,7 @@ async function homeList(path: string, read: ListRead): Promise<Answer<Rec[]>> {
         console.debug('[home]', path, e)
         throw e
       })
-    return await answerOf(send, listEnvelope(read), (l) => rows(l))
+    return await answerOf(send, listEnvelope(read), (l) => list<Rec>(l))
   } finally {
     settledOne()
   }

@@ -227,3 +227,23 @@ export function readCompanyPage(c: unknown): CompanyPage {
   const r = rec(c)
   return { rows: list<unknown>(r.rows).map(rec), total: r.total }
 }
+
+export interface SameBoss {
+  name: string
+  info: { name1: string; companyName: string }[]
+}
+
+/** runs of consecutive rows with one `uid` become one boss each, in reply order */
+export function groupBosses(replyRows: Rec[]): SameBoss[] {
+  const out: (SameBoss & { uid: string })[] = []
+  for (const r of replyRows) {
+    const uid = str(r.uid)
+    const last = out[out.length - 1]
+    const entry = { name1: str(r.name1), companyName: str(r.companyName) }
+    if (last && last.uid === uid) {
+      last.name = str(r.name)
+      last.info.push(entry)
+    } else out.push({ uid, name: str(r.name), info: [entry] })
+  }
+  return out.map(({ name, info }) => ({ name, info }))
+}
