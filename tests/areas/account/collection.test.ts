@@ -42,12 +42,11 @@ describe('collections', () => {
     await vi.advanceTimersByTimeAsync(400)
     await app.flush()
     if (panel === 'articles') await toArticles()
-    const line = app.find(`[data-panel="${panel}"] [data-status="failed"]`) as HTMLElement
-    expect(line.textContent).toContain('加载失败，点击重试')
-    line.click()
-    await app.flush()
+    const failed = () => app.find(`[data-panel="${panel}"] [data-status="failed"]`)
+    await vi.waitFor(() => expect(failed()?.textContent).toContain('加载失败，点击重试'))
+    failed()!.click()
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
     expect(app.requestsTo(path)).toHaveLength(2)
-    expect(rows().length).toBeGreaterThan(0)
   })
 
   it('loads services and, with the user token, articles 350 ms after load', async () => {
