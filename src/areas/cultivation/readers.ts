@@ -35,14 +35,13 @@ export interface PolicyInfo {
   department: string
 }
 
-/** the content record of a reply */
-export const readPayload = (reply: unknown): Rec => rec(rec(reply).content)
 
 const readSystemItems = (v: unknown): SystemItem[] =>
   rows(v).map((r) => ({ image: str(r.image), dictLabel: str(r.dictLabel), dictValue: str(r.dictValue) }))
 
 /** the portal's departments and its four system grids */
-export function readPortalHome(c: Rec): PortalHome {
+export function readPortalHome(payload: unknown): PortalHome {
+  const c = rec(payload)
   return {
     departments: rows(c.deptList).map((d) => ({ dictLabel: str(d.dictLabel) })),
     chengZhangList: readSystemItems(c.chengZhangList),
@@ -53,15 +52,22 @@ export function readPortalHome(c: Rec): PortalHome {
 }
 
 /** the rows of `policyList` */
-export const readPolicyRows = (c: Rec): PolicyRow[] =>
-  rows(c.policyList).map((r) => ({
+export const readPolicyRows = (payload: unknown): PolicyRow[] =>
+  rows(rec(payload).policyList).map((r) => ({
     id: str(r.id),
     title: str(r.title),
     department: str(r.department),
     timeFormat: str(r.timeFormat),
   }))
 
-export function readPolicyInfo(r: Rec): PolicyInfo {
+/** one policy's record (`policyInfo`); none when the reply holds no record */
+export function readPolicyInfo(payload: unknown): PolicyInfo | undefined {
+  const r = rec(payload).policyInfo
+  if (!r || typeof r !== 'object') return undefined
+  return readPolicyFields(rec(r))
+}
+
+function readPolicyFields(r: Rec): PolicyInfo {
   return { title: str(r.title), timeFormat: str(r.timeFormat), text: str(r.text), department: str(r.department) }
 }
 
@@ -86,8 +92,8 @@ export function readPersonRow(r: Rec): PersonRow {
 }
 
 /** the names of the service types, in reply order, without empty ones */
-export const readServiceTypes = (c: Rec): string[] =>
-  rows(c.list)
+export const readServiceTypes = (payload: unknown): string[] =>
+  rows(rec(payload).list)
     .map((r) => str(r.dictValue))
     .filter((name) => name !== '')
 
@@ -100,13 +106,14 @@ export function readPersonField(person: Rec, key: string): string {
 }
 
 /** the rows of a person page (`list`) */
-export const readPersonRows = (c: Rec): PersonRow[] => rows(c.list).map(readPersonRow)
+export const readPersonRows = (payload: unknown): PersonRow[] => rows(rec(payload).list).map(readPersonRow)
 
 /** a person's record as the back end holds it (`expertStorage`) */
-export const readExpertRecord = (c: Rec): Rec => rec(c.expertStorage)
+export const readExpertRecord = (payload: unknown): Rec => rec(rec(payload).expertStorage)
 
 /** the names of an option list's rows, each its `key` */
-export const readOptionNames = (c: Rec, key: string): string[] => rows(c.list).map((r) => str(r[key]))
+export const readOptionNames = (payload: unknown, key: string): string[] =>
+  rows(rec(payload).list).map((r) => str(r[key]))
 
 /** the text a form save's reply carries in `msg` ("" when none) */
 export const readSaveText = (body: unknown): string => str(rec(body).msg)

@@ -6,7 +6,6 @@ import {
   contentReply,
   customerServiceClient,
   flatReply,
-  rec,
   type Answer,
   type Envelope,
   type Rec,
@@ -18,7 +17,6 @@ import { settings } from '@/app/settings'
 import {
   readExpertRecord,
   readOptionNames,
-  readPayload,
   readPersonRows,
   readPolicyInfo,
   readPolicyRows,
@@ -34,9 +32,9 @@ import {
 /** the code is not tested: any reply is read */
 const anyCode: Envelope = { ...contentReply, ok: () => true }
 
-/** the cultivation's one sender: a family call read through `envelope`, its payload a record */
-const ask = <T>(send: () => Promise<unknown>, read: (payload: Rec) => T, envelope: Envelope = contentReply) =>
-  answerOf(send, envelope, (payload) => read(rec(payload)))
+/** the cultivation's one sender: a family call read through `envelope`, its payload read by `read` */
+const ask = <T>(send: () => Promise<unknown>, read: (payload: unknown) => T, envelope: Envelope = contentReply) =>
+  answerOf(send, envelope, read)
 
 /** the portal: departments and the four system grids */
 export const portalHome = (): Promise<Answer<PortalHome>> =>
@@ -55,11 +53,9 @@ export const departmentPolicies = (department: string): Promise<Answer<PolicyRow
 export const policyPage = (department: string, pageNum: number): Promise<Answer<PolicyRow[]>> =>
   ask(() => tgaHttp.pyfdAppPolicyPage({ ...policyQuery(department), pageNum }), readPolicyRows, anyCode)
 
-export async function policyInfo(id: string): Promise<PolicyInfo | undefined> {
-  const info = readPayload(await tgaHttp.pyfdAppPolicyInfo({ id })).policyInfo
-  if (!info || typeof info !== 'object') return undefined
-  return readPolicyInfo(rec(info))
-}
+/** one policy (none when the reply holds no record; the code is not tested) */
+export const policyInfo = (id: string): Promise<Answer<PolicyInfo | undefined>> =>
+  ask(() => tgaHttp.pyfdAppPolicyInfo({ id }), readPolicyInfo, anyCode)
 
 /** the two kinds of person, in the order of their tabs */
 export const PERSON_KINDS = ['服务专家', '服务顾问'] as const
