@@ -35,7 +35,6 @@ export interface PolicyInfo {
   department: string
 }
 
-
 const readSystemItems = (v: unknown): SystemItem[] =>
   rows(v).map((r) => ({ image: str(r.image), dictLabel: str(r.dictLabel), dictValue: str(r.dictValue) }))
 
