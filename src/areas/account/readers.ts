@@ -9,6 +9,12 @@ import type { MessageKind } from './messages'
 /** a change on the account service: taken on `code` 200, its text as `dataReply.msg` finds it (`esg`, else `msg`) */
 export const readChange = (body: unknown): Answer<null> => readAnswer(body, dataReply, () => null)
 
+// signing in
+/** the user's record a login, a registration or a password change answers */
+export const readUserRecord = (payload: unknown): Rec => rec(payload)
+/** the reply's `msg` as text (a number written out; "" when it has none) */
+export const readMsgText = (body: unknown): string => str(rec(body).msg)
+
 // the profile
 /** a user's profile as the 我的 tab and the profile page show it */
 export interface Profile {
@@ -36,11 +42,6 @@ export function readProfile(v: unknown): Profile {
     birthdayMs: birthday ? num(d.birthday) : 0,
     status: num(d.status, -1),
   }
-}
-
-/** the user's name in a profile reply; "" for a refused reply or one without a name */
-export function readProfileName(reply: unknown): string {
-  return dataReply.ok(reply) ? str(rec(dataReply.payload(reply)).userID) : ''
 }
 
 // delivery addresses

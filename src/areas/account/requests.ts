@@ -33,6 +33,8 @@ import {
   readMessageInfo,
   readMessages,
   readServiceTopics,
+  readUserRecord,
+  readMsgText,
   type CancellationState,
   type AddressList,
   type Cooperation,
@@ -51,10 +53,17 @@ const form = (path: string, body: Body): Promise<Rec> => mainClient.form(path, b
 const get = (path: string, query?: Body): Promise<Rec> => mainClient.get(path, query).then(rec)
 
 // signing in, the password and the number
-export const loginByPassword = (body: Body) => post('/register/login/pws', body)
-export const loginBySms = (mobile: string, smscode: string) => post('/register/login/sms', { mobile, smscode })
-export const registerUser = (body: Body) => post('/register/save', body)
-export const updatePassword = (body: Body) => post('/register/systemsetting/updatePws', body)
+/** a request of the account service that answers the user's record (`data`) */
+const userRecord = (path: string, body: Body, envelope: Envelope = dataReply): Promise<Answer<Rec>> =>
+  answerOf(() => mainClient.json(path, body), envelope, readUserRecord)
+/** the SMS login's refusal is told by the reply's own `msg` */
+const smsLoginReply: Envelope = { ...dataReply, msg: readMsgText }
+
+export const loginByPassword = (body: Body) => userRecord('/register/login/pws', body)
+export const loginBySms = (mobile: string, smscode: string) =>
+  userRecord('/register/login/sms', { mobile, smscode }, smsLoginReply)
+export const registerUser = (body: Body) => userRecord('/register/save', body)
+export const updatePassword = (body: Body) => userRecord('/register/systemsetting/updatePws', body)
 /** a data reply read whole */
 const wholeData: Envelope = { ok: dataReply.ok, msg: dataReply.msg }
 

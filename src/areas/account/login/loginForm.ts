@@ -3,7 +3,7 @@
 // without icon and the community token that the password login adds to the record.
 import { device } from '@/app/platform/device'
 import { ui } from '@/app/platform/ui'
-import { dataReply, rec, type Rec } from '@/app/http'
+import { dataReply, type Answer, type Rec } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { navigateBack } from '@/app/runtime'
 import { verifySms } from '@/composables/useSmsCode'
@@ -43,10 +43,10 @@ export interface CodeThenOptions {
   /** sent as the uuid of the code check: the login pages send the number itself */
   checkUuid: string
   loading: string
-  /** the request that follows an accepted code; its `data` is the user record */
-  send(): Promise<Rec>
-  /** the message of a refused final request */
-  refused(reply: Rec): string
+  /** the request that follows an accepted code; it answers the user record */
+  send(): Promise<Answer<Rec>>
+  /** the message of a refused final request, from its reply's text */
+  refused(msg: string): string
   /** shown when the code check got no reply ('' for nothing) */
   checkUnreachable?: string
   /** shown when the final request got no reply ('' for nothing) */
@@ -75,17 +75,14 @@ export async function checkCodeThen(o: CodeThenOptions): Promise<void> {
     return say(dataReply.msg(check, '验证失败'))
   }
   ui.showLoading(o.loading)
-  let reply: Rec
-  try {
-    reply = await o.send()
-  } catch {
-    ui.hideLoading()
-    if (o.unreachable) say(o.unreachable)
+  const reply = await o.send()
+  ui.hideLoading()
+  if (!reply.ok) {
+    if (reply.answered) say(o.refused(reply.msg))
+    else if (o.unreachable) say(o.unreachable)
     return
   }
-  ui.hideLoading()
-  if (!dataReply.ok(reply)) return say(o.refused(reply))
   if (o.success) say(o.success)
-  useAppStore().login(rec(dataReply.payload(reply)))
+  useAppStore().login(reply.value)
   void navigateBack(2)
 }
