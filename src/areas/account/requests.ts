@@ -48,7 +48,6 @@ import type { MessageKind } from './messages'
 
 type Body = Record<string, unknown>
 
-const post = (path: string, body: Body): Promise<Rec> => mainClient.json(path, body).then(rec)
 const form = (path: string, body: Body): Promise<Rec> => mainClient.form(path, body).then(rec)
 const get = (path: string, query?: Body): Promise<Rec> => mainClient.get(path, query).then(rec)
 
@@ -66,6 +65,8 @@ export const registerUser = (body: Body) => userRecord('/register/save', body)
 export const updatePassword = (body: Body) => userRecord('/register/systemsetting/updatePws', body)
 /** a data reply read whole */
 const wholeData: Envelope = { ok: dataReply.ok, msg: dataReply.msg }
+/** a data reply taken whatever its code */
+const anyData: Envelope = { ok: () => true, msg: dataReply.msg }
 
 /** a change of the account service in the answer shape (no reply: `NO_REPLY`, never a rejection) */
 const change = (path: string, body: Body): Promise<Answer<null>> =>
@@ -76,7 +77,13 @@ export const updateMobile = (body: Body) => change('/register/acsecurity/updateM
 // the profile
 export const getProfile = (cid: number): Promise<Answer<Profile>> =>
   answerOf(() => mainClient.json('/register/systemsetting/getCustomInfo', { cid }), dataReply, readProfile)
-export const saveProfile = (body: Body) => post('/register/systemsetting/saveCustomInfo', body)
+/** the profile's fields stored: any reply counts, the page tests no code */
+export const saveProfile = (body: Body): Promise<Answer<null>> =>
+  answerOf(
+    () => mainClient.json('/register/systemsetting/saveCustomInfo', body),
+    anyData,
+    () => null,
+  )
 
 // delivery addresses
 export const listAddresses = (body: Body): Promise<Answer<AddressList>> =>
@@ -98,7 +105,7 @@ export const saveFeedback = (body: Body): Promise<Answer<null>> =>
 export const cancellationState = (cid: number): Promise<Answer<CancellationState>> =>
   answerOf(
     () => mainClient.json('/register/acsecurity/selectUserInfoByUserId', { cid }),
-    { ok: () => true, msg: dataReply.msg },
+    anyData,
     readCancellationState,
   )
 export const cancelAccount = (mobile: string): Promise<Answer<null>> =>

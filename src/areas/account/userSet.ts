@@ -8,7 +8,7 @@ import { reactive, ref } from 'vue'
 import { onLoad } from '@/app/runtime'
 import { ui, imagePicker } from '@/app/platform'
 import { useAppStore } from '@/app/store'
-import { str } from '@/app/http'
+import { str, type Answer } from '@/app/http'
 import { wheelOf } from '@/components/form/dates'
 import { useSubmit } from '@/composables/useSubmit'
 import { uploadImage } from '@/app/http/upload'
@@ -62,11 +62,13 @@ export function useUserSet() {
 
   const saving = useSubmit()
 
-  /** sends the whole field set; rejects when no reply came (the run says so) */
-  async function save(fields: Omit<ProfileSave, 'mobile' | 'id'>, after: () => void) {
-    await saveCustomInfo({ ...fields, mobile: str(store.uerInfo.mobile), id: store.uerInfo.id })
+  /** sends the whole field set; any reply counts as stored, no reply is handed to the run to tell */
+  async function save(fields: Omit<ProfileSave, 'mobile' | 'id'>, after: () => void): Promise<Answer<null>> {
+    const sent = await saveCustomInfo({ ...fields, mobile: str(store.uerInfo.mobile), id: store.uerInfo.id })
+    if (!sent.ok) return sent
     after()
     await read()
+    return sent
   }
 
   function openNick() {
@@ -77,7 +79,7 @@ export function useUserSet() {
   const saveNick = () =>
     saving.run(async () => {
       const name = p.nickText
-      await save({ gender: p.gender, birthday: p.birthTs, userID: name, user_avatar: p.uploaded }, () => {
+      return save({ gender: p.gender, birthday: p.birthTs, userID: name, user_avatar: p.uploaded }, () => {
         p.nickname = name
         nickOpen.value = false
         patchUser({ userName: name })
@@ -86,7 +88,7 @@ export function useUserSet() {
 
   const saveGender = () =>
     saving.run(async () => {
-      await save({ gender: p.genderPick, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () => {
+      return save({ gender: p.genderPick, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () => {
         p.gender = p.genderPick
         genderOpen.value = false
         patchUser({ userName: p.nickText })
@@ -105,7 +107,7 @@ export function useUserSet() {
       const [y, m, d] = parts.map(Number)
       p.birthday = `${y}-${m}-${d}`
       p.birthTs = new Date(y, m - 1, d).getTime()
-      await save({ gender: null, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () =>
+      return save({ gender: null, birthday: p.birthTs, userID: p.nickText, user_avatar: '' }, () =>
         patchUser({ userName: p.nickText }),
       )
     })
@@ -122,7 +124,7 @@ export function useUserSet() {
       if (!path) return
       p.uploaded = path
       // the record takes the new avatar only once the save has been answered
-      await save({ gender: p.gender, birthday: p.birthTs, userID: p.nickText, user_avatar: path }, () =>
+      return save({ gender: p.gender, birthday: p.birthTs, userID: p.nickText, user_avatar: path }, () =>
         patchUser({ userAavatar: path }),
       )
     })
