@@ -1,41 +1,22 @@
-// Reading the footprint and collection lists (content replies).
-import { contentReply, isRec, rows, type Rec } from '@/app/http'
+// The footprint and collection lists' pages: their rows, or undefined for a page that was
+// refused or got no reply (the list then says it failed).
+import { valueOr, type Answer } from '@/app/http'
 import { collectedArticles, collectedServices, footprints, type ArticleAuth } from './requests'
-import {
-  readCollectedArticle,
-  readCollectedService,
-  readFootprints,
-  type CollectedArticle,
-  type CollectedService,
-  type FootprintItem,
-} from './readers'
+import type { CollectedArticle, CollectedService, FootprintItem } from './readers'
 
-/** the payload of a content reply, or undefined unless it succeeded with content */
-export function okContent(body: Rec): unknown {
-  const c = contentReply.payload(body)
-  return contentReply.ok(body) && c !== null && c !== undefined ? c : undefined
-}
+const rowsOf = <T>(got: Answer<T[]>): T[] | undefined => valueOr<T[] | undefined>(got, undefined)
 
 /** a footprint page: every product of every day group, each with its group's day */
-export async function footprintPage(userId: unknown, pageNum: number): Promise<FootprintItem[] | undefined> {
-  const c = okContent(await footprints(userId, pageNum))
-  return c === undefined ? undefined : readFootprints(c)
-}
+export const footprintPage = async (userId: unknown, pageNum: number): Promise<FootprintItem[] | undefined> =>
+  rowsOf(await footprints(userId, pageNum))
 
 /** a page of collected services */
-export async function collectedServicePage(userId: unknown, pageNum: number): Promise<CollectedService[] | undefined> {
-  const c = okContent(await collectedServices(userId, pageNum))
-  if (c === undefined) return undefined
-  // a row that is no record has nothing to show or to delete
-  return rows<unknown>(c, 'goodsCollectionList').filter(isRec).map(readCollectedService)
-}
+export const collectedServicePage = async (userId: unknown, pageNum: number): Promise<CollectedService[] | undefined> =>
+  rowsOf(await collectedServices(userId, pageNum))
 
 /** a page of collected articles */
-export async function collectedArticlePage(auth: ArticleAuth, page: number): Promise<CollectedArticle[] | undefined> {
-  const c = okContent(await collectedArticles(auth, page))
-  if (c === undefined) return undefined
-  return rows<unknown>(c).filter(isRec).map(readCollectedArticle)
-}
+export const collectedArticlePage = async (auth: ArticleAuth, page: number): Promise<CollectedArticle[] | undefined> =>
+  rowsOf(await collectedArticles(auth, page))
 
 /** the ids of a selection as the collection services take them: each followed by "," */
 export function idText(ids: (string | number)[]): string {

@@ -237,6 +237,10 @@ export const readFootprints = (c: unknown): FootprintItem[] =>
       })),
   )
 
+/** a page of collected services (a row that is no record has nothing to show or to delete) */
+export const readCollectedServices = (c: unknown): CollectedService[] =>
+  rows<unknown>(c, 'goodsCollectionList').filter(isRec).map(readCollectedService)
+
 export function readCollectedService(r: Rec): CollectedService {
   const g = rec(r.goodsHomeSearch)
   return { id: str(g.id), goodsId: str(r.goodsId), name: str(g.name), image: str(g.image), price: str(g.price) }
@@ -249,6 +253,10 @@ export interface CollectedArticle {
   collectionId: string
   type: string
 }
+
+/** a page of collected articles */
+export const readCollectedArticles = (c: unknown): CollectedArticle[] =>
+  rows<unknown>(c).filter(isRec).map(readCollectedArticle)
 
 export const readCollectedArticle = (r: Rec): CollectedArticle => ({
   item: readFeedItem(r),

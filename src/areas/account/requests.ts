@@ -35,6 +35,12 @@ import {
   readServiceTopics,
   readUserRecord,
   readMsgText,
+  readFootprints,
+  readCollectedServices,
+  readCollectedArticles,
+  type FootprintItem,
+  type CollectedService,
+  type CollectedArticle,
   type CancellationState,
   type AddressList,
   type Cooperation,
@@ -137,24 +143,41 @@ export const cooperationCard = (): Promise<Answer<Cooperation>> =>
   answerOf(() => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation'), contentWhole, readCooperationReply)
 
 // footprints and collections
-export const footprints = (userId: unknown, pageNum: number) =>
-  form('/home/rest/RevisionOnePersonalCenter/browsingRecordsList', { userId, pageNum })
+/** a list page: taken on `code` 200 with a `content` (a page without one is refused) */
+const contentPage: Envelope = {
+  ...contentReply,
+  ok: (body) => contentReply.ok(body) && contentReply.payload(body) != null,
+}
+/** a page of one list, read by `read` */
+const page = <T>(send: () => Promise<unknown>, read: (content: unknown) => T[]): Promise<Answer<T[]>> =>
+  answerOf(send, contentPage, read)
+/** a delete, taken on `code` 200 */
+const removal = (send: () => Promise<unknown>): Promise<Answer<null>> => answerOf(send, contentReply, () => null)
+
+export const footprints = (userId: unknown, pageNum: number): Promise<Answer<FootprintItem[]>> =>
+  page(() => form('/home/rest/RevisionOnePersonalCenter/browsingRecordsList', { userId, pageNum }), readFootprints)
 export const removeFootprints = (ids: string) =>
-  form('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById', { ids })
-export const collectedServices = (userId: unknown, pageNum: number) =>
-  form('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', { userId, pageNum })
+  removal(() => form('/home/rest/RevisionOnePersonalCenter/delBrowsingRecordsById', { ids }))
+export const collectedServices = (userId: unknown, pageNum: number): Promise<Answer<CollectedService[]>> =>
+  page(
+    () => form('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', { userId, pageNum }),
+    readCollectedServices,
+  )
 /** removes collected goods (`type` 1) or shops (`type` 2); `ids` each followed by "," */
 export const removeCollected = (userId: unknown, ids: string, type: 1 | 2) =>
-  form('/home/rest/RevisionOneGoods/removeCollect', { userId, ids, type })
+  removal(() => form('/home/rest/RevisionOneGoods/removeCollect', { userId, ids, type }))
 
 /** the community's collected articles: `uid` the user's id, `token` the community token just fetched */
 export type ArticleAuth = { uid: string; token: string }
-export const collectedArticles = (auth: ArticleAuth, page: number) =>
-  communityClient.json('/api/personal/collection', { page }, { rule: 'plain', header: auth }).then(rec)
+export const collectedArticles = (auth: ArticleAuth, pageNum: number): Promise<Answer<CollectedArticle[]>> =>
+  page(
+    () => communityClient.json('/api/personal/collection', { page: pageNum }, { rule: 'plain', header: auth }),
+    readCollectedArticles,
+  )
 export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
-  communityClient
-    .json('/api/personal/collectionDel', { all_collection_id: ids }, { rule: 'plain', header: auth })
-    .then(rec)
+  removal(() =>
+    communityClient.json('/api/personal/collectionDel', { all_collection_id: ids }, { rule: 'plain', header: auth }),
+  )
 
 // the activity and system messages, at the addresses of their kind (`messageKinds`)
 export const messageList = (kind: MessageKind): Promise<Answer<MessageRow[]>> =>

@@ -2,7 +2,7 @@
 // selection, left together, and the one way a selection is deleted (once per press: a press
 // while the question is open or the delete on its way asks and sends nothing).
 import { ref } from 'vue'
-import { contentReply } from '@/app/http'
+import type { Answer } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
 
@@ -24,18 +24,15 @@ export function useManageMode() {
    * leaves manage mode and runs `done`; a refused answer shows "删除失败", one without a
    * reply "网络连接失败", and both keep the rows and the mode.
    */
-  const removeSelected = (question: string, send: () => Promise<unknown>, done: () => void) =>
+  /** a refusal says "删除失败"; no reply is handed to the run, which says so */
+  const removeSelected = (question: string, send: () => Promise<Answer<null>>, done: () => void) =>
     removing.run(async () => {
       const answer = await ui.modal({ content: question })
       if (!answer.confirm) return
       ui.toast({ title: '删除中', icon: 'loading', mask: true, duration: 60000 })
-      let body: unknown
-      try {
-        body = await send()
-      } finally {
-        ui.hideToast()
-      }
-      if (!contentReply.ok(body)) return ui.toast({ title: '删除失败', icon: 'none' })
+      const sent = await send()
+      ui.hideToast()
+      if (!sent.ok) return sent.answered ? void ui.toast({ title: '删除失败', icon: 'none' }) : sent
       finish()
       done()
     })
