@@ -1,8 +1,7 @@
 // Requests of the account area. The account service ("/register/…") takes JSON bodies; the
 // personal centre of the main back end takes forms or GETs; collected articles live on the
-// community back end. The changes, the about pages' reads and the customer-service home answer
-// in the one answer shape, read by `readers.ts`; the others still resolve with the reply record
-// and reject only when no reply came, so that a page can tell "no answer" from "refused".
+// community back end. Each answers in the one answer shape, its reply read by `readers.ts`, so
+// that a page can tell "no answer" from "refused".
 import {
   answerOf,
   mainClient,
