@@ -163,7 +163,8 @@ function build(): Map<string, RouteDef> {
         path,
         folder,
         tab: tabPaths.has(path),
-        title: mark && !mark.startsWith('#') ? mark : '',
+        // the texts come with the page map (applyTitles)
+        title: '',
         ownBar: mark === '#own',
         noBar: mark === '#nobar',
         noScroll: false,
@@ -189,6 +190,14 @@ function build(): Map<string, RouteDef> {
 }
 
 export const routes: ReadonlyMap<string, RouteDef> = build()
+
+/** gives the routes their title bars' texts (route-titles.ts, loaded with the page map) */
+export function applyTitles(titles: Record<string, string>): void {
+  for (const [path, title] of Object.entries(titles)) {
+    const r = routes.get(path)
+    if (r && !r.title) r.title = title
+  }
+}
 
 /** "pages/x/y", "/pages/x/y" or "/pages/x/y?a=1" to the registered route, or undefined */
 export function findRoute(path: string): RouteDef | undefined {

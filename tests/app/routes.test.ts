@@ -2,6 +2,7 @@ import { describe, it, expect } from 'vitest'
 import { routes, tabBar, findRoute } from '@/app/routes'
 import { areaOf } from '@/app/areas'
 import { theme } from '@/app/theme'
+import { loadPageMap } from '@/app/runtime/loader'
 
 /** routes the app registers beyond its 421 planned routes: path, area and why */
 const added: [string, string, string][] = [
@@ -36,7 +37,8 @@ describe('the route table', () => {
     ['pages/dynamic/hotspotList', { pullDown: { color: '' }, title: '重庆热点' }],
     ['pages/setting/about', { title: '关于Corvant网', noScroll: true }],
     ['pages/market/order/order', { noBounce: true }],
-  ])('%s has its window options', (path, opts) => {
+  ])('%s has its window options (its title once the page map is in)', async (path, opts) => {
+    await loadPageMap()
     expect(findRoute('/' + path + '?x=1')).toMatchObject(opts)
   })
 })

@@ -1,9 +1,14 @@
 // The loaders of every route's page: each page is its own lazily loaded chunk at
 // src/pages/<route>.vue. This table (one loader per route with the files each preloads)
 // is a chunk of its own too, fetched at the first touch or navigation, not with the
-// first screen. It holds nothing else, so that no page's own code waits for it.
+// first screen. It holds nothing else but the routes' titles, so that no page's own code
+// waits for it.
 import type { Component } from 'vue'
-import { HOME } from '../routes'
+import { HOME, applyTitles } from '../routes'
+import { routeTitles } from '../route-titles'
+
+// the title bars' texts come with the pages they belong to
+applyTitles(routeTitles)
 
 // the home tab is bundled with the app: no chunk of its own
 export const pageLoaders = import.meta.glob<{ default: Component }>([
