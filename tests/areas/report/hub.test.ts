@@ -122,9 +122,11 @@ describe('hub footer', () => {
     expect(app.currentRoute()).toBe('pages/login/longin')
     app.store.login({ id: 7 })
     await app.back()
-    await app.flush()
-    expect(app.requestsTo('/home/my/whetherFollow').map((r) => r.body)).toEqual([{ cid: '1000', uid: 7 }])
-    expect(app.requestsTo('/home/company/judgeCompany')).toHaveLength(1)
+    // the states go out on the way back, through the lazily loaded report family
+    await vi.waitFor(() =>
+      expect(app.requestsTo('/home/my/whetherFollow').map((r) => r.body)).toEqual([{ cid: '1000', uid: 7 }]),
+    )
+    await vi.waitFor(() => expect(app.requestsTo('/home/company/judgeCompany')).toHaveLength(1))
   })
 
   it('follows and unfollows with the toasts on code 200, and keeps the state on the back end', async () => {
