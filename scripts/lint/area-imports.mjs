@@ -10,10 +10,10 @@ const AREA = /^src\/areas\/([^/]+)(\/.*)?$/
 const INDEX = new Set(['', '/index', '/index.ts'])
 
 /** the project path of an import, or undefined when it names a package */
-function targetOf(spec, file, root) {
-  if (spec.startsWith('@/')) return 'src/' + spec.slice(2)
-  if (spec.startsWith('.'))
-    return relative(root, resolve(dirname(file), spec))
+function targetOf(source, file, root) {
+  if (source.startsWith('@/')) return 'src/' + source.slice(2)
+  if (source.startsWith('.'))
+    return relative(root, resolve(dirname(file), source))
       .split(sep)
       .join('/')
   return undefined
@@ -25,8 +25,8 @@ const indexOnly = {
     docs: { description: 'an area is imported through its index.ts; src/app imports no area' },
     schema: [],
     messages: {
-      deep: '{{spec}} reaches into the {{area}} area: import what it exports from @/areas/{{area}} (its index.ts)',
-      app: '{{spec}} is an area module: src/app/ is below the areas and imports none of them',
+      deep: '{{source}} reaches into the {{area}} area: import what it exports from @/areas/{{area}} (its index.ts)',
+      app: '{{source}} is an area module: src/app/ is below the areas and imports none of them',
     },
   },
   create(context) {
@@ -43,9 +43,9 @@ const indexOnly = {
       const hit = target && AREA.exec(target)
       if (!hit) return
       const [, area, rest = ''] = hit
-      if (inApp) return context.report({ node: source, messageId: 'app', data: { spec: source.value } })
+      if (inApp) return context.report({ node: source, messageId: 'app', data: { source: source.value } })
       if (area === ownArea || INDEX.has(rest)) return
-      context.report({ node: source, messageId: 'deep', data: { spec: source.value, area } })
+      context.report({ node: source, messageId: 'deep', data: { source: source.value, area } })
     }
 
     return {

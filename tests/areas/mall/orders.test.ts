@@ -141,7 +141,7 @@ describe('order detail', () => {
     expect(lastBody(app, 'applyRefund')).toEqual({ method: 'industry', order_id: '8013' })
   })
 
-  it('shows each goods row\'s spec followed by ";"', async () => {
+  it('shows each goods row\'s variant followed by ";"', async () => {
     const app = await openMall('/pages/market/order/orderdelite', val({ order_id: 8013 }))
     const variants = app.findAll('[data-order-goods] .og__variant').map((v) => v.textContent?.trim())
     expect(variants).toHaveLength(3)
