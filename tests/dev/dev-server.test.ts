@@ -5,6 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { spawn, type ChildProcess } from 'node:child_process'
 import { createServer, type Server } from 'node:net'
+import { stripVTControlCharacters } from 'node:util'
 import { standInPort } from '@/app/stand-in'
 import { server as inProcess } from '../harness/server'
 
@@ -20,8 +21,9 @@ function dev(port: number) {
   const child = spawn('npm', ['run', 'dev', '--', '--port', String(port)], { detached: true })
   started.push(child)
   const out = { stdout: '', stderr: '' }
-  child.stdout.on('data', (c: Buffer) => (out.stdout += c.toString()))
-  child.stderr.on('data', (c: Buffer) => (out.stderr += c.toString()))
+  // without colour codes: the kit colours what it prints wherever CI or FORCE_COLOR is set, pipe or not
+  child.stdout.on('data', (c: Buffer) => (out.stdout += stripVTControlCharacters(c.toString())))
+  child.stderr.on('data', (c: Buffer) => (out.stderr += stripVTControlCharacters(c.toString())))
   const ended = new Promise<number | null>((r) => child.once('exit', (code) => r(code)))
   return { child, out, ended }
 }
@@ -35,9 +37,31 @@ function occupy(port: number): Promise<Server> {
   })
 }
 
-async function until(ok: () => boolean, ms: number) {
+/** whether `port` can be had right now */
+async function free(port: number) {
+  try {
+    ;(await occupy(port)).close()
+    return true
+  } catch {
+    return false
+  }
+}
+
+/**
+ * an app port from `from` up whose stand-in port is free too: the machine may hold any port of this range
+ * for a moment (they are the system's own ports for outgoing connections too), so a fixed one can be taken
+ */
+async function freeAppPort(from: number) {
+  for (let port = from; port <= 65535; port++) if ((await free(port)) && (await free(standInPort(port)))) return port
+  throw new Error(`no free port from ${from}`)
+}
+
+/** waits for `ok`; a server that ends first, or one that never gets there, fails with what it printed */
+async function until(ok: () => boolean, ms: number, server: ReturnType<typeof dev>) {
   for (const end = Date.now() + ms; !ok();) {
-    if (Date.now() > end) throw new Error('timed out')
+    const ended = server.child.exitCode !== null || server.child.signalCode !== null
+    if (ended || Date.now() > end)
+      throw new Error(`${ended ? 'ended' : 'timed out'}:\n${server.out.stdout}\n${server.out.stderr}`)
     await new Promise((r) => setTimeout(r, 100))
   }
 }
@@ -57,38 +81,39 @@ describe('the stand-in port', () => {
 
 describe('npm run dev', () => {
   it('on a port above 55535 serves the app, and the stand-in origin 10000 below it serves its sites', async () => {
-    const server = dev(58000)
-    await until(() => server.out.stdout.includes('127.0.0.1:58000'), 60_000)
-    const page = await fetch('http://127.0.0.1:58000/')
+    const port = await freeAppPort(58000)
+    const server = dev(port)
+    await until(() => server.out.stdout.includes(`127.0.0.1:${port}`), 60_000, server)
+    const page = await fetch(`http://127.0.0.1:${port}/`)
     expect(page.status).toBe(200)
     expect(await page.text()).toContain('<div id="app">')
-    const article = await fetch('http://127.0.0.1:48000/sandbox/site/index/agreement/article?aWQ9MjE=')
+    const article = await fetch(`http://127.0.0.1:${standInPort(port)}/sandbox/site/index/agreement/article?aWQ9MjE=`)
     expect(article.headers.get('content-type')).toContain('text/html')
     const text = await article.text()
     expect(text).toContain('Corvant网服务协议')
     // the stand-in page knows the app it stands beside
-    expect(text).toContain('http://127.0.0.1:58000')
+    expect(text).toContain(`http://127.0.0.1:${port}`)
     expect(server.out.stderr).toBe('')
     process.kill(-server.child.pid!)
     await server.ended
   }, 90_000)
 
   it.each([
-    ["the app's port", 58001, 58001, 'Port 58001 is in use'],
+    ["the app's port", (port: number) => port, (port: number) => `Port ${port} is in use`],
     [
       "the stand-in origin's port",
-      58002,
-      48002,
-      "The stand-in origin's port 48002 (beside the app's port 58002) is in use",
+      standInPort,
+      (port: number) => `The stand-in origin's port ${standInPort(port)} (beside the app's port ${port}) is in use`,
     ],
   ])(
     'with %s taken ends with one line naming it',
-    async (_n, port, taken, line) => {
-      const holder = await occupy(taken)
+    async (_n, taken, line) => {
+      const port = await freeAppPort(58001)
+      const holder = await occupy(taken(port))
       try {
         const server = dev(port)
         expect(await server.ended).toBe(1)
-        expect(server.out.stderr.trim().split('\n')).toEqual([`${line}: start the app on another port (--port)`])
+        expect(server.out.stderr.trim().split('\n')).toEqual([`${line(port)}: start the app on another port (--port)`])
       } finally {
         holder.close()
       }
