@@ -170,12 +170,13 @@ describe('WeChat pay sequence', () => {
     const app = await openOrder()
     const calls = payWith({ ok: true })
     await submitAndPay(app)
+    // the sequence runs over several replies: wait for where it ends
+    await vi.waitFor(() => expect(app.currentRoute()).toBe('pages/index/index'))
     const orderNo = orderStore.value.orders[0].orderNo
     expect(app.requestsTo('/pay/wxPay/unifiedOrder')[0].query).toEqual({ amount: '599.00', body: '公司注册', orderNo })
     expect(calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: { prepayid: expect.any(String) } })
     expect(app.requestsTo('/pay/wxPay/refund')[0].body).toEqual({ orderNo })
     expect(app.platform.toasts).toContain('支付成功')
-    expect(app.currentRoute()).toBe('pages/index/index')
   })
 
   it('starts one payment however quickly "去支付" is pressed', async () => {
