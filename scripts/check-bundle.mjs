@@ -15,28 +15,13 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } 
 import { tmpdir } from 'node:os'
 import { join, relative, resolve, dirname, sep } from 'node:path'
 import { build } from 'vite'
+import { RELEASE_BASES, RELEASE_MAP_KEY } from './release-settings.mjs'
 
 const root = process.cwd()
 const given = process.argv[2] ? resolve(process.argv[2]) : undefined
 const problems = []
 const warnings = []
 const fail = (what) => problems.push(what)
-
-/** the operator's bases of the release this check makes; a variable already set keeps its value */
-const RELEASE_BASES = {
-  VITE_URL: 'https://app.corvant.example',
-  VITE_DYNAMIC_URL: 'https://community.corvant.example',
-  VITE_CUSTOMER_BASE: 'https://kefu.corvant.example',
-  VITE_CREDIT_BASE: 'https://credit.corvant.example',
-  VITE_LOAN_BASE: 'https://loan.corvant.example',
-  VITE_TGA_BASE: 'https://tga.corvant.example',
-  VITE_API_BASE: 'https://credit.corvant.example',
-  VITE_CLOUD_URL: 'https://cloud.corvant.example/',
-  VITE_HIRELANE_URL: 'https://hirelane.corvant.example/',
-  VITE_MARKET_URL: 'https://market.corvant.example',
-  VITE_PELLOMI_API: 'https://api.pellomi.example',
-  VITE_AGREEMENT_SITE: 'https://www.corvant.example',
-}
 
 let dist
 let release
@@ -57,9 +42,9 @@ if (given) {
   for (const name of declared)
     if (!(name in RELEASE_BASES) && /URL|BASE|API|SITE/.test(name))
       fail(`env.d.ts declares ${name}, which the release build of this check does not set`)
+  // a variable already set keeps its value
   for (const [name, value] of Object.entries(RELEASE_BASES)) process.env[name] = process.env[name] || value
-  // the operator's map key, which a release build requires
-  process.env.VITE_MAP_DEVELOPER_KEY = process.env.VITE_MAP_DEVELOPER_KEY || 'OPRTR-MAPKY-RLS01-CHK02-BNDL3-TEST4'
+  process.env.VITE_MAP_DEVELOPER_KEY = process.env.VITE_MAP_DEVELOPER_KEY || RELEASE_MAP_KEY
   const made = mkdtempSync(join(tmpdir(), 'bundle-check-'))
   process.on('exit', () => rmSync(made, { recursive: true, force: true }))
   release = made

@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process'
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { RELEASE_SETTINGS as RELEASE } from '../../scripts/release-settings.mjs'
 
 const root = process.cwd()
 const COPIED = [
@@ -84,21 +85,6 @@ describe('the bundle check', () => {
   })
 })
 
-const RELEASE = {
-  VITE_URL: 'https://app.corvant.example',
-  VITE_DYNAMIC_URL: 'https://community.corvant.example',
-  VITE_CUSTOMER_BASE: 'https://kefu.corvant.example',
-  VITE_CREDIT_BASE: 'https://credit.corvant.example',
-  VITE_LOAN_BASE: 'https://loan.corvant.example',
-  VITE_TGA_BASE: 'https://tga.corvant.example',
-  VITE_API_BASE: 'https://credit.corvant.example',
-  VITE_CLOUD_URL: 'https://cloud.corvant.example/',
-  VITE_HIRELANE_URL: 'https://hirelane.corvant.example/',
-  VITE_MARKET_URL: 'https://market.corvant.example',
-  VITE_PELLOMI_API: 'https://api.pellomi.example',
-  VITE_AGREEMENT_SITE: 'https://www.corvant.example',
-  VITE_MAP_DEVELOPER_KEY: 'OPRTR-MAPKY-RLS01-CHK02-BNDL3-TEST4',
-}
 /** only the main base and the map key, as an operator might set them */
 const PARTIAL = { VITE_URL: RELEASE.VITE_URL, VITE_MAP_DEVELOPER_KEY: RELEASE.VITE_MAP_DEVELOPER_KEY }
 

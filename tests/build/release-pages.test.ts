@@ -5,22 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { spawnSync } from 'node:child_process'
 import { launch, type TestApp } from '../harness/app'
 import { ERROR_PAGE } from '@/app/platform/webview'
+import { RELEASE_SETTINGS as RELEASE } from '../../scripts/release-settings.mjs'
 
-const RELEASE = {
-  VITE_URL: 'https://app.corvant.example',
-  VITE_DYNAMIC_URL: 'https://community.corvant.example',
-  VITE_CUSTOMER_BASE: 'https://kefu.corvant.example',
-  VITE_CREDIT_BASE: 'https://credit.corvant.example',
-  VITE_LOAN_BASE: 'https://loan.corvant.example',
-  VITE_TGA_BASE: 'https://tga.corvant.example',
-  VITE_API_BASE: 'https://credit.corvant.example',
-  VITE_CLOUD_URL: 'https://cloud.corvant.example/',
-  VITE_HIRELANE_URL: 'https://hirelane.corvant.example/',
-  VITE_MARKET_URL: 'https://market.corvant.example',
-  VITE_PELLOMI_API: 'https://api.pellomi.example',
-  VITE_AGREEMENT_SITE: 'https://www.corvant.example',
-  VITE_MAP_DEVELOPER_KEY: 'OPRTR-MAPKY-RLS01-CHK02-BNDL3-TEST4',
-}
 const inRelease = import.meta.env.VITE_URL === RELEASE.VITE_URL
 
 describe.runIf(!inRelease)('the web views of a release', () => {
