@@ -122,11 +122,14 @@ describe('hub footer', () => {
     expect(app.currentRoute()).toBe('pages/login/longin')
     app.store.login({ id: 7 })
     await app.back()
-    // the states go out on the way back, through the lazily loaded report family
-    await vi.waitFor(() =>
-      expect(app.requestsTo('/home/my/whetherFollow').map((r) => r.body)).toEqual([{ cid: '1000', uid: 7 }]),
+    // the states go out on the way back, through the lazily loaded report family: its first load in a busy
+    // worker may take more than a second
+    const loaded = { timeout: 10_000 }
+    await vi.waitFor(
+      () => expect(app.requestsTo('/home/my/whetherFollow').map((r) => r.body)).toEqual([{ cid: '1000', uid: 7 }]),
+      loaded,
     )
-    await vi.waitFor(() => expect(app.requestsTo('/home/company/judgeCompany')).toHaveLength(1))
+    await vi.waitFor(() => expect(app.requestsTo('/home/company/judgeCompany')).toHaveLength(1), loaded)
   })
 
   it('follows and unfollows with the toasts on code 200, and keeps the state on the back end', async () => {
