@@ -6,11 +6,12 @@
 // above this one instead); a success that stays on the page calls `keepFor()`: busy until its
 // toast's time has passed. `showing` turns true once a send has been on its way a moment
 // (`SHOW_BUSY_AFTER`) and false when it ends: the pressed control binds it to show the press
-// was taken (a kit button's `loading`).
+// was taken (a kit button's `loading`). A send that asks the user first asks through `ask()`: the
+// press shows as taken only once they have said yes.
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { asReply } from '@/app/http/envelopes'
 import type { Answer, Refused, Taken, Unanswered } from '@/app/http/answer'
-import { ui } from '@/app/platform/ui'
+import { ui, type ModalOptions } from '@/app/platform/ui'
 
 export const SEND_FAILED = '网络连接失败'
 /** how long a send is on its way before its control shows that it is busy */
@@ -81,7 +82,7 @@ export function useSubmit(defaults: SubmitOptions = {}) {
     kept = false
     pressedOn.value = o.on
     clearTimeout(keptTimer)
-    showTimer = setTimeout(() => (showing.value = true), SHOW_BUSY_AFTER)
+    showSoon()
     if (o.loading) ui.showLoading(o.loading)
     try {
       const got = await send()
@@ -100,6 +101,23 @@ export function useSubmit(defaults: SubmitOptions = {}) {
       if (o.loading) ui.hideLoading()
       if (!kept) busy.value = false
     }
+  }
+
+  function showSoon() {
+    clearTimeout(showTimer)
+    showTimer = setTimeout(() => (showing.value = true), SHOW_BUSY_AFTER)
+  }
+
+  /**
+   * a question inside a run (a delete's 确定要删除吗): while it is open the control does not
+   * look busy, as nothing is on its way; true when the user said yes
+   */
+  async function ask(question: ModalOptions): Promise<boolean> {
+    clearTimeout(showTimer)
+    showing.value = false
+    const { confirm } = await ui.modal(question)
+    if (confirm && busy.value) showSoon()
+    return confirm
   }
 
   /** the send succeeded and the page is leaving: stay busy until it is gone */
@@ -127,5 +145,5 @@ export function useSubmit(defaults: SubmitOptions = {}) {
     return showing.value && pressedOn.value === control
   }
 
-  return { busy, showing, showingOn, run, keep, keepFor, free }
+  return { busy, showing, showingOn, run, ask, keep, keepFor, free }
 }

@@ -49,6 +49,30 @@ describe('showing', () => {
     expect(await done).toBeUndefined()
     expect([s.showing.value, s.showingOn('save'), s.busy.value]).toEqual([false, false, false])
   })
+
+  it.each([
+    ['yes', true],
+    ['no', false],
+  ])('a question asked on the way hides the busy look while open; after %s', async (_, yes) => {
+    let answer: (a: { confirm: boolean; cancel: boolean }) => void = () => {}
+    const modal = vi.spyOn(ui, 'modal').mockImplementation(() => new Promise((r) => (answer = r)))
+    const s = useSubmit()
+    const done = s.run(async () => {
+      if (!(await s.ask({ content: '确定要删除吗？' }))) return 'kept'
+      return replyAfter(1000)()
+    })
+    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER + 500)
+    expect([s.showing.value, s.busy.value]).toEqual([false, true])
+    answer({ confirm: yes, cancel: !yes })
+    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER - 10)
+    expect(s.showing.value).toBe(false)
+    await vi.advanceTimersByTimeAsync(20)
+    expect(s.showing.value).toBe(yes)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(await done).toBe(yes ? 'ok' : 'kept')
+    expect([s.showing.value, s.busy.value]).toEqual([false, false])
+    modal.mockRestore()
+  })
 })
 
 describe('keepFor', () => {

@@ -27,8 +27,7 @@ export function useManageMode() {
   /** a refusal says "删除失败"; no reply is handed to the run, which says so */
   const removeSelected = (question: string, send: () => Promise<Answer<null>>, done: () => void) =>
     removing.run(async () => {
-      const answer = await ui.modal({ content: question })
-      if (!answer.confirm) return
+      if (!(await removing.ask({ content: question }))) return
       ui.toast({ title: '删除中', icon: 'loading', mask: true, duration: 60000 })
       const sent = await send()
       ui.hideToast()

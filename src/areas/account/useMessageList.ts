@@ -43,8 +43,7 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
   const remove = (row: MessageRow) =>
     removing.run(
       async () => {
-        const answer = await ui.modal({ content: '是否删除？' })
-        if (!answer.confirm) return
+        if (!(await removing.ask({ content: '是否删除？' }))) return
         if (!(await removeMessage(kind, row.id)).ok) return sayFailed()
         ui.toast({ title: '删除成功', icon: 'none' })
         await load()

@@ -34,8 +34,7 @@ export function useCart() {
   const remove = () =>
     removing.run(async () => {
       if (!cart.selection.value.length) return ui.toast({ title: '你还没选择宝贝喔', icon: 'none' })
-      const answer = await ui.modal({ content: '确定要删除该宝贝吗?' })
-      if (!answer.confirm) return
+      if (!(await removing.ask({ content: '确定要删除该宝贝吗?' }))) return
       ui.showLoading('')
       const got = await cartDel(cart.selection.value)
       if (!got.ok) {

@@ -98,8 +98,7 @@ export function useAuthorPage() {
 
   const remove = (item: FeedItem) =>
     removing.run(async () => {
-      const answer = await ui.modal({ content: '确定要删除吗？' })
-      if (!answer.confirm) return
+      if (!(await removing.ask({ content: '确定要删除吗？' }))) return
       ui.showLoading('删除中')
       const r = await articleDel(item.id).finally(() => ui.hideLoading())
       if (!r.ok && !r.answered) return sayFailed()

@@ -2,7 +2,6 @@
 // from page 1 and drops the other tabs' replies), and where a card's controls lead.
 import { computed, ref } from 'vue'
 import { num } from '@/app/http'
-import { ui } from '@/app/platform/ui'
 import type { Query } from '@/app/runtime'
 import { usePagedList } from '@/composables/usePagedList'
 import { orderCancel, orderList } from '../requests'
@@ -41,12 +40,8 @@ export function useMallOrders() {
   const cancel = (order: MallOrder) =>
     cancelling.run(
       async () => {
-        const answer = await ui.modal({
-          content: '确定要取消这个订单吗',
-          cancelText: '再想想',
-          confirmColor: theme.muted,
-        })
-        if (!answer.confirm) return
+        const asked = { content: '确定要取消这个订单吗', cancelText: '再想想', confirmColor: theme.muted }
+        if (!(await cancelling.ask(asked))) return
         const got = await orderCancel(order.orderId)
         if (got.ok) showTab(0)
         else if (!got.answered) sayFailed()

@@ -114,6 +114,7 @@ export function useOrderDetail() {
   const cancel = () =>
     sending.run(async () => {
       const done = await askAndSend(
+        sending.ask,
         { content: '您确定要取消吗？', confirmColor: theme.brand },
         () => cancelOrder(key()),
         '正在取消订单',
@@ -130,7 +131,8 @@ export function useOrderDetail() {
   /** 确认完成: asked first, then sent once */
   const complete = () =>
     sending.run(async () => {
-      if (!(await askAndSend({ content: '确定服务已完成？' }, () => confirmCompleted(key()), '请稍后...'))) return
+      if (!(await askAndSend(sending.ask, { content: '确定服务已完成？' }, () => confirmCompleted(key()), '请稍后...')))
+        return
       markListForReload()
       state.value = 2
       title.value = ORDER_STATES[2].header[0]

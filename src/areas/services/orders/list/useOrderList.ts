@@ -116,7 +116,7 @@ export function useOrderList() {
       async () => {
         pressedAction = 'cancel'
         const question = { content: '您确定要取消吗？', confirmColor: theme.brand }
-        if (!(await askAndSend(question, () => cancelOrder(keyOf(row, store.uerInfo.id))))) return
+        if (!(await askAndSend(sending.ask, question, () => cancelOrder(keyOf(row, store.uerInfo.id))))) return
         const t = tabs[index]
         if (t.rows) t.rows = t.rows.filter((r) => r !== row)
       },
@@ -129,7 +129,7 @@ export function useOrderList() {
       async () => {
         pressedAction = 'delete'
         const question = { title: '确认删除吗？', content: '删除后不可恢复' }
-        if (!(await askAndSend(question, () => deleteOrder(keyOf(row, row.sent.cid))))) return
+        if (!(await askAndSend(sending.ask, question, () => deleteOrder(keyOf(row, row.sent.cid))))) return
         ui.toast({ title: '删除成功', icon: 'success' })
         markAllNotLoaded()
         void getOrderdata(current.value)
