@@ -59,19 +59,52 @@ export function readAnswer<T>(body: unknown, envelope: Envelope, read: (payload:
   return taken(read(envelope.payload ? envelope.payload(body) : body), msg)
 }
 
-/** sends, then reads: a rejection (no reply) is `NO_REPLY`, never a throw */
+/**
+ * Reads one body as `readAnswer` does, and a read that finds nothing (undefined) refuses it,
+ * its `msg` and `code` kept: for the readers that say "this reply holds no record".
+ */
+export function readFound<T>(body: unknown, envelope: Envelope, read: (payload: unknown) => T | undefined): Answer<T> {
+  const a = readAnswer(body, envelope, read)
+  if (a.ok && a.value === undefined) return refused(a.msg, codeOf(body))
+  return a as Answer<T>
+}
+
+/** any body counts as a reply */
+const anyBody = () => true
+
+/** sends; the body, or `NO_REPLY` for a rejection or a body that `isReply` does not take */
+async function replyOf(send: () => Promise<unknown>, isReply: (body: unknown) => boolean): Promise<unknown> {
+  try {
+    const body = await send()
+    return isReply(body) ? body : NO_REPLY
+  } catch {
+    return NO_REPLY
+  }
+}
+
+/**
+ * Sends, then reads: a rejection (no reply) is `NO_REPLY`, never a throw; so is a body that
+ * `isReply` does not take (a back end that answers its failures with no record).
+ */
 export async function answerOf<T>(
   send: () => Promise<unknown>,
   envelope: Envelope,
   read: (payload: unknown) => T,
+  isReply: (body: unknown) => boolean = anyBody,
 ): Promise<Answer<T>> {
-  let body: unknown
-  try {
-    body = await send()
-  } catch {
-    return NO_REPLY
-  }
-  return readAnswer(body, envelope, read)
+  const body = await replyOf(send, isReply)
+  return body === NO_REPLY ? NO_REPLY : readAnswer(body, envelope, read)
+}
+
+/** `answerOf` with `readFound`: a read that finds nothing refuses the reply */
+export async function foundAnswerOf<T>(
+  send: () => Promise<unknown>,
+  envelope: Envelope,
+  read: (payload: unknown) => T | undefined,
+  isReply: (body: unknown) => boolean = anyBody,
+): Promise<Answer<T>> {
+  const body = await replyOf(send, isReply)
+  return body === NO_REPLY ? NO_REPLY : readFound(body, envelope, read)
 }
 
 /** the same answer with its value read again */

@@ -13,6 +13,8 @@ export {
   NO_REPLY,
   readAnswer,
   answerOf,
+  readFound,
+  foundAnswerOf,
   mapAnswer,
   valueOr,
   type Answer,

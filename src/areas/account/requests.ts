@@ -55,11 +55,16 @@ type Body = Record<string, unknown>
 
 const form = (path: string, body: Body): Promise<Rec> => mainClient.form(path, body).then(rec)
 const get = (path: string, query?: Body): Promise<Rec> => mainClient.get(path, query).then(rec)
+/** a JSON request of the account service, its reply read through `envelope` by `read` */
+const post = <T>(path: string, body: Body, envelope: Envelope, read: (payload: unknown) => T): Promise<Answer<T>> =>
+  answerOf(() => mainClient.json(path, body), envelope, read)
+/** a change whose reply carries nothing to read */
+const nothing = () => null
 
 // signing in, the password and the number
 /** a request of the account service that answers the user's record (`data`) */
 const userRecord = (path: string, body: Body, envelope: Envelope = dataReply): Promise<Answer<Rec>> =>
-  answerOf(() => mainClient.json(path, body), envelope, readUserRecord)
+  post(path, body, envelope, readUserRecord)
 /** the SMS login's refusal is told by the reply's own `msg` */
 const smsLoginReply: Envelope = { ...dataReply, msg: readMsgText }
 
@@ -81,18 +86,14 @@ export const updateMobile = (body: Body) => change('/register/acsecurity/updateM
 
 // the profile
 export const getProfile = (cid: number): Promise<Answer<Profile>> =>
-  answerOf(() => mainClient.json('/register/systemsetting/getCustomInfo', { cid }), dataReply, readProfile)
+  post('/register/systemsetting/getCustomInfo', { cid }, dataReply, readProfile)
 /** the profile's fields stored: any reply counts, the page tests no code */
 export const saveProfile = (body: Body): Promise<Answer<null>> =>
-  answerOf(
-    () => mainClient.json('/register/systemsetting/saveCustomInfo', body),
-    anyData,
-    () => null,
-  )
+  post('/register/systemsetting/saveCustomInfo', body, anyData, nothing)
 
 // delivery addresses
 export const listAddresses = (body: Body): Promise<Answer<AddressList>> =>
-  answerOf(() => mainClient.json('/register/systemsetting/getAddress', body), wholeData, readAddressList)
+  post('/register/systemsetting/getAddress', body, wholeData, readAddressList)
 export const removeAddress = (body: Body) => change('/register/systemsetting/deletAddressById', body)
 export const storeAddress = (body: Body) => change('/register/systemsetting/addAddress', body)
 
@@ -100,25 +101,13 @@ export const storeAddress = (body: Body) => change('/register/systemsetting/addA
 /** a feedback is taken when its reply's `esg` is "ok"; a refusal's text is the reply's own `msg` */
 const feedbackReply: Envelope = { ok: isOkEsg, msg: readOwnMsg }
 export const saveFeedback = (body: Body): Promise<Answer<null>> =>
-  answerOf(
-    () => mainClient.json('/register/commonss/saveFeedBack', body),
-    feedbackReply,
-    () => null,
-  )
+  post('/register/commonss/saveFeedBack', body, feedbackReply, nothing)
 
 /** the blockers of a cancellation, whatever the reply's code */
 export const cancellationState = (cid: number): Promise<Answer<CancellationState>> =>
-  answerOf(
-    () => mainClient.json('/register/acsecurity/selectUserInfoByUserId', { cid }),
-    anyData,
-    readCancellationState,
-  )
+  post('/register/acsecurity/selectUserInfoByUserId', { cid }, anyData, readCancellationState)
 export const cancelAccount = (mobile: string): Promise<Answer<null>> =>
-  answerOf(
-    () => mainClient.json('/register/acsecurity/cancelAccount', { mobile }),
-    dataReply,
-    () => null,
-  )
+  post('/register/acsecurity/cancelAccount', { mobile }, dataReply, nothing)
 
 // about, the update log, cooperation: each answered in the one answer shape
 /** a reply read whatever its code */
@@ -151,7 +140,7 @@ const contentPage: Envelope = {
 const page = <T>(send: () => Promise<unknown>, read: (content: unknown) => T[]): Promise<Answer<T[]>> =>
   answerOf(send, contentPage, read)
 /** a delete, taken on `code` 200 */
-const removal = (send: () => Promise<unknown>): Promise<Answer<null>> => answerOf(send, contentReply, () => null)
+const removal = (send: () => Promise<unknown>): Promise<Answer<null>> => answerOf(send, contentReply, nothing)
 
 export const footprints = (userId: unknown, pageNum: number): Promise<Answer<FootprintItem[]>> =>
   page(() => form('/home/rest/RevisionOnePersonalCenter/browsingRecordsList', { userId, pageNum }), readFootprints)
@@ -192,11 +181,7 @@ export const messageInfo = (kind: MessageKind, id: unknown): Promise<Answer<Mess
     (body) => readMessageInfo(kind, body),
   )
 export const removeMessage = (kind: MessageKind, id: unknown): Promise<Answer<null>> =>
-  answerOf(
-    () => form(kind.delPath, { id }),
-    flatReply,
-    () => null,
-  )
+  answerOf(() => form(kind.delPath, { id }), flatReply, nothing)
 
 // the customer-service home
 /**

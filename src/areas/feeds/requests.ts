@@ -3,16 +3,7 @@
 // answer shape with its reply read by the area's readers (readers.ts). These pages go by what
 // a reply holds: a reply without the record asked for is refused (its `msg` kept), one that
 // never came is no reply.
-import {
-  NO_REPLY,
-  asReply,
-  communityClient,
-  contentReply,
-  refused,
-  taken,
-  type Answer,
-  type CommunityRule,
-} from '@/app/http'
+import { communityClient, contentReply, foundAnswerOf, type Answer, type CommunityRule } from '@/app/http'
 import {
   readAddedComment,
   readCities,
@@ -110,16 +101,9 @@ async function ask<T>(
     extra.token !== undefined
       ? { rule: 'plain' as const, header: { token: extra.token } }
       : { rule: extra.author && send === 'both' ? ('author' as const) : RULE[send] }
-  let body: unknown
-  try {
-    body = method === 'GET' ? await communityClient.get(path, data, opts) : await communityClient.json(path, data, opts)
-  } catch {
-    return NO_REPLY
-  }
-  if (body === undefined) return NO_REPLY
-  const msg = contentReply.msg(body)
-  const value = extra.onCode && !contentReply.ok(body) ? undefined : read(contentReply.payload(body))
-  return value === undefined ? refused(msg, asReply(body).code) : taken(value, msg)
+  const envelope = { ...contentReply, ok: extra.onCode ? contentReply.ok : () => true }
+  const call = () => (method === 'GET' ? communityClient.get(path, data, opts) : communityClient.json(path, data, opts))
+  return foundAnswerOf(call, envelope, read, (body) => body !== undefined)
 }
 
 /** a page of rows as a paged list takes it: undefined when it was refused or got no reply */

@@ -1,18 +1,7 @@
 // The loan area's requests: the loan back end through its family (`loanHttp`), and the main
 // back end's dictionaries and synopsis. Each answers in the one answer shape through the one
 // sender, its reply read once by the area's readers (readers.ts) into a typed record.
-import {
-  NO_REPLY,
-  asReply,
-  contentReply,
-  flatReply,
-  mainClient,
-  refused,
-  taken,
-  type Answer,
-  type Envelope,
-  type Rec,
-} from '@/app/http'
+import { contentReply, flatReply, foundAnswerOf, mainClient, refused, type Answer, type Rec } from '@/app/http'
 import { loanHttp } from './family'
 import type { UserId } from '@/app/user'
 import {
@@ -45,21 +34,7 @@ import {
  * read that finds nothing (undefined) refuses it. A send without a reply is `NO_REPLY`,
  * never a throw.
  */
-async function ask<T>(
-  send: () => Promise<unknown>,
-  envelope: Envelope,
-  read: (payload: unknown) => T | undefined,
-): Promise<Answer<T>> {
-  let body: unknown
-  try {
-    body = await send()
-  } catch {
-    return NO_REPLY
-  }
-  const msg = envelope.msg(body)
-  const value = envelope.ok(body) ? read(envelope.payload ? envelope.payload(body) : body) : undefined
-  return value === undefined ? refused(msg, asReply(body).code) : taken(value, msg)
-}
+const ask = foundAnswerOf
 
 const nothing = () => null
 

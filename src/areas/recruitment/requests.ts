@@ -4,7 +4,7 @@
 // `content`; another code is refused and shows `msg` as a text toast; no reply (or a body that
 // is no record) shows nothing, except for a write (`act`), which says "网络连接失败".
 import { sayFailed } from '@/composables/useSubmit'
-import { hirelaneClient, isRec, mapAnswer, NO_REPLY, readAnswer, rec, type Answer, type Rec } from '@/app/http'
+import { answerOf, hirelaneClient, isRec, mapAnswer, rec, type Answer, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { carriesUser, type HirelanePath } from './actions'
@@ -62,14 +62,12 @@ export function hirelaneUid(): string | number {
 /** sends one request; taken with the reply's `content` */
 export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions = {}): Promise<Answer<unknown>> {
   const data = carriesUser(path) ? { uid: hirelaneUid(), ...body } : { ...body }
-  let reply: unknown
-  try {
-    reply = await hirelaneClient.json(path, data, { loading: opts.loading })
-  } catch {
-    return NO_REPLY
-  }
-  if (!isRec(reply)) return NO_REPLY
-  const a = readAnswer(reply, hirelaneReply, (content) => content)
+  const a = await answerOf(
+    () => hirelaneClient.json(path, data, { loading: opts.loading }),
+    hirelaneReply,
+    (c) => c,
+    isRec,
+  )
   if (!a.ok && a.msg && !opts.silent) ui.toast({ title: a.msg, icon: 'none' })
   return a
 }

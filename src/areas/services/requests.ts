@@ -3,17 +3,7 @@
 // answer shape through `ask`: each reply is read by its reader in `readers.ts`, and one that the
 // reader cannot take (refused, or without what the page shows) is refused; the others still
 // resolve with the reply body (whatever its HTTP status) and reject only when no reply came.
-import {
-  asReply,
-  contentReply,
-  dataReply,
-  flatReply,
-  mainClient,
-  NO_REPLY,
-  refused,
-  taken,
-  type Answer,
-} from '@/app/http'
+import { contentReply, dataReply, flatReply, foundAnswerOf, mainClient, type Answer } from '@/app/http'
 import {
   readBusinessPage,
   readCouponPage,
@@ -55,24 +45,11 @@ const { form, json, get } = mainClient
  * what `read` makes of it, refused with its `code` and its text (`textOf`, `msg` by default)
  * where `read` gives nothing.
  */
-async function ask<T>(
+const ask = <T>(
   send: () => Promise<unknown>,
   read: (body: unknown) => T | undefined,
   textOf: (body: unknown) => string = flatReply.msg,
-): Promise<Answer<T>> {
-  let body: unknown
-  try {
-    body = await send()
-  } catch {
-    return NO_REPLY
-  }
-  const value = read(body)
-  const msg = textOf(body)
-  const code = asReply(body).code
-  return value === undefined
-    ? refused(msg, typeof code === 'string' || typeof code === 'number' ? code : undefined)
-    : taken(value, msg)
-}
+): Promise<Answer<T>> => foundAnswerOf(send, { ok: () => true, msg: textOf }, read)
 
 /** a flat reply's record read by `read` when `code` is 0 */
 const flat =

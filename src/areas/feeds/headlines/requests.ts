@@ -2,7 +2,7 @@
 // three blocks with their lists and articles (one table), and the subsidy head in its two
 // bodies. Flat replies: `code` 0 is success; a list answers 500 when no rows are left. Each
 // answers in the one answer shape, its reply read by the area's readers.
-import { NO_REPLY, flatReply, mainClient, readAnswer, taken, type Answer } from '@/app/http'
+import { answerOf, flatReply, mainClient, taken, type Answer } from '@/app/http'
 import {
   readBlockArticle,
   readBlockRows,
@@ -53,13 +53,12 @@ async function ask<T>(
   data: Record<string, unknown>,
   read: (body: unknown) => T,
 ): Promise<Answer<T>> {
-  let body: unknown
-  try {
-    body = await mainClient[how](path, data)
-  } catch {
-    return NO_REPLY
-  }
-  return body === undefined ? NO_REPLY : readAnswer(body, flatReply, read)
+  return answerOf(
+    () => mainClient[how](path, data),
+    flatReply,
+    read,
+    (body) => body !== undefined,
+  )
 }
 
 /** the categories in the back end's order */
