@@ -43,6 +43,9 @@ export interface Envelope {
   payload?: (body: unknown) => unknown
 }
 
+/** the same envelope, taking a reply whatever its code */
+export const anyCode = (envelope: Envelope): Envelope => ({ ...envelope, ok: () => true })
+
 /** the code a refusal carries, as the back end wrote it */
 function codeOf(body: unknown): string | number | undefined {
   const c = asReply(body).code

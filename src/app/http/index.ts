@@ -15,6 +15,7 @@ export {
   answerOf,
   readFound,
   foundAnswerOf,
+  anyCode,
   mapAnswer,
   valueOr,
   type Answer,
