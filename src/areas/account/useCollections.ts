@@ -9,9 +9,9 @@ import { str } from '@/app/http'
 import { fetchToken } from '@/app/startup'
 import { usePagedList } from '@/composables/usePagedList'
 import { useManageMode } from './useManageMode'
-import { collectedArticlePage, collectedServicePage, idText } from './lists'
+import { idText } from './lists'
 import type { CollectedArticle, CollectedService } from './readers'
-import { removeCollected, removeCollectedArticles } from './requests'
+import { collectedArticles, collectedServices, removeCollected, removeCollectedArticles } from './requests'
 import { theme } from '@/app/theme'
 
 export function useCollections() {
@@ -22,14 +22,14 @@ export function useCollections() {
   const headers = () => ({ uid: str(userId()), token: token.value ?? '' })
 
   const services = usePagedList<CollectedService>({
-    fetch: (pageNum) => collectedServicePage(userId(), pageNum),
+    fetch: (pageNum) => collectedServices(userId(), pageNum),
     first: 0,
     size: 15,
     vocabulary: 'more',
     onFailure: 'loading',
   })
   const articles = usePagedList<CollectedArticle>({
-    fetch: (page) => collectedArticlePage(headers(), page),
+    fetch: (page) => collectedArticles(headers(), page),
     first: 1,
     size: 10,
     vocabulary: 'more',

@@ -43,8 +43,6 @@ import {
 } from './readers'
 import { companyView, jobKinds, jobView, type CompanyView, type JobView } from './rows/kinds'
 
-export { rowsOf }
-
 export interface SendOptions {
   /** counts towards the loading overlay while the request runs */
   loading?: boolean

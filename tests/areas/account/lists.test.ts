@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { launch } from '../../harness/app'
 import { server } from '../../harness/server'
 import { main, on } from '../../../sandbox/kit/define'
-import { collectedArticlePage, collectedServicePage, footprintPage } from '@/areas/account/lists'
+import { valueOr, type Answer } from '@/app/http'
+import { collectedArticles, collectedServices, footprints } from '@/areas/account/requests'
 
 const FOOTPRINTS = '/home/rest/RevisionOnePersonalCenter/browsingRecordsList'
 const SERVICES = '/home/rest/RevisionOnePersonalCenter/serviceCollectionList'
@@ -19,11 +20,10 @@ function answer(body: unknown) {
   )
 }
 
-const all = async () => [
-  await footprintPage(7, 0),
-  await collectedServicePage(7, 0),
-  await collectedArticlePage(AUTH, 1),
-]
+const all = async () => [await footprints(7, 0), await collectedServices(7, 0), await collectedArticles(AUTH, 1)]
+
+/** the rows of a taken answer; a refused or unanswered one has none */
+const rowsOf = (a: Answer<unknown[]>) => valueOr<unknown[] | undefined>(a, undefined)
 
 describe('collection and footprint lists', () => {
   beforeEach(async () => {
@@ -36,7 +36,9 @@ describe('collection and footprint lists', () => {
     ['no lists', { code: 200, content: { x: 1 } }, [[], [], []]],
   ])('%s', async (_name, body, expected) => {
     answer(body)
-    expect(await all()).toEqual(expected)
+    const answers = await all()
+    expect(answers.map((a) => a.ok)).toEqual(expected.map((rows) => rows !== undefined))
+    expect(answers.map(rowsOf)).toEqual(expected)
   })
 
   it('numbers as text, and rows that are no records', async () => {
@@ -53,8 +55,10 @@ describe('collection and footprint lists', () => {
       })),
       on('community').post(ARTICLES, () => ({ code: 200, content: { rows: [null, { id: 8, collection_id: 3 }] } })),
     )
-    const [footprints, services, articles] = await all()
-    expect(footprints).toEqual([{ id: '4', goodsId: '', name: '', image: '', price: '9', previewDate: '3月1日' }])
+    const answers = await all()
+    expect(answers.map((a) => a.ok)).toEqual([true, true, true])
+    const [visited, services, articles] = answers.map(rowsOf)
+    expect(visited).toEqual([{ id: '4', goodsId: '', name: '', image: '', price: '9', previewDate: '3月1日' }])
     expect(services).toEqual([{ id: '5', goodsId: '11', name: '', image: '', price: '20' }])
     expect(articles).toMatchObject([{ item: { id: '8' }, id: '8', collectionId: '3', type: '' }])
   })

@@ -35,8 +35,7 @@ export function useProductLists(props: { height: number | string; barHeight: num
       onFailure: 'loading',
       fetch: async (pageNum) => {
         await wait(500)
-        const a = await (index === 0 ? featuredGoods(pageNum) : categoryGoods(tab.id ?? '', pageNum))
-        return a.ok ? a.value : undefined
+        return index === 0 ? featuredGoods(pageNum) : categoryGoods(tab.id ?? '', pageNum)
       },
     })
   }

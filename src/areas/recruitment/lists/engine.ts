@@ -3,7 +3,7 @@
 // on an accepted answer (a refused or failed page is asked for again), and a list started
 // again drops the replies of the list before it. Each row is read by the member's reader.
 import { computed } from 'vue'
-import type { Rec } from '@/app/http'
+import { mapAnswer, type Rec } from '@/app/http'
 import { usePagedList } from '@/composables/usePagedList'
 import { useBus } from '@/composables/useBus'
 import { pageOf } from '../requests'
@@ -16,7 +16,7 @@ export function useRecruitList<T>(member: ListMember<T>, params: () => Rec = () 
     endRule: member.endRule,
     fetch: async (page) => {
       const a = await pageOf(member.path, { ...params(), page }, { loading: member.overlay })
-      return a.ok ? a.value.map(member.read) : undefined
+      return mapAnswer(a, (rows) => rows.map(member.read))
     },
   })
   /** empties the list at once and asks for its first page */

@@ -1,13 +1,10 @@
 // The services and shops that match a keyword: goods sorted by relevance (综合) or by sales
 // (销量), and the shops (店铺), each paged from 0 as the page reaches its bottom.
 import { ref } from 'vue'
-import type { Answer } from '@/app/http'
 import { onLoad, onReachBottom } from '@/app/runtime'
 import { usePagedList } from '@/composables/usePagedList'
 import { searchGoods, searchShops } from '../requests'
 import type { FoundShop, ServiceGoods } from '../readers'
-
-const rowsOf = <T>(a: Answer<T[]>): T[] | undefined => (a.ok ? a.value : undefined)
 
 /** the tabs: 0 and 1 sort the goods, 3 shows the shops */
 export type SearchTab = 0 | 1 | 3
@@ -20,12 +17,12 @@ export function useKeywordSearch() {
   const goods = usePagedList<ServiceGoods>({
     first: 0,
     endRule: 'never',
-    fetch: async (page) => rowsOf(await searchGoods(keyword.value, page, sale.value)),
+    fetch: (page) => searchGoods(keyword.value, page, sale.value),
   })
   const shops = usePagedList<FoundShop>({
     first: 0,
     endRule: 'never',
-    fetch: async (page) => rowsOf(await searchShops(keyword.value, page)),
+    fetch: (page) => searchShops(keyword.value, page),
   })
 
   function selectTab(index: SearchTab) {

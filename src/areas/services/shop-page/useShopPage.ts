@@ -41,10 +41,7 @@ export function useShopPage() {
   const services = usePagedList<ServiceGoods>({
     first: 0,
     size: 15,
-    fetch: async (page) => {
-      const a = await shopGoods(id.value, page)
-      return a.ok ? a.value : undefined
-    },
+    fetch: (page) => shopGoods(id.value, page),
   })
 
   onLoad((q) => {
