@@ -3,7 +3,8 @@
 // network and for a reply that never comes (the request's time-out).
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
-import { fillNamed } from '../harness/forms'
+import { fillNamed, typeAnywhere } from '../harness/forms'
+import { longPress } from '../harness/presses'
 
 const user = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: '' }
 
@@ -14,19 +15,6 @@ interface Place {
   /** the steps up to the failing request (the page opened last when it fails on load) */
   reach: (app: TestApp) => Promise<void>
   guest?: boolean
-}
-
-/** types into an input wherever it is drawn (a teleported pop-up too) */
-async function typeAnywhere(app: TestApp, selector: string, value: string) {
-  const el = document.body.querySelector<HTMLInputElement>(selector)!
-  el.value = value
-  el.dispatchEvent(new Event('input', { bubbles: true }))
-  await app.flush()
-}
-
-async function longPress(app: TestApp, selector: string) {
-  app.find(selector)!.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
-  await app.flush()
 }
 
 const places: Place[] = [

@@ -6,7 +6,7 @@ import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
 import { openEmployerMy, openSeekerMy } from '../areas/recruitment/fixture'
-import { pick } from '../harness/forms'
+import { pick, typeAnywhere } from '../harness/forms'
 import { GOODS, SHOPS } from '../../sandbox/market/mall-seed'
 
 export interface WriteControl {
@@ -473,10 +473,7 @@ export const writeControls: WriteControl[] = [
     route: '/pages/setting/userSet',
     async fill(app) {
       await app.tap('昵称')
-      const nick = document.body.querySelector<HTMLInputElement>('.us-nick input')!
-      nick.value = '山城小陈'
-      nick.dispatchEvent(new Event('input', { bubbles: true }))
-      await app.flush()
+      await typeAnywhere(app, '.us-nick input', '山城小陈')
     },
     press: '[data-save-nick]',
     write: '/register/systemsetting/saveCustomInfo',
@@ -535,15 +532,8 @@ export const writeControls: WriteControl[] = [
     query: { id: '5102' },
     async fill(app) {
       await app.tap('我要申请')
-      for (const [selector, value] of [
-        ['.field-name', '山城科技'],
-        ['.field-phone', '13912345678'],
-      ]) {
-        const input = document.body.querySelector<HTMLInputElement>(selector)!
-        input.value = value
-        input.dispatchEvent(new Event('input', { bubbles: true }))
-      }
-      await app.flush()
+      await typeAnywhere(app, '.field-name', '山城科技')
+      await typeAnywhere(app, '.field-phone', '13912345678')
     },
     press: '[data-apply-popup] .pill-btn',
     write: '/register/commonss/applicationForfunding',

@@ -39,6 +39,15 @@ export async function typeInto(app: TestApp, label: string, value: string) {
   await app.flush()
 }
 
+/** types into the input found by `selector` wherever it is drawn (a teleported pop-up too), as one input event */
+export async function typeAnywhere(app: TestApp, selector: string, value: string) {
+  const el = document.body.querySelector<HTMLInputElement>(selector)
+  if (!el) throw new Error(`nothing to type into: ${selector}\n${app.text()}`)
+  el.value = value
+  el.dispatchEvent(new Event('input', { bubbles: true }))
+  await app.flush()
+}
+
 /** types each given value into the input or text area of that name */
 export async function fillNamed(app: TestApp, values: Record<string, string | undefined>) {
   for (const [name, value] of Object.entries(values))

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
-import { confirmPicker } from '../../harness/forms'
+import { confirmPicker, typeAnywhere } from '../../harness/forms'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
@@ -31,9 +31,7 @@ describe('profile', () => {
     await openAs(7)
     expect(app.text()).toContain('生日1990-5-3')
     await app.tap('昵称')
-    const field = document.querySelector<HTMLInputElement>('.us-nick input')!
-    field.value = '小陈'
-    field.dispatchEvent(new Event('input'))
+    await typeAnywhere(app, '.us-nick input', '小陈')
     await app.tap('保存')
     expect(saves()).toEqual([{ gender: 1, mobile: '13812345678', birthday: 0, userID: '小陈', user_avatar: '', id: 7 }])
     expect(reads()).toHaveLength(2)
@@ -44,9 +42,7 @@ describe('profile', () => {
   it('a closed nickname window keeps its text for the next save; the gender save sends birthday 0, the birthday save gender null', async () => {
     await openAs(7)
     await app.tap('昵称')
-    const field = document.querySelector<HTMLInputElement>('.us-nick input')!
-    field.value = '未保存的名字'
-    field.dispatchEvent(new Event('input'))
+    await typeAnywhere(app, '.us-nick input', '未保存的名字')
     document.querySelector<HTMLElement>('.us-sheet-head .van-icon')!.click()
     await app.flush()
     await app.tap('性别')
@@ -112,9 +108,7 @@ describe('profile', () => {
   it('a save without a reply says so and keeps its window open with what was typed; the next press sends', async () => {
     await openAs(7)
     await app.tap('昵称')
-    const field = document.querySelector<HTMLInputElement>('.us-nick input')!
-    field.value = '小陈'
-    field.dispatchEvent(new Event('input'))
+    await typeAnywhere(app, '.us-nick input', '小陈')
     app.fault({ mode: 'network', match: 'saveCustomInfo', once: true })
     await app.tap('[data-save-nick]')
     expect(app.platform.toasts).toEqual(['网络连接失败'])
