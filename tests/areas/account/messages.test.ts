@@ -1,17 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { chinaTime } from '@/areas/account/readers'
+import { longPress } from '../../harness/presses'
 
 let app: TestApp
 afterEach(() => {
   vi.useRealTimers()
   app?.close()
 })
-
-async function longPress(app: TestApp, selector: string, index = 0) {
-  app.findAll(selector)[index].dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
-  await app.flush()
-}
 
 describe('activity messages', () => {
   it('lists the cards with their state and opens a message', async () => {
@@ -78,7 +74,8 @@ describe('activity messages', () => {
     app.fault({ mode: 'delay', ms: 250, match: '/delActiveMessage' })
     for (let i = 0; i < 3; i++)
       app.findAll('.msg-item')[0].dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
-    await new Promise((r) => setTimeout(r, 400))
+    // the one delete's reply comes 250 ms later and takes its card off
+    await vi.waitFor(() => expect(app.findAll('.msg-item')).toHaveLength(1), { timeout: 3000 })
     await app.flush()
     expect(app.platform.modals).toHaveLength(1)
     expect(app.requestsTo('/home/rest/message/delActiveMessage')).toHaveLength(1)
