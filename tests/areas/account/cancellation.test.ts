@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
@@ -6,10 +6,14 @@ import { override } from '@/app/platform/service'
 import { device } from '@/app/platform/device'
 import { getCurrentPages } from '@/app/runtime'
 import { SANDBOX_SMS_CODE } from '../../../sandbox/main/account'
+import { pressQuickly } from '../../harness/presses'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
-afterEach(() => app?.close())
+afterEach(() => {
+  vi.useRealTimers()
+  app?.close()
+})
 
 function conditions(reply: Record<string, unknown>) {
   server.use(http.post('*/sandbox/main/register/acsecurity/selectUserInfoByUserId', () => HttpResponse.json(reply)))
@@ -116,13 +120,14 @@ describe('cancellation', () => {
   })
 
   it('three taps on a slow reply check the code once and cancel once; the closing page says nothing more', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/setting/cancellation_ver')
     await app.type('input[name="code"]', SANDBOX_SMS_CODE)
     app.fault({ mode: 'delay', ms: 250, match: '/register/' })
-    const button = app.find('.cv-btn')!
-    for (let i = 0; i < 3; i++) button.click()
-    await new Promise((r) => setTimeout(r, 700))
+    await pressQuickly(app, '.cv-btn')
+    // the code check's reply and the cancellation's, 250 ms each, and a while after
+    await vi.advanceTimersByTimeAsync(700)
     await app.flush()
     expect(app.requestsTo('/register/common/verifySms')).toHaveLength(1)
     expect(app.requestsTo('/register/acsecurity/cancelAccount')).toHaveLength(1)

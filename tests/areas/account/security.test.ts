@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { SANDBOX_SMS_CODE } from '../../../sandbox/main/account'
+import { pressQuickly } from '../../harness/presses'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
@@ -200,8 +201,7 @@ describe('password change', () => {
     await app.type('input[name="pwd"]', 'newpass123')
     await app.type('input[name="again"]', 'newpass123')
     app.fault({ mode: 'delay', ms: 250, match: '/register/' })
-    const button = app.find('.ew-btn')!
-    for (let i = 0; i < 3; i++) button.click()
+    await pressQuickly(app, '.ew-btn')
     await vi.advanceTimersByTimeAsync(700)
     await app.flush()
     expect(app.requestsTo('/register/common/verifySms')).toHaveLength(1)

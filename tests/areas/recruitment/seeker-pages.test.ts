@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { answer, scrollEnd, sent, seeker, settle } from './fixture'
+import { pressQuickly } from '../../harness/presses'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -234,7 +235,7 @@ describe('the seeker messages', () => {
     await openMessages()
     app.fault({ mode: 'network', match: '/wanted/handleInvitation', once: true })
     const agree = records(1)[0]!.querySelector<HTMLElement>('.primary')!
-    for (let i = 0; i < 3; i++) agree.click()
+    await pressQuickly(app, '[data-record="1"] .primary')
     await settle(app)
     expect(sent(app, 'wanted/handleInvitation')).toHaveLength(1)
     expect(app.platform.toasts).toEqual(['网络连接失败'])

@@ -1,16 +1,21 @@
 // The personnel page's official services: a list shorter than the screen cannot be scrolled to
 // its end, so a page that leaves it so asks for the next one itself, until a refused page ends it.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { launch } from '../../harness/app'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../../harness/app'
 import { scrollLayout } from '../../harness/screen'
 
 let layout: ReturnType<typeof scrollLayout>
+let opened: TestApp | undefined
 beforeEach(() => (layout = scrollLayout()))
-afterEach(() => layout.restore())
+afterEach(() => {
+  opened?.close()
+  opened = undefined
+  layout.restore()
+})
 
 describe('official services of 人事服务', () => {
   it('one product under a screen: the next page is asked, and the refusal ends the list', async () => {
-    const app = await launch()
+    const app = (opened = await launch())
     await app.open('/pages/product/product-show', { title: '人事服务', id: '5' })
     const frame = app.page().querySelector<HTMLElement>('.rt-body')!
     const asked = () =>
@@ -19,7 +24,8 @@ describe('official services of 人事服务', () => {
     expect(asked()).toEqual(['0'])
     // the page as laid out once its one product came: shorter than the screen
     layout.layOut(frame, 600, 700)
-    await app.flush()
+    // the next page is asked and refused: the list ends
+    await vi.waitFor(() => expect(app.find('.load-more')!.dataset.status).toBe('noMore'), { timeout: 3000 })
     expect(asked()).toEqual(['0', '1'])
     expect(app.find('.load-more')!.dataset.status).toBe('noMore')
     expect(app.text()).not.toContain('努力加载中')
