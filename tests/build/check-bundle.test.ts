@@ -9,6 +9,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, syml
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { RELEASE_SETTINGS as RELEASE } from '../../scripts/release-settings.mjs'
+import { childEnv, viteBuild } from './children'
 
 const root = process.cwd()
 const COPIED = [
@@ -60,9 +61,6 @@ function plantedCopy(): string {
   return dir
 }
 
-const buildEnv = () =>
-  Object.fromEntries(Object.entries(process.env).filter(([k]) => k !== 'NODE_ENV' && !k.startsWith('VITEST')))
-
 describe('the bundle check', () => {
   it('fails on each planted trace', { timeout: 240_000 }, () => {
     const dir = plantedCopy()
@@ -71,7 +69,7 @@ describe('the bundle check', () => {
         cwd: dir,
         encoding: 'utf8',
         // a build as a release is made, not as the test runner's own (NODE_ENV "test" keeps source paths in)
-        env: { ...buildEnv(), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+        env: { ...childEnv(), VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
       })
       const out = run.stdout + run.stderr
       expect(run.status, out).toBe(1)
@@ -90,23 +88,13 @@ const PARTIAL = { VITE_URL: RELEASE.VITE_URL, VITE_MAP_DEVELOPER_KEY: RELEASE.VI
 
 /** `vite build` of the app in `dir` into `out`, with these variables and no others */
 function buildRelease(dir: string, out: string, vars: Record<string, string>) {
-  const env = Object.fromEntries(Object.entries(buildEnv()).filter(([k]) => !k.startsWith('VITE_')))
-  const run = spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--outDir', out, '--emptyOutDir'],
-    {
-      cwd: dir,
-      encoding: 'utf8',
-      env: { ...env, ...vars, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-    },
-  )
-  if (run.status !== 0) throw new Error(run.stdout + run.stderr)
+  const run = viteBuild(out, vars, { cwd: dir, emptyOutDir: true })
+  if (run.status !== 0) throw new Error(run.out)
 }
 
 /** the bundle check of a release's folder, with no build variable set */
 function check(dir: string) {
-  const env = Object.fromEntries(Object.entries(buildEnv()).filter(([k]) => !k.startsWith('VITE_')))
-  const run = spawnSync(process.execPath, ['scripts/check-bundle.mjs', dir], { encoding: 'utf8', env })
+  const run = spawnSync(process.execPath, ['scripts/check-bundle.mjs', dir], { encoding: 'utf8', env: childEnv() })
   return { status: run.status, out: run.stdout + run.stderr }
 }
 

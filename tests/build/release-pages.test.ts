@@ -6,16 +6,16 @@ import { spawnSync } from 'node:child_process'
 import { launch, type TestApp } from '../harness/app'
 import { ERROR_PAGE } from '@/app/platform/webview'
 import { RELEASE_SETTINGS as RELEASE } from '../../scripts/release-settings.mjs'
+import { childEnv } from './children'
 
 const inRelease = import.meta.env.VITE_URL === RELEASE.VITE_URL
 
 describe.runIf(!inRelease)('the web views of a release', () => {
   it('pass as the operator builds them', { timeout: 120_000 }, () => {
-    const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^(VITE_|VITEST|NODE_ENV)/.test(k)))
     const run = spawnSync(
       process.execPath,
       ['node_modules/vitest/vitest.mjs', 'run', 'tests/build/release-pages.test.ts', '--reporter=verbose'],
-      { encoding: 'utf8', env: { ...env, ...RELEASE, VITEST_MAX_WORKERS: '1' } },
+      { encoding: 'utf8', env: { ...childEnv(), ...RELEASE, VITEST_MAX_WORKERS: '1' } },
     )
     const out = run.stdout + run.stderr
     expect(run.status, out).toBe(0)

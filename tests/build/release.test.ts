@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest'
 import { BASE_VARIABLES, contentSecurityPolicy, releaseProblems } from '../../vite/release-plugin'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { spawnSync } from 'node:child_process'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { viteBuild } from './children'
 
 const RELEASE: Record<string, string> = {
   VITE_URL: 'https://app.corvant.example',
@@ -66,15 +66,11 @@ describe('a release build', () => {
   ])('stops `vite build` with %s, naming the variable', { timeout: 60_000 }, (_, name, bad, what) => {
     const out = mkdtempSync(join(tmpdir(), 'release-refused-'))
     try {
-      const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^(VITE_|VITEST|NODE_ENV)/.test(k)))
-      const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', out], {
-        encoding: 'utf8',
-        env: { ...env, ...RELEASE, [name]: bad, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-      })
+      const run = viteBuild(out, { ...RELEASE, [name]: bad })
       expect(run.status).not.toBe(0)
-      expect(run.stdout + run.stderr).toMatch(new RegExp(`^\\s*${name} ${what}`, 'm'))
+      expect(run.out).toMatch(new RegExp(`^\\s*${name} ${what}`, 'm'))
       // the only line of the refusal is that variable's
-      expect(run.stdout + run.stderr).not.toMatch(new RegExp(`^\\s*(?!${name} )VITE_\\w+ (is|names) `, 'm'))
+      expect(run.out).not.toMatch(new RegExp(`^\\s*(?!${name} )VITE_\\w+ (is|names) `, 'm'))
     } finally {
       rmSync(out, { recursive: true, force: true })
     }
