@@ -11,12 +11,12 @@ import { industries, positions } from '@/areas/certification/requests'
 import type { Option } from '@/areas/certification/readers'
 import { slotsFrom, type Slot } from '@/areas/certification/slots'
 import { submitInfo } from '@/areas/certification/submission'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 async function loadList(load: () => Promise<Answer<Option[]>>, into: Ref<Option[]>) {
   const r = await load()
   if (r.ok) into.value = r.value
-  else if (!r.answered) ui.toast({ title: '网络连接失败', icon: 'none' })
+  else if (!r.answered) sayFailed()
 }
 
 export function usePersonalStepTwo() {

@@ -9,7 +9,7 @@ import { ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
 import { addressList, deleteAddress, pickedAddress } from '@/areas/account/address'
 import type { AddressRow } from '@/areas/account/readers'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 export function useAddressBook(pick: () => boolean) {
   const store = useAppStore()
@@ -32,7 +32,7 @@ export function useAddressBook(pick: () => boolean) {
     if (mine !== loads) return
     if (!answer.ok && !answer.answered) {
       loading.value = false
-      return ui.toast({ title: '网络连接失败', icon: 'none' })
+      return sayFailed()
     }
     if (!answer.ok) return
     const got = answer.value

@@ -10,7 +10,7 @@ import type { AddressPick } from '@/components/AddressPicker.vue'
 import { addressText } from '@/components/regionData'
 import { addressList, saveAddress, deleteAddress } from '@/areas/account/address'
 import { readAddress } from '@/areas/account/readers'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 
 export function useAddressForm() {
   const store = useAppStore()
@@ -31,7 +31,7 @@ export function useAddressForm() {
     id.value = str(query.id)
     if (!editing.value) return
     const answer = await addressList(store.uerInfo.id, id.value)
-    if (!answer.ok) return ui.toast({ title: '网络连接失败', icon: 'none' })
+    if (!answer.ok) return sayFailed()
     const a = answer.value.rows[0] ?? readAddress({})
     form.receiver = a.receiver
     form.mobile = a.mobile

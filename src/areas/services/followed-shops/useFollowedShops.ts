@@ -6,7 +6,7 @@ import { useAppStore } from '@/app/store'
 import { navigateTo, onLoad, usePageTimeout } from '@/app/runtime'
 import { followedShops, followShop } from '../requests'
 import type { ServiceShop } from '../readers'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 
 const FIRST_DELAY_MS = 350
 const GIVE_UP_MS = 7000
@@ -55,12 +55,13 @@ export function useFollowedShops() {
     sending.run(
       async () => {
         const dropped = await followShop(shop.id, store.uerInfo.id, false)
-        if (!dropped.ok && !dropped.answered) return sayFailed()
-        if (!dropped.ok) return ui.toast({ title: dropped.msg || '取消关注失败', icon: 'none' })
-        shops.value = []
-        void getList()
+        if (dropped.ok) {
+          shops.value = []
+          void getList()
+        }
+        return dropped
       },
-      { on: shop.id },
+      { on: shop.id, refusedText: '取消关注失败' },
     )
 
   /** the shop whose 取消关注 has been on its way a moment */

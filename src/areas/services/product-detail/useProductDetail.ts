@@ -49,10 +49,10 @@ export function useProductDetail() {
     if (typeof city === 'string' && city !== '') region.value = city
     if (store.hasLogin) void recordFootprint(id.value, userId())
     const got = await productDetail(id.value, userId())
-    if (!got.ok && !got.answered) return void ui.toast({ title: '网络连接失败', icon: 'none' })
     if (!got.ok) {
-      ui.toast({ title: got.msg || '网络连接失败', icon: 'none' })
-      later(() => void navigateBack(), 1000)
+      // a refusal says its text and goes back; no reply stays
+      sayFailed(got)
+      if (got.answered) later(() => void navigateBack(), 1000)
       return
     }
     detail.value = got.value
@@ -81,19 +81,20 @@ export function useProductDetail() {
 
   /** 收藏 / 取消: one change per press, the control busy until the reply is handled */
   const toggleCollect = () =>
-    collecting.run(async () => {
-      if (!collected.value && !loginGate({ ask: '您还没有登录,确定登录吗?' })) return
-      const changed = await collectProduct(id.value, userId(), !collected.value)
-      if (!changed.ok && !changed.answered) return sayFailed()
-      if (changed.ok) {
-        collected.value = !collected.value
-        ui.toast({ title: collected.value ? '关注成功' : '关注已取消', icon: 'none' })
-        // presses while the success shows change nothing more
-        collecting.keepFor()
-      } else {
-        ui.toast({ title: changed.msg || '操作失败', icon: 'none' })
-      }
-    })
+    collecting.run(
+      async () => {
+        if (!collected.value && !loginGate({ ask: '您还没有登录,确定登录吗?' })) return
+        const changed = await collectProduct(id.value, userId(), !collected.value)
+        if (changed.ok) {
+          collected.value = !collected.value
+          ui.toast({ title: collected.value ? '关注成功' : '关注已取消', icon: 'none' })
+          // presses while the success shows change nothing more
+          collecting.keepFor()
+        }
+        return changed
+      },
+      { refusedText: '操作失败' },
+    )
 
   function call() {
     const phone = shop.value?.phone

@@ -6,7 +6,7 @@ import { ui } from '@/app/platform/ui'
 import { navigateTo, onLoad, onReachBottom } from '@/app/runtime'
 import { loginGate } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 import { followShop, shopCategories, shopGoods, shopHeader } from '../requests'
 import { readShop, type ServiceGoods, type ShopCategory } from '../readers'
 
@@ -54,13 +54,15 @@ export function useShopPage() {
 
   /** 关注 / 已关注: one change per press, the control busy until the reply is handled */
   const setFollow = (on: boolean) =>
-    following.run(async () => {
-      if (on && !loginGate({ direct: true })) return
-      const changed = await followShop(id.value, userId(), on)
-      if (changed.ok) followed.value = on
-      else if (changed.answered) ui.toast({ title: changed.msg || '操作失败', icon: 'none' })
-      else sayFailed()
-    })
+    following.run(
+      async () => {
+        if (on && !loginGate({ direct: true })) return
+        const changed = await followShop(id.value, userId(), on)
+        if (changed.ok) followed.value = on
+        return changed
+      },
+      { refusedText: '操作失败' },
+    )
 
   function openDetails() {
     void navigateTo('/pages/product/shop-deatils/store-detail', { id: id.value })

@@ -11,7 +11,7 @@ import { loginGate } from '@/app/loginGate'
 import { ORDER_TABS, REFRESH_KEY, type CardAction } from '../states'
 import { cancelOrder, deleteOrder, orderList } from '../requests'
 import type { OrderRow } from '../../readers'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { askAndSend } from '../askAndSend'
 import { theme } from '@/app/theme'
 
@@ -54,7 +54,7 @@ export function useOrderList() {
       return
     }
     if (!answer.ok) {
-      ui.toast({ title: '网络连接失败', icon: 'none' })
+      sayFailed()
       return
     }
     const rows = answer.value

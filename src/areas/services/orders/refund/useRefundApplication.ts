@@ -33,7 +33,7 @@ export function useRefundApplication() {
     if (index !== null && reasons.value[index]) chosen.value = reasons.value[index]
   }
 
-  const submit = () => sending.run(send)
+  const submit = () => sending.run(send, { refusedText: '提交失败，请重试' })
 
   async function send() {
     if (!chosen.value) return ui.toast({ title: '请选择退款原因', icon: 'none' })
@@ -46,13 +46,12 @@ export function useRefundApplication() {
       refund_id: chosen.value.id,
     })
     ui.hideLoading()
-    if (!answer.ok) {
-      return ui.toast({ title: answer.answered ? answer.msg || '提交失败，请重试' : '网络连接失败', icon: 'none' })
-    }
+    if (!answer.ok) return answer
     sending.keep()
     ui.toast({ title: '退款申请已提交', icon: 'success' })
     // the order detail below shows the refund state, so no second refund is asked from it
     void returnToOpener('refundApplied', { id: order.value.raw.id })
+    return answer
   }
 
   return { order, chosen, explanation, proofs, pickReason, submit }
