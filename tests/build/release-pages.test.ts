@@ -1,7 +1,7 @@
 // The operator's web views of a release open https pages only: an http address on the operator's own host
 // (chat, agreement pages, the third-party chat) shows the error page. The page tests run in a child run of
 // this file with a release's bases set, as the app is built for the operator; the run here starts it.
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { spawnSync } from 'node:child_process'
 import { launch, type TestApp } from '../harness/app'
 import { ERROR_PAGE } from '@/app/platform/webview'
@@ -25,19 +25,23 @@ describe.runIf(!inRelease)('the web views of a release', () => {
 
 describe.runIf(inRelease)('a release', () => {
   let app: TestApp
-  afterEach(() => app?.close())
+  afterEach(() => {
+    vi.useRealTimers()
+    app?.close()
+  })
 
   it.each([
     ['the agreement page', '/pages/others/others', { src: 'https://www.corvant.example/agreement/user.html' }],
     ['the chat', '/pages/customerService/customerPage', { url: 'https://kefu.corvant.example/restCvkfSpecify/chat' }],
     ['the third-party chat', '/pages/tools/ThirdParty', { url: 'https://kefu.corvant.example/restCvkfSpecify/chat' }],
   ])('%s opens the operator’s https page, and its http twin shows the error page', async (_, route, query) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     const [key, address] = Object.entries(query)[0]
     // the third-party chat places its web view 200 ms after load
     const shown = async (q: Record<string, string>) => {
       await app.open(route, q)
-      await new Promise((r) => setTimeout(r, 250))
+      await vi.advanceTimersByTimeAsync(250)
       await app.flush()
       return app.platform.webviews.at(-1)
     }
