@@ -5,7 +5,7 @@
 import { reactive } from 'vue'
 import { cloudUid as uid } from '../cloud-requests'
 import { ui } from '@/app/platform/ui'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 import { leadingInt } from '@/components/leadingInt'
 import { changeCfg, saveCfg, type OptionBody } from './requests'
 import type { CfgOption, Cond, Configurator, From, Item, KeyList, Row, Source, Text, Vars } from './types'
@@ -251,15 +251,19 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
     const body: Record<string, unknown> = { uid: uid(), type_name: c.type_name, cfg: summary(c.items, rec) }
     const cat = c.saveCategory ?? rec.category
     if (cat !== undefined) body.category = cat
-    await submit.run(async () => {
-      const a = await saveCfg(body)
-      if (!open) return
-      if (!a.ok && !a.answered) return sayFailed()
-      const title = a.ok ? (c.toast === 'buy' ? BUY_TOAST : OK_TOAST) : a.msg || RESERVE_FAILED
-      ui.toast({ title, icon: 'none' })
-      // the page stays: presses while the success shows reserve nothing more
-      if (a.ok) submit.keepFor()
-    })
+    await submit.run(
+      async () => {
+        const a = await saveCfg(body)
+        // a page already gone is told nothing
+        if (!open) return undefined
+        if (!a.ok) return a
+        ui.toast({ title: c.toast === 'buy' ? BUY_TOAST : OK_TOAST, icon: 'none' })
+        // the page stays: presses while the success shows reserve nothing more
+        submit.keepFor()
+        return a
+      },
+      { refusedText: RESERVE_FAILED },
+    )
   }
 
   return {

@@ -50,17 +50,20 @@ export function useDeclarationForm(opts: SaveOptions = {}) {
   /** sends the form; true when the back end took it */
   async function save(name: ApiName, params: Rec, payload: unknown = opts.payload): Promise<boolean> {
     if (!allowed.value) return false
-    return (await submit.run(() => send(name, params, payload))) ?? false
+    const out = await submit.run(() => send(name, params, payload), {
+      refusedText: '保存失败，请稍后重试',
+      failText: '网络异常，请稍后重试',
+    })
+    return out?.ok ?? false
   }
 
-  async function send(name: ApiName, params: Rec, payload: unknown): Promise<boolean> {
+  async function send(name: ApiName, params: Rec, payload: unknown) {
     const overlay = opts.style === 'overlay'
     if (overlay) ui.showLoading('提交中')
     const out = await saveDeclaration(name, params)
     if (!out.ok) {
       if (overlay) ui.hideLoading()
-      ui.toast({ title: out.answered ? out.msg || '保存失败，请稍后重试' : '网络异常，请稍后重试', icon: 'none' })
-      return false
+      return out
     }
     submit.keep()
     const done = () => {
@@ -73,7 +76,7 @@ export function useDeclarationForm(opts: SaveOptions = {}) {
       ui.toast({ title: '操作成功', icon: 'success' })
       later(done, TOAST_MS)
     }
-    return true
+    return out
   }
 
   return { allowed, saving, start, save }
