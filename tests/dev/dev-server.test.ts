@@ -4,10 +4,10 @@
 // server with one line naming it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { spawn, type ChildProcess } from 'node:child_process'
-import { createServer, type Server } from 'node:net'
 import { stripVTControlCharacters } from 'node:util'
 import { standInPort } from '@/app/stand-in'
 import { server as inProcess } from '../harness/server'
+import { freeAppPort, occupy } from '../harness/ports'
 
 // real requests to real servers: the in-process stand-in steps aside
 beforeAll(() => inProcess.close())
@@ -26,34 +26,6 @@ function dev(port: number) {
   child.stderr.on('data', (c: Buffer) => (out.stderr += stripVTControlCharacters(c.toString())))
   const ended = new Promise<number | null>((r) => child.once('exit', (code) => r(code)))
   return { child, out, ended }
-}
-
-/** holds `port` on the dev server's host until closed */
-function occupy(port: number): Promise<Server> {
-  return new Promise((resolve, reject) => {
-    const s = createServer()
-    s.once('error', reject)
-    s.listen(port, '127.0.0.1', () => resolve(s))
-  })
-}
-
-/** whether `port` can be had right now */
-async function free(port: number) {
-  try {
-    ;(await occupy(port)).close()
-    return true
-  } catch {
-    return false
-  }
-}
-
-/**
- * an app port from `from` up whose stand-in port is free too: the machine may hold any port of this range
- * for a moment (they are the system's own ports for outgoing connections too), so a fixed one can be taken
- */
-async function freeAppPort(from: number) {
-  for (let port = from; port <= 65535; port++) if ((await free(port)) && (await free(standInPort(port)))) return port
-  throw new Error(`no free port from ${from}`)
 }
 
 /** waits for `ok`; a server that ends first, or one that never gets there, fails with what it printed */

@@ -3,26 +3,9 @@
 // browser), and a one-shot network fault reaches the client as a failed request.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
-import { createServer as createNetServer } from 'node:net'
 import { server as inProcess } from '../harness/server'
-import { SITE_PORT_OFFSET } from '@/app/stand-in'
-
-/** a free port whose stand-in port (+ 10000) is free too */
-async function freePort(): Promise<number> {
-  const tryPort = (port: number) =>
-    new Promise<number>((resolve) => {
-      const s = createNetServer()
-      s.once('error', () => resolve(0))
-      s.listen(port, '127.0.0.1', () => {
-        const got = (s.address() as { port: number }).port
-        s.close(() => resolve(got))
-      })
-    })
-  for (;;) {
-    const port = await tryPort(0)
-    if (port && port + SITE_PORT_OFFSET < 65536 && (await tryPort(port + SITE_PORT_OFFSET))) return port
-  }
-}
+import { standInPort } from '@/app/stand-in'
+import { freeAppPort } from '../harness/ports'
 
 let server: ViteDevServer
 let base = ''
@@ -31,7 +14,7 @@ beforeAll(async () => {
   // real requests to a real server: the in-process stand-in steps aside
   inProcess.close()
   server = await createServer({
-    server: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
+    server: { port: await freeAppPort(), strictPort: true, host: '127.0.0.1' },
     logLevel: 'silent',
     optimizeDeps: { noDiscovery: true },
   })
@@ -43,7 +26,7 @@ beforeAll(async () => {
 }, 120_000)
 afterAll(() => server?.close())
 
-const siteBase = () => base.replace(/:(\d+)$/, (_, p: string) => ':' + (Number(p) + SITE_PORT_OFFSET))
+const siteBase = () => base.replace(/:(\d+)$/, (_, p: string) => ':' + standInPort(Number(p)))
 
 const control = (body: unknown) =>
   fetch(base + '/sandbox/_control', { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json())
