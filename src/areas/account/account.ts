@@ -9,9 +9,6 @@ export function getCustomInfo(userId: unknown): Promise<Answer<Profile>> {
   return getProfile(Math.trunc(num(userId)))
 }
 
-/** the profile of a user */
-export const profileOf = getCustomInfo
-
 export interface ProfileSave {
   gender: number | null
   mobile: string

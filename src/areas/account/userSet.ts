@@ -12,7 +12,7 @@ import { str, type Answer } from '@/app/http'
 import { wheelOf } from '@/components/form/dates'
 import { useSubmit } from '@/composables/useSubmit'
 import { uploadImage } from '@/app/http/upload'
-import { profileOf, saveCustomInfo, type ProfileSave } from './account'
+import { getCustomInfo, saveCustomInfo, type ProfileSave } from './account'
 
 export const GENDERS = ['男', '女']
 
@@ -47,7 +47,7 @@ export function useUserSet() {
   }
 
   async function read() {
-    const got = await profileOf(store.uerInfo.id)
+    const got = await getCustomInfo(store.uerInfo.id)
     if (!got.ok) return ui.toast({ title: got.answered ? '数据请求失败' : '网络连接失败', icon: 'none' })
     const d = got.value
     p.birthday = d.birthday
