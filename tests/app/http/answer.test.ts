@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest'
 import { answerOf, mapAnswer, readAnswer, valueOr } from '@/app/http/answer'
 import { contentReply, flatReply } from '@/app/http'
 
-const content = { ok: contentReply.ok, msg: (b: unknown) => contentReply.msg(b), payload: contentReply.payload }
-const flat = { ok: (b: unknown) => flatReply.ok(b), msg: (b: unknown) => flatReply.msg(b) }
-
 describe('one answer for every reply', () => {
   it.each([
     [
@@ -23,17 +20,19 @@ describe('one answer for every reply', () => {
       { ok: false, answered: true, msg: '', code: undefined },
     ],
   ])('%s', (_, body, expected) => {
-    expect(readAnswer(body, content, (c) => c)).toEqual(expected)
+    expect(readAnswer(body, contentReply, (c) => c)).toEqual(expected)
   })
 
   it('a flat envelope hands the whole body to the reader', () => {
-    expect(readAnswer({ code: 0, total: 3 }, flat, (b) => (b as { total: number }).total)).toMatchObject({ value: 3 })
+    expect(readAnswer({ code: 0, total: 3 }, flatReply, (b) => (b as { total: number }).total)).toMatchObject({
+      value: 3,
+    })
   })
 
   it('a rejection is no reply, never a throw', async () => {
     const a = await answerOf(
       () => Promise.reject({ errMsg: 'request:fail timeout' }),
-      content,
+      contentReply,
       (c) => c,
     )
     expect(a).toEqual({ ok: false, answered: false, msg: '' })
