@@ -3,8 +3,6 @@ import { num, type Answer } from '@/app/http'
 import { listAddresses, removeAddress, storeAddress } from './requests'
 import type { AddressList, AddressRow } from './readers'
 
-export type { AddressList }
-
 /** the user's addresses (or the one of `id`) */
 export const addressList = (cid: unknown, id?: unknown): Promise<Answer<AddressList>> =>
   listAddresses(id === undefined ? { cid } : { cid, id: Math.trunc(num(id)) })

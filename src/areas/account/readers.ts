@@ -121,7 +121,7 @@ export interface ServiceTopic {
   url: string
 }
 
-export const readServiceTopic = (t: unknown): ServiceTopic => {
+const readServiceTopic = (t: unknown): ServiceTopic => {
   const r = rec(t)
   return { name: str(r.name), image: str(r.image), url: str(r.url) }
 }
@@ -173,7 +173,7 @@ export interface MessageDetail {
   content: string
 }
 
-export const readMessageDetail = (r: Rec): MessageDetail => ({ title: str(r.title), content: str(r.content) })
+const readMessageDetail = (r: Rec): MessageDetail => ({ title: str(r.title), content: str(r.content) })
 
 /** the list of a reply, or undefined when the reply did not succeed */
 /** the messages of a list reply (at the kind's key) */
@@ -241,7 +241,7 @@ export const readFootprints = (c: unknown): FootprintItem[] =>
 export const readCollectedServices = (c: unknown): CollectedService[] =>
   rows<unknown>(c, 'goodsCollectionList').filter(isRec).map(readCollectedService)
 
-export function readCollectedService(r: Rec): CollectedService {
+function readCollectedService(r: Rec): CollectedService {
   const g = rec(r.goodsHomeSearch)
   return { id: str(g.id), goodsId: str(r.goodsId), name: str(g.name), image: str(g.image), price: str(g.price) }
 }
@@ -258,7 +258,7 @@ export interface CollectedArticle {
 export const readCollectedArticles = (c: unknown): CollectedArticle[] =>
   rows<unknown>(c).filter(isRec).map(readCollectedArticle)
 
-export const readCollectedArticle = (r: Rec): CollectedArticle => ({
+const readCollectedArticle = (r: Rec): CollectedArticle => ({
   item: readFeedItem(r),
   id: str(r.id),
   collectionId: str(r.collection_id),

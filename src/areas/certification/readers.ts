@@ -12,7 +12,7 @@ export interface CertRow {
   clickStatus: number
 }
 
-export const readCertRow = (r: Rec): CertRow => ({
+const readCertRow = (r: Rec): CertRow => ({
   type: num(r.type),
   title: str(r.title),
   summary: str(r.summary),
@@ -29,7 +29,7 @@ export interface Option {
 }
 
 /** a trade: its name as label and value */
-export const readTrade = (r: Rec): Option => ({
+const readTrade = (r: Rec): Option => ({
   label: str(r.name),
   value: str(r.name),
 })
@@ -42,7 +42,7 @@ export const readPosition = (r: Rec): Option => ({
 })
 
 /** a field of work: a channel of the community's headlines */
-export const readWorkField = (c: unknown): Option => ({ label: str(rec(c).name), value: str(rec(c).nid) })
+const readWorkField = (c: unknown): Option => ({ label: str(rec(c).name), value: str(rec(c).nid) })
 
 /** the rows of a list reply's payload (`list`), each read by `read` */
 const listOf =

@@ -118,7 +118,7 @@ export interface SmartTool {
   url: string
 }
 
-export const readSmartTool = (r: Rec): SmartTool => ({ name: str(r.name), icon: str(r.icon), url: str(r.url) })
+const readSmartTool = (r: Rec): SmartTool => ({ name: str(r.name), icon: str(r.icon), url: str(r.url) })
 
 /** a region of the home region list; the record itself is what a tap hands to the home tab */
 export interface HomeRegion {
@@ -142,7 +142,7 @@ export interface ServiceBanner {
   synopsis: string
 }
 
-export const readServiceBanner = (b: Rec): ServiceBanner => ({
+const readServiceBanner = (b: Rec): ServiceBanner => ({
   image: str(b.image),
   url: str(b.url),
   synopsis: str(b.synopsis),
@@ -154,7 +154,7 @@ export interface PickerCity {
   title: string
 }
 
-export const readPickerCity = (c: unknown): PickerCity => ({ id: rec(c).id, title: str(rec(c).city) })
+const readPickerCity = (c: unknown): PickerCity => ({ id: rec(c).id, title: str(rec(c).city) })
 
 /** every city of the lettered groups, in their order */
 export const readGroupCities = (groups: Rec[]): PickerCity[] =>

@@ -149,8 +149,7 @@ export const goodsCategories = (): Promise<Answer<GoodsCategory[]>> =>
 /** the home regions as received: they are stored and handed on whole */
 export const homeCities = (): List =>
   homeList('/home/rest/RevisionOneHome/homeCityList', { at: 'content', key: 'cityList', query: { location: '' } })
-export const cityGroups = (): List =>
-  homeList('/home/rest/cityList/cityList', { at: 'top', key: 'apinYinList', code: 0 })
+const cityGroups = (): List => homeList('/home/rest/cityList/cityList', { at: 'top', key: 'apinYinList', code: 0 })
 
 /** every city of the lettered groups, in their order */
 export const pickerCities = (): Promise<Answer<PickerCity[]>> => cityGroups().then((a) => mapAnswer(a, readGroupCities))

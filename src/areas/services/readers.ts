@@ -154,7 +154,7 @@ export function readTile(v: unknown, idKey: 'id' | 'gid' = 'id'): Tile {
   return { id: str(r[idKey]), name: str(r.name), image: str(r.image) }
 }
 
-export const readTiles = (v: unknown, idKey: 'id' | 'gid' = 'id'): Tile[] => records(v).map((r) => readTile(r, idKey))
+const readTiles = (v: unknown, idKey: 'id' | 'gid' = 'id'): Tile[] => records(v).map((r) => readTile(r, idKey))
 
 /** what every landing page of a service family shows: its top advert, hot services and consultants */
 export interface LandingHead {
@@ -392,7 +392,7 @@ export function readCoupon(e: Rec): CouponEntry {
   }
 }
 
-export function readCoupons(body: unknown): CouponEntry[] {
+function readCoupons(body: unknown): CouponEntry[] {
   return list(rec(contentReply.payload(body)).couponsAvailableList)
     .filter(isRec)
     .map(readCoupon)

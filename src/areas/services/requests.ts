@@ -163,5 +163,3 @@ export const reportPaid = (orderNo: unknown): Promise<Answer<null>> =>
     () => json('/pay/wxPay/refund', { orderNo }),
     () => null,
   )
-
-export { readHotService, type HotService } from './hot-service'
