@@ -2,7 +2,8 @@
 // families and the hybrid storage form.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPages } from '@/app/runtime'
-import { TOAST_TIME } from '@/composables/useSubmit'
+import { SHOW_BUSY_AFTER, TOAST_TIME } from '@/composables/useSubmit'
+import { pressQuickly } from '../../harness/presses'
 import type { TestApp } from '../../harness/app'
 import { bodies, reply, start } from './cloud-kit'
 
@@ -96,9 +97,10 @@ describe('activation pages', () => {
     ['internet/vpcOpen', '专有网络 VPC开通', '“专有网络VPC开通协议”', '115'],
     ['communication/SMSservice', '开通短信服务', '《短信服务协议》', '116'],
   ])(
-    '%s: gated by the tick, activates with uid and cid, again on a second tap',
+    '%s: gated by the tick, activates with uid and cid, again on a tap once the success has shown',
     async (page, title, agreement, cid) => {
       app = await start()
+      vi.useFakeTimers({ shouldAdvanceTime: true })
       await app.open(`/pages/corvantCloud/${page}`, { cid })
       expect(app.text()).toContain(title)
       expect(app.text()).toContain(agreement)
@@ -107,6 +109,10 @@ describe('activation pages', () => {
       await app.tap('我已阅读并同意')
       expect(button().hasAttribute('disabled')).toBe(false)
       await app.tap('立即开通')
+      // busy while the success shows: a press then sends nothing
+      await app.tap('立即开通')
+      expect(bodies(app, 'cloud/openCategory')).toHaveLength(1)
+      await vi.advanceTimersByTimeAsync(TOAST_TIME)
       await app.tap('立即开通')
       expect(bodies(app, 'cloud/openCategory')).toEqual([
         { uid: 7, cid },
@@ -129,6 +135,32 @@ describe('activation pages', () => {
     expect(bodies(app, 'cloud/openCategory')[0]).toEqual({ uid: 0, cid: '104' })
     expect(app.platform.toasts).toEqual(['请先登录后再开通', '网络错误'])
     expect(app.platform.loading.visible).toBe(false)
+  })
+
+  it('sends one activation for three quick presses, and the held one shows on the button', async () => {
+    app = await start()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await app.open('/pages/corvantCloud/storage/nasOpen', { cid: 104 })
+    await app.tap('我已阅读并同意')
+    app.fault({ mode: 'hold', match: '/cloud/openCategory', once: true })
+    await pressQuickly(app, '立即开通', 3)
+    expect(bodies(app, 'cloud/openCategory')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER)
+    await app.flush()
+    expect(app.find('.van-button--loading')).not.toBeNull()
+    await vi.advanceTimersByTimeAsync(60000)
+    await app.flush()
+    expect(app.find('.van-button--loading')).toBeNull()
+    expect(app.platform.toasts).toEqual(['网络错误'])
+  })
+
+  it('says "操作失败" for a refusal without a message', async () => {
+    app = await start()
+    reply('cloud/openCategory', { code: 400, msg: '' })
+    await app.open('/pages/corvantCloud/storage/nasOpen', { cid: 104 })
+    await app.tap('我已阅读并同意')
+    await app.tap('立即开通')
+    expect(app.platform.toasts).toEqual(['操作失败'])
   })
 })
 
