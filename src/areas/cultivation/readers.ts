@@ -79,7 +79,7 @@ export interface PersonRow {
   employer: string
 }
 
-export function readPersonRow(r: Rec): PersonRow {
+function readPersonRow(r: Rec): PersonRow {
   return {
     id: str(r.id),
     items: str(r.items),

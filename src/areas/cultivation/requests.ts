@@ -3,9 +3,11 @@
 // whatever the code where the page does not test it.
 import {
   answerOf,
+  anyCode,
   contentReply,
   customerServiceClient,
   flatReply,
+  foundAnswerOf,
   type Answer,
   type Envelope,
   type Rec,
@@ -29,16 +31,12 @@ import {
   type PortalHome,
 } from './readers'
 
-/** the code is not tested: any reply is read */
-const anyCode: Envelope = { ...contentReply, ok: () => true }
-
-/** the cultivation's one sender: a family call read through `envelope`, its payload read by `read` */
-const ask = <T>(send: () => Promise<unknown>, read: (payload: unknown) => T, envelope: Envelope = contentReply) =>
-  answerOf(send, envelope, read)
+/** the code is not tested: any reply is read, its payload in `content` */
+const anyContent = anyCode(contentReply)
 
 /** the portal: departments and the four system grids */
 export const portalHome = (): Promise<Answer<PortalHome>> =>
-  ask(() => tgaHttp.pyfdAppHome({ code: useAppStore().vuex_cityNo }), readPortalHome)
+  answerOf(() => tgaHttp.pyfdAppHome({ code: useAppStore().vuex_cityNo }), contentReply, readPortalHome)
 
 function policyQuery(department: string) {
   const store = useAppStore()
@@ -47,15 +45,15 @@ function policyQuery(department: string) {
 
 /** the portal's policies of one department (the rows of any reply that holds them) */
 export const departmentPolicies = (department: string): Promise<Answer<PolicyRow[]>> =>
-  ask(() => tgaHttp.pyfdAppHomePolicy(policyQuery(department)), readPolicyRows, anyCode)
+  answerOf(() => tgaHttp.pyfdAppHomePolicy(policyQuery(department)), anyContent, readPolicyRows)
 
 /** one page of a department's policies (`pageNum` from 0, 15 a page) */
 export const policyPage = (department: string, pageNum: number): Promise<Answer<PolicyRow[]>> =>
-  ask(() => tgaHttp.pyfdAppPolicyPage({ ...policyQuery(department), pageNum }), readPolicyRows, anyCode)
+  answerOf(() => tgaHttp.pyfdAppPolicyPage({ ...policyQuery(department), pageNum }), anyContent, readPolicyRows)
 
-/** one policy (none when the reply holds no record; the code is not tested) */
-export const policyInfo = (id: string): Promise<Answer<PolicyInfo | undefined>> =>
-  ask(() => tgaHttp.pyfdAppPolicyInfo({ id }), readPolicyInfo, anyCode)
+/** one policy; refused when the reply holds no record (the code is not tested) */
+export const policyInfo = (id: string): Promise<Answer<PolicyInfo>> =>
+  foundAnswerOf(() => tgaHttp.pyfdAppPolicyInfo({ id }), anyContent, readPolicyInfo)
 
 /** the two kinds of person, in the order of their tabs */
 export const PERSON_KINDS = ['服务专家', '服务顾问'] as const
@@ -63,19 +61,19 @@ export type PersonKind = (typeof PERSON_KINDS)[number]
 
 /** one page of the user's experts or advisers (`pageNum` from 0, 10 a page; the code is not tested) */
 export const personPage = (items: PersonKind, pageNum: number): Promise<Answer<PersonRow[]>> =>
-  ask(
+  answerOf(
     () => tgaHttp.pyfdAppServiceTalentList({ items, pageNum, xmsbUserId: useAppStore().uerInfo.id }),
+    anyContent,
     readPersonRows,
-    anyCode,
   )
 
 /** a person's record as the back end holds it */
 export const personInfo = (id: string): Promise<Answer<Rec>> =>
-  ask(() => tgaHttp.pyfdAppServiceTalentInfo({ id }), readExpertRecord)
+  answerOf(() => tgaHttp.pyfdAppServiceTalentInfo({ id }), contentReply, readExpertRecord)
 
 /** the names of the resource pool's service types, in reply order (the code is not tested) */
 export const serviceTypes = (): Promise<Answer<string[]>> =>
-  ask(() => tgaHttp.pyfdAppServiceType(), readServiceTypes, anyCode)
+  answerOf(() => tgaHttp.pyfdAppServiceType(), anyContent, readServiceTypes)
 
 /** the names of one of the back end's lists a form row chooses from */
 export function optionList(source: ListName): Promise<Answer<string[]>> {
@@ -83,8 +81,9 @@ export function optionList(source: ListName): Promise<Answer<string[]>> {
     source === 'registrationTypes'
       ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
       : ([tgaHttp.pyfdAppOperatingIndustry, 'categoryName'] as const)
-  return ask(
+  return answerOf(
     () => call(),
+    contentReply,
     (payload) => readOptionNames(payload, key),
   )
 }

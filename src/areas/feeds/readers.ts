@@ -192,7 +192,7 @@ export interface Comment {
   fabulous_count: number
 }
 
-export function readComment(r: Rec): Comment {
+function readComment(r: Rec): Comment {
   return {
     id: str(r.id),
     mid: str(r.mid),

@@ -3,7 +3,7 @@
 // answer shape with its reply read by the area's readers (readers.ts). These pages go by what
 // a reply holds: a reply without the record asked for is refused (its `msg` kept), one that
 // never came is no reply.
-import { communityClient, contentReply, foundAnswerOf, type Answer, type CommunityRule } from '@/app/http'
+import { anyCode, communityClient, contentReply, foundAnswerOf, type Answer, type CommunityRule } from '@/app/http'
 import {
   readAddedComment,
   readCities,
@@ -52,7 +52,7 @@ interface CallOptions {
 }
 
 /** every service of the community back end these pages call */
-export const communityTable = {
+const communityTable = {
   getToken: ['GET', '/api/communal/getToken', 'none'],
   headlines: ['POST', '/api/communal/headlines', 'none'],
   articleLists: ['POST', '/api/communal/articleLists', 'both'],
@@ -82,7 +82,7 @@ export const communityTable = {
   searchList: ['GET', '/api/search/searchList', 'token'],
 } as const satisfies Record<string, Row>
 
-export type CommunityService = keyof typeof communityTable
+type CommunityService = keyof typeof communityTable
 
 /**
  * The one sender: calls a service as its row has it and answers in the one answer shape.
@@ -101,13 +101,10 @@ async function ask<T>(
     extra.token !== undefined
       ? { rule: 'plain' as const, header: { token: extra.token } }
       : { rule: extra.author && send === 'both' ? ('author' as const) : RULE[send] }
-  const envelope = { ...contentReply, ok: extra.onCode ? contentReply.ok : () => true }
+  const envelope = extra.onCode ? contentReply : anyCode(contentReply)
   const call = () => (method === 'GET' ? communityClient.get(path, data, opts) : communityClient.json(path, data, opts))
   return foundAnswerOf(call, envelope, read, (body) => body !== undefined)
 }
-
-/** a page of rows as a paged list takes it: undefined when it was refused or got no reply */
-export const rowsOf = <T>(a: Answer<T[]>): T[] | undefined => (a.ok ? a.value : undefined)
 
 /** a save or delete: taken on `code` 200, its `msg` the text to show */
 const done = (name: CommunityService, data: Record<string, unknown>) => ask(name, data, () => null, { onCode: true })

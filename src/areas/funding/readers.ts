@@ -10,7 +10,7 @@ export interface FundingRegion {
   zjCity: string
 }
 
-export function readFundingRegion(r: Rec): FundingRegion {
+function readFundingRegion(r: Rec): FundingRegion {
   return { name: str(r.name), id: str(r.id), code: str(r.code), zjCity: str(r.zjCity) }
 }
 
@@ -26,7 +26,7 @@ export interface PolicyRow {
 }
 
 /** a row of a policy list: the subsidy policies and the key projects */
-export function readPolicyRow(r: Rec): PolicyRow {
+function readPolicyRow(r: Rec): PolicyRow {
   return { id: str(r.id), title: str(r.title), department: str(r.department), timeFormat: str(r.timeFormat) }
 }
 
@@ -43,7 +43,7 @@ export interface PolicyDetail {
   text: string
 }
 
-export function readPolicyDetail(p: Rec): PolicyDetail {
+function readPolicyDetail(p: Rec): PolicyDetail {
   return { title: str(p.title), department: str(p.department), timeFormat: str(p.timeFormat), text: str(p.text) }
 }
 
@@ -57,7 +57,7 @@ export interface DigitalOffer {
   url: string
 }
 
-export function readDigitalOffer(r: Rec): DigitalOffer {
+function readDigitalOffer(r: Rec): DigitalOffer {
   return { image: str(r.image), name: str(r.name), keyWords: str(r.keyWords), url: str(r.url) }
 }
 
@@ -72,7 +72,7 @@ export interface FundPolicy {
   initialAmount: string
 }
 
-export function readFundPolicy(p: Rec): FundPolicy {
+function readFundPolicy(p: Rec): FundPolicy {
   return {
     title: str(p.title),
     text: str(p.text),
@@ -91,7 +91,7 @@ export interface SketchCity {
   id: string
 }
 
-export const readSketchCity = (r: Rec): SketchCity => ({ zjCity: str(r.zjCity), id: str(r.id) })
+const readSketchCity = (r: Rec): SketchCity => ({ zjCity: str(r.zjCity), id: str(r.id) })
 
 export const readSketchCities = (body: unknown): SketchCity[] => rows(rec(body), 'cityList').map(readSketchCity)
 
@@ -102,7 +102,7 @@ export interface SketchPolicy {
   endTime: number
 }
 
-export function readSketchPolicy(r: Rec): SketchPolicy {
+function readSketchPolicy(r: Rec): SketchPolicy {
   return { id: str(r.id), title: str(r.title), department: str(r.department), endTime: num(r.endTime, NaN) }
 }
 
@@ -123,7 +123,7 @@ export interface Department {
   dictValue: string
 }
 
-export const readDepartment = (r: Rec): Department => ({ dictLabel: str(r.dictLabel), dictValue: str(r.dictValue) })
+const readDepartment = (r: Rec): Department => ({ dictLabel: str(r.dictLabel), dictValue: str(r.dictValue) })
 
 /** the departments: `list` of the body's `content` */
 export const readDepartments = (body: unknown): Department[] => rows(rec(rec(body).content), 'list').map(readDepartment)
@@ -131,7 +131,7 @@ export const readDepartments = (body: unknown): Department[] => rows(rec(rec(bod
 // ---- the registries ----
 
 /** a registry reply's text: its `msg` as the back end wrote it, when a text */
-export function readRegistryMsg(body: unknown): string {
+function readRegistryMsg(body: unknown): string {
   const msg = asReply(body).msg
   return typeof msg === 'string' ? msg : ''
 }

@@ -1,7 +1,16 @@
 // The funding pages' requests on the main back end. Each goes through `ask` with the reply
 // shape of its service and comes back as an `Answer`, its payload read by the area's readers:
 // a refusal, a failure or a malformed reply is never a throw.
-import { answerOf, contentReply, dataReply, flatReply, mainClient, type Answer, type Envelope } from '@/app/http'
+import {
+  answerOf,
+  anyCode,
+  contentReply,
+  dataReply,
+  flatReply,
+  mainClient,
+  type Answer,
+  type Envelope,
+} from '@/app/http'
 import type { UserId } from '@/app/user'
 import {
   readDepartments,
@@ -40,14 +49,9 @@ export function ask<T>(call: Call, envelope: Envelope, read: (payload: unknown) 
 }
 
 /** the digital offers' refusal tells its `msg` alone */
-const contentWithFlatMsg: Envelope = {
-  ok: contentReply.ok,
-  msg: (b) => flatReply.msg(b),
-  payload: contentReply.payload,
-}
+const contentWithFlatMsg: Envelope = { ok: contentReply.ok, msg: flatReply.msg, payload: contentReply.payload }
 /** the departments are read from any reply */
-const anyReply: Envelope = { ok: () => true, msg: (b) => flatReply.msg(b) }
-const flat: Envelope = { ok: (b) => flatReply.ok(b), msg: (b) => flatReply.msg(b) }
+const anyReply = anyCode(flatReply)
 
 export const NATIONWIDE: FundingRegion = { name: '全国', id: '0', code: '0', zjCity: '' }
 
@@ -65,7 +69,7 @@ export const fundingPolicies = (code: string, pageNum: number): Promise<Answer<P
 
 /** the hotline as the service gives it; taken as undefined when it gives none */
 export const hotlineNumber = (): Promise<Answer<string | undefined>> =>
-  ask({ get: '/home/rest/newPolicy/getPhoneNumber' }, flat, readHotline)
+  ask({ get: '/home/rest/newPolicy/getPhoneNumber' }, flatReply, readHotline)
 
 export const policyDetail = (id: string): Promise<Answer<PolicyDetail>> =>
   ask({ form: '/home/rest/RevisionOneHome/newFundingSubsidyPolicyInfo', fields: { id } }, contentReply, readPolicyInfo)
@@ -76,7 +80,7 @@ export const digitalOffers = (): Promise<Answer<DigitalOffer[]>> =>
 
 /** the policy of the fund-application page */
 export const fundPolicy = (id: string): Promise<Answer<FundPolicy>> =>
-  ask({ form: '/versions/rest/PcDeclaration/policyDetails', fields: { id } }, flat, readFundPolicyOf)
+  ask({ form: '/versions/rest/PcDeclaration/policyDetails', fields: { id } }, flatReply, readFundPolicyOf)
 
 /** sends a fund application */
 export const applyForFunding = (a: {
@@ -91,11 +95,11 @@ export const CHONGQING: SketchCity = { zjCity: '重庆', id: '4' }
 
 /** the overview's funding cities */
 export const sketchCities = (): Promise<Answer<SketchCity[]>> =>
-  ask({ get: '/home/rest/cityList/ziJinShenBaoCityList' }, flat, readSketchCities)
+  ask({ get: '/home/rest/cityList/ziJinShenBaoCityList' }, flatReply, readSketchCities)
 
 /** one page of a funding city's policies with the city's policy count */
 export const sketchPolicies = (id: string, pageNum: number): Promise<Answer<SketchPage>> =>
-  ask({ form: '/versions/rest/PcDeclaration/subsidyPolicies', fields: { id, pageNum } }, flat, readSketchPage)
+  ask({ form: '/versions/rest/PcDeclaration/subsidyPolicies', fields: { id, pageNum } }, flatReply, readSketchPage)
 
 /** the issuing departments of key projects */
 export const keyDepartments = (code: string): Promise<Answer<Department[]>> =>

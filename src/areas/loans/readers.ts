@@ -1,13 +1,13 @@
 // The loan back end's replies as the loan pages show them, read once: a missing or malformed
 // field reads as the empty text or 0, never as a crash. The envelopes say how each kind of
 // reply is taken: most loan pages read a reply whatever its code, as the back end sends them.
-import { asReply, contentReply, list, num, rec, rows, str, type Envelope, type Rec } from '@/app/http'
+import { anyCode, asReply, contentReply, list, num, rec, rows, str, type Envelope, type Rec } from '@/app/http'
 
 /** a reply read whatever its code, the whole body handed to the reader */
 export const anyReply: Envelope = { ok: () => true, msg: contentReply.msg }
 
 /** a reply read whatever its code, its `content` handed to the reader */
-export const anyContent: Envelope = { ok: () => true, msg: contentReply.msg, payload: contentReply.payload }
+export const anyContent: Envelope = anyCode(contentReply)
 
 /** an application: taken on `code` 200; a refusal's text is its `msg` alone */
 export const applicationReply: Envelope = {
@@ -44,7 +44,7 @@ export function readLoanProduct(body: unknown): LoanProduct | undefined {
 }
 
 /** a partner bank's logo */
-export const readPartnerBank = (b: unknown): { image: string } => ({ image: str(rec(b).image) })
+const readPartnerBank = (b: unknown): { image: string } => ({ image: str(rec(b).image) })
 
 /** the partner banks of `content.rows` */
 export const readPartnerBanks = (content: unknown) => rows(content, 'rows').map(readPartnerBank)
@@ -79,7 +79,7 @@ const datePart = (v: unknown) => str(v).split(' ')[0]
 /** a page of loan records (`content.rows`) */
 export const readLoanRows = (content: unknown): LoanRow[] => rows(content, 'rows').map(readLoanRow)
 
-export function readLoanRow(r: Rec): LoanRow {
+function readLoanRow(r: Rec): LoanRow {
   return {
     id: str(r.id),
     status: str(r.status),
@@ -184,7 +184,7 @@ export interface Instalment {
   loanBalance: number
 }
 
-export function readInstalment(i: unknown): Instalment {
+function readInstalment(i: unknown): Instalment {
   const r = rec(i)
   return {
     loanAmount: num(r.loanAmount),

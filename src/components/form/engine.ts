@@ -10,10 +10,18 @@ import { reactive } from 'vue'
 import { onUnload } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { firstFailure, type FieldCheck } from '@/app/checks'
+import type { Answer } from '@/app/http'
 import { emptyValues, type FormRow } from './types'
 
-/** loads one list of texts; undefined when none came (the rows then offer nothing) */
-export type ListLoader = () => Promise<string[] | undefined>
+/** loads one list of texts: the request's answer, or the texts (undefined when none came); a
+ *  refused or unanswered list leaves the rows offering nothing */
+export type ListLoader = () => Promise<Answer<string[]> | string[] | undefined>
+
+/** the texts of a loaded list, undefined when none came */
+function textsOf(got: Answer<string[]> | string[] | undefined): string[] | undefined {
+  if (got === undefined || Array.isArray(got)) return got
+  return got.ok ? got.value : undefined
+}
 
 export interface FormEngineDef {
   rows: readonly FormRow[]
@@ -34,7 +42,7 @@ export function useFormEngine(def: FormEngineDef) {
   async function loadLists(names: readonly string[] = Object.keys(def.lists ?? {})): Promise<void> {
     await Promise.all(
       names.map(async (name) => {
-        const got = await def.lists?.[name]?.()
+        const got = textsOf(await def.lists?.[name]?.())
         if (got && alive) lists[name] = got
       }),
     )

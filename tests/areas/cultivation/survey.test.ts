@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { server } from '../../harness/server'
 import { NEED_GROUPS } from '@/areas/cultivation/survey/questions'
 
 let app: TestApp
@@ -123,5 +125,25 @@ describe('the service-demand survey', () => {
     // the answers stay, and the page stays where it is
     expect((app.find('[data-key="companyName"]') as HTMLInputElement).value).toBe(' 渝州数智 ')
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/seeking/seeking')
+  })
+
+  it('a refused survey says its message, locks nothing and may be sent again; a lost one says so', async () => {
+    server.use(
+      http.post('*/smesKeyServiceNeedsRest/add', () => HttpResponse.json({ code: 1, msg: '该企业今日已提交' }), {
+        once: true,
+      }),
+    )
+    app = await launch()
+    await app.open(ROUTE)
+    await fillAll()
+    await submit()
+    expect(app.platform.toasts).toEqual(['该企业今日已提交'])
+    app.fault({ mode: 'network', match: '/smesKeyServiceNeedsRest/add', once: true })
+    await submit()
+    expect(app.platform.toasts).toEqual(['网络连接失败'])
+    await submit()
+    expect(app.platform.toasts).toEqual(['提交成功'])
+    expect(sent()).toHaveLength(2)
+    expect(app.errors).toEqual([])
   })
 })

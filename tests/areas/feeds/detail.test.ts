@@ -5,6 +5,7 @@ import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { on } from '@/app/bus'
 import { getCurrentPages, topPage } from '@/app/runtime'
+import { SHOW_BUSY_AFTER } from '@/composables/useSubmit'
 
 const user = { uerInfo: { id: 7, cid: 42, uid: 1007, mobile: '13812345678', userName: '陈晓' } }
 let app: TestApp
@@ -208,6 +209,31 @@ describe('actions', () => {
     expect(Number(likes())).toBe(Number(first) + 1)
     await app.tap('[data-comment-like]')
     expect(likes()).toBe(first)
+  })
+
+  it('a comment like on its way a moment shows on that comment only, until it ends', async () => {
+    await openDetail({ id: '1000', type: '1' }, user)
+    await wait(500)
+    app.fault({ mode: 'hold', match: '/api/communal/commentFabulous', once: true })
+    const looks = () => app.findAll('[data-comment-like]').map((l) => l.getAttribute('aria-busy'))
+    // the second comment (the list's head line comes first)
+    const second = '.comments > [data-comment]:nth-child(3) [data-comment-like]'
+    await app.tap(second)
+    expect(app.requestsTo('/api/communal/commentFabulous')).toHaveLength(1)
+    expect(looks().every((l) => l === 'false')).toBe(true)
+    await wait(SHOW_BUSY_AFTER)
+    expect(looks()[1]).toBe('true')
+    expect(looks().filter((l) => l === 'true')).toHaveLength(1)
+    expect(app.find(second)?.classList).toContain('busy-ring')
+    // a like of another comment meanwhile sends nothing and shows nothing
+    await app.tap('.comments > [data-comment]:nth-child(4) [data-comment-like]')
+    expect(app.requestsTo('/api/communal/commentFabulous')).toHaveLength(1)
+    expect(looks()[2]).toBe('false')
+    // the held like ends at the time-out: told, and no comment looks busy
+    await wait(60000)
+    expect(app.platform.toasts).toContain('网络连接失败')
+    expect(looks().every((l) => l === 'false')).toBe(true)
+    expect(app.errors).toEqual([])
   })
 
   it('failed actions change nothing and raise nothing', async () => {

@@ -10,7 +10,6 @@ import { navigateBack, navigateTo, onShow } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
-import { valueOr } from '@/app/http'
 import { optionList, saveCultivationForm } from '../requests'
 import type { FieldCheck, Values } from '@/app/checks'
 import type { RegionPick } from '@/components/RegionPopup.vue'
@@ -85,9 +84,7 @@ export function useCultivationForm(member: FormMember) {
   const form = useTableForm({
     rows: member.fields,
     checks: member.checks,
-    lists: Object.fromEntries(
-      listsOf(member.fields).map((name) => [name, async () => valueOr(await optionList(name), [])]),
-    ),
+    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, () => optionList(name)])),
     checksAt: 'inside',
     allow: () => {
       if (member.login === 'none' || store.hasLogin) return true
@@ -194,5 +191,3 @@ export function useCultivationForm(member: FormMember) {
     removePicture,
   }
 }
-
-export type CultivationForm = ReturnType<typeof useCultivationForm>

@@ -6,7 +6,7 @@ import { ui } from '@/app/platform/ui'
 import { firstFailure, type FieldCheck, type Values } from '@/app/checks'
 import { sendSurvey } from '../requests'
 import { NEED_GROUPS, PHONE_KEY, ROLE, TEXT_QUESTIONS, type NeedGroup } from './questions'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { sayRefused, useSubmit } from '@/composables/useSubmit'
 
 /** each question's checks before the next question's, on the trimmed answers */
 export const SURVEY_CHECKS: readonly FieldCheck[] = TEXT_QUESTIONS.flatMap((q): FieldCheck[] => [
@@ -62,10 +62,10 @@ export function useSurvey() {
     const trimmed = Object.fromEntries(Object.entries(answers).map(([k, v]) => [k, v.trim()]))
     const failure = firstFailure(SURVEY_CHECKS, trimmed)
     if (failure) return ui.toast({ title: failure, icon: 'none' })
-    // no reply: say so, and the survey may be sent again at once
+    // no reply (told by the submit) or a refusal (its `msg`, when it has one): the survey may be sent again at once
     const stored = await sendSurvey(body())
-    if (!stored.ok && !stored.answered) return sayFailed()
-    if (!stored.ok) return
+    if (!stored.ok && !stored.answered) return stored
+    if (!stored.ok) return sayRefused(stored)
     ui.toast({ title: '提交成功', icon: 'success', mask: true })
     // a second stored reply while locked runs no second countdown
     if (locked.value) return

@@ -9,7 +9,7 @@ import { useAppStore } from '@/app/store'
 import { str } from '@/app/http'
 import { LOGIN_ROUTE } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 import { articleDel, authorItems, editFollow, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
 import type { FeedItem } from '@/areas/feeds/readers'
 
@@ -89,7 +89,7 @@ export function useAuthorPage() {
     }
     return following.run(async () => {
       const state = await editFollow(id.value)
-      if (!state.ok) return state.answered ? undefined : sayFailed()
+      if (!state.ok) return state.answered ? undefined : state
       if (!message.value) return
       message.value.is_follow = state.value
       emit('followUser', '')
@@ -101,7 +101,7 @@ export function useAuthorPage() {
       if (!(await removing.ask({ content: '确定要删除吗？' }))) return
       ui.showLoading('删除中')
       const r = await articleDel(item.id).finally(() => ui.hideLoading())
-      if (!r.ok && !r.answered) return sayFailed()
+      if (!r.ok && !r.answered) return r
       if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
       if (!r.ok) return
       const list = shown.value

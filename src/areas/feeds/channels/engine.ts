@@ -76,13 +76,13 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
       fetch: async (page) => {
         const gen = tab.generation
         const loader = member.loaders[member.kindOf(tab.channel)]
-        const rows = await loader({
+        const got = await loader({
           channel: tab.channel,
           page,
           extra: tab.extra,
           current: () => gen === tab.generation,
         })
-        return rows === 'skip' ? undefined : rows
+        return got === 'skip' ? undefined : got
       },
     })
     return tab

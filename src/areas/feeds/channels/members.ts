@@ -2,9 +2,9 @@
 import { navigateTo } from '@/app/runtime'
 import { storage, ui } from '@/app/platform'
 import { useAppStore } from '@/app/store'
-import { str, type Rec } from '@/app/http'
+import { mapAnswer, str, type Rec } from '@/app/http'
 import FeedCard from '@/components/FeedCard.vue'
-import { articleLists, focusArticle, headlines, locationHotspot, rowsOf, weather, type FeedChannel } from '../requests'
+import { articleLists, focusArticle, headlines, locationHotspot, weather, type FeedChannel } from '../requests'
 import type { CityWeather, FeedItem, Followed, PolicyWeather, SubsidyHead } from '../readers'
 import FeedFirstCell from '../feed/FeedFirstCell.vue'
 import HeadlineFirstCell from '../headlines/HeadlineFirstCell.vue'
@@ -73,16 +73,15 @@ export const feedMember: ChannelMember<FeedItem> = {
       void weather(channel.name).then((w) => {
         if (w.ok && current()) extra.weather = w.value
       })
-      return rowsOf(await locationHotspot(channel.no, page))
+      return locationHotspot(channel.no, page)
     },
     follow: async ({ page, extra, current }) => {
       if (!useAppStore().hasLogin) return 'skip'
       const got = await focusArticle(page)
-      if (!got.ok) return undefined
-      if (current()) extra.follow = got.value.follow
-      return got.value.items
+      if (got.ok && current()) extra.follow = got.value.follow
+      return mapAnswer(got, (f) => f.items)
     },
-    channel: async ({ channel, page }) => rowsOf(await articleLists(channel.nid, page)),
+    channel: ({ channel, page }) => articleLists(channel.nid, page),
   },
   FirstCell: FeedFirstCell,
   Row: FeedCard,
@@ -149,7 +148,7 @@ export const headlineMember: ChannelMember<PolicyRow> = {
   size: 10,
   kindOf: () => 'block',
   loaders: {
-    block: async ({ channel, page, extra }) => rowsOf(await blockPage(blockOf(extra), categoryId(channel), page)),
+    block: ({ channel, page, extra }) => blockPage(blockOf(extra), categoryId(channel), page),
   },
   touch: touchHeadline,
   FirstCell: HeadlineFirstCell,

@@ -3,7 +3,7 @@
 // cell of a list is and what a row opens. The feed tab and the policy headlines page are
 // its members; the engine itself knows neither.
 import type { Component } from 'vue'
-import type { Rec } from '@/app/http'
+import type { Answer, Rec } from '@/app/http'
 import type { FeedChannel } from '../requests'
 
 /** one tab of the engine: its channel, and the member's own records of it (the weather) */
@@ -20,8 +20,9 @@ export interface LoadContext {
   current: () => boolean
 }
 
-/** one page of rows, undefined when the request failed, or 'skip' when nothing is to be asked */
-export type Loader<T> = (ctx: LoadContext) => Promise<T[] | undefined | 'skip'>
+/** one page: the request's answer as it came, or the rows (undefined when the request failed),
+ *  or 'skip' when nothing is to be asked; a refused or unanswered answer is a failed page */
+export type Loader<T> = (ctx: LoadContext) => Promise<Answer<T[]> | T[] | undefined | 'skip'>
 
 export interface ChannelMember<T = Rec> {
   /** runs once when the page loads, before the channels are asked for */

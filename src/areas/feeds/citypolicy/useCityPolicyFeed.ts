@@ -5,7 +5,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { onLoad, onShow, onPageCall, navigateTo, usePageTimeout } from '@/app/runtime'
 import { device, storage, ui } from '@/app/platform'
-import { isRec, rec } from '@/app/http'
+import { isRec, mapAnswer, rec } from '@/app/http'
 import { useBus } from '@/composables/useBus'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
 import {
@@ -17,7 +17,6 @@ import {
   type BlockType,
   type PolicyRow,
 } from '../headlines/requests'
-import { rowsOf } from '../requests'
 import {
   readPolicyChannel,
   readPolicyWeather,
@@ -69,11 +68,10 @@ export function useCityPolicyFeed(v: PolicyVariant) {
       vocabulary: 'more',
       onFailure: 'end',
       fetch: async (page) => {
-        const rows = rowsOf(await blockPage(state.type, currentIdOf(state), page))
-        if (rows === undefined) ui.toast({ title: '网络连接失败', icon: 'none' })
-        if (rows && v.stripWhitespace && state.type === 'policy')
-          return rows.map((r) => ({ ...r, article: r.article.replace(/\s/g, '') }))
-        return rows
+        const a = await blockPage(state.type, currentIdOf(state), page)
+        if (!a.ok) ui.toast({ title: '网络连接失败', icon: 'none' })
+        if (!a.ok || !v.stripWhitespace || state.type !== 'policy') return a
+        return mapAnswer(a, (rows) => rows.map((r) => ({ ...r, article: r.article.replace(/\s/g, '') })))
       },
     })
     return state

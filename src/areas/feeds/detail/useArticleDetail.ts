@@ -19,7 +19,7 @@ import {
   type Comment,
   type ItemDetail,
 } from '@/areas/feeds/requests'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function useArticleDetail() {
   const store = useAppStore()
@@ -107,10 +107,8 @@ export function useArticleDetail() {
         const m = message.value
         if (!m) return
         const state = await editFollow(m.bid)
-        if (!state.ok) {
-          if (!state.answered) sayFailed()
-          return
-        }
+        if (!state.ok && !state.answered) return state
+        if (!state.ok) return
         emit('followUser')
         m.is_follow = state.value
       }),
@@ -122,7 +120,7 @@ export function useArticleDetail() {
       if (!text.trim()) return
       await sending.run(async () => {
         const r = await commentAdd(id.value, text)
-        if (!r.ok && !r.answered) return sayFailed()
+        if (!r.ok && !r.answered) return r
         say(r.msg)
         // a refused comment keeps what was typed, so it can be sent again
         if (!r.ok) return
@@ -142,7 +140,7 @@ export function useArticleDetail() {
     asUser(() =>
       liking.run(async () => {
         const r = await articleFabulous(id.value)
-        if (!r.ok && !r.answered) return sayFailed()
+        if (!r.ok && !r.answered) return r
         if (r.ok && message.value) message.value.fabulous_count = r.value
         say(r.msg)
       }),
@@ -152,25 +150,29 @@ export function useArticleDetail() {
     asUser(() =>
       collecting.run(async () => {
         const r = await commentCollection(id.value, type.value)
-        if (!r.ok && !r.answered) return sayFailed()
+        if (!r.ok && !r.answered) return r
         if (r.ok && message.value) message.value.is_collection = r.value
         say(r.msg)
       }),
     )
 
+  // one like change at a time over all the comments; the pressed comment's icon shows it
   const likeComment = (c: Comment) =>
     asUser(() =>
-      commentLiking.run(async () => {
-        const r = await commentFabulous(id.value, c.id)
-        if (!r.ok && !r.answered) return sayFailed()
-        if (r.ok) {
-          const status = r.value
-          commentRows.value = commentRows.value.map((x) =>
-            x === c ? { ...x, is_fabulous: status, fabulous_count: x.fabulous_count + (status !== 0 ? 1 : -1) } : x,
-          )
-        }
-        say(r.msg)
-      }),
+      commentLiking.run(
+        async () => {
+          const r = await commentFabulous(id.value, c.id)
+          if (!r.ok && !r.answered) return r
+          if (r.ok) {
+            const status = r.value
+            commentRows.value = commentRows.value.map((x) =>
+              x === c ? { ...x, is_fabulous: status, fabulous_count: x.fabulous_count + (status !== 0 ? 1 : -1) } : x,
+            )
+          }
+          say(r.msg)
+        },
+        { on: c.id },
+      ),
     )
 
   function openInput() {
@@ -180,6 +182,8 @@ export function useArticleDetail() {
     /** a like or a collect of the item on its way a moment: its icon shows it */
     likeBusy: liking.showing,
     collectBusy: collecting.showing,
+    /** a comment's like on its way a moment: that comment's icon shows it */
+    commentLikeBusy: (c: Comment) => commentLiking.showingOn(c.id),
     collect,
     collected,
     commentRows,

@@ -8,7 +8,7 @@ import { rec, str } from '@/app/http'
 import { useBus } from '@/composables/useBus'
 import { uploadPictures } from '@/areas/feeds/publish/uploads'
 import { savePost } from '@/areas/feeds/requests'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 
 export function usePostForm() {
   const MAX = 9
@@ -62,7 +62,7 @@ export function usePostForm() {
         }
         const r = await savePost(content.value, photos.join('。'))
         ui.hideLoading()
-        if (!r.ok && !r.answered) return sayFailed()
+        if (!r.ok && !r.answered) return r
         if (r.msg) ui.toast({ title: r.msg, icon: 'none' })
         if (!r.ok) return
         submit.keep()

@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { ui } from '@/app/platform/ui'
 import { usePageTimeout } from '@/app/runtime'
 import type { RegionPick } from '@/components/RegionPopup.vue'
-import { sayFailed, useSubmit } from '@/composables/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 import { dashedRegion } from '../flow'
 import { houseEstimate } from '../requests'
 
@@ -36,7 +36,7 @@ export function useHouseEstimate() {
     await new Promise<void>((r) => later(r, 1500))
     const got = await houseEstimate(q)
     waiting.value--
-    if (!got.ok && !got.answered) return sayFailed()
+    if (!got.ok && !got.answered) return got
     if (got.ok) {
       estimate.value = got.value
       ui.toast({ title: '评估成功', icon: 'success' })

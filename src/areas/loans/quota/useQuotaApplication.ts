@@ -9,7 +9,7 @@ import { valueOr } from '@/app/http'
 import { applicationRecord, flowOf, hasProduct } from '../flow'
 import { firstLoanFailure, quotaChecks } from '../checks'
 import { loanPurposes, sendApplication } from '../requests'
-import { sayFailed, sayRefused, useSubmit } from '@/composables/useSubmit'
+import { sayRefused, useSubmit } from '@/composables/useSubmit'
 
 export function useQuotaApplication() {
   const store = useAppStore()
@@ -67,9 +67,9 @@ export function useQuotaApplication() {
     })
     if (difference !== 1 && difference !== 2) return
     const got = await sendApplication(difference, record)
-    if (!got.ok && !got.answered) return sayFailed()
+    if (!got.ok && !got.answered) return got
     // a refusal says what its reply says, if anything
-    if (!got.ok) return sayRefused({ msg: got.msg })
+    if (!got.ok) return sayRefused(got)
     void navigateTo('/pages/loan/product/success/success', {
       did: String(record.did ?? ''),
       type: String(difference),
