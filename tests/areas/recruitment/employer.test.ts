@@ -2,7 +2,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { pickOption, shownPopup } from '../../harness/forms'
 import { on } from '@/app/bus'
-import { answer, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
+import {
+  answer,
+  openEmployer,
+  openSeekerMy,
+  pickCity,
+  recruit,
+  scrollEnd,
+  sent,
+  seeker,
+  settle,
+  toMyTab,
+} from './fixture'
 
 let app: TestApp
 afterEach(() => {
@@ -14,12 +25,7 @@ const shown = () => app.findAll('.content > *').map((e) => e.style.display !== '
 
 async function asEmployer() {
   app = await launch({ storage: seeker })
-  await app.open('/pages/hirelane/index/index')
-  await settle(app)
-  app.find('[data-bar-icon="3"]')!.click()
-  await app.flush()
-  await app.tap('[data-recruit]')
-  await settle(app)
+  await openEmployer(app)
 }
 
 const applicantPane = () => app.find('[data-applicants]')!
@@ -38,20 +44,15 @@ describe('the employer side of the recruitment home', () => {
       'recruit/myIndex',
     ] as const)
       expect(sent(app, path), path).toHaveLength(1)
-    app.find('[data-bar-icon="3"]')!.click()
-    await app.flush()
+    await toMyTab(app)
     expect(shown()).toEqual([false, false, true])
     expect(app.find('[data-employer-card]')!.textContent).toContain('个职位在招')
   })
 
   it('a user without a company sees the popup and stays a job seeker', async () => {
     app = await launch({ storage: { uerInfo: { id: 8, cid: 43 } } })
-    await app.open('/pages/hirelane/index/index')
-    await settle(app)
-    app.find('[data-bar-icon="3"]')!.click()
-    await app.flush()
-    await app.tap('[data-recruit]')
-    await settle(app)
+    await openSeekerMy(app)
+    await recruit(app)
     expect(app.text()).toContain('你还没有创建企业')
     expect(app.findAll('[data-bar]')).toHaveLength(4)
   })

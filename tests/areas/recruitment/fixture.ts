@@ -1,5 +1,5 @@
 // Helpers of the recruitment tests: one action answered by a resolver of the test's own,
-// the requests an action received, the scroll ends of a list reached and a phone's width.
+// the requests an action received, the scroll ends of a list reached and the home's tabs reached.
 import { server } from '../../harness/server'
 import { endpoint, type Resolver } from '../../../sandbox/kit/define'
 import type { HirelanePath } from '@/areas/recruitment/actions'
@@ -54,21 +54,33 @@ export async function pickCity(app: TestApp, index: number) {
   await settle(app)
 }
 
+/** turns the recruitment home to its "我的" tab */
+export async function toMyTab(app: TestApp) {
+  app.find('[data-bar-icon="3"]')!.click()
+  await app.flush()
+}
+
 /** the recruitment home's "我的" tab of the job seeker */
 export async function openSeekerMy(app: TestApp) {
   await app.open('/pages/hirelane/index/index')
   await settle(app)
-  app.find('[data-bar-icon="3"]')!.click()
-  await app.flush()
+  await toMyTab(app)
 }
 
-/** the recruitment home turned to the employer set by "我要招人" (a company owner), on its "我的" tab */
-export async function openEmployerMy(app: TestApp) {
-  await openSeekerMy(app)
+/** "我要招人" on the job seeker's "我的" tab (a company owner's turns the home to the employer set) */
+export async function recruit(app: TestApp) {
   await app.tap('[data-recruit]')
   await settle(app)
-  app.find('[data-bar-icon="3"]')!.click()
-  await app.flush()
 }
 
-export { phoneScreen } from '../../harness/screen'
+/** the recruitment home turned to the employer set by "我要招人" (a company owner), on its first tab */
+export async function openEmployer(app: TestApp) {
+  await openSeekerMy(app)
+  await recruit(app)
+}
+
+/** the recruitment home turned to the employer set, on its "我的" tab */
+export async function openEmployerMy(app: TestApp) {
+  await openEmployer(app)
+  await toMyTab(app)
+}

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { motion } from '@/app/runtime/navigator'
 import { launch, type TestApp } from '../../harness/app'
-import { answer, jobs, phoneScreen, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
+import { answer, jobs, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
+import { phoneScreen } from '../../harness/screen'
 
 let app: TestApp
 afterEach(() => app?.close())

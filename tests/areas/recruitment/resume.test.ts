@@ -11,7 +11,7 @@ import {
   sexText,
   sexValue,
 } from '@/areas/recruitment/options'
-import { answer, sent, seeker, settle } from './fixture'
+import { answer, openSeekerMy, sent, seeker, settle } from './fixture'
 
 let app: TestApp
 const offs: (() => void)[] = []
@@ -492,10 +492,7 @@ describe('the résumé and the "me" tab', () => {
   it('the "me" tab: card, hide switch with the user\'s id, and the no-company popup', async () => {
     app = await launch({ storage: seeker })
     answer('users/judgeCompany', () => ({ code: 200, content: { has: 0 } }))
-    await app.open('/pages/hirelane/index/index')
-    await settle(app)
-    app.find('[data-bar-icon="3"]')!.click()
-    await app.flush()
+    await openSeekerMy(app)
     expect(app.find('[data-my-card]')!.textContent).toContain('本科 | 工作3年 | 渝北区')
     await app.tap('[data-hide-switch]')
     await settle(app)
