@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
+import { valueOf } from '../../harness/answers'
 import type { Answer } from '@/app/http'
 import {
   articleFabulous,
@@ -30,12 +31,6 @@ import {
 
 let app: TestApp | undefined
 afterEach(() => app?.close())
-
-/** what a page takes of an answer: the value, or undefined when there is none */
-const value = async <T>(a: Promise<Answer<T>>) => {
-  const got = await a
-  return got.ok ? got.value : undefined
-}
 
 describe('the feed readers', () => {
   it.each([
@@ -140,10 +135,10 @@ describe('the feed requests on odd replies', () => {
     community('communal/focusArticle', 'get', reply)
     community('communal/followList', 'post', reply)
     community('communal/locationPolicy', 'post', reply)
-    expect(await value(articleLists(0, 1))).toBeUndefined()
-    expect(await value(focusArticle(1))).toBeUndefined()
-    expect(await value(followList(1))).toBeUndefined()
-    expect(await value(locationPolicy('500100', 1, 1))).toBeUndefined()
+    expect(valueOf(await articleLists(0, 1))).toBeUndefined()
+    expect(valueOf(await focusArticle(1))).toBeUndefined()
+    expect(valueOf(await followList(1))).toBeUndefined()
+    expect(valueOf(await locationPolicy('500100', 1, 1))).toBeUndefined()
   })
 
   it('rows that are not records are left out; numbers as text; a missing follow list is empty', async () => {
@@ -154,9 +149,9 @@ describe('the feed requests on odd replies', () => {
     })
     community('communal/focusArticle', 'get', { code: 200, content: { article_list: [{ id: '4' }] } })
     community('communal/locationPolicy', 'post', { code: 200, content: [{ id: 8, type: 2, time: null }] })
-    expect(await value(articleLists(0, 1))).toEqual([readFeedItem({ id: 3, title: '政策' })])
-    expect(await value(focusArticle(1))).toEqual({ items: [readFeedItem({ id: '4' })], follow: [] })
-    expect(await value(locationPolicy('500100', 1, 1))).toEqual([
+    expect(valueOf(await articleLists(0, 1))).toEqual([readFeedItem({ id: 3, title: '政策' })])
+    expect(valueOf(await focusArticle(1))).toEqual({ items: [readFeedItem({ id: '4' })], follow: [] })
+    expect(valueOf(await locationPolicy('500100', 1, 1))).toEqual([
       { id: '8', type: '2', title: '', time: '', keyword: '', user_name: '' },
     ])
   })
@@ -164,7 +159,7 @@ describe('the feed requests on odd replies', () => {
   it('a search answered without its list finds nothing', async () => {
     app = await launch({})
     community('search/searchList', 'get', { code: 200, content: null })
-    expect(await value(searchList('t', '企业', 1))).toEqual([])
+    expect(valueOf(await searchList('t', '企业', 1))).toEqual([])
   })
 
   it('the policy headlines read a success without their fields as empty', async () => {
@@ -173,12 +168,12 @@ describe('the feed requests on odd replies', () => {
     main('policyHeadlines/work', { code: 0, governmentDynamicList: [null, { id: 6, time: null }] })
     main('policyHeadlines/weather', { code: '0', weather: null })
     main('newPolicy/newSubsidy', { code: 0, policy: null })
-    expect(await value(policyCategories())).toEqual([])
-    expect(await value(blockPage('work', 1, 0))).toEqual([
+    expect(valueOf(await policyCategories())).toEqual([])
+    expect(valueOf(await blockPage('work', 1, 0))).toEqual([
       { id: '6', title: '', date: '', article: '', releaseName: '' },
     ])
-    expect(await value(policyWeather(1))).toEqual(readPolicyWeather({}))
-    expect(await value(subsidyHead(0))).toBeNull()
+    expect(valueOf(await policyWeather(1))).toEqual(readPolicyWeather({}))
+    expect(valueOf(await subsidyHead(0))).toBeNull()
   })
 })
 

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
+import { valueOf } from '../../harness/answers'
 import { readCloudService, readHomeGoods, readLoanClass, readRecordCounts } from '@/areas/home/readers'
 import { loanServices, recordCounts, serviceHome, smartTools } from '@/areas/home/requests'
-import type { Answer } from '@/app/http'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -44,9 +44,6 @@ describe('home readers', () => {
     expect(readRecordCounts({})).toEqual({})
   })
 })
-
-/** what a taken answer holds; undefined for a refusal or no reply */
-const valueOf = <T>(a: Answer<T>): T | undefined => (a.ok ? a.value : undefined)
 
 const loans = (body: Record<string, unknown>) =>
   server.use(http.get('*/home/newHome/loanClassification', () => HttpResponse.json(body)))
