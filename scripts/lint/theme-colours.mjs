@@ -17,14 +17,14 @@ const DECLARED = [...THEME_CSS.replace(COMMENT, '').matchAll(/^\s*(--[\w-]+)\s*:
 /** the tokens theme.css defines; a fallback behind one of them is never used, so it goes with its literal */
 const THEME = new Set(DECLARED.map((m) => m[1]))
 /** the colour tokens and their values: `--card` → `#fff` */
-export const colourTokens = new Map(
+const colourTokens = new Map(
   DECLARED.filter((m) => /^#[0-9a-f]{3}(?:[0-9a-f]{3})?$/i.test(m[2].trim())).map((m) => [
     m[1],
     m[2].trim().toLowerCase(),
   ]),
 )
 /** a token's name in the theme module: `--brand-light` → `brandLight` */
-export const keyOf = (token) => token.slice(2).replace(/-(\w)/g, (_, c) => c.toUpperCase())
+const keyOf = (token) => token.slice(2).replace(/-(\w)/g, (_, c) => c.toUpperCase())
 
 /** the ways one value is written: `#fff` and `#ffffff` */
 function spellings(value) {
