@@ -1,13 +1,9 @@
 // The account area's replies as its pages show them, read once: missing fields give empty
 // texts, numbers given as text are read as numbers, an empty record never crashes a page.
-import { codeIs, dataReply, isRec, list, num, readAnswer, rec, rows, str, type Answer, type Rec } from '@/app/http'
+import { codeIs, dataReply, isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
 import { birthdayText, releaseTime } from '@/app/format'
 import { readFeedItem, type FeedItem } from '@/areas/feeds'
 import type { MessageKind } from './messages'
-
-// changes on the account service
-/** a change on the account service: taken on `code` 200, its text as `dataReply.msg` finds it (`esg`, else `msg`) */
-export const readChange = (body: unknown): Answer<null> => readAnswer(body, dataReply, () => null)
 
 // signing in
 /** the user's record a login, a registration or a password change answers */

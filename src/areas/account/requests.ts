@@ -24,7 +24,6 @@ import {
   readProfile,
   isOkEsg,
   readOwnMsg,
-  readChange,
   readCooperationReply,
   readPackageAddress,
   readReleaseNote,
@@ -78,9 +77,8 @@ const wholeData: Envelope = { ok: dataReply.ok, msg: dataReply.msg }
 /** a data reply taken whatever its code */
 const anyData: Envelope = { ok: () => true, msg: dataReply.msg }
 
-/** a change of the account service in the answer shape (no reply: `NO_REPLY`, never a rejection) */
-const change = (path: string, body: Body): Promise<Answer<null>> =>
-  mainClient.json(path, body).then(readChange, () => NO_REPLY)
+/** a change of the account service: a data reply carrying nothing to read */
+const change = (path: string, body: Body): Promise<Answer<null>> => post(path, body, dataReply, nothing)
 
 export const updateMobile = (body: Body) => change('/register/acsecurity/updateMobile', body)
 

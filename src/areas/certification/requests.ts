@@ -1,6 +1,6 @@
 // Requests of certification: the kinds with the user's state, the lists of the personal
 // form, the fields of work (the community's channel list), uploads and the submission.
-import { answerOf, communityClient, contentReply, mainClient, type Answer, type Envelope } from '@/app/http'
+import { answerOf, anyCode, communityClient, contentReply, mainClient, type Answer, type Envelope } from '@/app/http'
 import { uploadFile } from '@/app/http/upload'
 import { settings } from '@/app/settings'
 import {
@@ -26,15 +26,12 @@ export const industries = (): Promise<Answer<Option[]>> =>
 export const positions = (): Promise<Answer<Option[]>> =>
   answerOf(() => mainClient.get(CENTRE + '/jobClassification'), contentReply, readPositions)
 
-/** the channel list is read whatever its `code` */
-const anyCode: Envelope = { ok: () => true, msg: contentReply.msg, payload: contentReply.payload }
-
-/** the fields of work: every channel but the first */
+/** the fields of work: every channel but the first; the channel list is read whatever its `code` */
 export const fieldsOfWork = (): Promise<Answer<Option[]>> =>
   // the channel list is asked for without the community's uid and token headers
   answerOf(
     () => communityClient.json('/api/communal/headlines', { location: '' }, { rule: 'plain' }),
-    anyCode,
+    anyCode(contentReply),
     readWorkFields,
   )
 

@@ -4,12 +4,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
+import { main } from '../../../sandbox/kit/define'
+import { storeAddress } from '@/areas/account/requests'
 import {
   readAddress,
   readCancellationState,
   readCooperation,
   readMessage,
-  readChange,
   readProfile,
   readRelease,
 } from '@/areas/account/readers'
@@ -81,8 +82,10 @@ describe('account readers', () => {
       { code: 500, msg: null },
       { ok: false, answered: true, msg: '', code: 500 },
     ],
-  ])('the answer of a change %j', (given, read) => {
-    expect(readChange(given)).toEqual(read)
+  ])('the answer of a change %j', async (given, read) => {
+    app = await launch(user)
+    server.use(main.post('/register/systemsetting/addAddress', () => given))
+    expect(await storeAddress({ cid: 7 })).toEqual(read)
   })
 
   it('the cancellation state: codes as text, nothing given is not clear', () => {

@@ -1,14 +1,12 @@
 // Requests of the service orders to the main back end: JSON bodies, data replies, each
 // answered in the one answer shape with its payload read by `readers.ts`.
-import { answerOf, dataReply, isRec, mainClient, type Answer, type Envelope, type Rec } from '@/app/http'
+import { answerOf, dataReply, foundAnswerOf, isRec, mainClient, type Answer, type Rec } from '@/app/http'
 import { readOrderRows, readRefundReasons, readServiceOrder, type OrderRow, type RefundReason } from '../readers'
 import type { ServiceOrder } from '../readers'
 
 const { json: postJson, get } = mainClient
 
-/** the orders' one sender: a data reply taken on `code` 200, its text `esg`, else `msg` */
-const ask = <T>(send: () => Promise<unknown>, read: (payload: unknown) => T, envelope: Envelope = dataReply) =>
-  answerOf(send, envelope, read)
+// every reply is a data reply: taken on `code` 200, its text `esg`, else `msg`
 const done = () => null
 
 /** the three keys that name an order to the order services */
@@ -19,38 +17,38 @@ export interface OrderKey {
 }
 
 export const orderList = (cid: unknown, state: number): Promise<Answer<OrderRow[]>> =>
-  ask(() => postJson('/order/order/getOrdersInfo', { cid, state }), readOrderRows)
+  answerOf(() => postJson('/order/order/getOrdersInfo', { cid, state }), dataReply, readOrderRows)
 
 /** one order; refused too when the reply holds no order record */
 export const orderDetail = (key: OrderKey): Promise<Answer<ServiceOrder>> =>
-  ask(
+  foundAnswerOf(
     () => postJson('/order/order/getDetailOrder', { ...key }),
-    (r) => readServiceOrder(r as Rec),
-    { ...dataReply, ok: (body) => dataReply.ok(body) && isRec(dataReply.payload(body)) },
+    dataReply,
+    (p) => (isRec(p) ? readServiceOrder(p) : undefined),
   )
 
 export const cancelOrder = (key: OrderKey): Promise<Answer<null>> =>
-  ask(() => postJson('/order/order/cannalByIdOrders', { ...key }), done)
+  answerOf(() => postJson('/order/order/cannalByIdOrders', { ...key }), dataReply, done)
 
 export const deleteOrder = (key: OrderKey): Promise<Answer<null>> =>
-  ask(() => postJson('/order/order/deletByIdOrders', { ...key }), done)
+  answerOf(() => postJson('/order/order/deletByIdOrders', { ...key }), dataReply, done)
 
 export const confirmCompleted = (key: OrderKey): Promise<Answer<null>> =>
-  ask(() => postJson('/order/order/confirmCompletedOrder', { ...key }), done)
+  answerOf(() => postJson('/order/order/confirmCompletedOrder', { ...key }), dataReply, done)
 
 export const sendEvaluation = (body: Rec): Promise<Answer<null>> =>
-  ask(() => postJson('/order/order/evaluateMangement', body), done)
+  answerOf(() => postJson('/order/order/evaluateMangement', body), dataReply, done)
 
 export const sendAdditionalReview = (body: Rec): Promise<Answer<null>> =>
-  ask(() => postJson('/order/order/appendEvaluate', body), done)
+  answerOf(() => postJson('/order/order/appendEvaluate', body), dataReply, done)
 
 /** the refund reasons, in the order given */
 export const refundReasons = (): Promise<Answer<RefundReason[]>> =>
-  ask(() => get('/order/refund/applicationForRefund'), readRefundReasons)
+  answerOf(() => get('/order/refund/applicationForRefund'), dataReply, readRefundReasons)
 
 export const applyRefund = (body: {
   cid: unknown
   order_id: unknown
   reason: string
   refund_id: string
-}): Promise<Answer<null>> => ask(() => postJson('/order/refund/applicationForRefund', body), done)
+}): Promise<Answer<null>> => answerOf(() => postJson('/order/refund/applicationForRefund', body), dataReply, done)
