@@ -1,5 +1,4 @@
 // The cloud orders' requests: a tab's page, the cancel, one order's detail.
-import { SEND_FAILED } from '@/composables/useSubmit'
 import { mapAnswer, type Answer } from '@/app/http'
 import { cloudSend } from './cloud-requests'
 import { readOrderInfo, readOrderRows, type Id, type OrderInfo, type OrderRow } from './readers'
@@ -8,9 +7,9 @@ import { readOrderInfo, readOrderRows, type Id, type OrderInfo, type OrderRow } 
 export const memberOrders = async (status: 1 | 2, page: number): Promise<Answer<OrderRow[]>> =>
   mapAnswer(await cloudSend('memberOrder', { status, page }, { loading: '加载中' }), readOrderRows)
 
-/** taken when the order was cancelled */
+/** taken when the order was cancelled (toasts are the page's) */
 export const orderDel = async (order_id: Id): Promise<Answer<null>> =>
-  mapAnswer(await cloudSend('orderDel', { order_id }, { failText: SEND_FAILED }), () => null)
+  mapAnswer(await cloudSend('orderDel', { order_id }, { silent: true }), () => null)
 
 export const orderInfo = async (order_id: string): Promise<Answer<OrderInfo>> =>
   mapAnswer(await cloudSend('orderInfo', { order_id }), readOrderInfo)

@@ -1,6 +1,5 @@
 // The store front's requests: home, product detail, catalogue, search, solutions,
 // consultation, activation and the server families.
-import { SEND_FAILED } from '@/composables/useSubmit'
 import { mapAnswer, type Answer } from '@/app/http'
 import { cloudSend } from './cloud-requests'
 import {
@@ -55,8 +54,9 @@ export interface Consultation {
   is_this: string
 }
 
+/** the consultation (toasts are the page's) */
 export const programmeSave = async (answers: Consultation): Promise<Answer<null>> =>
-  mapAnswer(await cloudSend('programmeSave', { ...answers }, { failText: SEND_FAILED }), () => null)
+  mapAnswer(await cloudSend('programmeSave', { ...answers }, { silent: true }), () => null)
 
 /** the activation (toasts are the page's) */
 export const openCategory = async (cid: string): Promise<Answer<null>> =>

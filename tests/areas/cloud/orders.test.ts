@@ -136,6 +136,21 @@ describe('cloud order list', () => {
   })
 })
 
+describe('a cancel refused without a message', () => {
+  it.each([
+    ['from a card', ORDERS, {}, '.remove'],
+    ['from the detail', '/pages/corvantCloud/order/orderDetail', { id: 8001 }, '删除'],
+  ])('%s says 操作失败 and keeps the page', async (_where, route, query, press) => {
+    app = await start()
+    app.fault({ mode: 'code500', match: '/member/orderDel' })
+    await app.open(route, query)
+    await app.tap(press)
+    expect(bodies(app, 'member/orderDel')).toHaveLength(1)
+    expect(app.platform.toasts).toEqual(['操作失败'])
+    expect(app.currentRoute()).toBe(route.slice(1))
+  })
+})
+
 describe('cloud order detail', () => {
   it('opens from a card with the order id and shows the pairs in order', async () => {
     await open()

@@ -89,6 +89,17 @@ describe('consultation', () => {
     ])
     expect(app.platform.toasts).toEqual(['操作成功', '操作成功'])
   })
+
+  it('says 操作失败 for a refusal without a message, and the refusal’s message when it has one', async () => {
+    app = await start()
+    app.fault({ mode: 'code500', match: '/show/programmeSave', once: true })
+    await app.open('/pages/corvantCloud/index/consulting')
+    await app.tap('提交')
+    expect(bodies(app, 'show/programmeSave')).toHaveLength(1)
+    reply('show/programmeSave', { code: 400, msg: '提交太频繁' })
+    await app.tap('提交')
+    expect(app.platform.toasts).toEqual(['操作失败', '提交太频繁'])
+  })
 })
 
 describe('activation pages', () => {
