@@ -39,6 +39,8 @@ export function answerActionSheet(index: number | null) {
 // the dialog's code comes with the first modal, not with the first screen
 let dialogs: Promise<typeof import('./dialog')> | undefined
 const dialog = () => (dialogs ??= import('./dialog'))
+/** answers the modal on screen, until the kit's dialog does */
+let answerModal: ((yes: boolean) => void) | undefined
 
 export interface ShownToast {
   title: string
@@ -76,18 +78,28 @@ export const screen = service({
     overlay?.close()
     overlay = undefined
   },
-  /** true for the confirm button, false for cancel; a modal taken away answers nothing */
+  /** true for the confirm button, false for cancel; a modal taken away answers nothing, and one
+   *  shown over another answers the other as cancelled (the kit's dialog answers only the last) */
   modal(o: ShownModal): Promise<boolean> {
     const base = { title: o.title, message: o.message, confirmButtonText: o.confirmText }
     const options = { ...base, confirmButtonColor: o.confirmColor, cancelButtonText: o.cancelText }
-    return dialog()
-      .then((d) => (o.cancelText === undefined ? d.showDialog(options) : d.showConfirmDialog(options)))
-      .then(
-        () => true,
-        () => false,
-      )
+    answerModal?.(false)
+    return new Promise<boolean>((resolve) => {
+      const answer = (yes: boolean) => {
+        if (answerModal === answer) answerModal = undefined
+        resolve(yes)
+      }
+      answerModal = answer
+      void dialog()
+        .then((d) => (o.cancelText === undefined ? d.showDialog(options) : d.showConfirmDialog(options)))
+        .then(
+          () => answer(true),
+          () => answer(false),
+        )
+    })
   },
   closeModal(): void {
+    answerModal = undefined
     void dialog().then((d) => d.closeDialog())
   },
   /** the picked item's index, null when dismissed; a sheet taken away answers nothing */
