@@ -1,6 +1,8 @@
 // The write controls of the app, one row each: where the control is, what to fill in
 // first, what it sends and which entries must survive a failed send.
+import { vi } from 'vitest'
 import type { TestApp } from '../harness/app'
+import { control } from '../harness/presses'
 import { mallClient } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
@@ -327,7 +329,7 @@ export const writeControls: WriteControl[] = [
     route: '/pages/order/order',
     query: { index: '0' },
     // the cards show 500 ms after the answer
-    fill: (app) => later(app, 600),
+    fill: (app) => onScreen(app, '取消订单'),
     press: '取消订单',
     write: '/order/order/cannalByIdOrders',
   },
@@ -335,7 +337,7 @@ export const writeControls: WriteControl[] = [
     name: 'service order deletion (order list)',
     route: '/pages/order/order',
     query: { index: '4' },
-    fill: (app) => later(app, 600),
+    fill: (app) => onScreen(app, '删除订单'),
     press: '删除订单',
     write: '/order/order/deletByIdOrders',
   },
@@ -343,7 +345,7 @@ export const writeControls: WriteControl[] = [
     name: 'followed shop unfollow',
     route: '/pages/value-voucher/follow-shop',
     // the list is asked 350 ms after the page loads
-    fill: (app) => later(app, 400),
+    fill: (app) => onScreen(app, '取消关注'),
     press: '取消关注',
     write: '/home/rest/RevisionOneGoods/removeCollect',
   },
@@ -386,7 +388,7 @@ export const writeControls: WriteControl[] = [
     name: 'mall cart removal',
     route: '/pages/market/product/mycart',
     async fill(app) {
-      await later(app, 100)
+      await onScreen(app, '[data-plus]')
       await app.tap('[data-edit]')
       app.findAll('[data-tick-row]')[0].click()
       await app.flush()
@@ -397,7 +399,7 @@ export const writeControls: WriteControl[] = [
   {
     name: 'mall order cancel (order list)',
     route: '/pages/market/order/order',
-    fill: (app) => later(app, 100),
+    fill: (app) => onScreen(app, '[data-action="cancel"]'),
     press: '[data-action="cancel"]',
     write: MALL_PATHS.orderCancel,
   },
@@ -520,7 +522,7 @@ export const writeControls: WriteControl[] = [
   {
     name: 'mall cart quantity (stepper)',
     route: '/pages/market/product/mycart',
-    fill: (app) => later(app, 100),
+    fill: (app) => onScreen(app, '[data-plus]'),
     press: '[data-plus]',
     write: MALL_PATHS.cartAdd,
     // a change that failed leaves the quantity as it was
@@ -553,7 +555,7 @@ export const writeControls: WriteControl[] = [
   {
     name: 'followed company unfollow (recruitment)',
     route: '/pages/hirelane/wanted/follow',
-    fill: (app) => later(app, 100),
+    fill: (app) => onScreen(app, '[data-off]'),
     press: '[data-off]',
     write: '/wanted/setCompanyToggle',
   },
@@ -583,30 +585,21 @@ export const writeControls: WriteControl[] = [
     write: '/wanted/setStatus',
     entries: [['[data-hide-switch][aria-checked="false"]', '']],
   },
-  {
-    name: 'article author follow (article detail)',
+  // the article shows 500 ms after its reply, its head with the author's follow button
+  ...(
+    [
+      ['article author follow', '[data-follow]', '/api/communal/editFollow'],
+      ['article like', '[data-like]', '/api/communal/articleFabulous'],
+      ['article collect', '[data-collect]', '/api/communal/commentCollection'],
+    ] as const
+  ).map(([what, press, write]): WriteControl => ({
+    name: `${what} (article detail)`,
     route: '/pages/dynamic/dynamicArticleDetails',
     query: { id: '1000', type: '1' },
-    fill: (app) => later(app, 500),
-    press: '[data-follow]',
-    write: '/api/communal/editFollow',
-  },
-  {
-    name: 'article like (article detail)',
-    route: '/pages/dynamic/dynamicArticleDetails',
-    query: { id: '1000', type: '1' },
-    fill: (app) => later(app, 500),
-    press: '[data-like]',
-    write: '/api/communal/articleFabulous',
-  },
-  {
-    name: 'article collect (article detail)',
-    route: '/pages/dynamic/dynamicArticleDetails',
-    query: { id: '1000', type: '1' },
-    fill: (app) => later(app, 500),
-    press: '[data-collect]',
-    write: '/api/communal/commentCollection',
-  },
+    fill: (app) => onScreen(app, '[data-follow]'),
+    press,
+    write,
+  })),
   {
     name: 'company follow (credit hub footer)',
     route: '/pages/credit/company/company',
@@ -619,12 +612,18 @@ export const writeControls: WriteControl[] = [
     name: 'author follow',
     route: '/pages/dynamic/user',
     query: { id: '205' },
-    // the profile is asked 350 ms after the page opens
-    fill: (app) => later(app, 450),
+    // the profile is asked 350 ms after the page opens; its follow button shows with it
+    fill: (app) => onScreen(app, '[data-follow]'),
     press: '[data-follow]',
     write: '/api/communal/editFollow',
   },
 ]
+
+/** waits until the page shows `target` (a selector or its own text), what its load brings */
+async function onScreen(app: TestApp, target: string) {
+  await vi.waitFor(() => control(app, target), { timeout: 5000, interval: 20 })
+  await app.flush()
+}
 
 async function later(app: TestApp, ms: number) {
   await new Promise((r) => setTimeout(r, ms))
