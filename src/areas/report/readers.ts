@@ -212,10 +212,10 @@ export function readLaunchCity(reply: unknown): string | undefined {
 /** the rows of the same-name search (`rows`, or the payload itself as a list), each a record */
 export const readBossRows = (c: unknown): Rec[] => rows(c, 'rows').map(rec)
 
-/** the rows of a search payload (`rows`), each a record */
+/** the rows of a search or list payload (`rows`), each a record */
 export const readRowsOf = (c: unknown): Rec[] => list<unknown>(rec(c).rows).map(rec)
 
-/** a search payload holds its rows */
+/** a search or list payload holds its rows (`content.rows`) */
 export const holdsRows = (c: unknown): boolean => Array.isArray(rec(c).rows)
 
 export interface CompanyPage {

@@ -1,7 +1,7 @@
 // The report's requests: every call goes through the report request table by name and
 // answers in the one answer shape through `reportAnswer`, refused only where the page tests the
 // `code`; the payloads are read by `readers.ts`.
-import { answerOf, contentReply, type Answer, type Envelope, type Rec } from '@/app/http'
+import { answerOf, anyCode, contentReply, type Answer, type Envelope, type Rec } from '@/app/http'
 import { readSectionPage, readSectionRecord, type SectionPage } from './readers'
 import { api } from './families'
 import type { ApiName } from './request-names'
@@ -15,8 +15,14 @@ export const reportAnswer = <T>(
 ): Promise<Answer<T>> => answerOf(() => api[name](params), envelope, read)
 
 /** a reply read whatever its `code` (the pages that do not test it) */
-const anyCode: Envelope = { ...contentReply, ok: () => true }
-export const envelopeOf = (codeTest: boolean): Envelope => (codeTest ? contentReply : anyCode)
+const anyContent = anyCode(contentReply)
+export const envelopeOf = (codeTest: boolean): Envelope => (codeTest ? contentReply : anyContent)
+
+/** taken whatever the `code`, when the payload holds what the page reads */
+export const holding = (holds: (payload: unknown) => boolean): Envelope => ({
+  ...contentReply,
+  ok: (body) => holds(contentReply.payload(body)),
+})
 
 /** a reply's content (refused only with `codeTest`, on a `code` other than 200) */
 export const reportContent = (name: ApiName, params: Rec = {}, codeTest = false): Promise<Answer<unknown>> =>
@@ -41,7 +47,7 @@ export const followState = (cid: unknown, uid: unknown): Promise<Answer<null>> =
 
 /** the hub footer's certification state of a company for a user: the content as sent, whatever its code */
 export const certificationState = (cid: unknown, uid: unknown): Promise<Answer<unknown>> =>
-  reportAnswer('getJudgeCompanyInfo', { cid, uid }, anyCode, (content) => content)
+  reportAnswer('getJudgeCompanyInfo', { cid, uid }, anyContent, (content) => content)
 
 /** follows (`on`) or unfollows a company */
 export const sendFollow = (on: boolean, cid: unknown, userId: unknown): Promise<Answer<null>> =>

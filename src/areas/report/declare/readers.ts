@@ -22,11 +22,6 @@ export function readFormValues(r: Rec, fields: readonly FieldDef[]): FormValues 
   )
 }
 
-/** a list reply's payload holds its rows (`content.rows`) */
-export const holdsRows = (c: unknown): boolean => Array.isArray(rec(c).rows)
-
-export const readDeclaredRows = (c: unknown): Rec[] => (rec(c).rows as unknown[]).map(rec)
-
 /** a record reply's payload is a record */
 export const holdsRecord = (c: unknown): boolean => typeof c === 'object' && c !== null && !Array.isArray(c)
 

@@ -1,30 +1,17 @@
 // The declaration pages' report requests, each answered in the one answer shape: a list
 // reply without its rows, or a record reply without its record, reads as refused.
-import { contentReply, mapAnswer, type Answer, type Envelope, type Rec } from '@/app/http'
+import { contentReply, mapAnswer, type Answer, type Rec } from '@/app/http'
 import type { ApiName } from '../request-names'
-import { reportAnswer } from '../requests'
+import { holding, reportAnswer } from '../requests'
+import { holdsRows, readRowsOf } from '../readers'
 import { useAppStore } from '@/app/store'
 import type { DetailCell, FieldDef } from './forms'
-import {
-  holdsRecord,
-  holdsRows,
-  readDeclaredRecord,
-  readDeclaredRows,
-  readDetailTexts,
-  readFormValues,
-} from './readers'
+import { holdsRecord, readDeclaredRecord, readDetailTexts, readFormValues } from './readers'
 import type { DetailTexts, FormValues } from './readers'
-
-/** taken whatever the `code`, when the payload holds what the page reads */
-const holding = (holds: (payload: unknown) => boolean): Envelope => ({
-  ok: (body) => holds(contentReply.payload(body)),
-  msg: contentReply.msg,
-  payload: contentReply.payload,
-})
 
 /** the rows of one list page (`content.rows`) */
 export const declaredRows = (name: ApiName, params: Rec): Promise<Answer<Rec[]>> =>
-  reportAnswer(name, params, holding(holdsRows), readDeclaredRows)
+  reportAnswer(name, params, holding(holdsRows), readRowsOf)
 
 /** one record (`content`) */
 export const declaredRecord = (name: ApiName, params: Rec): Promise<Answer<Rec>> =>

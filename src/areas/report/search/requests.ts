@@ -1,6 +1,6 @@
 // The search page's three searches and the hot words, read once each.
-import { contentReply, type Answer, type Envelope, type Rec } from '@/app/http'
-import { envelopeOf, reportAnswer } from '../requests'
+import type { Answer, Rec } from '@/app/http'
+import { envelopeOf, holding, reportAnswer } from '../requests'
 import { hotWords } from '../home/requests'
 import {
   groupBosses,
@@ -22,10 +22,8 @@ export const sameBosses = (keyword: string): Promise<Answer<SameBoss[]>> =>
 export const companies = (keyword: string, page: number): Promise<Answer<CompanyPage>> =>
   reportAnswer('getSearchCompanyInfo', { keyword, page }, envelopeOf(false), readCompanyPage)
 
-/** a brands reply is taken when it holds its rows */
-const brandsReply: Envelope = { ...envelopeOf(false), ok: (body) => holdsRows(contentReply.payload(body)) }
-
+/** the brands: taken when the reply holds its rows */
 export const brands = (keyword: string): Promise<Answer<Rec[]>> =>
-  reportAnswer('getEnterpriseBusinessInfo', { keyword, page: 0 }, brandsReply, readRowsOf)
+  reportAnswer('getEnterpriseBusinessInfo', { keyword, page: 0 }, holding(holdsRows), readRowsOf)
 
 export const hotSearch = hotWords
