@@ -16,20 +16,19 @@ export interface Named {
 }
 
 /** the named fields of a record, each as text ("" when missing) */
-export function fields<K extends string>(v: unknown, keys: readonly K[]): Record<K, string> {
+function fields<K extends string>(v: unknown, keys: readonly K[]): Record<K, string> {
   const r = rec(v)
   return Object.fromEntries(keys.map((k) => [k, str(r[k])])) as Record<K, string>
 }
 
-export const texts = (v: unknown): string[] => list<unknown>(v).map((t) => str(t))
-export const recs = (v: unknown): Rec[] => list<unknown>(v).map(rec)
+const texts = (v: unknown): string[] => list<unknown>(v).map((t) => str(t))
+const recs = (v: unknown): Rec[] => list<unknown>(v).map(rec)
 /** a list of records, each read to the named fields */
-export const rowsOf = <K extends string>(v: unknown, keys: readonly K[]) => recs(v).map((r) => fields(r, keys))
-export const titled = (v: unknown): TitledText[] => rowsOf(v, ['title', 'content'])
+const rowsOf = <K extends string>(v: unknown, keys: readonly K[]) => recs(v).map((r) => fields(r, keys))
+const titled = (v: unknown): TitledText[] => rowsOf(v, ['title', 'content'])
 /** an id as the reply gave it; anything but a number or a text reads as "" */
-export const idOf = (v: unknown): Id =>
-  (typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string' ? v : ''
-export const named = (v: unknown): Named[] => recs(v).map((r) => ({ id: idOf(r.id), name: str(r.name) }))
+const idOf = (v: unknown): Id => ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'string' ? v : '')
+const named = (v: unknown): Named[] => recs(v).map((r) => ({ id: idOf(r.id), name: str(r.name) }))
 
 // ---- the store front
 

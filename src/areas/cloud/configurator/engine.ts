@@ -274,7 +274,6 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
     stepBy,
     typed,
     reserve,
-    reserving: submit.busy,
     /** the reservation has been on its way a moment: the button shows it */
     reservingShown: submit.showing,
     close: () => (open = false),

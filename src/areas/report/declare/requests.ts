@@ -53,7 +53,7 @@ export async function mayDeclare(owner: Owner): Promise<boolean> {
 }
 
 /** the company check of the declaration rights */
-export const companyRight = (cid: string): Promise<Answer<null>> =>
+const companyRight = (cid: string): Promise<Answer<null>> =>
   reportAnswer(
     'getJudgmentAuthenticationCompanyInfo',
     { cid, ...userIdParam(), isHead: false },
@@ -62,7 +62,7 @@ export const companyRight = (cid: string): Promise<Answer<null>> =>
   )
 
 /** the legal-person check of the declaration rights */
-export const personRight = (fid: string): Promise<Answer<null>> =>
+const personRight = (fid: string): Promise<Answer<null>> =>
   reportAnswer(
     'judgmentAuthenticationLegalPersonInfo',
     { ...userIdParam(), fid, isHead: false },

@@ -1,7 +1,6 @@
-// The search page's three searches and the hot words, read once each.
+// The search page's three searches, read once each (its hot words are the home's).
 import type { Answer, Rec } from '@/app/http'
 import { envelopeOf, holding, reportAnswer } from '../requests'
-import { hotWords } from '../home/requests'
 import {
   groupBosses,
   holdsRows,
@@ -25,5 +24,3 @@ export const companies = (keyword: string, page: number): Promise<Answer<Company
 /** the brands: taken when the reply holds its rows */
 export const brands = (keyword: string): Promise<Answer<Rec[]>> =>
   reportAnswer('getEnterpriseBusinessInfo', { keyword, page: 0 }, holding(holdsRows), readRowsOf)
-
-export const hotSearch = hotWords

@@ -9,7 +9,8 @@ import type { Rec } from '@/app/http'
 import { usePagedList, type LoadStatus } from '@/composables/usePagedList'
 import { clearHistory, distinct, remember, SAMPLES } from '@/areas/report/search/history'
 import { readHistory } from '@/areas/report/readers'
-import { brands, companies, hotSearch, sameBosses, type SameBoss } from '@/areas/report/search/requests'
+import { brands, companies, sameBosses, type SameBoss } from '@/areas/report/search/requests'
+import { hotWords } from '@/areas/report/home/requests'
 
 export function useCreditSearch() {
   const store = useAppStore()
@@ -40,7 +41,7 @@ export function useCreditSearch() {
     typeof companyTotal.value === 'number' || typeof companyTotal.value === 'string' ? companyTotal.value : 0,
   )
 
-  onLoad(() => void hotSearch().then((got) => got.ok && (hot.value = got.value)))
+  onLoad(() => void hotWords().then((got) => got.ok && (hot.value = got.value)))
   onReady(() => {
     const stored = readHistory()
     if (stored === undefined) return
