@@ -1,7 +1,7 @@
 // One record of the résumé edited on its own page: the record loaded by its id from the
 // query, "保存" in the title bar sending the page's body, the toast, the notice and the
 // delayed back of the member row; a delete with or without its confirmation.
-import { ref, watch } from 'vue'
+import { computed, ref, watch } from 'vue'
 import { str, type Rec } from '@/app/http'
 import { navigateBack, onLoad, onTitleButtonTap, usePage, usePageTimeout } from '@/app/runtime'
 import { emit } from '@/app/bus'
@@ -87,5 +87,8 @@ export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T
     else void remove()
   }
 
-  return { id, busy, confirming, save, remove, askRemove, canDelete: () => !!member.del && !isFresh() }
+  /** the delete has been on its way a moment */
+  const deleting = computed(() => (member.del ? submit.showingOn(member.del.path) : false))
+
+  return { id, busy, deleting, confirming, save, remove, askRemove, canDelete: () => !!member.del && !isFresh() }
 }

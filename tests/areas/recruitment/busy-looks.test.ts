@@ -1,0 +1,63 @@
+// The recruitment write controls' busy looks: a write on its way a moment shows on the pressed
+// control until its reply (the résumé editor's deletes, the company page's follow, the job
+// detail's delivery), and a press of another control that shares the send shows nothing there.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../../harness/app'
+import { SHOW_BUSY_AFTER } from '@/composables/useSubmit'
+import { sent, seeker, settle } from './fixture'
+
+let app: TestApp
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+afterEach(() => {
+  vi.useRealTimers()
+  app?.close()
+})
+
+async function wait(ms: number) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await settle(app)
+}
+
+describe('résumé editor deletes', () => {
+  it.each([
+    {
+      page: 'an intention',
+      route: '/pages/hirelane/wanted/editIntention',
+      query: { id: '52' },
+      path: 'wanted/hopeDel' as const,
+      control: '[data-confirm] .primary',
+      press: async () => {
+        await app.tap('删除')
+        await app.tap('确定')
+      },
+    },
+    {
+      page: 'a work entry',
+      route: '/pages/hirelane/wanted/experience',
+      query: { work_id: '61' },
+      path: 'wanted/workDel' as const,
+      control: '.hl-editor-delete',
+      press: () => app.tap('删除此工作经历'),
+    },
+  ])(
+    'the delete of $page shows on its control while its reply is held',
+    async ({ route, query, path, control, press }) => {
+      app = await launch({ storage: seeker })
+      await app.open('/pages/hirelane/wanted/resume')
+      await app.open(route, query)
+      await settle(app)
+      app.fault({ mode: 'delay', ms: 2000, match: '/' + path, once: true })
+      await press()
+      const look = () => app.find(control)!
+      expect(look().classList).toContain('busy-ring')
+      expect(look().getAttribute('aria-busy')).toBe('false')
+      await wait(SHOW_BUSY_AFTER)
+      expect(look().getAttribute('aria-busy')).toBe('true')
+      await wait(2000)
+      expect(sent(app, path)).toHaveLength(1)
+      expect(app.platform.toasts).toHaveLength(1)
+      expect(look().getAttribute('aria-busy')).toBe('false')
+      expect(app.errors).toEqual([])
+    },
+  )
+})
