@@ -61,3 +61,38 @@ describe('résumé editor deletes', () => {
     },
   )
 })
+
+const follow = () => app.find('[data-follow]')!
+
+async function openCompany() {
+  app = await launch({ storage: seeker })
+  await app.open('/pages/hirelane/wanted/companyDetail', { id: '301' })
+  await settle(app)
+  app.fault({ mode: 'delay', ms: 2000, match: '/wanted/setCompanyToggle', once: true })
+}
+
+describe('company page follow', () => {
+  it('the follow looks busy while its reply is held, and not once it has come', async () => {
+    await openCompany()
+    await app.tap('[data-follow]')
+    expect(follow().getAttribute('aria-busy')).toBe('false')
+    await wait(SHOW_BUSY_AFTER)
+    expect(follow().getAttribute('aria-busy')).toBe('true')
+    await wait(2000)
+    expect(sent(app, 'wanted/setCompanyToggle')).toEqual([{ uid: 7, company_id: '301', type: 1, status: 1 }])
+    expect(follow().getAttribute('aria-busy')).toBe('false')
+    expect(follow().textContent).toBe('取消关注')
+  })
+
+  it.each(['屏蔽此公司', '关注'])('a held menu pick "%s" leaves the follow looking still', async (pick) => {
+    await openCompany()
+    await app.tap('[data-menu]')
+    await app.tap(pick)
+    await wait(SHOW_BUSY_AFTER)
+    expect(follow().getAttribute('aria-busy')).toBe('false')
+    await wait(2000)
+    expect(sent(app, 'wanted/setCompanyToggle')).toHaveLength(1)
+    expect(app.platform.toasts).toEqual(['操作成功'])
+    expect(follow().getAttribute('aria-busy')).toBe('false')
+  })
+})

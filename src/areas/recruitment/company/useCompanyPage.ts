@@ -1,6 +1,6 @@
 // A company page's state: the company, its positions, and the seeker's follow and menu picks
 // (one change at a time: a press while one is on its way sends nothing).
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { navigateTo } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { setCompanyToggle } from '../requests'
@@ -30,12 +30,15 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
   const changing = useSubmit()
 
   const toggleFollow = () =>
-    changing.run(async () => {
-      const status = followState.value === 1 ? 0 : 1
-      if (!(await setCompanyToggle(props.id, 1, status, { silent: true })).ok) return
-      followState.value = status
-      followText.value = status === 1 ? '取消关注' : '+关注'
-    })
+    changing.run(
+      async () => {
+        const status = followState.value === 1 ? 0 : 1
+        if (!(await setCompanyToggle(props.id, 1, status, { silent: true })).ok) return
+        followState.value = status
+        followText.value = status === 1 ? '取消关注' : '+关注'
+      },
+      { on: 'follow' },
+    )
 
   const menuPick = (type: 1 | 2) =>
     changing.run(async () => {
@@ -46,5 +49,8 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
     if (props.member.openRows && id) void navigateTo('/pages/hirelane/wanted/jobDetail', { id })
   }
 
-  return { info, rows, followState, followText, toggleFollow, menuPick, openJob, changing: changing.showing }
+  /** the head's follow has been on its way a moment (not a pick of the menu) */
+  const followBusy = computed(() => changing.showingOn('follow'))
+
+  return { info, rows, followState, followText, toggleFollow, menuPick, openJob, followBusy }
 }
