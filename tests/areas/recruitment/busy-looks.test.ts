@@ -96,3 +96,24 @@ describe('company page follow', () => {
     expect(follow().getAttribute('aria-busy')).toBe('false')
   })
 })
+
+const button = () => app.find('.deliver') as HTMLButtonElement
+
+describe('job detail delivery', () => {
+  it('a held delivery shows on its button a moment after the press, and no more once it is answered', async () => {
+    app = await launch({ storage: seeker })
+    await app.open('/pages/hirelane/wanted/jobDetail', { id: '1010' })
+    await settle(app)
+    app.fault({ mode: 'delay', ms: 2000, match: '/wanted/deliveryWanted', once: true })
+    button().click()
+    await settle(app)
+    expect(button().classList).toContain('busy-ring')
+    expect(button().getAttribute('aria-busy')).toBe('false')
+    await wait(SHOW_BUSY_AFTER)
+    expect(button().getAttribute('aria-busy')).toBe('true')
+    await wait(2000)
+    expect(sent(app, 'wanted/deliveryWanted')).toEqual([{ uid: 7, position_id: '1010' }])
+    expect(app.platform.toasts).toContain('投递成功')
+    expect(button().getAttribute('aria-busy')).toBe('false')
+  })
+})

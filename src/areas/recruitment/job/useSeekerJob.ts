@@ -41,5 +41,8 @@ export function useSeekerJob() {
     if (cid) void navigateTo('/pages/hirelane/wanted/companyDetail', { id: cid })
   }
 
-  return { job, delivered, sending, submit, openCompany }
+  /** the delivery has been on its way a moment */
+  const showing = submitting.showing
+
+  return { job, delivered, sending, showing, submit, openCompany }
 }
