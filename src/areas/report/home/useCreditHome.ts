@@ -36,10 +36,7 @@ export function useCreditHome() {
   let threshold = Infinity
 
   const paged = usePagedList<Rec>({
-    fetch: async (page) => {
-      const a = await recommended(page)
-      return a.ok ? a.value : undefined
-    },
+    fetch: recommended,
     first: 0,
     onFailure: 'loading',
   })

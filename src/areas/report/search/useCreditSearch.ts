@@ -5,7 +5,7 @@ import { computed, reactive, ref } from 'vue'
 import { onLoad, onReady } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
-import type { Rec } from '@/app/http'
+import { valueOr, type Rec } from '@/app/http'
 import { usePagedList, type LoadStatus } from '@/composables/usePagedList'
 import { clearHistory, distinct, remember, SAMPLES } from '@/areas/report/search/history'
 import { readHistory } from '@/areas/report/readers'
@@ -28,8 +28,7 @@ export function useCreditSearch() {
     first: 0,
     fetch: async (page) => {
       const gen = generation
-      const answer = await companies(searched, page)
-      const got = answer.ok ? answer.value : undefined
+      const got = valueOr(await companies(searched, page), undefined)
       if (got && gen === generation) companyTotal.value = got.total ?? 0
       return got?.rows
     },

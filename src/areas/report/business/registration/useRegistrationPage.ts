@@ -30,8 +30,7 @@ export function useRegistrationPage() {
     usePagedList<T>({
       first,
       fetch: async (page) => {
-        const gotAnswer = await sectionPage(name, { cid: cid.value, page })
-        const got = gotAnswer.ok ? gotAnswer.value : undefined
+        const got = valueOr(await sectionPage(name, { cid: cid.value, page }), undefined)
         void measure()
         return got?.rows.map(read)
       },
@@ -57,7 +56,7 @@ export function useRegistrationPage() {
       void measure()
     })
     void sectionPage('getShareholderUrlInfo', c).then((answer) => {
-      const got = answer.ok ? answer.value : undefined
+      const got = valueOr(answer, undefined)
       if (got) holders.value = got.rows.map(readHolder)
       void measure()
     })
