@@ -591,12 +591,13 @@ export const writeControls: WriteControl[] = [
       ['article author follow', '[data-follow]', '/api/communal/editFollow'],
       ['article like', '[data-like]', '/api/communal/articleFabulous'],
       ['article collect', '[data-collect]', '/api/communal/commentCollection'],
+      ['comment like', '[data-comment-like]', '/api/communal/commentFabulous'],
     ] as const
   ).map(([what, press, write]): WriteControl => ({
     name: `${what} (article detail)`,
     route: '/pages/dynamic/dynamicArticleDetails',
     query: { id: '1000', type: '1' },
-    fill: (app) => onScreen(app, '[data-follow]'),
+    fill: (app) => onScreen(app, press),
     press,
     write,
   })),
@@ -608,6 +609,39 @@ export const writeControls: WriteControl[] = [
     press: '[data-action="关注"]',
     write: '/home/company/addFfAttention',
   },
+  {
+    name: 'intention delete (résumé)',
+    route: '/pages/hirelane/wanted/editIntention',
+    query: { id: '52' },
+    fill: (app) => app.tap('删除'),
+    press: '[data-confirm] .primary',
+    leaves: true,
+    write: '/wanted/hopeDel',
+  },
+  {
+    name: 'work experience delete (résumé)',
+    route: '/pages/hirelane/wanted/experience',
+    query: { work_id: '61' },
+    fill: (app) => onScreen(app, '删除此工作经历'),
+    press: '删除此工作经历',
+    leaves: true,
+    write: '/wanted/workDel',
+  },
+  ...(
+    [
+      ['NAS', '/pages/corvantCloud/storage/nasOpen', '104'],
+      ['VPC', '/pages/corvantCloud/internet/vpcOpen', '115'],
+      ['SMS', '/pages/corvantCloud/communication/SMSservice', '116'],
+    ] as const
+  ).map(([what, route, cid]): WriteControl => ({
+    name: `cloud activation (${what})`,
+    route,
+    query: { cid },
+    fill: (app) => app.tap('我已阅读并同意'),
+    press: '立即开通',
+    write: '/cloud/openCategory',
+    failText: '网络错误',
+  })),
   {
     name: 'author follow',
     route: '/pages/dynamic/user',
