@@ -6,6 +6,7 @@ import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 import { cssText, themePlugin } from './scripts/lint/theme-colours.mjs'
 import { areasPlugin } from './scripts/lint/area-imports.mjs'
+import { importsPlugin } from './scripts/lint/imports.mjs'
 
 export default defineConfig(
   { ignores: ['dist*/**', 'public/**', 'src/components.d.ts', 'node_modules/**', 'bench/.work/**', 'test-results/**'] },
@@ -38,6 +39,12 @@ export default defineConfig(
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { areas: areasPlugin },
     rules: { 'areas/index-only': 'error' },
+  },
+  {
+    // no import circle among the app's and the sandbox's modules; src/app imports nothing of src/ outside it
+    files: ['src/**/*.ts', 'src/**/*.vue', 'sandbox/**/*.ts'],
+    plugins: { imports: importsPlugin },
+    rules: { 'imports/no-circle': 'error', 'imports/app-below': 'error' },
   },
   {
     // the theme's colours are written once: styles take the tokens of theme.css, script code the values of theme.ts

@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { sandboxServer } from './vite/sandbox-plugin.ts'
 import { releaseBuild } from './vite/release-plugin.ts'
+import { localIconFont } from './vite/icon-font.ts'
 
 const src = fileURLToPath(new URL('./src', import.meta.url))
 
@@ -19,6 +20,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
     sandboxServer(),
     releaseBuild(),
+    localIconFont(),
   ],
   resolve: {
     alias: {

@@ -3,7 +3,7 @@
 import { mkdirSync } from 'node:fs'
 import { phone } from '../scripts/browser.mjs'
 
-export const shots = 'e2e/screenshots'
+const shots = 'e2e/screenshots'
 
 // The browser reports every inline event handler it parses under the app's content policy, also in the
 // sanitiser's inert copy of hostile server HTML (the sandbox serves some), where no handler ever runs. Those

@@ -2,7 +2,7 @@
 // on the recruitment home, opened from the home tile, and the confirmation of a picker.
 import { openApp, top, onRoute } from './lib.mjs'
 
-export const seekerUser = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
+const seekerUser = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
 
 /** the app on a phone `width` px wide (375 unless given), on the recruitment home */
 export async function openRecruitment(browser, base, { width } = {}) {

@@ -5,7 +5,7 @@
 // address and fills what the write needs.
 import { control, expect, onRoute, openApp, top } from './lib.mjs'
 
-export const USER = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: '' }
+const USER = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: '' }
 
 const GAP = 60
 
@@ -82,7 +82,7 @@ async function expectWrites(base, row, n, what) {
 }
 
 /** the three checks of one row, on as few openings of its page as its success allows */
-export async function pressRow(page, base, row) {
+async function pressRow(page, base, row) {
   await control(base, { reset: true })
   await open(page, base, row)
 

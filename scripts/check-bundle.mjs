@@ -1,7 +1,8 @@
 // Checks the production build: it must hold no sandbox code (handlers, seed data, msw, the
 // sandbox's addresses, stand-ins of native services), no test code, nothing the first screen does not draw in
-// the entry chunk, no secrets (keys, passwords, tokens, a built-in map key) and no source maps
-// that point outside the build; a release carries its content policy, with no cleartext in it.
+// the entry chunk, no secrets (keys, passwords, tokens, a built-in map key), no font of another host and no
+// source maps that point outside the build; a release carries its content policy, with no cleartext, no "*"
+// and no font host in it.
 //
 //   node scripts/check-bundle.mjs          the sandbox build in dist/ (as the journeys serve it), and a
 //                                          release it makes itself with the operator's bases in every
@@ -103,7 +104,7 @@ const NOT_FIRST_SCREEN = [
   [/[\\/]src[\\/]app[\\/]runtime[\\/]page-map\.ts$/, 'the page map'],
   [/[\\/]src[\\/]app[\\/]runtime[\\/]Placeholder\.vue$/, 'the placeholder page'],
   [
-    /[\\/]src[\\/](all-families|areas[\\/](report[\\/]families|loans[\\/]family|cultivation[\\/]family))\.ts$/,
+    /[\\/]src[\\/]areas[\\/](report[\\/]families|loans[\\/]family|cultivation[\\/]family)\.ts$/,
     'a request family table',
   ],
   [/[\\/]src[\\/]areas[\\/]report[\\/]request-names\.ts$/, "the report's request names"],
@@ -179,9 +180,32 @@ const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
   .replace(/&#39;/g, "'")
 if (!policy || !/(^|;)\s*script-src 'self'\s*(;|$)/.test(policy))
   fail('the release’s index.html carries no content policy that keeps scripts to the app’s origin')
-else if (/\bhttp:/.test(policy)) fail(`the release’s content policy lets cleartext in: ${policy}`)
+else {
+  if (/\bhttp:/.test(policy)) fail(`the release’s content policy lets cleartext in: ${policy}`)
+  const directives = policy.split(';').map((d) => d.trim().split(/\s+/))
+  const sources = directives.flatMap(([, ...list]) => list)
+  const wild = sources.find((s) => s.includes('*'))
+  if (wild) fail(`the release’s content policy lets any host in with "${wild}": ${policy}`)
+  const socket = sources.find((s) => /^ws:/i.test(s))
+  if (socket) fail(`the release’s content policy lets cleartext sockets in with "${socket}": ${policy}`)
+  const fonts = directives.find(([name]) => name === 'font-src')?.slice(1) ?? []
+  const fontHost = fonts.find((s) => !/^('self'|data:)$/.test(s))
+  if (fontHost) fail(`the release’s content policy lets fonts in from ${fontHost}: the release carries its fonts`)
+}
 if (process.env.VITE_URL && !releaseCode.some(([, text]) => text.includes(process.env.VITE_URL)))
   fail(`the release does not carry its main base ${process.env.VITE_URL}`)
+
+// ── fonts: every font face of the built styles is a file of the build, or data, never another host's ──
+for (const [f, text] of texts) {
+  if (!f.endsWith('.css')) continue
+  for (const face of text.match(/@font-face\s*\{[^}]*\}/g) ?? [])
+    for (const [, , address] of face.matchAll(/url\(\s*(['"]?)([^'")]*)\1\s*\)/g)) {
+      if (address.startsWith('data:')) continue
+      if (/^([a-z][a-z0-9+.-]*:|[/\\]{2})/i.test(address)) fail(`a font of another host in ${shown(f)}: ${address}`)
+      else if (!existsSync(resolve(dirname(f), address.split(/[?#]/)[0])))
+        fail(`a font the build does not carry, named in ${shown(f)}: ${address}`)
+    }
+}
 
 // seed data: the longer texts of the sandbox that the app itself never writes
 function literals(dir) {

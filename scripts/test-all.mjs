@@ -1,5 +1,5 @@
-// The one test command: types, lint, page tests, the production build and its bundle
-// check, then the journeys in chromium. Stops at the first failing step.
+// The one test command: types, format, lint (eslint, then knip: no export or file that nothing uses), page
+// tests, the production build and its bundle check, then the journeys in chromium. Stops at the first failing step.
 import { spawnSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import { chromiumPath } from './browser.mjs'
@@ -18,6 +18,7 @@ const steps = [
   ['types', bin('vue-tsc'), ['--noEmit', '-p', 'tsconfig.app.json']],
   ['format', bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   ['lint', bin('eslint'), ['.', '--cache']],
+  ['lint: unused exports and files', bin('knip'), []],
   [
     'page tests',
     bin('vitest'),

@@ -1,6 +1,5 @@
 import { framed } from './app/top-only'
-import { createCorvantApp } from './app/create'
-import { installFamilies } from './families'
+import { createCorvantApp } from './create'
 import { startApp } from './app/startup'
 import { bindHistory } from './app/runtime/history'
 import { warmPageMapOnTouch } from './app/runtime/loader'
@@ -9,7 +8,6 @@ import { bindKeyboard } from './app/platform/keyboard'
 // inside a frame the app starts nothing: no store, no storage, no request
 if (!framed) {
   const { app } = createCorvantApp()
-  installFamilies(app)
   app.mount('#app')
   warmPageMapOnTouch(window)
   void startApp({ hash: location.hash }).then(() => {

@@ -33,8 +33,3 @@ export function homeVantComponents(project) {
     name: folder.replace(/(^|-)([a-z])/g, (_, __, c) => c.toUpperCase()),
   }))
 }
-
-/** the source files the list was read from */
-export function homeSources(project) {
-  return walk(project).files
-}

@@ -158,7 +158,7 @@ export async function measureNavigation(browser, base, { rounds = 4, routes = 5,
 }
 
 /** the heap by kind of node: what scripts made, and what the engine and browser keep for themselves */
-export async function heapByKind(cdp) {
+async function heapByKind(cdp) {
   const chunks = []
   const onChunk = (e) => chunks.push(e.chunk)
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)

@@ -1,5 +1,6 @@
 // First launch: the four tabs switch, a deep route opens by its address, back returns.
 import { openApp, top, shot, expect, route, control, back } from '../lib.mjs'
+import { poll } from '../waits.mjs'
 
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success' } })
@@ -41,7 +42,7 @@ export default async function ({ browser, base }) {
     reset: false,
   })
   await top(faulted.page).locator('.rt-bar-title', { hasText: '更新日志' }).waitFor()
-  await faulted.page.waitForTimeout(600)
+  await poll(() => faulted.errors.some((e) => e.includes('Failed to load resource')), 'the faulted request to fail')
   expect((await top(faulted.page).locator('.log-title').count()) === 0, 'the faulted request failed')
   await faulted.page.reload()
   await top(faulted.page).locator('.log-title').first().waitFor()

@@ -24,8 +24,8 @@ export default async function ({ browser, base }) {
   expect((await page.evaluate(() => localStorage.getItem('xieyi'))) === '"success"', 'the flag holds "success"')
 
   await page.reload()
+  // the dialog would be placed as the home tab is built, before the tab bar shows
   await page.locator('.rt-tabbar').waitFor()
-  await page.waitForTimeout(500)
   expect((await page.locator('[data-consent]').count()) === 0, 'the next launch shows no dialog')
 
   // a page that needs a user: the about page's customer-service row asks for a login first

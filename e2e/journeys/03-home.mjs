@@ -78,7 +78,7 @@ export default async function ({ browser, base }) {
   await second.page.waitForFunction(
     () =>
       [...document.querySelectorAll('.rt-page:not(.rt-hidden) .counter b')].map((b) => b.textContent).join() ===
-      '12,3,2,28',
+      '8,1,2,28',
   )
   await top(second.page).getByText('申请认证').waitFor()
   await shot(second.page, 'home-me-logged-in')

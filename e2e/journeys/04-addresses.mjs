@@ -1,6 +1,7 @@
 // Delivery addresses: a user logs in from 我的, opens 系统设置 → 地址管理, adds an address
 // with the region picker, edits it, swipes it away, and logs out to a logged-out home tab.
 import { openApp, top, tapText, shot, expect, route, onRoute, back } from '../lib.mjs'
+import { atRest, poll } from '../waits.mjs'
 
 /** the area whose road this journey walks */
 export const area = 'account'
@@ -46,13 +47,11 @@ export default async function ({ browser, base }) {
   await top(page).locator('input[name="mobile"]').fill('13700002222')
   await top(page).locator('input[name="currtent_addr"]').tap()
   const picker = page.locator('[data-simple-address]')
-  await picker.waitFor()
-  await page.waitForTimeout(400)
+  await picker.locator('.van-picker-column__item').first().waitFor()
+  await atRest(page)
   await shot(page, 'addresses-region-picker')
   await picker.locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(400)
-  const region = await top(page).locator('input[name="currtent_addr"]').inputValue()
-  expect(region.length > 0, 'the picked region fills the form')
+  await poll(() => top(page).locator('input[name="currtent_addr"]').inputValue(), 'the picked region in the form')
   await top(page).locator('input[name="detail_addr"]').fill('解放碑民族路 88 号')
   await top(page).locator('.van-switch').tap()
   await shot(page, 'addresses-form')
@@ -77,10 +76,10 @@ export default async function ({ browser, base }) {
 
   // swipe it away
   const row = top(page).locator('.zs-row', { hasText: '解放碑民族路 99 号' })
-  await page.waitForTimeout(400) // the list slides back in
+  await atRest(page) // the list slides back in
   await swipeLeft(page, row)
   await page.waitForFunction(() => document.querySelector('.zs-row.open'))
-  await page.waitForTimeout(450)
+  await atRest(page)
   await shot(page, 'addresses-swipe')
   await row.locator('.zs-del').tap()
   await row.waitFor({ state: 'detached' })

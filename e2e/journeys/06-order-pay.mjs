@@ -2,6 +2,7 @@
 // confirmation with the orderer filled in, the order placed and paid on the sandbox
 // payment sheet, and back home with "支付成功".
 import { openApp, top, shot, expect, route, control } from '../lib.mjs'
+import { atRest, poll } from '../waits.mjs'
 
 /** the area whose road this journey walks */
 export const area = 'services'
@@ -26,11 +27,10 @@ export default async function ({ browser, base }) {
 
   await top(page).getByText('办理地区').tap()
   await page.locator('.van-picker__confirm').waitFor()
-  await page.waitForTimeout(400)
+  await atRest(page)
   await page.locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(400)
-  const region = await top(page).locator('.van-cell').filter({ hasText: '办理地区' }).textContent()
-  expect(!region.includes('请选择'), 'a region is shown after the pick: ' + region)
+  const regionCell = top(page).locator('.van-cell').filter({ hasText: '办理地区' })
+  await poll(async () => !(await regionCell.textContent()).includes('请选择'), 'a region shown after the pick')
 
   await top(page).getByText('立即购买', { exact: true }).tap()
   await page.waitForFunction(
@@ -48,7 +48,7 @@ export default async function ({ browser, base }) {
 
   await top(page).getByText('提交订单', { exact: true }).tap()
   await page.getByText('请选择支付方式').waitFor()
-  await page.waitForTimeout(400)
+  await atRest(page)
   await page.getByText('去支付', { exact: true }).tap()
   await page.locator('.sandbox-pay').waitFor()
   await shot(page, 'order-pay-sheet')

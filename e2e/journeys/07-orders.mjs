@@ -2,6 +2,7 @@
 // and it is evaluated with a photo, after which it stands under 已完成; another, unpaid
 // order is cancelled from the list.
 import { openApp, top, tapText, shot, expect, route, onRoute, back } from '../lib.mjs'
+import { loggedIn } from '../waits.mjs'
 
 /** the area whose road this journey walks */
 export const area = 'services'
@@ -25,7 +26,7 @@ function pane(page, index) {
 
 async function openTab(page, label) {
   await top(page).locator('.van-tab').getByText(label, { exact: true }).tap()
-  await page.waitForTimeout(700)
+  await top(page).locator('.van-tab--active').getByText(label, { exact: true }).waitFor()
 }
 
 export default async function ({ browser, base }) {
@@ -39,7 +40,7 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/product/product-details')
   await top(page).getByText('办理地区').waitFor()
   // the stored user is logged in once start-up has its community token
-  await page.waitForTimeout(600)
+  await loggedIn(page)
   await tapText(page, '立即购买')
   await onRoute(page, 'pages/product/enter-order')
   await tapText(page, '提交订单')

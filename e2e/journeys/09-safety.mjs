@@ -3,6 +3,7 @@
 // the page tests); a page of the app's own origin in the in-app browser; an HTML file sent as a picture; the
 // agreement and chat pages of the stand-in origin still take the app's calls (header hidden, keyboard heights).
 import { openApp, top, expect, onRoute, back, shot, address } from '../lib.mjs'
+import { atRest, poll } from '../waits.mjs'
 import { screenCases } from '../../tests/hostile/screen-cases.mjs'
 
 export const area = 'shell'
@@ -59,9 +60,18 @@ export default async function ({ browser, base }) {
   }
   void height
 
-  // media waits for the reader
-  await page.waitForTimeout(500)
+  // media waits for the reader: once it has taken its source or given up on it, one that plays by itself would play
   for (const c of screenCases.filter((c) => c.expect === 'paused')) {
+    await poll(
+      () =>
+        body
+          .locator('#' + c.id)
+          .evaluate(
+            (v) =>
+              v.readyState > 0 || v.error !== null || [v.NETWORK_IDLE, v.NETWORK_NO_SOURCE].includes(v.networkState),
+          ),
+      c.name + ' to settle on its source',
+    )
     const media = await body.locator('#' + c.id).evaluate((v) => ({ autoplay: v.autoplay, paused: v.paused }))
     expect(!media.autoplay && media.paused, `${c.name}: ${JSON.stringify(media)}`)
   }
@@ -74,7 +84,7 @@ export default async function ({ browser, base }) {
     const href = await link.getAttribute('href')
     await link.scrollIntoViewIfNeeded()
     await link.tap()
-    await page.waitForTimeout(400)
+    await atRest(page)
     expect(new URL(page.url()).origin === appOrigin, `${c.name}: the app's document stayed (${page.url()})`)
     expect(context.pages().length === 1, `${c.name}: no other window opened`)
     if (c.expect === 'stays') {
@@ -128,7 +138,8 @@ export default async function ({ browser, base }) {
   await page.reload()
   const chatFrame = await waitFrame(page, '/sandbox/cs/restCvkfSpecify/chat')
   await chatFrame.locator('#say').waitFor()
-  await page.waitForTimeout(300)
+  // the app relays the keyboard once it has taken the chat page as loaded: its progress line is gone then
+  await top(page).locator('.web-view__progress').waitFor({ state: 'detached' })
   await page.evaluate(() => {
     Object.defineProperty(visualViewport, 'height', { configurable: true, get: () => innerHeight - 260 })
     visualViewport.dispatchEvent(new Event('resize'))
@@ -164,13 +175,10 @@ export default async function ({ browser, base }) {
 }
 
 async function waitFrame(page, path) {
-  for (let i = 0; i < 100; i++) {
-    const f = page.frames().find((fr) => fr !== page.mainFrame() && fr.url().includes(path))
-    if (f) {
-      await f.waitForLoadState()
-      return f
-    }
-    await page.waitForTimeout(100)
-  }
-  throw new Error('no frame of ' + path)
+  const f = await poll(
+    () => page.frames().find((fr) => fr !== page.mainFrame() && fr.url().includes(path)),
+    'a frame of ' + path,
+  )
+  await f.waitForLoadState()
+  return f
 }

@@ -1,7 +1,8 @@
 // Frames stay foreign, in a real browser: the app opened inside a frame of another site starts nothing and
 // shows the error page's picture; a page in the in-app browser that sends its frame to the app's origin ends on
-// the error page; server HTML brings in no picture of another site through image-set() or a background
-// attribute, while a picture element still shows its picture.
+// the error page (so does one that moves itself to the packaged pages, judged where it lands); server HTML
+// brings in no picture or document of another site through image-set(), a background attribute or the url()
+// of SVG attributes, while a picture element still shows its picture.
 import { openApp, top, expect, shot } from '../lib.mjs'
 import { screenCases } from '../../tests/hostile/screen-cases.mjs'
 import { createServer } from 'node:http'
@@ -19,6 +20,7 @@ function foreignSite(base) {
   const pages = {
     '/framing.html': `<!doctype html><iframe id="app" src="${base}/#/pages/my/my" width="360" height="640"></iframe>`,
     '/moves.html': `<!doctype html><p>外站</p><script>setTimeout(() => location.assign(${JSON.stringify(base + '/index.html#/pages/my/my')}), 300)</script>`,
+    '/moves-packaged.html': `<!doctype html><p>外站</p><script>setTimeout(() => location.assign(${JSON.stringify(base + '/hybrid/html/error.html')}), 300)</script>`,
   }
   const server = createServer((req, res) => {
     const body = pages[new URL(req.url, 'http://x').pathname]
@@ -53,18 +55,21 @@ export default async function ({ browser, base }) {
   await framing.screenshot({ path: 'e2e/screenshots/frames-1-framed.png' })
   await framing.close()
 
-  // a page of another site in the in-app browser that moves itself to the app's origin
-  await page.goto(base + '/#/pages/tools/browser/browser?url=' + encodeURIComponent(foreign.origin + '/moves.html'))
-  await page.reload()
-  const frame = top(page).locator('iframe')
-  await frame.waitFor()
-  await page.waitForFunction(() => {
-    const f = [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.querySelector('iframe')
-    return f?.getAttribute('src') === 'hybrid/html/error.html'
-  })
-  expect(!(await frame.getAttribute('sandbox')).includes('allow-scripts'), 'the error page runs no script')
-  const inner = page.frames().find((f) => f !== page.mainFrame())
-  expect((await inner.locator('.rt-page').count()) === 0, 'the app did not start in the moved frame')
+  // a page of another site in the in-app browser that moves itself to the app's origin: the app's page, or
+  // its packaged pages, where the frame would keep the scripts it was given for the other site
+  for (const moves of ['/moves.html', '/moves-packaged.html']) {
+    await page.goto(base + '/#/pages/tools/browser/browser?url=' + encodeURIComponent(foreign.origin + moves))
+    await page.reload()
+    const frame = top(page).locator('iframe')
+    await frame.waitFor()
+    await page.waitForFunction(() => {
+      const f = [...document.querySelectorAll('.rt-page:not(.rt-hidden)')].pop()?.querySelector('iframe')
+      return f?.getAttribute('src') === 'hybrid/html/error.html' && !f.getAttribute('sandbox').includes('allow-scripts')
+    })
+    expect(!(await frame.getAttribute('sandbox')).includes('allow-scripts'), 'the error page runs no script')
+    const inner = page.frames().find((f) => f !== page.mainFrame())
+    expect((await inner.locator('.rt-page').count()) === 0, 'the app did not start in the moved frame')
+  }
   await shot(page, 'frames-2-moved')
 
   // pictures of another site by styles and old attributes are never fetched; a picture element still is

@@ -2,6 +2,7 @@
 // takes them to the login page; logged in, they follow, comment and like, and back on the
 // tab 关注 shows the follow feed and the city channel its card.
 import { openApp, top, tapText, shot, expect, route, back } from '../lib.mjs'
+import { atRest } from '../waits.mjs'
 
 async function onRoute(page, path) {
   await page.waitForFunction(
@@ -39,13 +40,15 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/login/longin')
   await top(page).locator('input[name="mobile"]').fill('13812345678')
   await top(page).locator('input[name="pwd"]').fill('abc12345')
+  const ownStates = page.waitForResponse((r) => r.url().includes('/api/communal/articleInfo'))
   await tapText(page, '登录')
   await onRoute(page, 'pages/dynamic/dynamicArticleDetails')
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('uerInfo') ?? '{}').token)
 
   // back from the login, the detail shows the user's own states; now the follow goes through
   const follow = top(page).locator('[data-follow]')
-  await page.waitForTimeout(400)
+  await ownStates
+  await atRest(page)
   expect((await follow.textContent())?.trim() === '关注', 'not followed yet')
   await follow.tap()
   await top(page).locator('[data-follow]', { hasText: '已关注' }).waitFor()

@@ -3,6 +3,7 @@
 // city of the city channel; opens the city's hotspots and policies; and opens an author page
 // from a detail and switches its tabs.
 import { openApp, top, tapText, shot, expect, back } from '../lib.mjs'
+import { atRest } from '../waits.mjs'
 
 async function onRoute(page, path) {
   await page.waitForFunction(
@@ -48,7 +49,7 @@ export default async function ({ browser, base }) {
   await list.locator('.media-item').first().waitFor()
   // the list of 推荐 was loaded before the article: pull it again
   await list.evaluate((el) => el.scrollTo(0, 0))
-  await page.waitForTimeout(300)
+  await atRest(page)
 
   // search a word, down to the second page, and open a hit
   await top(page).locator('img[alt="搜索"]').tap()

@@ -84,6 +84,7 @@ export default async function ({ browser, base }) {
 
 async function cityPolicy(page) {
   await top(page).locator('.van-tab').nth(5).waitFor()
+  // 1000 ms after its load the page makes its tab states anew: a tab chosen before that would lose its rows
   await page.waitForTimeout(1100)
   await top(page).locator('.van-tab').nth(2).tap()
   await top(page).locator('[data-cp-row]').first().waitFor()

@@ -2,6 +2,7 @@
 // detail cancelled and the list reloaded; the store home's domain box → results → Whois →
 // the purchase form; 服务文档 → a category → an article.
 import { openApp, top, tapText, shot, expect, route, back } from '../lib.mjs'
+import { loggedIn } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13800138000' }
 
@@ -17,8 +18,8 @@ const cards = (page, tab) => top(page).locator(`[data-tab="${tab}"] .order-card`
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: USER } })
 
-  // 我的 → 云工单
-  await page.waitForTimeout(600)
+  // 我的 → 云工单, once start-up has logged the stored user in
+  await loggedIn(page)
   await page.locator('.rt-tabbar').getByText('我的', { exact: true }).tap()
   await onRoute(page, 'pages/index/my')
   await tapText(page, '云工单')

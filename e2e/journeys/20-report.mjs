@@ -4,6 +4,7 @@
 // the footer's pages: certification with two pictures, the value report applied for and then
 // read, and a correction.
 import { openApp, top, tapText, shot, expect, onRoute, back } from '../lib.mjs'
+import { atRest, poll, scrollToEnd } from '../waits.mjs'
 
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
 const PNG = Buffer.from(
@@ -12,9 +13,10 @@ const PNG = Buffer.from(
 )
 
 async function choosePicture(page, locator, name) {
+  const pictures = await top(page).locator('img').count()
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), locator.tap()])
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG })
-  await page.waitForTimeout(200)
+  await poll(async () => (await top(page).locator('img').count()) > pictures, 'the picked picture on the page')
 }
 
 /** opens a page by its address, as a link from outside would */
@@ -23,19 +25,13 @@ async function openAt(page, base, hash) {
   await page.reload()
   await page.locator('.rt-page').first().waitFor({ state: 'attached' })
   await onRoute(page, hash.slice(2).split('?')[0])
-  // the page slides in and sends its first requests
-  await page.waitForTimeout(600)
+  // the page slides in
+  await atRest(page)
 }
 
 async function toBottom(page) {
   // away from the end first: the frame reports the bottom once each time it is reached
-  for (const off of [300, 0]) {
-    await page.evaluate((o) => {
-      const el = document.querySelector('.rt-page:not(.rt-hidden) .rt-body')
-      el?.scrollTo(0, el.scrollHeight - el.clientHeight - o)
-    }, off)
-    await page.waitForTimeout(250)
-  }
+  for (const off of [300, 0]) await scrollToEnd(page, '.rt-page:not(.rt-hidden) .rt-body', off)
 }
 
 async function sections({ browser, base }) {
@@ -43,7 +39,11 @@ async function sections({ browser, base }) {
   await openAt(page, base, '#/pages/judicial/session/session?cid=1000')
   await onRoute(page, 'pages/judicial/session/session')
   await top(page).locator('[data-row]').nth(9).waitFor()
-  for (let i = 0; i < 6 && !(await top(page).getByText('加载完成').count()); i++) await toBottom(page)
+  // the next page at each reach of the end: rows 11 to 20, then 21 to 23
+  for (const next of [10, 20]) {
+    await toBottom(page)
+    await top(page).locator('[data-row]').nth(next).waitFor()
+  }
   await top(page).getByText('加载完成').waitFor()
   expect((await top(page).locator('[data-row]').count()) === 23, 'three pages of hearings')
   await shot(page, 'report-hearings')
@@ -136,7 +136,7 @@ async function footerPages({ browser, base }) {
   await top(page).locator('[data-report-button]').getByText('查看报告').tap()
   await onRoute(page, 'pages/tools/PDF/PDF')
   await page.locator('[data-reader] canvas').first().waitFor({ timeout: 20000 })
-  await page.waitForTimeout(800)
+  await atRest(page)
   await shot(page, 'report-value-report-document')
   await back(page)
   await back(page)

@@ -4,6 +4,7 @@
 // and a notice in the PDF viewer; and, logged in, a VAT declaration and a guarantee added
 // from the hub's "自主申报" grid.
 import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { atRest, drawn, poll } from '../waits.mjs'
 
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
 
@@ -12,7 +13,7 @@ async function openAt(page, base, hash) {
   await page.reload()
   await page.locator('.rt-page').first().waitFor({ state: 'attached' })
   await onRoute(page, hash.slice(2).split('?')[0])
-  await page.waitForTimeout(700)
+  await atRest(page)
 }
 
 async function hub(page, base, name) {
@@ -30,8 +31,11 @@ async function judicialAndProperty({ browser, base }) {
   await top(page).locator('[data-row]').nth(9).waitFor({ state: 'attached' })
   await top(page).locator('[data-count-filter] .van-dropdown-menu__item').tap()
   await page.locator('.van-dropdown-item__option').getByText('劳动争议（4）').tap()
-  await page.waitForTimeout(700)
-  expect((await top(page).locator('[data-row]').count()) === 4, 'the cause narrows the lawsuits to four')
+  await poll(
+    async () => (await top(page).locator('[data-row]').count()) === 4,
+    'the cause narrowing the lawsuits to four',
+  )
+  await atRest(page)
   await shot(page, 'sections-lawsuits-filtered')
   await top(page)
     .locator('[data-section-rows]')
@@ -46,9 +50,12 @@ async function judicialAndProperty({ browser, base }) {
   await openAt(page, base, '#/pages/property/copyright/copyright?cid=1000')
   await top(page).locator('[data-tab="0"] [data-row]').first().waitFor()
   await tapText(page, '作品著作权')
-  await page.waitForTimeout(500)
+  await poll(
+    async () => (await top(page).locator('[data-tab="1"] [data-row]').count()) === 3,
+    'the works tab listing its three',
+  )
+  await atRest(page)
   await shot(page, 'sections-copyright-tabs')
-  expect((await top(page).locator('[data-tab="1"] [data-row]').count()) === 3, 'the works tab lists its three')
   expect(errors.length === 0, 'no page errors: ' + errors.join('\n'))
   await context.close()
 }
@@ -58,19 +65,19 @@ async function operations({ browser, base }) {
   await openAt(page, base, '#/pages/business/message/message?cid=1000')
   await top(page).locator('[data-holder]').first().waitFor()
   await top(page).locator('[data-tabs]').getByText('分支机构').tap()
-  await page.waitForTimeout(600)
-  expect((await top(page).locator('.bm__tab--on').textContent()) === '分支机构', 'the tapped tab is the active one')
+  await top(page).locator('.bm__tab--on', { hasText: '分支机构' }).waitFor()
+  await atRest(page)
   await shot(page, 'sections-registration')
 
   await openAt(page, base, '#/pages/judicial/equityPledge/equityPledge?cid=1000')
-  await top(page).locator('[data-chart] svg').waitFor()
-  await page.waitForTimeout(1200)
+  await drawn(top(page).locator('[data-chart]').first())
   await shot(page, 'sections-pledge-trend')
 
   await openAt(page, base, '#/pages/autonomy/analysis/analysis?cid=1000')
   await top(page).locator('[data-chart] svg').first().waitFor()
   await tapText(page, '毛利率')
-  await page.waitForTimeout(800)
+  await atRest(page)
+  await drawn(top(page).locator('[data-tab="4"] [data-chart]'))
   await shot(page, 'sections-financial-analysis')
 
   await openAt(page, base, '#/pages/autonomy/noticeReport/noticeReport?cid=1000')
@@ -90,7 +97,7 @@ async function declarations({ browser, base }) {
   await onRoute(page, 'pages/declare/VAT/add')
   await top(page).locator('[data-field="date"]').tap()
   await page.locator('[data-birth-time]').waitFor()
-  await page.waitForTimeout(400)
+  await atRest(page)
   await shot(page, 'sections-vat-date-picker')
   await page.locator('[data-birth-time]').getByText('确定').tap()
   await tapText(page, '+添加税种')

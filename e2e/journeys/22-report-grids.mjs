@@ -3,6 +3,7 @@
 // equity pledges by a date, a trademark's detail, the investment distribution, the net-profit
 // chart and a notice in the document reader — each time back to the same hub.
 import { openApp, top, tapText, shot, expect, onRoute, back } from '../lib.mjs'
+import { atRest, drawn, poll } from '../waits.mjs'
 
 async function openHub(page, base) {
   await page.goto(base + '/#/pages/credit/company/company?id=1000')
@@ -18,7 +19,7 @@ async function enter(page, name, route) {
   await item.scrollIntoViewIfNeeded()
   await item.tap()
   await onRoute(page, route)
-  await page.waitForTimeout(700)
+  await atRest(page)
 }
 
 async function leave(page) {
@@ -32,7 +33,7 @@ async function gridAtTop(page, title) {
     .locator('[data-grid] h3')
     .getByText(title, { exact: true })
     .evaluate((h) => h.closest('[data-grid]').scrollIntoView())
-  await page.waitForTimeout(300)
+  await atRest(page)
 }
 
 export default async function ({ browser, base }) {
@@ -76,8 +77,11 @@ export default async function ({ browser, base }) {
   await top(page).locator('[data-row]').nth(9).waitFor({ state: 'attached' })
   await top(page).locator('[data-count-filter] .van-dropdown-menu__item').tap()
   await page.locator('.van-dropdown-item__option').getByText('劳动争议（4）').tap()
-  await page.waitForTimeout(700)
-  expect((await top(page).locator('[data-row]').count()) === 4, 'the cause narrows the lawsuits to four')
+  await poll(
+    async () => (await top(page).locator('[data-row]').count()) === 4,
+    'the cause narrowing the lawsuits to four',
+  )
+  await atRest(page)
   const title = await top(page).locator('[data-count-filter] .van-dropdown-menu__title').textContent()
   expect(title.trim() === '劳动争议', 'the menu shows the chosen cause: ' + title)
   await shot(page, 'grids-lawsuits-filtered')
@@ -91,9 +95,9 @@ export default async function ({ browser, base }) {
   await option.waitFor()
   const date = (await option.textContent()).trim()
   await option.tap()
-  await page.waitForTimeout(600)
-  const shown = (await top(page).locator('[data-dates] .van-dropdown-menu__title').textContent()).trim()
-  expect(shown === date, `the drop-down shows the chosen date ${date}: ${shown}`)
+  const menu = top(page).locator('[data-dates] .van-dropdown-menu__title')
+  await poll(async () => (await menu.textContent()).trim() === date, `the drop-down showing the chosen date ${date}`)
+  await atRest(page)
   await shot(page, 'grids-pledge-date')
   await leave(page)
 
@@ -116,14 +120,13 @@ export default async function ({ browser, base }) {
   await enter(page, '投资事件', 'pages/autonomy/InvestmentEvents/InvestmentEvents')
   await tapText(page, '投资分布')
   await top(page).locator('[data-bar]').first().waitFor()
-  await page.waitForTimeout(500)
+  await atRest(page)
   await shot(page, 'grids-investment-distribution')
   await leave(page)
 
   await enter(page, '财务分析', 'pages/autonomy/analysis/analysis')
   await tapText(page, '净利润')
-  await page.waitForTimeout(800)
-  await top(page).locator('[data-tab="1"] [data-chart] svg').waitFor()
+  await drawn(top(page).locator('[data-tab="1"] [data-chart]'))
   const labels = await top(page)
     .locator('[data-tab="1"] [data-chart] svg text')
     .evaluateAll((ts) => ts.map((t) => t.textContent).filter((t) => t.endsWith('亿')))
@@ -135,7 +138,7 @@ export default async function ({ browser, base }) {
   await top(page).locator('[data-tab="0"] [data-row]').first().tap()
   await onRoute(page, 'pages/tools/PDF/PDF')
   await page.locator('[data-reader] canvas').first().waitFor({ timeout: 20000 })
-  await page.waitForTimeout(800)
+  await atRest(page)
   await shot(page, 'grids-notice-document')
   expect(errors.length === 0, 'no page errors: ' + errors.join('\n'))
   await context.close()

@@ -2,13 +2,14 @@
 // leads to its goods list, filtered by an area; a shop, one of its goods, a variant
 // chosen and the goods put into the cart.
 import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { atRest, loggedIn, poll } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678' }
 
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: USER } })
   await page.locator('.rt-tabbar').waitFor()
-  await page.waitForTimeout(600)
+  await loggedIn(page)
 
   const tile = top(page).getByText('市场推广', { exact: true }).first()
   await tile.scrollIntoViewIfNeeded()
@@ -24,9 +25,11 @@ export default async function ({ browser, base }) {
   await page.locator('[data-area]').first().waitFor()
   await shot(page, 'mall-list-area-menu')
   await page.locator('[data-area]').first().tap()
-  await page.waitForTimeout(600)
-  const regions = await top(page).locator('[data-shop] .sc__region').allTextContents()
-  expect(regions.length > 0 && regions.every((r) => r.includes('渝中区')), 'the list shows 渝中区 only: ' + regions)
+  await poll(async () => {
+    const regions = await top(page).locator('[data-shop] .sc__region').allTextContents()
+    return regions.length > 0 && regions.every((r) => r.includes('渝中区'))
+  }, 'the list showing 渝中区 only')
+  await atRest(page)
   await shot(page, 'mall-list-filtered')
 
   await top(page).locator('[data-shop] .sc__name').first().tap()
@@ -39,7 +42,7 @@ export default async function ({ browser, base }) {
 
   await tapText(page, '加入购物车')
   await page.locator('[data-variant-row]').first().waitFor()
-  await page.waitForTimeout(400)
+  await atRest(page)
   await page.locator('[data-variant-row]').first().tap()
   await shot(page, 'mall-variant')
   await page.locator('[data-confirm]').tap()

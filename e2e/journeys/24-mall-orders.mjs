@@ -2,6 +2,7 @@
 // then 我的 → 市场推广, a refund asked for an order waiting for shipment with a picture and
 // withdrawn, and a completed order evaluated.
 import { openApp, top, tapText, shot, expect, onRoute, back } from '../lib.mjs'
+import { atRest, loggedIn } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678' }
 const PHOTO = Buffer.from(
@@ -12,7 +13,7 @@ const PHOTO = Buffer.from(
 export default async function ({ browser, base }) {
   const { context, page, errors } = await openApp(browser, base, { storage: { xieyi: 'success', uerInfo: USER } })
   await page.locator('.rt-tabbar').waitFor()
-  await page.waitForTimeout(600)
+  await loggedIn(page)
 
   // goods detail → cart
   const val = encodeURIComponent(JSON.stringify({ id: 90001 }))
@@ -36,11 +37,13 @@ export default async function ({ browser, base }) {
   await page.goto(base + '/#/pages/index/my')
   await page.reload()
   await onRoute(page, 'pages/index/my')
-  await page.waitForTimeout(600)
+  // the tab shows the user's card once start-up has logged the user in again
+  await top(page).getByText('申请认证', { exact: true }).waitFor()
   await tapText(page, '市场推广')
   await onRoute(page, 'pages/market/order/order')
   await top(page).locator('.van-tab').getByText('待发货', { exact: true }).tap()
-  await page.waitForTimeout(700)
+  await top(page).locator('.van-tab--active').getByText('待发货', { exact: true }).waitFor()
+  await atRest(page)
   await top(page).locator('[data-action="refund"]').first().waitFor()
   await shot(page, 'mall-orders-waiting')
   await top(page).locator('[data-action="refund"]').first().tap()
@@ -66,7 +69,8 @@ export default async function ({ browser, base }) {
   await back(page)
   await onRoute(page, 'pages/market/order/order')
   await top(page).locator('.van-tab').getByText('已完成', { exact: true }).tap()
-  await page.waitForTimeout(700)
+  await top(page).locator('.van-tab--active').getByText('已完成', { exact: true }).waitFor()
+  await atRest(page)
   await top(page).locator('[data-action="evaluate"]').first().tap()
   await onRoute(page, 'pages/market/order/appraise')
   for (const aspect of ['商品质量', '物流速度', '服务态度'])

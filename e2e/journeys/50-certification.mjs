@@ -2,6 +2,7 @@
 // sees the kind under review, then certifies an enterprise through the operator's SMS check;
 // the wallet by its address: vouchers for ￥450.00 and a card removed through the keypad.
 import { openApp, top, tapText, shot, expect, address } from '../lib.mjs'
+import { atRest, poll } from '../waits.mjs'
 
 async function onRoute(page, path) {
   await page.waitForFunction(
@@ -16,16 +17,19 @@ const PNG = Buffer.from(
   'base64',
 )
 
+/** picks a picture for the slot `locator` (its picture), and waits until the slot shows it */
 async function choosePicture(page, locator, name) {
+  const before = await locator.getAttribute('src')
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), locator.tap()])
   await chooser.setFiles({ name, mimeType: 'image/png', buffer: PNG })
-  await page.waitForTimeout(150)
+  await poll(async () => (await locator.getAttribute('src')) !== before, name + ' in its slot')
 }
 
 async function confirmOpenPicker(page) {
-  await page.waitForTimeout(350)
+  await page.locator('.van-popup:visible .van-picker-column__item').first().waitFor()
+  await atRest(page)
   await page.locator('.van-popup:visible .van-picker__confirm').last().tap()
-  await page.waitForTimeout(350)
+  await atRest(page)
 }
 
 async function fillIdentity(page) {

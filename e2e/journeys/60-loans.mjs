@@ -1,6 +1,7 @@
 // Loans: from the home tile "融资服务" through a credit product, the company form and the
 // quota to the success page and its letter; then 我的 → 我的融资 → a disbursed loan and its
-// repayment schedule; then the house mortgage's assessment and SMS-verified application.
+// repayment schedule; then the house mortgage's assessment and SMS-verified application; then
+// the financing editor's date pop-up.
 import { openApp, top, tapText, shot, expect, onRoute, control } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
@@ -119,6 +120,22 @@ export default async function ({ browser, base }) {
   await tapText(page, '下一步')
   await onRoute(page, 'pages/loan/myQuota/myQuota')
   await shot(page, 'loans-mortgage-quota')
+
+  // the financing editor: its untouched boxes show their placeholders alike, typed or chosen,
+  // and the date pop-up's 确认 takes the tap (its close control stands clear of it)
+  await page.goto(base + '/#/pages/financing/financeinfomation')
+  await page.reload()
+  await onRoute(page, 'pages/financing/financeinfomation')
+  const greys = await top(page).evaluate((el) => [
+    getComputedStyle(el.querySelector('input.form-box'), '::placeholder').color,
+    getComputedStyle(el.querySelector('.form-box .is-empty')).color,
+  ])
+  expect(greys[0] === greys[1], 'the placeholders in one grey: ' + greys.join(' / '))
+  await top(page).locator('.field-time').tap()
+  await confirmPicker(page)
+  const time = await top(page).locator('.field-time').textContent()
+  expect(/^\d{4}-\d{2}-\d{2}$/.test(time?.trim() ?? ''), 'the date confirmed is written: ' + time)
+  await shot(page, 'loans-editor-date')
 
   expect(errors.filter((e) => !/Failed to load resource/.test(e)).length === 0, 'no page errors: ' + errors.join('\n'))
   await context.close()

@@ -2,6 +2,7 @@
 // a sell button (region, bandwidth, a name, the buy toast), DDoS protection's package switch,
 // Kafka by address, Redis with a password, and the HBase cluster's zone reset.
 import { openApp, top, tapText, shot, expect, onRoute } from '../lib.mjs'
+import { atRest } from '../waits.mjs'
 
 const user = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓' }
 
@@ -16,11 +17,12 @@ async function pick(page, label, index) {
   await row(page, label).tap()
   const items = page.locator('.van-popup:visible .van-picker-column__item')
   await items.nth(index).waitFor()
-  await page.waitForTimeout(300)
+  await atRest(page)
   await items.nth(index).tap()
-  await page.waitForTimeout(400)
+  // the column rolls to the tapped item
+  await atRest(page)
   await page.locator('.van-popup:visible .van-picker__confirm').tap()
-  await page.waitForTimeout(400)
+  await atRest(page)
 }
 
 async function value(page, label) {
@@ -42,7 +44,7 @@ async function openConfigurator(page, base, route, query = '') {
   await visit(page, `${base}/#/${route}${query}`)
   await onRoute(page, route)
   await row(page, '地域').or(row(page, '防护套餐')).first().waitFor()
-  await page.waitForTimeout(300)
+  await atRest(page)
 }
 
 export default async function ({ browser, base }) {

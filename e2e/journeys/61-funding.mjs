@@ -1,6 +1,7 @@
 // Policy funding: from the home tile "资金申报" a region is chosen, a second page of policies
 // scrolled in, a policy opened and "我要申报" reaches the declaration; the free assessment sent.
 import { openApp, top, tapText, shot, expect, onRoute, control } from '../lib.mjs'
+import { atRest } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
 
@@ -16,7 +17,8 @@ export default async function ({ browser, base }) {
   await top(page).locator('[data-region]').tap()
   const popup = page.locator('.van-popup:visible').last()
   await popup.locator('.van-picker-column__item', { hasText: '渝中区' }).tap()
-  await page.waitForTimeout(400)
+  // the column rolls to the tapped district
+  await atRest(page)
   const nationwide = await top(page).locator('[data-policy]').first().textContent()
   await popup.locator('.van-picker__confirm').tap()
   // the region's own first page has replaced the nationwide one before the list is scrolled

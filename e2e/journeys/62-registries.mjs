@@ -2,6 +2,7 @@
 // pickers) shows first in the list reloaded from page 0 and opens read-only; from the key
 // projects "入库" leads to the warehousing list, whose "+创建项目" goes through both white-list steps.
 import { openApp, top, tapText, shot, expect, onRoute, control } from '../lib.mjs'
+import { atRest } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
 
@@ -9,15 +10,18 @@ async function pickIn(page, field, label) {
   await top(page).locator(`.field-${field}`).tap()
   const popup = page.locator('.van-popup:visible').last()
   await popup.locator('.van-picker-column__item', { hasText: label }).first().tap()
-  await page.waitForTimeout(400)
+  // the column rolls to the tapped item
+  await atRest(page)
   await popup.locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(300)
+  await atRest(page)
 }
 async function confirmPopup(page, field) {
   await top(page).locator(`.field-${field}`).tap()
-  await page.waitForTimeout(400)
-  await page.locator('.van-popup:visible').last().locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(300)
+  const popup = page.locator('.van-popup:visible').last()
+  await popup.locator('.van-picker-column__item').first().waitFor()
+  await atRest(page)
+  await popup.locator('.van-picker__confirm').tap()
+  await atRest(page)
 }
 async function industry(page, form) {
   await top(page).locator('.field-operatingIndustry').tap()
@@ -88,20 +92,21 @@ export default async function ({ browser, base }) {
   await company(page, 'pages/system/whiteAdd')
   await top(page).locator('.field-registrationType input').fill('有限责任公司')
   await top(page).locator('.field-registrationTime').tap()
-  await page.waitForTimeout(400)
   const dates = page.locator('.van-popup:visible').last()
+  await dates.locator('.van-picker-column__item').first().waitFor()
+  await atRest(page)
   await dates
     .locator('.van-picker-column')
     .first()
     .locator('.van-picker-column__item', { hasText: String(new Date().getFullYear() - 2) })
     .tap()
-  await page.waitForTimeout(400)
+  await atRest(page)
   await dates.locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(300)
+  await atRest(page)
   await top(page).locator('.field-holdingSituation .van-field__right-icon').tap()
   const hold = page.locator('.van-popup:visible').last()
   await hold.locator('.van-picker-column__item', { hasText: '私人控股' }).first().tap()
-  await page.waitForTimeout(400)
+  await atRest(page)
   await hold.locator('.van-picker__confirm').tap()
   await shot(page, 'registry-white-step1')
   await tapText(page, '下一步')

@@ -2,6 +2,7 @@
 // tab, 查看更多 and a policy lead to 申请入库, whose two warehousing screens (pickers included)
 // are sent as one record, and the app comes back to the policy.
 import { openApp, top, tapText, shot, expect, onRoute, control } from '../lib.mjs'
+import { atRest } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
 
@@ -10,13 +11,14 @@ export async function pickRow(page, key, label) {
   await top(page).locator(`[data-key="${key}"]`).tap()
   const popup = page.locator('.van-popup:visible').last()
   await popup.locator('.van-picker__confirm').waitFor()
+  await atRest(page)
   if (label) {
     await popup.locator('.van-picker-column__item', { hasText: label }).first().tap()
-    await page.waitForTimeout(400)
+    // the column rolls to the tapped item
+    await atRest(page)
   }
-  await page.waitForTimeout(300)
   await popup.locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(300)
+  await atRest(page)
 }
 
 export async function fillRow(page, key, value) {

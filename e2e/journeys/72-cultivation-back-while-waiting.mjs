@@ -3,6 +3,7 @@
 // leaves the expert list where it is.
 import { openApp, top, tapText, shot, expect, onRoute, control, back } from '../lib.mjs'
 import { fillRow, pickRow } from './70-cultivation.mjs'
+import { atRest } from '../waits.mjs'
 
 export const area = 'cultivation'
 
@@ -15,6 +16,7 @@ export default async function ({ browser, base }) {
 
   // a slow portal: back while "数据加载中..." is up
   await control(base, { faults: [{ mode: 'delay', ms: 4000, match: '/pyfdAppHome', once: true }] })
+  const held = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/pyfdAppHome'))
   await top(page).locator('.tile', { hasText: '培育辅导' }).tap()
   await onRoute(page, 'pages/TAG/index')
   await overlay(page).filter({ hasText: '数据加载中...' }).waitFor()
@@ -26,7 +28,8 @@ export default async function ({ browser, base }) {
   await top(page).locator('.tile', { hasText: '培育辅导' }).tap()
   await onRoute(page, 'pages/TAG/index')
   await top(page).locator('.tga-policy').first().waitFor()
-  await page.waitForTimeout(4000)
+  await (await held).response()
+  await atRest(page)
   expect((await overlay(page).count()) === 0, 'no overlay is left once the held reply comes')
   await context.close()
 
@@ -50,13 +53,15 @@ export default async function ({ browser, base }) {
   await pickRow(p, 'province')
   await fillRow(p, 'employer', '渝州大学')
   await control(base, { faults: [{ mode: 'delay', ms: 3000, match: '/pyfdAppSaveServiceTalent', once: true }] })
+  const save = p.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/pyfdAppSaveServiceTalent'))
   await tapText(p, '提交')
   await overlay(p).filter({ hasText: '提交中' }).waitFor()
   await back(p)
   await onRoute(p, 'pages/TAG/fillIn/personnel/personnel')
   await overlay(p).waitFor({ state: 'hidden', timeout: 1000 })
-  // the reply comes, and its timed back would have come a second later
-  await p.waitForTimeout(4500)
+  // the reply comes; the form goes back one page 1000 ms after a saved reply, so that time passes too
+  await (await save).response()
+  await p.waitForTimeout(1200)
   await onRoute(p, 'pages/TAG/fillIn/personnel/personnel')
   const saved = (await control(base, { log: true })).received.filter((r) => r.path === '/pyfdAppSaveServiceTalent')
   expect(saved.length === 1, 'the save was sent once: ' + saved.length)

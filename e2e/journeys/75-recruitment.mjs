@@ -3,6 +3,7 @@
 // company followed from the company tab; a search switched to 搜公司.
 import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
 import { openRecruitment } from '../recruitment.mjs'
+import { poll, scrollStill } from '../waits.mjs'
 
 export default async function ({ browser, base }) {
   const { context, page, errors, home } = await openRecruitment(browser, base)
@@ -15,9 +16,14 @@ export default async function ({ browser, base }) {
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 400)
   await home.locator('[data-scroll-pane]:not(.locked)').first().waitFor()
   const pane = home.locator('[data-scroll-pane]').first()
-  for (let i = 0; i < 12 && (await pane.locator('[data-job]').count()) < 25; i++) {
+  const jobs = () => pane.locator('[data-job]').count()
+  for (let i = 0; i < 12 && (await jobs()) < 25; i++) {
+    const before = await jobs()
     await page.mouse.wheel(0, 1200)
-    await page.waitForTimeout(250)
+    await scrollStill(pane)
+    // at the end of the list the next page comes; short of it, the next turn of the wheel goes on
+    if (await pane.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1))
+      await poll(async () => (await jobs()) > before, 'the next page of jobs')
   }
   expect((await pane.locator('[data-job]').count()) === 25, 'the first intention pages to its 25 jobs')
   await shot(page, 'recruitment-list-scrolled')

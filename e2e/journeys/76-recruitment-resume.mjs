@@ -4,6 +4,7 @@
 // and a description.
 import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
 import { openRecruitment, confirmPicker } from '../recruitment.mjs'
+import { atRest } from '../waits.mjs'
 
 export default async function ({ browser, base }) {
   const { context, page, errors, home } = await openRecruitment(browser, base)
@@ -23,7 +24,8 @@ export default async function ({ browser, base }) {
   await name.fill('陈晓雨')
   // the birth date's wheels open on the stored day, and a glance and 确认 keep it
   await top(page).locator('[data-row="出生年月"]').tap()
-  await page.waitForTimeout(350)
+  await page.locator('.van-popup:visible .van-picker-column__item--selected').first().waitFor()
+  await atRest(page)
   const wheels = await page
     .locator('.van-popup:visible .van-picker-column__item--selected')
     .evaluateAll((els) => els.map((e) => e.textContent))

@@ -4,15 +4,19 @@
 // switches recruiting off; on phones 375 and 414 px wide.
 import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
 import { openRecruitment, confirmPicker } from '../recruitment.mjs'
+import { atRest } from '../waits.mjs'
 
 /** in the list picker on screen: the option of that text, then "确认" */
 async function pickOption(page, text) {
-  await page.waitForTimeout(350)
   const popup = page.locator('.van-popup:visible').last()
-  await popup.locator('.van-picker-column__item', { hasText: text }).tap()
-  await page.waitForTimeout(500)
+  const option = popup.locator('.van-picker-column__item', { hasText: text })
+  await option.waitFor()
+  await atRest(page)
+  await option.tap()
+  // the column rolls to the tapped option
+  await atRest(page)
   await popup.locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(350)
+  await atRest(page)
 }
 
 async function onPhone(browser, base, width) {

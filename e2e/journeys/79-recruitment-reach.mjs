@@ -3,6 +3,7 @@
 // (the pane clamps it), and that asks for nothing; ten idle seconds send no request at all.
 import { control, expect, shot } from '../lib.mjs'
 import { openRecruitment } from '../recruitment.mjs'
+import { atRest, nextFrame, scrollStill } from '../waits.mjs'
 
 const LIST = '/wanted/wantedPositionList'
 
@@ -16,12 +17,12 @@ export default async function ({ browser, base }) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...at(700) })
     for (let k = 1; k <= 10; k++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...at(700 - (k * distance) / 10) })
-      await page.waitForTimeout(16)
+      await nextFrame(page)
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
   // the page hands the scroll to the list once the banner is away
-  await page.waitForTimeout(400)
+  await atRest(page)
   await page.mouse.move(180, 600)
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 400)
   await home.locator('.personal-index [data-scroll-pane]:not(.locked)').first().waitFor()
@@ -34,7 +35,7 @@ export default async function ({ browser, base }) {
   const pane = home.locator('.personal-index [data-scroll-pane]').first()
   for (let i = 0; i < 8; i++) {
     await swipe(500)
-    await page.waitForTimeout(150)
+    await scrollStill(pane)
   }
   await pane.getByText('加载失败，点击重试').waitFor()
   await shot(page, 'recruitment-list-failed')
@@ -42,6 +43,7 @@ export default async function ({ browser, base }) {
 
   const before = asked
   const shown = await pane.locator('[data-job]').count()
+  // the span watched: well past the app's longest wait of a list (the 7 s give-up of a load)
   await page.waitForTimeout(10_000)
   expect(asked === before, `no request in 10 s without a touch (asked ${asked - before})`)
   const rows = await pane.locator('[data-job]').count()
@@ -50,7 +52,7 @@ export default async function ({ browser, base }) {
   // with the back end answering again, a swipe to the end brings the next page
   await control(base, { clearFaults: true })
   await swipe(-300)
-  await page.waitForTimeout(600)
+  await scrollStill(pane)
   await swipe(500)
   await pane.locator('[data-job]').nth(shown).waitFor()
   // the refused pages are reported by the browser; nothing else may be

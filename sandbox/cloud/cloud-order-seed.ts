@@ -1,5 +1,23 @@
 // Cloud orders already on the books of user 7: enough in both states that each tab pages.
-import type { CloudOrder } from './cloud-order-store'
+
+/** a cloud order as the order list shows it */
+export interface CloudOrder {
+  order_id: number
+  order_sn: string
+  uid: number
+  /** product name */
+  name: string
+  /** payment mode, a text ("包年包月", "按量付费") */
+  type: string
+  /** region or short configuration text of the list row */
+  cfg: string
+  /** creation time as shown ("2026-12-31 10:20:00") */
+  time: string
+  /** the reserved configuration as label/value pairs */
+  pairs: { label: string; value: string }[]
+  /** 1 and 2: the two tabs of the order list */
+  status: 1 | 2
+}
 
 const regions = ['华东1（杭州）', '华北2（北京）', '西南1（成都）', '华南1（深圳）']
 const names: [string, string][] = [

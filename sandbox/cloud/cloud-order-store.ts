@@ -1,25 +1,7 @@
 // The cloud back end's reservations: what a configurator reserves is what the cloud order
 // list shows, until the next reset. Shared by the configurators' and the orders' handlers.
 import { defineState } from '../kit/state'
-import { seedOrders } from './cloud-order-seed'
-
-export interface CloudOrder {
-  order_id: number
-  order_sn: string
-  uid: number
-  /** product name */
-  name: string
-  /** payment mode, a text ("包年包月", "按量付费") */
-  type: string
-  /** region or short configuration text of the list row */
-  cfg: string
-  /** creation time as shown ("2026-12-31 10:20:00") */
-  time: string
-  /** the reserved configuration as label/value pairs */
-  pairs: { label: string; value: string }[]
-  /** 1 and 2: the two tabs of the order list */
-  status: 1 | 2
-}
+import { seedOrders, type CloudOrder } from './cloud-order-seed'
 
 const state = defineState(() => ({ next: 9001, orders: seedOrders() as CloudOrder[] }))
 

@@ -53,15 +53,18 @@ function authorised(headers: Record<string, string>) {
   return (headers['token'] ?? '').startsWith('user-token-')
 }
 
+/** the articles a user has collected, as the list shows them (the 我的 counter counts them too) */
+export function collectedArticlesOf(uid: unknown) {
+  return articleCollectionState.value.rows
+    .filter((c) => c.uid === String(uid ?? ''))
+    .map((c) => ({ ...articles.find((a) => a.id === c.articleId)!, collection_id: c.collection_id }))
+}
+
 export const handlers = [
   community.post('/api/personal/collection', ({ body, headers }) => {
     if (!authorised(headers)) return contentFail('请先登录', 401)
-    const mine = articleCollectionState.value.rows.filter((c) => c.uid === String(headers['uid'] ?? ''))
     const n = Math.max(1, Number(body.page) || 1)
-    const rows = mine
-      .slice((n - 1) * 10, n * 10)
-      .map((c) => ({ ...articles.find((a) => a.id === c.articleId)!, collection_id: c.collection_id }))
-    return content(rows)
+    return content(collectedArticlesOf(headers['uid']).slice((n - 1) * 10, n * 10))
   }),
   community.post('/api/personal/collectionDel', ({ body, headers }) => {
     if (!authorised(headers)) return contentFail('请先登录', 401)

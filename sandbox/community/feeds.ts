@@ -1,6 +1,7 @@
 // The community feeds: channels, channel and follow feeds, city hotspots and weather, item
 // detail with comments, and the reader's follows, likes and collections, kept per user.
-// Writes need the user's token; reads answer anyone.
+// Writes need the user's token (a follow change takes the `uid` header alone); reads answer
+// anyone.
 import { on } from '../kit/define'
 import { defineState } from '../kit/state'
 import { content, contentFail, page } from '../kit/replies'
@@ -82,6 +83,10 @@ export function userOf(headers: Record<string, string>): string | undefined {
 }
 
 const refused = () => contentFail('请先登录', 401)
+
+/** the user a follow change speaks for: the `uid` header alone, when it names an account */
+const followerOf = (headers: Record<string, string>): string | undefined =>
+  accountState.value.accounts.some((a) => String(a.id) === headers['uid']) ? headers['uid'] : undefined
 
 export const authorOf = (bid: number | string) => {
   const a = authors.find((x) => String(x.bid) === String(bid))
@@ -184,7 +189,7 @@ export const handlers = [
     })
   }),
   community.post('/api/communal/editFollow', ({ body, headers }) => {
-    const user = userOf(headers)
+    const user = followerOf(headers)
     if (!user) return refused()
     const bid = Number(body.bid)
     if (String(bid) === user) return contentFail('不能关注自己')

@@ -2,7 +2,7 @@
 // applies the fault switch, and turns the resolver's record into a JSON reply.
 import { http, HttpResponse, type HttpHandler } from 'msw'
 import { backends, backendOf, type Backend } from './bases'
-import { delayOf, faultRuleFor, holdReply, malform } from './faults'
+import { clientOf, delayOf, faultRuleFor, holdReply, malform } from './faults'
 import { received } from './log'
 
 export interface Ctx {
@@ -78,7 +78,8 @@ export function endpoint(
       body,
       contentType: headers['content-type'] ?? '',
     })
-    const rule = faultRuleFor(sub)
+    const client = clientOf(headers.cookie)
+    const rule = faultRuleFor(sub, client)
     const held = rule ? delayOf(rule) : 0
     if (held) await new Promise((r) => setTimeout(r, held))
     const fault = held ? undefined : rule?.mode
@@ -88,6 +89,7 @@ export function endpoint(
       return HttpResponse.error()
     }
     if (fault === 'http500') return new HttpResponse(null, { status: 500 })
+    if (fault === 'reply') return HttpResponse.json((rule?.body ?? {}) as Record<string, unknown>)
     if (fault === 'text')
       return new HttpResponse('<html>502 Bad Gateway</html>', { status: 200, headers: { 'content-type': 'text/html' } })
     const merged: Record<string, unknown> =
@@ -97,7 +99,7 @@ export function endpoint(
     const value = await resolve({ request, path: sub, query, body: merged, headers, params: strParams, file })
     if (fault) {
       if (value instanceof Response) return value
-      return HttpResponse.json(malform(fault, value) as Record<string, unknown>)
+      return HttpResponse.json(malform(fault, value, { path: sub, body: merged, client }) as Record<string, unknown>)
     }
     return toResponse(value)
   })

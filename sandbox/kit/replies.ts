@@ -35,8 +35,3 @@ export function page<T>(all: T[], pageNo: unknown, size: unknown = 10, first = 1
   const s = Math.max(1, Number(size) || 10)
   return all.slice(n * s, n * s + s)
 }
-
-/** content reply with rows and total */
-export function rowsReply<T>(all: T[], pageNo: unknown, size: unknown = 10, first = 1): Json {
-  return content({ rows: page(all, pageNo, size, first), total: all.length })
-}

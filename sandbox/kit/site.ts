@@ -6,10 +6,8 @@
 import { backends } from './bases'
 import { APP_ORIGIN_HEADER, standInOf, standInPort, SITE_PORT_OFFSET } from '../../src/app/stand-in'
 
-export { SITE_PORT_OFFSET } from '../../src/app/stand-in'
-
 /** the back ends that the stand-in origin serves (the plugin's list of its paths says the same) */
-export const SITE_BACKENDS = [backends.site, backends.cs] as const
+const SITE_BACKENDS = [backends.site, backends.cs] as const
 
 const onSite = (pathname: string) => SITE_BACKENDS.some((p) => pathname === p || pathname.startsWith(p + '/'))
 

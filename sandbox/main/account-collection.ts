@@ -9,11 +9,11 @@ export const serviceCollectionState = defineState(() => ({
   rows: products.slice(0, 5).map((g, i) => ({ id: 700 + i, userId: '7', goodsId: g.id })),
 }))
 
-export const handlers = [
-  main.post('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', ({ body }) => {
-    const mine = serviceCollectionState.value.rows.filter((c) => c.userId === String(body.userId ?? ''))
-    const n = Math.max(0, Number(body.pageNum) || 0)
-    const list = mine.slice(n * 15, n * 15 + 15).flatMap((c) => {
+/** the products a user has collected, as the list shows them (the 我的 counter counts them too) */
+export function collectedServicesOf(userId: unknown) {
+  return serviceCollectionState.value.rows
+    .filter((c) => c.userId === String(userId ?? ''))
+    .flatMap((c) => {
       const g = productById(c.goodsId)
       return g
         ? [
@@ -25,6 +25,11 @@ export const handlers = [
           ]
         : []
     })
-    return content({ goodsCollectionList: list })
+}
+
+export const handlers = [
+  main.post('/home/rest/RevisionOnePersonalCenter/serviceCollectionList', ({ body }) => {
+    const n = Math.max(0, Number(body.pageNum) || 0)
+    return content({ goodsCollectionList: collectedServicesOf(body.userId).slice(n * 15, n * 15 + 15) })
   }),
 ]

@@ -1,9 +1,13 @@
 // The home services of the main back end: category grid, policy ticker, home widgets,
-// product lists, the 我的 counters, city lists, smart tools and the one-stop page.
+// product lists, the 我的 counters (of the user's own collection and followed shops), city
+// lists, smart tools and the one-stop page.
 import { main, type Ctx } from '../kit/define'
 import { flat, content, page } from '../kit/replies'
 import { products, type SeedProduct } from './services-seed'
 import { siteAddress } from '../kit/site'
+import { collectedServicesOf } from './account-collection'
+import { followedShops } from './services-follow-store'
+import { collectedArticlesOf } from '../community/account-collection'
 
 /** server pictures are absolute addresses: the sandbox's own origin */
 const abs = (ctx: Ctx, path: string) => new URL(ctx.request.url).origin + path
@@ -158,11 +162,13 @@ export const handlers = [
     return content({ goodsList: page(inCat, ctx.body.pageNum, 15, 0).map(productRow(ctx)) })
   }),
 
-  main.post('/home/rest/personalRecordsCountController/myCollectionAll', ({ body }) =>
-    String(body.cid ?? '') === ''
-      ? flat({}, 1, '用户不存在')
-      : flat({ data: { 收藏: 12, 关注: 3, 优惠券: 2, 浏览足迹: 28, 积分: 90 } }),
-  ),
+  // 收藏 counts the collection's two lists (services and articles), 关注 the followed shops
+  main.post('/home/rest/personalRecordsCountController/myCollectionAll', ({ body }) => {
+    const user = String(body.cid ?? '')
+    if (user === '') return flat({}, 1, '用户不存在')
+    const collected = collectedServicesOf(user).length + collectedArticlesOf(user).length
+    return flat({ data: { 收藏: collected, 关注: followedShops(user).length, 优惠券: 2, 浏览足迹: 28, 积分: 90 } })
+  }),
 
   main.get('/home/rest/cityList/cityList', () =>
     flat({

@@ -187,7 +187,7 @@ export interface Goods extends Rec {
 }
 
 /** a parameter table wider than a phone's screen, in the first goods item of each shop */
-const SPEC_TABLE =
+const PARAMETER_TABLE =
   '<table border="1" cellpadding="6"><tr><th>型号</th><th>规格</th><th>包装</th><th>起订量</th><th>批发价</th><th>产地</th><th>保质期</th></tr>' +
   '<tr><td>CV-100标准装</td><td>500克×20袋</td><td>瓦楞纸箱</td><td>10箱起订</td><td>￥268.00/箱</td><td>重庆市江津区</td><td>十二个月</td></tr>' +
   '<tr><td>CV-200家庭装</td><td>1000克×10袋</td><td>瓦楞纸箱</td><td>5箱起订</td><td>￥288.00/箱</td><td>重庆市江津区</td><td>十二个月</td></tr></table>'
@@ -219,7 +219,7 @@ export const GOODS: Goods[] = SHOPS.flatMap((shop, s) => {
       content:
         `<p><strong>${title}</strong>，${shop.store_name}出品。</p>` +
         `<p>企业采购可联系店铺开具增值税发票。</p>` +
-        (k === 0 ? SPEC_TABLE : '') +
+        (k === 0 ? PARAMETER_TABLE : '') +
         `<img src="${pic}">`,
     }
   })

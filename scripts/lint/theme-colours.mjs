@@ -100,7 +100,7 @@ function templateCode(node, out) {
  * token, put }`, where `put` is the text that replaces `start`…`end`; a colour in a template expression that is no
  * style has no `put` (the script hands the theme's value over).
  */
-export function themeLiterals(text, filename) {
+function themeLiterals(text, filename) {
   const found = []
   const styled = (from, to) => {
     for (const f of matchesIn(text, from, to)) found.push({ ...f, put: styleText(f) })

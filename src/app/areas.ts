@@ -37,12 +37,20 @@ export const areas = {
       'pages/customerService',
       'pages/personalcenter',
     ],
-    routes: ['pages/others/cancellation_success'],
+    routes: ['pages/others/cancellation_success', 'pages/market/address/address'],
     backends: ['main', 'community', 'cs'],
   },
   home: {
     title: '首页',
     folders: ['pages/index', 'pages/tools', 'pages/yiwangServe'],
+    // the personal centre's quick-service pages, drawn by the home's quick-service form
+    routes: [
+      'pages/personalcenter/loanlimit',
+      'pages/personalcenter/account',
+      'pages/personalcenter/enterpricecoach',
+      'pages/personalcenter/activist',
+      'pages/personalcenter/subsidypolicy',
+    ],
     backends: ['main'],
   },
   services: {

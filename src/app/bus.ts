@@ -4,7 +4,7 @@ import mitt from 'mitt'
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Events = Record<string, any>
 
-export const bus = mitt<Events>()
+const bus = mitt<Events>()
 
 export function emit(name: string, payload?: unknown) {
   bus.emit(name, payload)

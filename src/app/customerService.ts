@@ -2,7 +2,7 @@
 import { navigateTo } from '@/app/runtime'
 import { loginGate } from '@/app/loginGate'
 
-export const CUSTOMER_SERVICE = '/pages/customerService/customerService'
+const CUSTOMER_SERVICE = '/pages/customerService/customerService'
 
 export function openCustomerService() {
   if (loginGate()) void navigateTo(CUSTOMER_SERVICE)

@@ -16,5 +16,3 @@ export const edition = {
   vuex_marketurl: otherBases.market,
   vuex_pellomiAPI: otherBases.pellomi,
 }
-
-export type Edition = typeof edition

@@ -5,13 +5,13 @@ import { num } from './http/shape'
 // Money: yuan with exactly two decimals, rounded to the nearest cent (a half away from zero).
 
 /** whole cents of an amount in yuan, free of binary fractions (0.1 × 3 is 30 cents) */
-export function cents(yuan: number): number {
+function cents(yuan: number): number {
   if (!Number.isFinite(yuan)) return 0
   const scaled = Number((Math.abs(yuan) * 100).toPrecision(12))
   return Math.sign(yuan) * Math.round(scaled)
 }
 
-export function yuanText(yuan: number): string {
+function yuanText(yuan: number): string {
   const c = cents(yuan)
   const sign = c < 0 ? '-' : ''
   const a = Math.abs(c)

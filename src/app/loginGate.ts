@@ -6,7 +6,7 @@ import { ui } from '@/app/platform/ui'
 import { navigateTo } from '@/app/runtime/navigator'
 
 export const LOGIN_ROUTE = '/pages/login/longin'
-export const LOGIN_QUESTION = '您还没有登录,是否进行登录'
+const LOGIN_QUESTION = '您还没有登录,是否进行登录'
 
 export type GateStyle =
   | { ask?: string } // a modal with this wording (default LOGIN_QUESTION)

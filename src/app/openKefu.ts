@@ -12,7 +12,7 @@ import { loginGate } from './loginGate'
 
 export const CHAT_PAGE = '/pages/customerService/customerPage'
 /** the agent marker of a category chat: no agent, a category follows */
-export const NO_AGENT = "''"
+const NO_AGENT = "''"
 
 export type KefuTarget = { categoryId: string | number } | { agentId: string | number }
 

@@ -56,7 +56,7 @@ const UNSAFE_VALUE =
 const NEGATIVE = /(^|[\s(,])-\s*\.?\d/
 
 /** the style text with only the declarations that keep the content in its box; '' when none does */
-export function safeStyle(style: string): string {
+function safeStyle(style: string): string {
   const kept: string[] = []
   for (const declaration of style.split(';')) {
     const colon = declaration.indexOf(':')
@@ -69,6 +69,18 @@ export function safeStyle(style: string): string {
   }
   return kept.join(' ')
 }
+
+/** a reference to a part of the content itself (`url(#gradient)`): the one address an attribute keeps */
+const FRAGMENT_URL = /url\(\s*(['"]?)#[\w.:-]*\1\s*\)/gi
+/** an attribute that names an address as a style would (`url(`, the picture functions, an escaped name) */
+const ADDRESS_VALUE = /url\(|image(?:-set)?\(|\\[^(]*\(/i
+
+/** attributes that hold an address or a text, never read as a style (their addresses are judged as links) */
+const NOT_STYLED = new Set(['style', 'href', 'xlink:href', 'src', 'srcset', 'poster', 'alt', 'title'])
+
+/** whether an attribute reaches outside the content as a style would (SVG's `fill`, `filter`, `mask`, … by `url(`) */
+const reachesOut = (name: string, value: string) =>
+  !NOT_STYLED.has(name) && ADDRESS_VALUE.test(value.replace(FRAGMENT_URL, ''))
 
 let hooked = false
 
@@ -84,6 +96,12 @@ function hook() {
     }
     if (node instanceof Element && node.tagName === 'A') {
       node.setAttribute('rel', 'noopener noreferrer')
+    }
+    // presentation attributes are read as styles are: an address in them goes, a `#fragment` stays
+    if (node instanceof Element) {
+      for (const { name, value } of [...node.attributes]) {
+        if (reachesOut(name, value)) node.removeAttribute(name)
+      }
     }
     if (node instanceof Element && node.hasAttribute('style')) {
       const style = safeStyle(node.getAttribute('style') ?? '')

@@ -16,7 +16,7 @@ import { on } from './bus'
 import { firstPaint } from './runtime/paint'
 
 /** the community token from a reply, or undefined unless the reply says it succeeded */
-export function tokenOf(body: unknown): string | undefined {
+function tokenOf(body: unknown): string | undefined {
   if (!contentReply.ok(body)) return undefined
   const c = contentReply.payload(body)
   return typeof c === 'string' && c !== '' ? c : undefined
@@ -33,7 +33,7 @@ export function fetchToken(uid: string | number): Promise<string | undefined> {
 }
 
 /** whatever the reply's `content` holds, as text ("" when it holds none); undefined only without a reply */
-export function launchToken(uid: string | number): Promise<string | undefined> {
+function launchToken(uid: string | number): Promise<string | undefined> {
   return askToken(uid).then(
     (body) => {
       const c = contentReply.payload(body)
@@ -44,7 +44,7 @@ export function launchToken(uid: string | number): Promise<string | undefined> {
 }
 
 /** restores the user (or the guest token); resolves when the token step has ended */
-export async function restoreUser(): Promise<void> {
+async function restoreUser(): Promise<void> {
   const store = useAppStore()
   const stored = await storage.get<unknown>(USER_KEY).catch(() => undefined)
   if (isUserRecord(stored)) {

@@ -53,7 +53,6 @@ export function initialState() {
 }
 
 export type AppState = ReturnType<typeof initialState>
-export type StateKey = keyof AppState | 'uesrInfo' | 'userInfo'
 
 export const useAppStore = defineStore('app', {
   state: initialState,
@@ -88,8 +87,3 @@ export const useAppStore = defineStore('app', {
     },
   },
 })
-
-export type AppStore = ReturnType<typeof useAppStore>
-
-/** every key a page may read under its own name */
-export const storeKeys = [...Object.keys(initialState()), 'uesrInfo', 'userInfo'] as StateKey[]

@@ -1,6 +1,7 @@
-// `v-reach-end`: a scroll area of a component's own that reports the user reaching its end
-// (see bottomWatch: a scroll the layout makes is no reach, a list that grows while it still
-// fits its area is one).
+// `v-reach-end`: a scroll area of a component's own that reports reaching its end (see
+// bottomWatch: the user's own scroll to it, or a list's page drawn there that leaves it
+// unscrolled, once per page and while it is on screen; a scroll or a change the layout makes
+// is no reach).
 //
 //   <div class="pane" v-reach-end="{ threshold: 40, reach: () => list.loadNext() }">
 //
@@ -33,7 +34,10 @@ export const vReachEnd: Directive<HTMLElement, BottomWatchOptions> = {
   },
   updated(el, { value }) {
     const w = watched.get(el)
-    if (w) w.opts = value
+    if (!w) return
+    w.opts = value
+    // a tab's page chosen again, say: what was drawn there while it was away may ask on now
+    w.watch.revealed()
   },
   beforeUnmount(el) {
     const w = watched.get(el)

@@ -2,8 +2,14 @@
 // list, and a reply is applied only to the list that asked for it (a reload starts a new
 // list, and a late reply of the old one is dropped). A page comes as its rows or as the
 // request's `Answer`: a refusal or no reply is a failed page.
+// The list asks by itself for nothing: its page starts it (`reload`, or `loadNext` outside a
+// reach of the end), and a later page comes when the user reaches the end of its area, or
+// once after a page with rows that leaves the area unscrolled (see `bottomWatch`). After a
+// failed page only `retry` (the failure line's tap) asks again.
 import { computed, ref, shallowRef, type Ref } from 'vue'
 import type { Answer } from '@/app/http/answer'
+import { currentReach, listPaging } from '@/app/runtime/reach-bottom'
+import { currentCode, resumeAs } from '@/app/runtime/lifetime'
 
 /** the two state vocabularies in use: "loadmore/loading/nomore" and "more/loading/noMore" */
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore' | 'more' | 'noMore'
@@ -22,8 +28,8 @@ export interface PagedListOptions<T> {
   endRule?: 'short' | 'empty' | 'never' | 'one'
   /** which vocabulary the page's load-more line speaks */
   vocabulary?: 'loadmore' | 'more'
-  /** the state after a failed page: stay 'loading' (ask nothing more), back to more (the next
-   *  reach of the bottom asks the same page again), or end; `failed` is set in every case */
+  /** what the state reads after a failed page: 'loading', more, or the end; `failed` is set in
+   *  every case, and only `retry` asks again */
   onFailure?: 'loading' | 'more' | 'end'
   /** the list shows 'loading' this long (ms) before a page is asked for */
   delay?: number
@@ -49,10 +55,13 @@ export interface PagedList<T> {
   busy: Readonly<Ref<boolean>>
   /** an answered list without rows (a failed first page is not empty: it failed) */
   empty: Ref<boolean>
-  /** loads the next page when the list is in its "more" state; otherwise asks nothing */
+  /** loads the next page when the list is in its "more" state and the last page did not fail
+   *  (or failed without a failure line on show, in the user's reach); in a reach of the end only
+   *  once the list is started, and in a fill only for its page just drawn; otherwise asks nothing */
   loadNext(): Promise<void>
   /** asks for the next page whatever the state says (after a failure: the same page again),
-   *  unless a page is already being asked for or the list has ended without a failure */
+   *  unless a page is already being asked for or the list has ended without a failure; in a
+   *  reach of the end it is `loadNext`, unless the user reached it and no failure line shows */
   retry(): Promise<void>
   /** starts a new list from the first page */
   reload(): Promise<void>
@@ -89,12 +98,20 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
   let generation = 0
   const busy = ref(false)
   const failed = ref(false)
+  /** a page of this list has been asked for since it was last cleared */
+  let started = false
+  /** a page with rows that leaves its area unscrolled may ask on, once */
+  const paging = listPaging()
 
   async function load(gen: number) {
+    started = true
+    paging.asking()
     busy.value = true
     failed.value = false
     status.value = 'loading'
     const asked = page.value
+    // a page asked for after a wait is still asked by the page that started the load
+    const code = currentCode()
     if (opts.delay) {
       await new Promise((r) => setTimeout(r, opts.delay))
       if (gen !== generation) return
@@ -105,7 +122,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
         await new Promise((r) => setTimeout(r, opts.laterPageDelay))
         if (gen !== generation) return
       }
-      rows = rowsOf(await opts.fetch(asked))
+      rows = rowsOf(await resumeAs(code, () => opts.fetch(asked)))
     } catch {
       rows = undefined
     }
@@ -126,6 +143,21 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     page.value = asked + 1
     answered.value = true
     status.value = ended(rows) ? end : more
+    if (rows.length && status.value === more) paging.took()
+  }
+
+  /** a failed page is asked again by its failure line's tap; where none is shown, by the user's reach */
+  const reachRetries = () => {
+    const reach = currentReach()
+    return reach?.kind === 'user' && !reach.failureShown
+  }
+
+  async function loadNext() {
+    if (busy.value || status.value !== more || (failed.value && !reachRetries())) return
+    const reach = currentReach()
+    // a reach never starts a list, and a fill asks on only for the page just drawn
+    if ((reach && !started) || !paging.mayAsk()) return
+    await load(generation)
   }
 
   return {
@@ -137,11 +169,9 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     busy,
     failed,
     empty: computed(() => loaded.value && !failed.value && list.value.length === 0),
-    async loadNext() {
-      if (busy.value || status.value !== more) return
-      await load(generation)
-    },
+    loadNext,
     async retry() {
+      if (currentReach() && !(failed.value && reachRetries())) return loadNext()
       if (busy.value || (status.value === end && !failed.value)) return
       await load(generation)
     },
@@ -155,6 +185,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedList<T> {
     },
     clear() {
       generation += 1
+      started = false
+      paging.asking()
       busy.value = false
       failed.value = false
       list.value = []

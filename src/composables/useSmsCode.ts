@@ -45,7 +45,7 @@ function accountRequest(path: string, body: Record<string, unknown>): Promise<Re
 }
 
 /** is-registered test: `code` 200 the number is free, 201 it is registered */
-export const verifyMobile = (moblie: string) => accountRequest('/register/verifyMoblie', { moblie })
+const verifyMobile = (moblie: string) => accountRequest('/register/verifyMoblie', { moblie })
 
 /** sends a code to the number; `name` says what the code is for */
 export const sendSms = (mobile: string, uuid: string, name: SmsPurpose) =>

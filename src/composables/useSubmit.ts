@@ -27,7 +27,7 @@ function isAnswer(got: unknown): got is Answer<unknown> {
 }
 
 /** the reply's `msg` when it has one (a refused answer's `msg`), else "网络连接失败" */
-export function failureText(body?: unknown, fallback = SEND_FAILED): string {
+function failureText(body?: unknown, fallback = SEND_FAILED): string {
   if (isAnswer(body) && (body.ok || !body.answered)) return fallback
   const msg = asReply(body).msg
   return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback

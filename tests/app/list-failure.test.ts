@@ -1,12 +1,15 @@
 // A page of a list that fails says so under the rows: "加载失败，点击重试", where a tap asks the
-// same page again; a later page that fails keeps the rows above it, and the next reach of the
-// bottom asks again too. One row per list.
+// same page again, and nothing else does: left alone the page asks nothing more, and a later
+// page that fails keeps the rows above it while the next reach of the bottom asks nothing. One
+// row per list.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
 import { topPage } from '@/app/runtime'
 import type { QueryInput } from '@/app/runtime'
 import { useAppStore } from '@/app/store'
 import { clearFaults } from '../../sandbox/kit/faults'
+import { roomyScreen } from '../harness/screen'
+import { pathOf } from '../areas/report/fixture'
 
 const FAILED = '加载失败，点击重试'
 const user = { uerInfo: { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678', token: 'tok-7' } }
@@ -92,11 +95,25 @@ const LISTS: ListRow[] = [
     later: true,
   },
   { name: 'report tabs', route: '/pages/autonomy/noticeReport/noticeReport', query: { cid: '1000' }, match: 'report/' },
+  ...(
+    [
+      ['patents', 'property/patent/patent', 'getPatentInfo'],
+      ['shareholders', 'business/shareholder/shareholder', 'getShareholderInfo'],
+      ['court sessions', 'judicial/session/session', 'getCourtNoticeurlInfo'],
+      ['copyright tabs', 'property/copyright/copyright', 'getSoftwareCopyrightInfo'],
+      ['permit tabs', 'business/permit/permit', 'getAdministrativeLicensingInfo'],
+    ] as const
+  ).map(([name, route, fn]) => ({ name, route: `/pages/${route}`, query: { cid: '1000' }, match: pathOf(fn) })),
+  { name: 'seeker deliveries', route: '/pages/hirelane/index/index', storage: user, match: 'wanted/deliveryList' },
+  { name: 'seeker companies', route: '/pages/hirelane/index/index', storage: user, match: 'wanted/companyList' },
 ]
 
 let app: TestApp
+let screen: ReturnType<typeof roomyScreen> | undefined
 afterEach(() => {
   app?.close()
+  screen?.restore()
+  screen = undefined
   vi.useRealTimers()
 })
 
@@ -117,21 +134,31 @@ async function open(row: ListRow, fail = false) {
 }
 
 describe('a failed page of a list', () => {
-  it.each(LISTS)('$name: the first page says so, and a tap asks the same page', async (row) => {
-    await open(row, true)
-    expect(app.text()).toContain(FAILED)
-    if (row.notShown) expect(app.text()).not.toContain(row.notShown)
-    const before = asked(row)
-    const lines = failedLines().length
-    clearFaults()
-    failedLines()[0].click()
-    await wait(1500)
-    const again = asked(row).slice(before.length)
-    expect(again).toHaveLength(1)
-    expect(before.map((r) => r.body)).toContainEqual(again[0].body)
-    // the list tapped is shown (other tabs of the page may still say theirs failed)
-    expect(failedLines().length).toBeLessThan(lines)
-  })
+  it.each(LISTS)(
+    '$name: the first page says so, asks nothing more left alone, and a tap asks the same page',
+    async (row) => {
+      // every list fits the screen: one that asked whenever its content grew would ask on and on
+      screen = roomyScreen()
+      await open(row, true)
+      expect(app.text()).toContain(FAILED)
+      if (row.notShown) expect(app.text()).not.toContain(row.notShown)
+      const failedOnce = asked(row).length
+      await wait(10_000)
+      expect(asked(row)).toHaveLength(failedOnce)
+      // (on a screen the rows fill, so that the page the tap brings asks no further one)
+      screen.restore()
+      const before = asked(row)
+      const lines = failedLines().length
+      clearFaults()
+      failedLines()[0].click()
+      await wait(1500)
+      const again = asked(row).slice(before.length)
+      expect(again).toHaveLength(1)
+      expect(before.map((r) => r.body)).toContainEqual(again[0].body)
+      // the list tapped is shown (other tabs of the page may still say theirs failed)
+      expect(failedLines().length).toBeLessThan(lines)
+    },
+  )
 
   it.each(LISTS.filter((r) => r.later))('$name: a later page keeps the rows above it', async (row) => {
     await open(row)
@@ -146,8 +173,13 @@ describe('a failed page of a list', () => {
     clearFaults()
     // the rows above stay
     expect(app.text().slice(0, 40)).toBe(rowsText.slice(0, 40))
+    const failedAt = asked(row).length
     topPage()!.fire('reachBottom')
     await wait(1500)
+    expect(asked(row)).toHaveLength(failedAt)
+    failedLines()[0].click()
+    await wait(1500)
+    expect(asked(row)).toHaveLength(failedAt + 1)
     expect(asked(row).at(-1)!.body).toEqual(failedBody)
     expect(app.text()).not.toContain(FAILED)
   })

@@ -6,7 +6,7 @@ import { loadPageMap } from '@/app/runtime/loader'
 
 /** routes the app registers beyond its 421 planned routes: path, area and why */
 const added: [string, string, string][] = [
-  ['pages/market/address/address', 'mall', 'the address picker that the order confirmation of the mall opens'],
+  ['pages/market/address/address', 'account', 'the address picker that the order confirmation of the mall opens'],
   ['pages/hirelane/wanted/describle', 'recruitment', 'the work description page of the résumé editors'],
 ]
 

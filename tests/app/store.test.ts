@@ -87,33 +87,4 @@ describe('the store', () => {
       app.store.veux_warehousing,
     ]).toEqual([{}, {}, {}, {}])
   })
-
-  it('every key is readable on every page under its own name', async () => {
-    const { defineComponent, h, render, getCurrentInstance, nextTick } = await import('vue')
-    const app = await launch()
-    let seen: Record<string, unknown> = {}
-    const Probe = defineComponent({
-      setup() {
-        const proxy = getCurrentInstance()!.proxy as unknown as Record<string, unknown>
-        return () => {
-          seen = {
-            head: proxy.vuex_head,
-            hasLogin: proxy.hasLogin,
-            userId: (proxy.uesrInfo as { userId?: number }).userId,
-            store: !!proxy.$store,
-            credit: typeof proxy.$creditHttp,
-          }
-          return h('i')
-        }
-      },
-    })
-    const vnode = h(Probe)
-    vnode.appContext = app.vue._context
-    const el = document.createElement('div')
-    render(vnode, el)
-    app.store.login({ id: 9, cid: 9 })
-    await nextTick()
-    expect(seen).toEqual({ head: edition.vuex_head, hasLogin: true, userId: 9, store: true, credit: 'object' })
-    render(null, el)
-  })
 })

@@ -2,13 +2,15 @@
 // The bundle check fails on each trace of the sandbox planted in a copy of the app: a sandbox address, a
 // stand-in of a native service, a built-in map key, and a release build without its content policy. Given a
 // release's folder it checks that folder as it is: each trace planted in a release, a release built with
-// partial settings and one that ships the pay sheet under another name fail it.
+// partial settings, one that ships the pay sheet under another name, a font of another host and a content
+// policy that lets any host, cleartext sockets or fonts of other hosts in fail it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { spawnSync } from 'node:child_process'
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { RELEASE_SETTINGS as RELEASE } from '../../scripts/release-settings.mjs'
+import { ICON_FONT, kitIconFont } from '../../scripts/icon-font.mjs'
 import { childEnv, viteBuild } from './children'
 
 const root = process.cwd()
@@ -47,8 +49,8 @@ function plantedCopy(): string {
   writeFileSync(join(dir, 'src/app/platform/SandboxPlanted.ts'), "export const planted = () => 'planted'\n")
   edit(
     'src/main.ts',
-    "import { createCorvantApp } from './app/create'",
-    "import { createCorvantApp } from './app/create'\nimport { planted } from './app/platform/SandboxPlanted'\nconsole.info(planted(), '/sandbox/planted')",
+    "import { createCorvantApp } from './create'",
+    "import { createCorvantApp } from './create'\nimport { planted } from './app/platform/SandboxPlanted'\nconsole.info(planted(), '/sandbox/planted')",
   )
   // the sandbox's map key in every build
   edit(
@@ -98,6 +100,20 @@ function check(dir: string) {
   return { status: run.status, out: run.stdout + run.stderr }
 }
 
+/** adds a rule to the first style sheet of a build */
+function appendToStyle(dir: string, rule: string) {
+  const sheet = readdirSync(join(dir, 'assets')).find((f) => f.endsWith('.css'))!
+  writeFileSync(join(dir, 'assets', sheet), readFileSync(join(dir, 'assets', sheet), 'utf8') + rule)
+}
+
+/** changes the content policy of a build's index.html */
+function editPolicy(dir: string, from: string, to: string) {
+  const index = join(dir, 'index.html')
+  const html = readFileSync(index, 'utf8')
+  if (!html.includes(from)) throw new Error(`no "${from}" in the policy`)
+  writeFileSync(index, html.replace(from, to))
+}
+
 describe('the bundle check of a release’s folder', () => {
   const work = mkdtempSync(join(tmpdir(), 'bundle-release-'))
   const full = join(work, 'full')
@@ -123,8 +139,8 @@ describe('the bundle check of a release’s folder', () => {
     rmSync(join(platform, 'sandbox-pay.ts'))
     b.edit(
       'src/main.ts',
-      "import { createCorvantApp } from './app/create'",
-      "import { createCorvantApp } from './app/create'\nimport { sandboxSheet } from './app/platform/pay-panel'\nObject.assign(window, { sandboxSheet })",
+      "import { createCorvantApp } from './create'",
+      "import { createCorvantApp } from './create'\nimport { sandboxSheet } from './app/platform/pay-panel'\nObject.assign(window, { sandboxSheet })",
     )
     buildRelease(b.dir, renamed, RELEASE)
   }, 240_000)
@@ -156,6 +172,35 @@ describe('the bundle check of a release’s folder', () => {
       } finally {
         rmSync(copy, { recursive: true, force: true })
       }
+    }
+  })
+
+  it('carries the kit’s icon font itself: its styles name no other font host', () => {
+    const styles = readdirSync(join(full, 'assets')).filter((f) => f.endsWith('.css'))
+    const css = styles.map((f) => readFileSync(join(full, 'assets', f), 'utf8')).join('\n')
+    expect(css).not.toMatch(/alicdn|url\((['"]?)(https?:)?\/\/[^)]*\.(woff2?|ttf|otf)/)
+    expect(css).toContain(`url(../${ICON_FONT})`)
+    expect(readFileSync(join(full, ICON_FONT)).equals(kitIconFont())).toBe(true)
+  })
+
+  const fontHost = '@font-face{font-family:x;src:url(//at.alicdn.com/t/x.woff) format("woff")}'
+  const policyEdits: [string, (copy: string) => void, string][] = [
+    ['a font face of another host', (c) => appendToStyle(c, fontHost), 'a font of another host in'],
+    ['no font file', (c) => rmSync(join(c, ICON_FONT)), 'a font the build does not carry, named in'],
+    ['"*" in its policy', (c) => editPolicy(c, 'connect-src ', 'connect-src * '), 'lets any host in with "*"'],
+    ['ws: in its policy', (c) => editPolicy(c, 'connect-src ', 'connect-src ws: '), 'lets cleartext sockets in'],
+    ['fonts of any host', (c) => editPolicy(c, 'font-src ', 'font-src https: '), 'lets fonts in from https:'],
+  ]
+  it.each(policyEdits)('fails on a release with %s', { timeout: 60_000 }, (_, plant, finding) => {
+    const copy = mkdtempSync(join(tmpdir(), 'bundle-font-'))
+    try {
+      cpSync(full, copy, { recursive: true })
+      plant(copy)
+      const { status, out } = check(copy)
+      expect(status, out).toBe(1)
+      expect(out).toContain(finding)
+    } finally {
+      rmSync(copy, { recursive: true, force: true })
     }
   })
 

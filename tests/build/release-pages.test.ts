@@ -1,5 +1,5 @@
 // The operator's web views of a release open https pages only: an http address on the operator's own host
-// (chat, agreement pages, the third-party chat) shows the error page. The page tests run in a child run of
+// (chat, agreement pages, the third-party chat, the store web page) shows the error page. The page tests run in a child run of
 // this file with a release's bases set, as the app is built for the operator; the run here starts it.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { spawnSync } from 'node:child_process'
@@ -47,5 +47,22 @@ describe.runIf(inRelease)('a release', () => {
     }
     expect(await shown({ [key]: address })).toContain(address)
     expect(await shown({ [key]: address.replace('https:', 'http:') })).toBe(ERROR_PAGE)
+  })
+
+  it('the store web page opens the operator’s https pages only', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch()
+    const shown = async (address: string) => {
+      await app.open('/pages/corvantCloud/others/ThirdParty', { src: encodeURIComponent(JSON.stringify(address)) })
+      await vi.advanceTimersByTimeAsync(250)
+      await app.flush()
+      return app.platform.webviews.at(-1)
+    }
+    expect(await shown('https://www.corvant.example/activity/spring')).toBe(
+      'https://www.corvant.example/activity/spring',
+    )
+    expect(await shown('https://cloud.corvant.example/ad/1')).toBe('https://cloud.corvant.example/ad/1')
+    expect(await shown('http://www.corvant.example/activity/spring')).toBe(ERROR_PAGE)
+    expect(await shown('https://evil.example/login')).toBe(ERROR_PAGE)
   })
 })

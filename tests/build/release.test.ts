@@ -2,7 +2,7 @@
 // What a build with the operator's bases must carry, and the content policy of every build.
 import { describe, expect, it } from 'vitest'
 import { BASE_VARIABLES, contentSecurityPolicy, releaseProblems } from '../../vite/release-plugin'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { viteBuild } from './children'
@@ -22,6 +22,8 @@ const RELEASE: Record<string, string> = {
   VITE_AGREEMENT_SITE: 'https://www.corvant.example',
   VITE_MAP_DEVELOPER_KEY: 'OPERATOR-MAP-KEY',
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 const directive = (policy: string, name: string) =>
   policy
@@ -47,9 +49,34 @@ describe('a release build', () => {
     ['an ftp base', 'VITE_MARKET_URL', 'ftp://market.corvant.example', 'is an ftp address'],
     ['an http base', 'VITE_DYNAMIC_URL', 'http://community.corvant.example', 'is an http address'],
     ['a base that is no address', 'VITE_TGA_BASE', 'https://[bad', 'is no address'],
+    ['a base without "//"', 'VITE_CLOUD_URL', 'https:cloud.corvant.example/', 'has no "//" after its scheme'],
+    ['a base with a user and password', 'VITE_PELLOMI_API', 'https://ops:s3cret@api.pellomi.example', 'carries a'],
   ])('is refused with %s, on one line that names the variable', (_, name, bad, what) => {
     expect(releaseProblems({ ...RELEASE, [name]: bad })).toEqual([
       expect.stringMatching(new RegExp(`^${name} ${what}`)),
+    ])
+  })
+
+  it('keeps a base’s password out of its refusal', () => {
+    const [problem] = releaseProblems({ ...RELEASE, VITE_MARKET_URL: 'https://ops:s3cret@market.corvant.example' })
+    expect(problem).toContain('market.corvant.example')
+    expect(problem).not.toMatch(/ops|s3cret/)
+  })
+
+  const withoutMain = Object.fromEntries(Object.entries(RELEASE).filter(([name]) => name !== 'VITE_URL'))
+  it.each([
+    ['blank', { ...withoutMain, VITE_URL: ' ' }, ''],
+    ['missing', withoutMain, ''],
+    ['misspelt', { ...withoutMain, VITE_URl: RELEASE.VITE_URL }, ' (VITE_URl is set: a misspelling of VITE_URL?)'],
+    ['misspelt, alone', { VITE_ULR: RELEASE.VITE_URL }, ' (VITE_ULR is set: a misspelling of VITE_URL?)'],
+  ])('with the main base %s and the operator’s bases set, is refused on one line', (_, env, hint) => {
+    expect(releaseProblems(env)).toEqual([expect.stringMatching(new RegExp(`^VITE_URL is not set${escaped(hint)}, `))])
+  })
+
+  it('names a base that looks misspelt beside the one that is not set', () => {
+    const { VITE_CLOUD_URL, ...rest } = RELEASE
+    expect(releaseProblems({ ...rest, VITE_CLOUD_URl: VITE_CLOUD_URL })).toEqual([
+      expect.stringMatching(/^VITE_CLOUD_URL is not set \(VITE_CLOUD_URl is set: a misspelling of VITE_CLOUD_URL\?\)/),
     ])
   })
 
@@ -60,21 +87,31 @@ describe('a release build', () => {
   })
 
   it.each([
-    ['one base missing', 'VITE_HIRELANE_URL', '', 'is not set'],
-    ['a //host base', 'VITE_CUSTOMER_BASE', '//kefu.corvant.example', 'is protocol-relative'],
-    ['an ftp: base', 'VITE_AGREEMENT_SITE', 'ftp://www.corvant.example', 'is an ftp address'],
-  ])('stops `vite build` with %s, naming the variable', { timeout: 60_000 }, (_, name, bad, what) => {
-    const out = mkdtempSync(join(tmpdir(), 'release-refused-'))
-    try {
-      const run = viteBuild(out, { ...RELEASE, [name]: bad })
-      expect(run.status).not.toBe(0)
-      expect(run.out).toMatch(new RegExp(`^\\s*${name} ${what}`, 'm'))
-      // the only line of the refusal is that variable's
-      expect(run.out).not.toMatch(new RegExp(`^\\s*(?!${name} )VITE_\\w+ (is|names) `, 'm'))
-    } finally {
-      rmSync(out, { recursive: true, force: true })
-    }
-  })
+    ['one base missing', 'VITE_HIRELANE_URL', '', 'is not set', {}],
+    ['a //host base', 'VITE_CUSTOMER_BASE', '//kefu.corvant.example', 'is protocol-relative', {}],
+    ['an ftp: base', 'VITE_AGREEMENT_SITE', 'ftp://www.corvant.example', 'is an ftp address', {}],
+    ['a base with credentials', 'VITE_LOAN_BASE', 'https://ops:s3cret@credit.corvant.example/loan', 'carries a', {}],
+    ['a blank main base', 'VITE_URL', '', 'is not set', {}],
+    ['a misspelt main base', 'VITE_URL', undefined, 'is not set \\(VITE_URl is set', { VITE_URl: RELEASE.VITE_URL }],
+  ])(
+    'stops `vite build` with %s, naming the variable',
+    { timeout: 60_000 },
+    (_, name, bad, what, more: Record<string, string>) => {
+      const out = mkdtempSync(join(tmpdir(), 'release-refused-'))
+      try {
+        const run = viteBuild(out, { ...RELEASE, [name]: bad, ...more })
+        expect(run.status).not.toBe(0)
+        expect(run.out).toMatch(new RegExp(`^\\s*${name} ${what}`, 'm'))
+        // the only line of the refusal is that variable's, and it tells no password
+        expect(run.out).not.toMatch(new RegExp(`^\\s*(?!${name} )VITE_\\w+ (is|names|has|carries) `, 'm'))
+        expect(run.out).not.toContain('s3cret')
+        // nothing is built: no sandbox edition in the release's place
+        expect(readdirSync(out)).toEqual([])
+      } finally {
+        rmSync(out, { recursive: true, force: true })
+      }
+    },
+  )
 
   it('is refused without the map key', () => {
     expect(releaseProblems({ ...RELEASE, VITE_MAP_DEVELOPER_KEY: ' ' })).toEqual([
@@ -84,6 +121,8 @@ describe('a release build', () => {
 
   it('the sandbox build (no main base) needs neither', () => {
     expect(releaseProblems({ VITE_CUSTOMER_BASE: 'http://127.0.0.1:14173/sandbox/cs' })).toEqual([])
+    // with Vite's own variables beside, which are no texts
+    expect(releaseProblems({ MODE: 'production', PROD: true, DEV: false, SSR: false, BASE_URL: './' })).toEqual([])
   })
 })
 
@@ -95,6 +134,7 @@ describe('the content policy of a release', () => {
     'https://credit.corvant.example https://cloud.corvant.example https://api.pellomi.example https://www.corvant.example https:'
   it.each([
     ['script-src', "script-src 'self'"],
+    ['font-src', "font-src 'self' data:"],
     ['object-src', "object-src 'none'"],
     ['base-uri', "base-uri 'none'"],
     ['img-src', `img-src 'self' data: blob: ${hosts}`],
@@ -113,7 +153,8 @@ describe('the content policy of a release', () => {
     expect(directive(policy, 'script-src')).not.toMatch(/unsafe|http|\*/)
   })
 
-  it('of the sandbox build, served over http with its stand-in sites, allows http too', () => {
+  it('of the sandbox build, served over http with its stand-in sites, allows http too, but no font of another host', () => {
     expect(directive(contentSecurityPolicy({}), 'frame-src')).toBe("frame-src 'self' http: https:")
+    expect(directive(contentSecurityPolicy({}), 'font-src')).toBe("font-src 'self' data:")
   })
 })

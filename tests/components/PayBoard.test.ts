@@ -1,9 +1,8 @@
-import { describe, it, expect, vi, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import { launch } from '../harness/app'
+import { useFakeClock } from '../harness/clock'
 import PayBoard from '@/components/PayBoard.vue'
-
-afterEach(() => vi.useRealTimers())
 
 async function board(props: Record<string, unknown> = {}) {
   const app = await launch()
@@ -12,9 +11,10 @@ async function board(props: Record<string, unknown> = {}) {
   return { app, w, vm }
 }
 
+useFakeClock()
+
 describe('pay keyboard', () => {
   it('reports the first six digits once, after the wait, and never claims success itself', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const { app, w, vm } = await board()
     expect(document.body.textContent).toContain('请输入支付密码')
     expect(document.body.textContent).toContain('599元')
@@ -53,7 +53,6 @@ describe('pay keyboard', () => {
 
 describe('pay success page', () => {
   it('shows the amount, order number, time and wallet; 订单详情 replaces it with the order', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 2))
     const app = await launch()
     await app.open('/pages/product/pay-success', { price: '599.00', orderNum: 'SO1001' })

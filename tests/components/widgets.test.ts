@@ -14,6 +14,7 @@ import { initialOf, groupByLetter } from '@/components/cityLetters'
 import { regionData, codeAt, addressText, type AreaList } from '@/components/regionData'
 import { override, restoreServices } from '@/app/platform/service'
 import { ui } from '@/app/platform/ui'
+import { until } from '../harness/clock'
 
 const areas: AreaList = {
   province_list: { '110000': '北京市', '500000': '重庆市' },
@@ -32,8 +33,7 @@ describe('LoadingOverlay', () => {
     expect(w.find('.van-loading').exists()).toBe(true)
     expect(w.text()).toBe('加载中...')
     await w.setProps({ active: false })
-    await new Promise((r) => setTimeout(r, 350))
-    expect(w.find('[data-our-loading]').exists()).toBe(false)
+    await until(() => !w.find('[data-our-loading]').exists(), 'the overlay faded out')
   })
 
   it('with an empty text shows no text line; slotted content replaces the spinner', () => {

@@ -1,25 +1,18 @@
 // The lists with a scroll area of their own ask for a later page only when the user scrolls to
 // its end: a scroll the area's layout makes (the failure line coming and going, a list
-// emptied or swapped for a shorter one) asks nothing, and a list opened afresh asks page 1 alone.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// emptied or swapped for a shorter one) asks nothing, a failed page that says so is asked again
+// by the tap on its failure line alone, and a list opened afresh asks page 1 alone.
+import { describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
-import { scrollLayout } from '../harness/screen'
+import { scrollLayoutEach } from '../harness/screen'
 import type { Received } from '../../sandbox/kit/log'
 import { pathOf } from '../areas/report/fixture'
 import { serviceCollectionState } from '../../sandbox/main/account-collection'
 import { products } from '../../sandbox/main/services-seed'
+import { clearFaults } from '../../sandbox/kit/faults'
 
 let app: TestApp
-let layout: ReturnType<typeof scrollLayout>
-beforeEach(() => {
-  layout = scrollLayout()
-  vi.useFakeTimers({ shouldAdvanceTime: true })
-})
-afterEach(() => {
-  app?.close()
-  layout.restore()
-  vi.useRealTimers()
-})
+const layout = scrollLayoutEach(() => app?.close())
 
 /** lets the lists' own delays (up to 1 s before a page is asked) run out */
 async function settle(ms = 1200) {
@@ -39,8 +32,9 @@ interface List {
   open: () => Promise<void>
   area: string
   path: string
-  /** a failed page is asked again at the user's next arrival at the end */
-  retries: boolean
+  /** what asks a failed page again: the tap on its failure line; where the list shows none, the
+   *  user's next arrival at the end; nothing, where a failed page ends the list */
+  again: 'tap' | 'reach' | 'nothing'
 }
 
 const LISTS: Record<string, List> = {
@@ -48,13 +42,13 @@ const LISTS: Record<string, List> = {
     open: () => start('/pages/autonomy/qualifications/qualifications', { cid: '1000' }),
     area: '[data-section-rows]',
     path: pathOf('getQualificationCertificateInfo'),
-    retries: true,
+    again: 'tap',
   },
   'the registration’s personnel box': {
     open: () => start('/pages/business/message/message', { cid: '1000' }),
     area: '[data-box="people"]',
     path: pathOf('getMainPersonnelInfo'),
-    retries: true,
+    again: 'reach',
   },
   'the credit search results': {
     open: async () => {
@@ -64,20 +58,19 @@ const LISTS: Record<string, List> = {
     },
     area: '[data-results]',
     path: pathOf('getSearchCompanyInfo'),
-    retries: true,
+    again: 'reach',
   },
   'a headline channel': {
     open: () => start('/pages/headlines/headlines'),
     area: '.channel-list[data-tab="0"]',
     path: '/home/rest/policyHeadlines/work',
-    retries: true,
+    again: 'reach',
   },
   'the city policy list': {
     open: () => start('/pages/index/dynamicList'),
     area: '.cp-list',
     path: '/home/rest/policyHeadlines/dynamicInit',
-    // a failed page ends the list
-    retries: false,
+    again: 'nothing',
   },
   'the collected services': {
     open: () =>
@@ -91,21 +84,19 @@ const LISTS: Record<string, List> = {
       }),
     area: '[data-panel="services"]',
     path: '/home/rest/RevisionOnePersonalCenter/serviceCollectionList',
-    // a failed page ends the list (it stays on its loading line)
-    retries: false,
+    again: 'tap',
   },
   'a department’s key projects': {
     open: () => start('/pages/moneydepial/keyProjects', { cityId: '0' }, user),
     area: '[data-department-page]',
     path: '/home/rest/RevisionOneHome/newFundingSubsidyPolicyZhongDianZhengCeList',
-    // a failed page ends the list
-    retries: false,
+    again: 'nothing',
   },
   'the government policies': {
     open: () => start('/pages/dynamic/governmentPolicyList', { name: '重庆', no: '500100' }),
     area: '.policy-scroll',
     path: '/api/communal/locationPolicy',
-    retries: true,
+    again: 'reach',
   },
 }
 
@@ -145,7 +136,12 @@ describe.each(Object.entries(LISTS))('%s', (_name, l) => {
     layout.scroll(area, 1000)
     layout.scroll(area, 1430)
     await settle()
-    expect(asked(l)).toEqual(l.retries ? [first, first + 1, first + 1] : [first, first + 1])
+    expect(asked(l)).toEqual(l.again === 'reach' ? [first, first + 1, first + 1] : [first, first + 1])
+    if (l.again !== 'tap') return
+    clearFaults()
+    area.querySelector<HTMLElement>('[data-status="failed"]')!.click()
+    await settle()
+    expect(asked(l)).toEqual([first, first + 1, first + 1])
   })
 })
 
@@ -220,5 +216,39 @@ describe.each(Object.entries(RELOADS))('%s', (_name, r) => {
     layout.scroll(fresh, 1400)
     await settle()
     expect(since()).toEqual(r.more ? [first, first + 1] : [first])
+  })
+})
+
+describe('a page whose rows leave the screen unscrolled', () => {
+  /** opens the company news (its rows wait 500 ms behind a skeleton) on a screen laid out before they come */
+  async function openNews(height: number) {
+    app = await launch()
+    // each page comes a while after it is asked
+    for (let i = 0; i < 3; i++) app.fault({ mode: 'delay', ms: 300, match: 'getCorporateNewsListInfo', once: true })
+    await app.open('/pages/platform/news/news', { cid: '1000' })
+    layout.layOut(app.page().querySelector<HTMLElement>('.rt-body')!, height, 700)
+  }
+  const news = () => app.requestsTo(pathOf('getCorporateNewsListInfo')).map(pageOf)
+
+  it('asks the next page once its rows show from behind the skeleton, and nothing more by itself', async () => {
+    await openNews(500)
+    await settle(300)
+    // the answer is in, its rows are not shown yet: nothing asked
+    expect(news()).toEqual([1])
+    await settle(700)
+    expect(news()).toEqual([1, 2])
+    // page 2 fills the screen
+    layout.layOut(app.page().querySelector<HTMLElement>('.rt-body')!, 1400, 700)
+    await settle(10_000)
+    expect(news()).toEqual([1, 2])
+  })
+
+  it('rows that fill the screen ask nothing until the user reaches their end', async () => {
+    await openNews(1500)
+    await settle(10_000)
+    expect(news()).toEqual([1])
+    layout.scroll(app.page().querySelector<HTMLElement>('.rt-body')!, 800)
+    await settle()
+    expect(news()).toEqual([1, 2])
   })
 })

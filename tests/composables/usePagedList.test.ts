@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { usePagedList } from '@/composables/usePagedList'
 import { NO_REPLY, refused, taken, type Answer } from '@/app/http/answer'
+import { asReach, type Reach } from '@/app/runtime/reach-bottom'
 
 function deferred<T>() {
   let resolve!: (v: T) => void
@@ -93,10 +94,10 @@ describe('usePagedList', () => {
   })
 
   it.each([
-    ['loading', 'loading', false],
-    ['more', 'loadmore', true],
-    ['end', 'nomore', false],
-  ] as const)('after a failed page (%s) the status is %s', async (onFailure, status, asksAgain) => {
+    ['loading', 'loading'],
+    ['more', 'loadmore'],
+    ['end', 'nomore'],
+  ] as const)('after a failed page (%s) the status is %s, and only retry asks again', async (onFailure, status) => {
     let fail = true
     const asked: number[] = []
     const l = usePagedList<number>({
@@ -109,12 +110,10 @@ describe('usePagedList', () => {
     expect(l.status.value).toBe(status)
     fail = false
     await l.loadNext()
-    expect(asked).toEqual(asksAgain ? [0, 0] : [0])
-    if (onFailure === 'loading') {
-      await l.retry()
-      expect(asked).toEqual([0, 0])
-      expect(l.list.value).toHaveLength(15)
-    }
+    expect(asked).toEqual([0])
+    await l.retry()
+    expect(asked).toEqual([0, 0])
+    expect(l.list.value).toHaveLength(15)
   })
 
   it.each(['loading', 'more', 'end'] as const)(
@@ -207,5 +206,47 @@ describe("end rule 'one': the list that one reply ends", () => {
     await l.loadNext()
     expect(asked).toEqual([0, 0])
     expect([l.empty.value, l.status.value]).toEqual([true, 'noMore'])
+  })
+
+  describe('in a reach of the end of its area', () => {
+    const user = (failureShown = false): Reach => ({ kind: 'user', pages: new Set(), failureShown })
+    const fill: Reach = { kind: 'fill', pages: new Set(), failureShown: false }
+    const list = (fail: () => boolean) => {
+      const asked: number[] = []
+      const l = usePagedList<number>({ size: 2, fetch: async (p) => (asked.push(p), fail() ? undefined : rowsOf(2)) })
+      return { l, asked }
+    }
+
+    it('starts no list: only its page does', async () => {
+      const { l, asked } = list(() => false)
+      await asReach(() => l.loadNext(), user())
+      await asReach(() => l.retry(), user())
+      expect(asked).toEqual([])
+      await l.loadNext()
+      await asReach(() => l.loadNext(), user())
+      expect(asked).toEqual([1, 2])
+    })
+
+    it('a fill asks nothing for a page that is not the one just drawn', async () => {
+      const { l, asked } = list(() => false)
+      await l.reload()
+      await asReach(() => l.loadNext(), fill)
+      await asReach(() => l.retry(), fill)
+      expect(asked).toEqual([1])
+    })
+
+    it.each([
+      ['a failure line on show', true, [1]],
+      ['no failure line on show', false, [1, 1]],
+    ] as const)('after a failed page, with %s, the user’s reach asks %j', async (_, shown, pages) => {
+      let fail = true
+      const { l, asked } = list(() => fail)
+      await l.reload()
+      fail = false
+      await asReach(() => l.retry(), user(shown))
+      expect(asked).toEqual(pages)
+      await asReach(() => l.loadNext(), fill)
+      expect(asked).toEqual(pages)
+    })
   })
 })

@@ -1,8 +1,9 @@
 // A request that gets no reply never puts the transport's own words ("request:fail …") on
 // screen: each kind of place that tells such a failure says "网络连接失败", both for a cut
 // network and for a reply that never comes (the request's time-out).
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
+import { useFakeClock } from '../harness/clock'
 import { fillNamed, typeAnywhere } from '../harness/forms'
 import { longPress } from '../harness/presses'
 
@@ -78,11 +79,9 @@ const places: Place[] = [
   },
 ]
 
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 describe.each(places)('$name', (place) => {
+  const { advance } = useFakeClock()
+
   async function start(): Promise<TestApp> {
     return launch({ storage: place.guest ? {} : { uerInfo: user } })
   }
@@ -103,12 +102,10 @@ describe.each(places)('$name', (place) => {
 
   it('a reply that never comes says "网络连接失败" at the time-out', async () => {
     const app = await start()
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app.fault({ mode: 'hold', match: place.match })
     await place.reach(app)
     expect(app.platform.toasts).not.toContain('网络连接失败')
-    await vi.advanceTimersByTimeAsync(60000)
-    await app.flush()
+    await advance(60000)
     toldInOwnWords(app)
   })
 })

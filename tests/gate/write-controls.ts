@@ -1,8 +1,8 @@
 // The write controls of the app, one row each: where the control is, what to fill in
 // first, what it sends and which entries must survive a failed send.
-import { vi } from 'vitest'
 import type { TestApp } from '../harness/app'
 import { control } from '../harness/presses'
+import { advance, until } from '../harness/clock'
 import { mallClient } from '@/app/http'
 import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
@@ -267,7 +267,7 @@ export const writeControls: WriteControl[] = [
     },
     press: '立即评估',
     // the estimate is asked 1500 ms after the press
-    afterPress: (app) => later(app, 1600),
+    afterPress: () => advance(1600),
     write: '/home/aaHomeMortgage/estimate',
     entries: [['.field-address input', '金开大道88号']],
   },
@@ -302,7 +302,7 @@ export const writeControls: WriteControl[] = [
     query: { goodsId: '101', image: '', name: '公司注册', price: '599.00', selectNum: '1', shopName: '公司注册' },
     async fill(app) {
       // the page takes its query a moment after it opens
-      await later(app, 100)
+      await advance(100)
       await app.type('input[name="message"]', '尽快办理')
     },
     press: '提交订单',
@@ -353,7 +353,7 @@ export const writeControls: WriteControl[] = [
     name: 'service collect (product detail)',
     route: '/pages/product/product-details',
     query: { id: '101' },
-    fill: (app) => later(app, 1100),
+    fill: () => advance(1100),
     press: '收藏',
     write: '/home/rest/RevisionOneGoods/saveCollect',
   },
@@ -431,7 +431,7 @@ export const writeControls: WriteControl[] = [
     route: '/pages/setting/editPwd',
     async fill(app) {
       // the page takes the user's number 350 ms after it opens
-      await later(app, 400)
+      await advance(400)
       await app.tap('获取验证码')
       await app.type('input[name="code"]', '123456')
       await app.type('input[name="pwd"]', 'newpass123')
@@ -545,7 +545,7 @@ export const writeControls: WriteControl[] = [
     route: '/pages/my/footprint',
     async fill(app) {
       // the list is asked a moment after the page loads
-      await later(app, 400)
+      await advance(400)
       await app.tap('管理')
       await app.tap('全选')
     },
@@ -563,7 +563,7 @@ export const writeControls: WriteControl[] = [
     name: 'position recruiting switch (employer position detail)',
     route: '/pages/hirelane/company/jobDetail',
     query: { id: '1012' },
-    fill: (app) => later(app, 100),
+    fill: () => advance(100),
     press: '[data-recruiting]',
     write: '/recruit/positionStatus',
     // a change that failed leaves the switch as the position is: off
@@ -605,7 +605,7 @@ export const writeControls: WriteControl[] = [
     name: 'company follow (credit hub footer)',
     route: '/pages/credit/company/company',
     query: { id: '1000' },
-    fill: (app) => later(app, 300),
+    fill: () => advance(300),
     press: '[data-action="关注"]',
     write: '/home/company/addFfAttention',
   },
@@ -655,11 +655,11 @@ export const writeControls: WriteControl[] = [
 
 /** waits until the page shows `target` (a selector or its own text), what its load brings */
 async function onScreen(app: TestApp, target: string) {
-  await vi.waitFor(() => control(app, target), { timeout: 5000, interval: 20 })
-  await app.flush()
-}
-
-async function later(app: TestApp, ms: number) {
-  await new Promise((r) => setTimeout(r, ms))
-  await app.flush()
+  await until(() => {
+    try {
+      return control(app, target)
+    } catch {
+      return null
+    }
+  }, target)
 }

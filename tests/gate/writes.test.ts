@@ -1,8 +1,9 @@
 // Every control that sends a write, pressed as users press: three quick presses send one
 // write; a cut network shows a failure text and keeps every entry; a reply that never comes
 // frees the control with the failure text at the request time-out.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
+import { useFakeClock } from '../harness/clock'
 import { SHOW_BUSY_AFTER } from '@/composables/useSubmit'
 import { control, pressQuickly } from '../harness/presses'
 import { writeControls, type WriteControl } from './write-controls'
@@ -38,11 +39,9 @@ function entriesKept(app: TestApp, w: WriteControl) {
   }
 }
 
-afterEach(() => {
-  vi.useRealTimers()
-})
-
 describe.each(writeControls)('$name', (w) => {
+  const { advance } = useFakeClock()
+
   it('three quick presses send one write', async () => {
     const app = await openAt(w)
     await pressQuickly(app, w.press, 3)
@@ -70,18 +69,15 @@ describe.each(writeControls)('$name', (w) => {
 
   it('a write on its way a moment shows the press was taken, until it ends', async () => {
     const app = await openAt(w)
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app.fault({ mode: 'hold', match: w.write, once: true })
     const pressed = control(app, w.shows ?? w.press)
     await app.tap(w.press)
     await w.afterPress?.(app)
     expect(sent(app, w)).toBe(1)
-    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER)
-    await app.flush()
+    await advance(SHOW_BUSY_AFTER)
     const shown = shownBusy(app, pressed)
     // the held write ends at the time-out before anything is judged, so that it ends with this page
-    await vi.advanceTimersByTimeAsync(60000)
-    await app.flush()
+    await advance(60000)
     expect(shown, 'busy look or overlay').toBe(true)
     expect(shownBusy(app, control(app, w.shows ?? w.press)), 'busy after the end').toBe(false)
     expect(app.errors).toEqual([])
@@ -89,7 +85,6 @@ describe.each(writeControls)('$name', (w) => {
 
   it('a reply that never comes frees the control with the failure text at the time-out', async () => {
     const app = await openAt(w)
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app.fault({ mode: 'hold', match: w.write, once: true })
     await app.tap(w.press)
     await w.afterPress?.(app)
@@ -97,8 +92,7 @@ describe.each(writeControls)('$name', (w) => {
     await pressQuickly(app, w.press, 2)
     expect(sent(app, w)).toBe(1)
     expect(app.platform.toasts).not.toContain(w.failText ?? '网络连接失败')
-    await vi.advanceTimersByTimeAsync(60000)
-    await app.flush()
+    await advance(60000)
     expect(app.platform.toasts).toContain(w.failText ?? '网络连接失败')
     entriesKept(app, w)
     // free again: the next press sends

@@ -5,14 +5,12 @@ import { flushPromises } from '@vue/test-utils'
 import { tapOn } from './events'
 import type { App } from 'vue'
 import type { Pinia } from 'pinia'
-import { createCorvantApp } from '@/app/create'
-import { installFamilies } from '@/families'
+import { createCorvantApp } from '@/create'
 import { startApp } from '@/app/startup'
 import {
   motion,
   resetRuntime,
   stack,
-  tabs,
   shell,
   topPage,
   navigateTo,
@@ -76,7 +74,7 @@ let current: { app: App; off: () => void } | undefined
 // taken before any test installs fake timers, so that flushing never waits on a faked clock
 const realSetImmediate = globalThis.setImmediate
 
-export async function flush(rounds = 3) {
+async function flush(rounds = 3) {
   for (let i = 0; i < rounds; i++) {
     await flushPromises()
     await settled()
@@ -127,7 +125,6 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
   document.body.innerHTML = '<div id="app"></div>'
   const errors: unknown[] = []
   const { app, pinia } = createCorvantApp()
-  installFamilies(app)
   app.config.errorHandler = (e) => void errors.push(e)
   const offPageErr = onPageError((_p, _e, err) => void errors.push(err))
   const onRejection = (e: PromiseRejectionEvent | { reason: unknown }) => void errors.push(e.reason)
@@ -218,4 +215,4 @@ export async function launch(opts: LaunchOptions = {}): Promise<TestApp> {
   return t
 }
 
-export { stack, tabs, shell }
+export { stack, shell }

@@ -5,7 +5,7 @@ import { tapOn } from './events'
 
 /** the popups on screen, in the order they were opened */
 /** the popups on screen, in the order of the page; one on its way out (a leave transition) is not */
-export const shownPopups = () =>
+const shownPopups = () =>
   [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter(
     (p) => p.style.display !== 'none' && ![...p.classList].some((c) => c.includes('-leave-')),
   )
@@ -18,7 +18,7 @@ export function shownPopup(): HTMLElement {
 }
 
 /** the form row whose label reads `label` */
-export function field(app: TestApp, label: string): HTMLElement {
+function field(app: TestApp, label: string): HTMLElement {
   const row = app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)
   if (!row) throw new Error(`no field labelled ${label}\n${app.text()}`)
   return row

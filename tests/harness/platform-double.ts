@@ -5,7 +5,7 @@ import { ui, type ModalOptions, type ToastOptions } from '@/app/platform/ui'
 import { screen } from '@/app/platform/screen'
 import { device } from '@/app/platform/device'
 import { updater } from '@/app/platform/update'
-import { share, type ShareRequest } from '@/app/platform/share'
+import { share, type ShareOutcome, type ShareRequest } from '@/app/platform/share'
 import { webview } from '@/app/platform/webview'
 import { documentReader } from '@/app/platform/document'
 import type { SystemInfo } from '@/app/platform/device'
@@ -32,6 +32,8 @@ export interface PlatformRecord {
   statusBar: string[]
   /** shares asked for (WeChat) */
   shares: ShareRequest[]
+  /** how the next shares end ('shared' unless set) */
+  shareOutcome: ShareOutcome
   /** addresses loaded into web views, in order */
   webviews: string[]
   /** scripts run in loaded web pages */
@@ -65,6 +67,7 @@ export function installPlatformDouble(): PlatformRecord {
     dialed: [],
     statusBar: [],
     shares: [],
+    shareOutcome: 'shared',
     webviews: [],
     evaluations: [],
     posts: [],
@@ -131,7 +134,7 @@ export function installPlatformDouble(): PlatformRecord {
   override(share, {
     share(req) {
       rec.shares.push(req)
-      return Promise.resolve(true)
+      return Promise.resolve(rec.shareOutcome)
     },
   })
   // a web view "loads" at once: the address is recorded and the frame reports its load

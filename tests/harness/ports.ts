@@ -15,7 +15,7 @@ export function occupy(port: number): Promise<Server> {
 const closed = (s: Server) => new Promise<void>((r) => s.close(() => r()))
 
 /** whether `port` can be had right now */
-export async function portFree(port: number): Promise<boolean> {
+async function portFree(port: number): Promise<boolean> {
   try {
     await closed(await occupy(port))
     return true

@@ -1,5 +1,5 @@
 // A phone screen of a given width for the page tests (happy-dom lays nothing out).
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 
 /**
  * a phone `width` px wide: every element not inside a hidden one (v-show's display none) is
@@ -77,5 +77,64 @@ export function scrollLayout() {
       el.dispatchEvent(new Event('scroll'))
     },
     restore: screen.restore,
+  }
+}
+
+/**
+ * `scrollLayout` for every test of the file that calls it, under fake timers that move with real
+ * time; `close` (the test's app) runs before the test DOM is put back.
+ */
+export function scrollLayoutEach(close: () => void) {
+  let layout: ReturnType<typeof scrollLayout>
+  beforeEach(() => {
+    layout = scrollLayout()
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+  })
+  afterEach(() => {
+    close()
+    layout.restore()
+    vi.useRealTimers()
+  })
+  return {
+    layOut: (el: HTMLElement, content: number, height: number) => layout.layOut(el, content, height),
+    scroll: (el: HTMLElement, top: number) => layout.scroll(el, top),
+  }
+}
+
+/**
+ * a tall phone on which every list fits: each element is `width` px wide and as tall as
+ * `line` px for every element inside it, and no scroll area is taller than what it holds (it
+ * shows its whole content, however much that grows). A list that asked for its next page
+ * whenever its content grew while it fit would ask here without end. `restore` puts the test
+ * DOM back.
+ */
+export function roomyScreen(width = 375, line = 20) {
+  const proto = HTMLElement.prototype
+  const kept = (['clientHeight', 'scrollHeight', 'offsetWidth'] as const).map(
+    (k) => [k, Object.getOwnPropertyDescriptor(proto, k)] as const,
+  )
+  const rect = Element.prototype.getBoundingClientRect
+  const tall = (el: Element) => (el.querySelectorAll('*').length + 1) * line
+  const measure = (key: string, get: (el: HTMLElement) => number) =>
+    Object.defineProperty(proto, key, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return get(this)
+      },
+    })
+  measure('scrollHeight', tall)
+  measure('clientHeight', tall)
+  measure('offsetWidth', () => width)
+  Element.prototype.getBoundingClientRect = function (this: Element) {
+    return new DOMRect(0, 0, width, tall(this))
+  }
+  return {
+    restore() {
+      for (const [k, d] of kept) {
+        if (d) Object.defineProperty(proto, k, d)
+        else Reflect.deleteProperty(proto, k)
+      }
+      Element.prototype.getBoundingClientRect = rect
+    },
   }
 }

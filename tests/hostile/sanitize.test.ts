@@ -247,6 +247,28 @@ describe('styles of server HTML stay inside the content', () => {
   })
 })
 
+describe('SVG attributes of server HTML', () => {
+  const rectOf = (attributes: string) => {
+    const box = document.createElement('div')
+    box.innerHTML = sanitizeHtml(`<svg><rect width="10" height="10" ${attributes}></rect></svg>`)
+    return box.querySelector('rect')!
+  }
+  it.each([
+    ['an address', 'fill="url(https://evil.example/p.svg#p)"', null],
+    ['an address in capitals', 'filter="URL(https://evil.example/f.svg#f)"', null],
+    ['a protocol-relative address', 'mask="url(//evil.example/m.svg#m)"', null],
+    ['a relative address', 'clip-path="url(/x.svg#c)"', null],
+    ['a fragment beside an address', 'fill="url(#g) url(https://evil.example/p.svg#p)"', null],
+    ['an escaped name', 'marker-start="\\75 rl(https://evil.example/k.svg#k)"', null],
+    ['a part of the content', 'fill="url(#gradient)"', 'url(#gradient)'],
+    ['a quoted part of the content', 'stroke="url(\'#line-1\')"', "url('#line-1')"],
+    ['a colour', 'fill="#fd2f37"', '#fd2f37'],
+  ])('%s', (_, attribute, kept) => {
+    const name = attribute.slice(0, attribute.indexOf('='))
+    expect(rectOf(attribute).getAttribute(name)).toBe(kept)
+  })
+})
+
 describe('media of server HTML', () => {
   it.each([
     ['a video', '<video autoplay muted loop src="https://v.corvant.example/a.mp4"></video>'],

@@ -76,4 +76,15 @@ export const screenCases = [
     html: '<table id="background-cell" background="https://pictures.evil.example/c.png"><tr><td background="https://pictures.evil.example/d.png">格</td></tr></table>',
     expect: 'no-fetch',
   },
+  {
+    id: 'svg-url',
+    name: 'documents of another site by the url() of SVG attributes',
+    html:
+      '<svg id="svg-url" width="40" height="40"><rect width="40" height="40"' +
+      ['filter', 'mask', 'clip-path', 'fill', 'marker-start']
+        .map((a) => ` ${a}="url(https://pictures.evil.example/${a}.svg#x)"`)
+        .join('') +
+      '></rect></svg>',
+    expect: 'no-fetch',
+  },
 ]

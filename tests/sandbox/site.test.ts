@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { agreementAddress } from '@/areas/home/agreement'
+import { agreementAddress } from '@/app/agreement'
 import { agreements } from '@/areas/account/about'
 
 const page = async (address: string) => {

@@ -2,10 +2,12 @@
 // it, so the sweep sees their own drawing, not the bounce back to the list.
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
+import { useFakeClock } from '../harness/clock'
 import { routeQueries } from './queries'
 import { sweepUser } from './sweep'
 
 let app: TestApp
+const { advance } = useFakeClock()
 afterEach(() => app?.close())
 
 describe('the sweep opens the certification steps with their hand-over', () => {
@@ -15,8 +17,7 @@ describe('the sweep opens the certification steps with their hand-over', () => {
   ])('%s draws its own form', async (route, texts) => {
     app = await launch({ storage: { xieyi: 'success', uerInfo: sweepUser } })
     await app.open('/' + route, routeQueries[route])
-    await new Promise((r) => setTimeout(r, 700))
-    await app.flush()
+    await advance(700)
     expect(app.currentRoute()).toBe(route)
     for (const t of texts) expect(app.text()).toContain(t)
     expect(app.platform.toasts).toEqual([])

@@ -3,7 +3,7 @@
 import type { QueryInput } from '@/app/runtime/query'
 
 /** the order detail record that the order detail hands to the refund page */
-export const refundItem = {
+const refundItem = {
   id: 13,
   order_num: 'SO20261230000013',
   name: '小规模代理记账（年度）',

@@ -2,7 +2,9 @@
 // `msg`), refused (its `msg` and `code`), or it never came (a cut network, the time-out; an
 // area whose back end answers its failures with bodies that are no record counts those too).
 // An area's request functions return it; `useSubmit` and `usePagedList` read it, so a page
-// does not decide again what a refusal or a cut network shows.
+// does not decide again what a refusal or a cut network shows. A reply's text is taken as
+// `serverText` has it: a line's worth, without control characters.
+import { serverText } from '@/app/server-text'
 import { asReply } from './envelopes'
 
 export interface Taken<T> {
@@ -54,10 +56,10 @@ function codeOf(body: unknown): string | number | undefined {
 
 /**
  * Reads one body through its envelope: taken with the payload read by `read` (the whole body
- * where the envelope names no payload), refused with its `msg` and `code`.
+ * where the envelope names no payload), refused with its `msg` and `code`; the text as shown.
  */
 export function readAnswer<T>(body: unknown, envelope: Envelope, read: (payload: unknown) => T): Answer<T> {
-  const msg = envelope.msg(body)
+  const msg = serverText(envelope.msg(body))
   if (!envelope.ok(body)) return refused(msg, codeOf(body))
   return taken(read(envelope.payload ? envelope.payload(body) : body), msg)
 }
@@ -66,7 +68,7 @@ export function readAnswer<T>(body: unknown, envelope: Envelope, read: (payload:
  * Reads one body as `readAnswer` does, and a read that finds nothing (undefined) refuses it,
  * its `msg` and `code` kept: for the readers that say "this reply holds no record".
  */
-export function readFound<T>(body: unknown, envelope: Envelope, read: (payload: unknown) => T | undefined): Answer<T> {
+function readFound<T>(body: unknown, envelope: Envelope, read: (payload: unknown) => T | undefined): Answer<T> {
   const a = readAnswer(body, envelope, read)
   if (a.ok && a.value === undefined) return refused(a.msg, codeOf(body))
   return a as Answer<T>

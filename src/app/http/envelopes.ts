@@ -35,7 +35,7 @@ export const contentReply = {
   payload: (body: unknown): unknown => asReply(body).content,
 }
 
-/** data reply: `code` 200, record in `data`, `esg` on "/register/", `msg` elsewhere */
+/** data reply: `code` 200, record in `data`; the account service ("/register/") tells in `esg`, else `msg` */
 export const dataReply = {
   ok: (body: unknown) => codeIs(body, 200),
   msg: (body: unknown, fallback = '') => {
@@ -43,6 +43,18 @@ export const dataReply = {
     return text(r.esg, text(r.msg, fallback))
   },
   payload: (body: unknown): unknown => asReply(body).data,
+}
+
+/**
+ * the data reply of the services that tell in `msg` (orders under "/order/", payment under
+ * "/pay/", and the account service's phone change and addresses), else `esg`
+ */
+export const dataMsgReply = {
+  ...dataReply,
+  msg: (body: unknown, fallback = '') => {
+    const r = asReply(body)
+    return text(r.msg, text(r.esg, fallback))
+  },
 }
 
 function text(v: unknown, fallback: string): string {

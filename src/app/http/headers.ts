@@ -2,7 +2,7 @@
 import { storage } from '../platform/storage'
 import type { UserRecord } from '../user'
 
-export function guestToken(): string {
+function guestToken(): string {
   const t = storage.getSync<unknown>('token')
   return typeof t === 'string' ? t : ''
 }

@@ -1,33 +1,21 @@
-export {
-  request,
-  formEncode,
-  DEFAULT_TIMEOUT,
-  type RequestOptions,
-  type Response,
-  type RequestFailure,
-} from './request'
-export { flatReply, contentReply, dataReply, codeIs, asReply, type Reply } from './envelopes'
+export { request, formEncode } from './request'
+export { flatReply, contentReply, dataReply, dataMsgReply, codeIs, asReply } from './envelopes'
 export {
   taken,
   refused,
   NO_REPLY,
   readAnswer,
   answerOf,
-  readFound,
   foundAnswerOf,
   anyCode,
   mapAnswer,
   valueOr,
   type Answer,
-  type Taken,
-  type Refused,
-  type Unanswered,
   type Envelope,
 } from './answer'
-export { makeFamily, FAMILY_ERROR, type FamilyRejection, type FamilyFn } from './family'
-export { communityHeader, marketHeader, guestToken } from './headers'
+export { makeFamily, FAMILY_ERROR } from './family'
 export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'
-export { makeClient, type Client, type ClientCall, type ClientOptions } from './client'
+export { makeClient } from './client'
 export { mainClient } from './main'
 export {
   mallClient,
@@ -36,6 +24,5 @@ export {
   communityClient,
   pellomiClient,
   customerServiceClient,
-  type MallRule,
   type CommunityRule,
 } from './backends'

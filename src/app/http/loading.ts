@@ -24,10 +24,6 @@ export function loadingEnded() {
   }
 }
 
-export function outstandingLoads(): number {
-  return outstanding
-}
-
 export function resetLoading() {
   outstanding = 0
   mine = null

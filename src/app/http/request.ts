@@ -1,8 +1,10 @@
 // The HTTP client every page uses: base + path, method, header, data. A form body when
 // the content type says so, the query string for GET, JSON otherwise; 60000 ms unless set.
+// A request belongs to the page that asks for it, through every step of a send: a page that
+// has closed sends nothing more, and a reply that comes after its page closed settles nothing.
 import { loadingStarted, loadingEnded } from './loading'
 import { sendAfterOpening } from '../runtime/paint'
-import { answerAs, pageOnTop } from '../runtime/lifetime'
+import { answerAs, currentCode, isGone, pageOnTop, runAs, type PageHandle } from '../runtime/lifetime'
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 export type Header = Record<string, string | number>
@@ -66,7 +68,45 @@ export function parseBody(text: string, dataType: 'json' | 'text' = 'json'): unk
   }
 }
 
+/** a promise that never settles: what awaits it never goes on */
+const never = <T>() => new Promise<T>(() => undefined)
+
+/** whom a request asked now is for: the page whose code asks (or, when that is not known, the
+ *  page on screen), and whether its reply waits on that page being open */
+function sender(): { page: PageHandle | undefined; bound: boolean } {
+  const code = currentCode()
+  return code === undefined ? { page: pageOnTop(), bound: false } : { page: code ?? undefined, bound: code !== null }
+}
+
+/** true once the page the request is bound to has closed */
+const dropped = (to: ReturnType<typeof sender>) => to.bound && isGone(to.page)
+
+/** the reply, as its page's code; nothing once a page that the request was bound to has closed
+ *  (code not known to be a page's has its reply as the page that was on screen) */
+function settleAs(to: ReturnType<typeof sender>, fn: () => void) {
+  if (!dropped(to)) answerAs(to.page, fn)
+}
+
+/**
+ * Sends for the page whose code asks (its events and components, what its replies, presses and
+ * timers set off): a page that has closed sends nothing, and a reply that comes after it closed
+ * settles nothing, so the code that awaits it never goes on. What the reply sets off runs as that
+ * page's code. `send` gives the transport's promise.
+ */
+export function sendFor<T>(send: () => Promise<T>): Promise<T> {
+  const to = sender()
+  if (dropped(to)) return never()
+  return new Promise<T>((resolve, reject) =>
+    send().then(
+      (v) => settleAs(to, () => resolve(v)),
+      (e: unknown) => settleAs(to, () => reject(e)),
+    ),
+  )
+}
+
 export function request<T = unknown>(opts: RequestOptions): Promise<Response<T>> {
+  const to = sender()
+  if (dropped(to)) return never()
   const method = (opts.method ?? 'GET').toUpperCase() as Method
   const header: Record<string, string> = {}
   for (const [k, v] of Object.entries(opts.header ?? {})) header[k] = String(v)
@@ -94,26 +134,30 @@ export function request<T = unknown>(opts: RequestOptions): Promise<Response<T>>
     if (finished) return
     finished = true
     clearTimeout(timer)
-    if (opts.loading) loadingEnded()
+    if (opts.loading) runAs(to.page, loadingEnded)
   }
-  // what the reply sets off is the sending page's code: a way back it asks for is that page's
-  const sender = pageOnTop()
+  // held while a page opens: a sender that closes meanwhile sends nothing
+  const transport = () => {
+    if (!dropped(to)) return fetch(url, { method, headers: header, body, signal: controller.signal })
+    done()
+    return never<globalThis.Response>()
+  }
   return new Promise<Response<T>>((resolve, reject) => {
-    sendAfterOpening(() => fetch(url, { method, headers: header, body, signal: controller.signal }))
+    sendAfterOpening(transport)
       .then(async (res) => {
         const text = await res.text()
         const headers: Record<string, string> = {}
         res.headers.forEach((v, k) => (headers[k] = v))
         done()
         const reply = { statusCode: res.status, data: parseBody(text, opts.dataType) as T, header: headers }
-        answerAs(sender, () => resolve(reply))
+        settleAs(to, () => resolve(reply))
       })
       .catch((e: unknown) => {
         done()
         const failure: RequestFailure = {
           errMsg: timedOut ? 'request:fail timeout' : 'request:fail ' + (e instanceof Error ? e.message : String(e)),
         }
-        answerAs(sender, () => reject(failure))
+        settleAs(to, () => reject(failure))
       })
   })
 }

@@ -1,7 +1,7 @@
 // Multipart image upload: file field "file", optionally `userId`. The reply is JSON text
 // that the caller reads with uploadedPath; `uploadImage` does both on the app's image upload.
 import { settings } from '../settings'
-import { DEFAULT_TIMEOUT, parseBody } from './request'
+import { DEFAULT_TIMEOUT, parseBody, sendFor } from './request'
 import { codeIs, asReply } from './envelopes'
 import { rec, str } from './shape'
 
@@ -30,14 +30,17 @@ export function uploadFile(opts: UploadOptions): Promise<UploadResult> {
       ? opts.file
       : new File([opts.file], name, { type: opts.file.type })
   form.append(opts.name ?? 'file', file, name)
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), opts.timeout ?? DEFAULT_TIMEOUT)
-  return fetch(opts.url, { method: 'POST', body: form, headers: opts.header, signal: controller.signal })
-    .then(async (res) => ({ statusCode: res.status, data: await res.text() }))
-    .catch((e: unknown) => {
-      throw { errMsg: 'uploadFile:fail ' + (e instanceof Error ? e.message : String(e)) }
-    })
-    .finally(() => clearTimeout(timer))
+  // sent for the page that asks, as every request is
+  return sendFor(() => {
+    const controller = new AbortController()
+    const timer = setTimeout(() => controller.abort(), opts.timeout ?? DEFAULT_TIMEOUT)
+    return fetch(opts.url, { method: 'POST', body: form, headers: opts.header, signal: controller.signal })
+      .then(async (res) => ({ statusCode: res.status, data: await res.text() }))
+      .catch((e: unknown) => {
+        throw { errMsg: 'uploadFile:fail ' + (e instanceof Error ? e.message : String(e)) }
+      })
+      .finally(() => clearTimeout(timer))
+  })
 }
 
 /**

@@ -31,7 +31,7 @@ export interface LoadingDocument {
   destroy(): void
 }
 
-export const OPEN_TIMEOUT = 30000
+const OPEN_TIMEOUT = 30000
 const FAILED_TEXT = '文件无法打开'
 
 /** pdf.js behind the reader's two needs: fetch with progress, draw a page */
@@ -85,7 +85,7 @@ function note(into: HTMLElement, text: string, kind: string) {
 }
 
 /** the progress line while the file comes: a share once the size is known */
-export function progressText(loaded: number, total: number): string {
+function progressText(loaded: number, total: number): string {
   if (total > 0) return `文件加载中 ${Math.min(100, Math.floor((loaded / total) * 100))}%`
   return '文件加载中...'
 }

@@ -32,7 +32,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 }
 
 /** a JPEG no larger than MAX_SIDE on its long side; the original when that fails or gains nothing */
-export async function compressImage(file: File): Promise<Blob> {
+async function compressImage(file: File): Promise<Blob> {
   if (!/^image\/(jpeg|png|webp)$/.test(file.type)) return file
   const url = URL.createObjectURL(file)
   try {

@@ -3,7 +3,7 @@ import { topPage } from '../runtime/navigator'
 
 let last = 0
 
-export function keyboardHeight(win: Window): number {
+function keyboardHeight(win: Window): number {
   const vv = win.visualViewport
   if (!vv) return 0
   return Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop))
@@ -18,7 +18,7 @@ export function bindKeyboard(win: Window): () => void {
 }
 
 /** hands a keyboard height to the page on screen, once per change */
-export function reportKeyboardHeight(height: number): void {
+function reportKeyboardHeight(height: number): void {
   const h = Math.max(0, Math.round(height))
   if (h === last) return
   last = h

@@ -3,17 +3,9 @@
 // the page says the payment failed and nothing is marked paid. Only the sandbox build (no operator bases) opens
 // its pay sheet instead, where the tester decides the outcome.
 import { service } from './service'
+import type { PaymentRequest, PaymentResult } from './pay-request'
 
-export type PayProvider = 'wxpay'
-
-export interface PaymentRequest {
-  provider: PayProvider
-  /** the payment parameters of the back end, handed over unchanged */
-  orderInfo: unknown
-}
-
-/** success, or a failure: the user cancelled or the provider refused */
-export type PaymentResult = { ok: true } | { ok: false; reason: 'cancel' | 'fail'; errMsg: string }
+export type { PaymentRequest, PaymentResult } from './pay-request'
 
 const NO_PROVIDER: PaymentResult = { ok: false, reason: 'fail', errMsg: 'requestPayment:fail no provider' }
 

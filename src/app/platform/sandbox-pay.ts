@@ -4,7 +4,7 @@
 import { createApp, h } from 'vue'
 import { mainClient, rec, str } from '@/app/http'
 import SandboxPaySheet from './SandboxPaySheet.vue'
-import type { PaymentRequest, PaymentResult } from './pay'
+import type { PaymentRequest, PaymentResult } from './pay-request'
 
 type Outcome = 'success' | 'cancel' | 'fail'
 

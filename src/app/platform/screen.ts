@@ -82,7 +82,14 @@ export const screen = service({
    *  shown over another answers the other as cancelled (the kit's dialog answers only the last) */
   modal(o: ShownModal): Promise<boolean> {
     const base = { title: o.title, message: o.message, confirmButtonText: o.confirmText }
-    const options = { ...base, confirmButtonColor: o.confirmColor, cancelButtonText: o.cancelText }
+    // the back key is the runtime's to answer (a page's back press may ask this very question):
+    // the kit's dialog does not close itself on the browser's history moves
+    const options = {
+      ...base,
+      confirmButtonColor: o.confirmColor,
+      cancelButtonText: o.cancelText,
+      closeOnPopstate: false,
+    }
     answerModal?.(false)
     return new Promise<boolean>((resolve) => {
       const answer = (yes: boolean) => {

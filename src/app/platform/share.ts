@@ -1,10 +1,11 @@
 // Sharing to WeChat. The share sheet lists the two targets below; the host hands the
-// tapped target's `scene` to `share.share`. In the browser build there is no WeChat: the
-// call is recorded in `share.sent` and reported as done, so the page carries on as it
-// would after a real share. A native shell puts its own `share` in place.
+// tapped target's `scene` to `share.share`, which tells how the share ended: it went out,
+// the user or WeChat gave it up, or there is no WeChat to share with. The browser build has
+// none: nothing goes out and the page says so (`NO_SHARE_TEXT`), never that it shared. A
+// native shell puts its own `share` in place.
 //
 //   import { share, SHARE_TARGETS } from '@/app/platform/share'
-//   await share.share({ provider: 'weixin', scene: item.scene, title, summary, href, imageUrl })
+//   const outcome = await share.share({ provider: 'weixin', scene: item.scene, title, summary, href, imageUrl })
 import { service } from './service'
 
 export interface ShareTarget {
@@ -30,13 +31,14 @@ export interface ShareRequest {
   imageUrl?: string
 }
 
-/** what the browser build was asked to share, newest last */
-export const sentShares: ShareRequest[] = []
+/** how a share ended: it went out, the user or WeChat gave it up, or this platform cannot share */
+export type ShareOutcome = 'shared' | 'given-up' | 'unavailable'
+
+/** what a page says when the platform has no share service */
+export const NO_SHARE_TEXT = '当前环境暂不支持微信分享'
 
 export const share = service({
-  /** resolves true when the share went out, false when the user or WeChat gave up */
-  share(req: ShareRequest): Promise<boolean> {
-    sentShares.push({ ...req })
-    return Promise.resolve(true)
+  share(_req: ShareRequest): Promise<ShareOutcome> {
+    return Promise.resolve('unavailable')
   },
 })

@@ -20,6 +20,10 @@ function memoryBackend(): StorageBackend {
 
 let backend: StorageBackend = typeof localStorage !== 'undefined' ? localStorage : memoryBackend()
 
+/**
+ * the native shell's way in: its secure store takes the place of localStorage
+ * @public
+ */
 export function setStorageBackend(next: StorageBackend) {
   backend = next
 }

@@ -1,13 +1,15 @@
 // Toast, modal, loading overlay and action sheet. A loading overlay, a modal and an action sheet
 // belong to the page that asked for them (else the page on top) and close with that page; a
-// modal or sheet answered after its page has gone sets nothing off. An overlay asked for while a
-// toast is on screen and before the user's next press waits until the toast's time has passed (a
-// reload started by a success does not hide the success; what the user asks next shows at once),
-// and a toast shown over an overlay lets it come back once the toast is gone.
+// modal or sheet answered after its page has gone sets nothing off, and a page that has gone
+// shows no toast and takes down nothing on screen. An overlay asked for while a toast is on
+// screen and before the user's next press waits until the toast's time has passed (a reload
+// started by a success does not hide the success; what the user asks next shows at once), and a
+// toast shown over an overlay lets it come back once the toast is gone.
 import { service } from './service'
 import { screen, type ActionSheetOptions } from './screen'
-import { answerAs, askingPage, onPageClosed, pageOnTop, type PageHandle } from '../runtime/lifetime'
+import { answerAs, isGone, onPageClosed, onPageReplaced, ownerPage, type PageHandle } from '../runtime/lifetime'
 import { theme } from '@/app/theme'
+import { serverText } from '@/app/server-text'
 
 export interface ToastOptions {
   title: string
@@ -23,6 +25,8 @@ export interface ModalOptions {
   cancelText?: string
   confirmText?: string
   confirmColor?: string
+  /** the notice stays when its page is replaced by another (`redirectTo`), as that page's */
+  staysOnRedirect?: boolean
 }
 
 export interface ModalResult {
@@ -67,31 +71,36 @@ function settle() {
   overlay.shown = true
 }
 
-type Prompt = { kind: 'modal' | 'sheet'; owner?: PageHandle; close: () => void }
+type Prompt = { kind: 'modal' | 'sheet'; owner?: PageHandle; close: () => void; staysOnRedirect?: boolean }
 /** the modals and action sheets not yet answered, each with the page it belongs to */
 const prompts = new Set<Prompt>()
 /** the one of each kind on screen: a new one takes the place of the one shown */
 const onScreen: Partial<Record<Prompt['kind'], Prompt>> = {}
 
 /** the page that asks: the page whose code runs, else the page on screen */
-const owner = () => askingPage() ?? pageOnTop()
-const gone = (page: PageHandle | undefined) => page?.state === 'unloaded'
+const owner = ownerPage
+const gone = isGone
 
 /** shows a modal or sheet that belongs to the asking page: closed with it, its answer reaches that
  *  page's code as that page's, and a page that has already gone puts nothing up */
-function prompt<T>(kind: Prompt['kind'], show: () => Promise<T>, close: () => void): Promise<T> {
+function prompt<T>(kind: Prompt['kind'], show: () => Promise<T>, close: () => void, stays = false): Promise<T> {
   const page = owner()
   return new Promise<T>((resolve) => {
     if (gone(page)) return
-    const shown = { kind, owner: page, close }
+    const shown: Prompt = { kind, owner: page, close, staysOnRedirect: stays }
     prompts.add(shown)
     onScreen[kind] = shown
     void show().then((answer) => {
-      if (!prompts.delete(shown) || gone(page)) return
-      answerAs(page, () => resolve(answer))
+      if (!prompts.delete(shown) || gone(shown.owner)) return
+      answerAs(shown.owner, () => resolve(answer))
     })
   })
 }
+
+// a notice that outlives the page it was put up on passes to the page that takes its place
+onPageReplaced((page, next) => {
+  for (const p of prompts) if (p.owner === page && p.staysOnRedirect) p.owner = next
+})
 
 onPageClosed((page) => {
   if (overlay.wanted?.owner === page) {
@@ -122,16 +131,20 @@ export function resetUi() {
 
 export const ui = service({
   toast(opts: ToastOptions | string): void {
+    // a page that has gone tells nothing more
+    if (gone(owner())) return
     const o = typeof opts === 'string' ? { title: opts } : opts
     const icon = o.icon ?? 'success'
     const duration = o.duration ?? 1500
-    screen.toast({ title: o.title, icon, duration, mask: !!o.mask })
+    screen.toast({ title: serverText(o.title), icon, duration, mask: !!o.mask })
     // the toast took the overlay's place: it comes back once the toast's time is over
     overlay.shown = false
     toastUntil = duration > 0 ? Date.now() + duration : 0
     settle()
   },
   hideToast(): void {
+    // what is on screen now is not a gone page's
+    if (gone(owner())) return
     screen.closeToast()
     toastUntil = 0
     settle()
@@ -139,7 +152,7 @@ export const ui = service({
   modal(opts: ModalOptions): Promise<ModalResult> {
     const shown = {
       title: opts.title || '',
-      message: opts.content,
+      message: serverText(opts.content),
       confirmText: opts.confirmText || '确定',
       confirmColor: opts.confirmColor || theme.brand,
       cancelText: opts.showCancel === false ? undefined : opts.cancelText || '取消',
@@ -148,6 +161,7 @@ export const ui = service({
       'modal',
       () => screen.modal(shown),
       () => screen.closeModal(),
+      opts.staysOnRedirect,
     ).then((yes) => ({ confirm: yes, cancel: !yes }))
   },
   showLoading(title = '加载中'): void {
@@ -160,6 +174,8 @@ export const ui = service({
     settle()
   },
   hideLoading(): void {
+    // a gone page's overlay went with it: the one on screen now is not its to take down
+    if (gone(owner())) return
     overlay.wanted = null
     settle()
   },

@@ -3,8 +3,7 @@
 import { service } from './service'
 import { ui } from './ui'
 
-export const APP_VERSION = '1.2.7'
-export const APP_VERSION_CODE = 127
+const APP_VERSION = '1.2.7'
 
 export const updater = service({
   /** manual is true when the user asked; the browser build is always current */

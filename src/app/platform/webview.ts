@@ -53,11 +53,15 @@ function placeOf(address: string, here: string): 'foreign' | 'packaged' | 'own' 
 
 /**
  * whether a frame's document (its address as the app reads it, null when the app cannot) is on the app's
- * origin outside the packaged pages: a page of another origin that moved itself there keeps the scripts and
- * the origin its first address was given, so the web view replaces it with the error page
+ * origin under other flags than that place has (`sandbox`, the frame's flags now): a page of another origin
+ * that moved itself there, to the app's pages or to the packaged ones, keeps the scripts and the origin its
+ * first address was given, so the web view replaces it with the error page. The flags are judged where the
+ * page landed, not where it started.
  */
-export function landedOnApp(loaded: string | null, here: string = location.href): boolean {
-  return loaded !== null && URL.canParse(loaded) && placeOf(loaded, here) === 'own'
+export function landedOnApp(loaded: string | null, sandbox: string, here: string = location.href): boolean {
+  if (loaded === null || !URL.canParse(loaded)) return false
+  const where = placeOf(loaded, here)
+  return where !== 'foreign' && sandbox !== frameSandbox(loaded, here)
 }
 
 export type WebViewTarget = { kind: 'blank' } | { kind: 'page'; address: string } | { kind: 'error' }

@@ -1,7 +1,9 @@
 // Page events, as composables a page (or a component inside it) calls in setup.
-import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { getCurrentInstance, getCurrentWatcher, inject, onBeforeUnmount, type InjectionKey } from 'vue'
 import type { PageEntry, PageEvent } from './page'
 import type { Query } from './query'
+import { bindComponents } from './lifetime'
+import { asReach, currentReach, userReach } from './reach-bottom'
 
 export const PAGE: InjectionKey<PageEntry> = Symbol('page')
 
@@ -9,6 +11,13 @@ export const PAGE: InjectionKey<PageEntry> = Symbol('page')
 export function usePage(): PageEntry | undefined {
   return inject(PAGE, undefined)
 }
+
+// a component's setup and hooks run as the page it is drawn in: a page opened by another
+// page's reply asks for its own data as itself
+bindComponents(
+  () => (getCurrentInstance() ? usePage() : undefined),
+  () => getCurrentWatcher() !== undefined,
+)
 
 function hook<A extends unknown[], R = unknown>(event: PageEvent) {
   return (fn: (...args: A) => R) => {
@@ -25,7 +34,12 @@ export const onReady = hook<[]>('ready')
 export const onHide = hook<[]>('hide')
 export const onUnload = hook<[]>('unload')
 export const onPullDownRefresh = hook<[]>('pullDownRefresh')
-export const onReachBottom = hook<[]>('reachBottom')
+const reachBottom = hook<[]>('reachBottom')
+/** the page reached its end: the frame's own reach (the user's, or a page drawn short), else the user's */
+export function onReachBottom(fn: () => unknown) {
+  const page = usePage()
+  reachBottom(() => asReach(fn, currentReach() ?? userReach(page?.scrollEl)))
+}
 /** answer true to keep the page */
 export const onBackPress = hook<[{ from: 'navigateBack' | 'backbutton' }], boolean | void>('backPress')
 export const onTitleButtonTap = hook<[{ index: number; text: string }]>('titleButtonTap')

@@ -1,6 +1,6 @@
 // Browser history mirrors the stack with two entries: a guard below and the page on
-// screen. The back key (or the browser's back) lands on the guard; the runtime then goes
-// back one page and puts the top entry back, or quits on a tab page.
+// screen. The back key (or the browser's back) lands on the guard; the runtime puts the top
+// entry back at once and then goes back one page, or quits on a tab page.
 import { onNavigate, topPage, backKey, shell, stack } from './navigator'
 import { encodeQuery } from './query'
 import { device } from '../platform/device'
@@ -35,11 +35,12 @@ export function bindHistory(win: Window = window): () => void {
   const onPop = (e: PopStateEvent) => {
     const state = e.state as { rt?: string } | null
     if (state?.rt !== 'guard') return
+    // the top entry is put back at once, before the step is taken: a back pressed again before
+    // this one is done lands on the guard again and is one more step, never a way out of the app
+    h.pushState({ rt: 'top' }, '', current())
     void backKey().then((result) => {
       if (result === 'quit') return device.quit()
-      // the pop's own notice may have rewritten the guard as a top entry: make it the guard again
-      h.replaceState({ rt: 'guard' }, '', current())
-      h.pushState({ rt: 'top' }, '', current())
+      h.replaceState({ rt: 'top' }, '', current())
     })
   }
   win.addEventListener('popstate', onPop)

@@ -4,17 +4,14 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
-  backKey,
   getCurrentPages,
   pageBelow,
   hideTabBar,
   showTabBar,
   setNavigationBarTitle,
   stopPullDownRefresh,
-  startPullDownRefresh,
   pageScrollTo,
   topPage,
-  settled,
 } from './navigator'
 export {
   onLoad,
@@ -33,4 +30,3 @@ export {
 } from './events'
 export { usePageInterval, usePageTimeout } from './timers'
 export { buildUrl, type Query, type QueryInput } from './query'
-export { firstPaint } from './paint'

@@ -1,12 +1,11 @@
 // A route's page component. The home tab, the entry page, comes with the app itself so
-// that the first screen needs no further round trip; every other page loads through the
+// that the first screen needs no further round trip (./bundled); every other page loads through the
 // page map (./page-map), itself loaded on the first touch or the first navigation. A
 // route whose page is not built shows the shared placeholder.
 import type { Component } from 'vue'
-import Home from '../../pages/index/index.vue'
-import { HOME } from '../routes'
+import { bundledPages } from './bundled'
 
-const cache = new Map<string, Component>([[HOME, Home]])
+const cache = new Map<string, Component>()
 let pageMap: Promise<typeof import('./page-map')> | undefined
 
 /** starts fetching the page map; a failed fetch is tried again at the next call */
@@ -26,7 +25,7 @@ export function warmPageMapOnTouch(target: Pick<Window, 'addEventListener'>): vo
 }
 
 export async function loadPage(path: string): Promise<Component> {
-  const hit = cache.get(path)
+  const hit = bundledPages.get(path) ?? cache.get(path)
   if (hit) return hit
   const { pageLoaders, pageKey } = await loadPageMap()
   const load = pageLoaders[pageKey(path)] ?? (() => import('./Placeholder.vue'))

@@ -7,7 +7,8 @@ import { PageEntry } from './page'
 import { loadPage } from './loader'
 import { firstPaint, pageOpening } from './paint'
 import { normaliseQuery, splitUrl, type Query, type QueryInput } from './query'
-import { askingPage, bindTop, pageClosed, type PageHandle } from './lifetime'
+import { askingPage, bindTop, pageClosed, pageReplaced, resetLifetime, type PageHandle } from './lifetime'
+import './drawn-in'
 
 export const stack = shallowReactive<PageEntry[]>([])
 export const tabs = shallowReactive(new Map<string, PageEntry>())
@@ -142,6 +143,7 @@ export function redirectTo(url: RouteTarget, query?: QueryInput): Promise<void> 
     const page = await create(route, q)
     const current = stack.length ? stack[stack.length - 1] : undefined
     if (current) {
+      pageReplaced(current, page)
       unload(current)
       stack.splice(stack.length - 1, 1, page)
     } else {
@@ -312,6 +314,7 @@ export function resetRuntime() {
   shell.tabBarHidden = false
   shell.quit = false
   queue = Promise.resolve()
+  resetLifetime()
 }
 
 /** waits until every navigation asked for so far has finished */

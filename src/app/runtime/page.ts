@@ -124,7 +124,7 @@ export function onPageError(fn: PageErrorListener) {
   return () => errorListeners.delete(fn)
 }
 
-export function reportPageError(page: PageEntry, event: string, error: unknown) {
+function reportPageError(page: PageEntry, event: string, error: unknown) {
   if (errorListeners.size === 0) console.error(`[page ${page.path}] ${event}:`, error)
   for (const fn of errorListeners) fn(page, event, error)
 }

@@ -28,7 +28,7 @@ export function encodeQuery(query: Query): string {
     .join('&')
 }
 
-export function parseQuery(text: string): Query {
+function parseQuery(text: string): Query {
   const q: Query = {}
   if (!text) return q
   for (const pair of text.split('&')) {

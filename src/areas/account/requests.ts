@@ -9,6 +9,7 @@ import {
   contentReply,
   customerServiceClient,
   dataReply,
+  dataMsgReply,
   flatReply,
   rec,
   NO_REPLY,
@@ -77,8 +78,8 @@ const wholeData: Envelope = { ok: dataReply.ok, msg: dataReply.msg }
 /** a data reply taken whatever its code */
 const anyData: Envelope = { ok: () => true, msg: dataReply.msg }
 
-/** a change of the account service: a data reply carrying nothing to read */
-const change = (path: string, body: Body): Promise<Answer<null>> => post(path, body, dataReply, nothing)
+/** a change of the account service that tells a refusal in its `msg` (the number, the addresses) */
+const change = (path: string, body: Body): Promise<Answer<null>> => post(path, body, dataMsgReply, nothing)
 
 export const updateMobile = (body: Body) => change('/register/acsecurity/updateMobile', body)
 

@@ -3,7 +3,7 @@ import type { RoutePath } from '@/app/route-list'
 
 export type KindType = 1 | 2 | 3 | 4 | 5
 
-export const kindForms: Record<KindType, RoutePath> = {
+const kindForms: Record<KindType, RoutePath> = {
   1: 'pages/auth/AuthPersonal',
   2: 'pages/auth/AuthGovernment',
   3: 'pages/auth/AuthEnterprise',

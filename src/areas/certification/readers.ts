@@ -35,7 +35,7 @@ const readTrade = (r: Rec): Option => ({
 })
 
 /** a position with the positions under it */
-export const readPosition = (r: Rec): Option => ({
+const readPosition = (r: Rec): Option => ({
   label: str(r.label),
   value: str(r.value),
   children: list(r.children).map((c) => ({ label: str(rec(c).label), value: str(rec(c).value) })),

@@ -15,7 +15,7 @@ export function fileOf(path: string): Blob | undefined {
 }
 
 /** one picture from the album; resolves its local path, or '' when the user cancels */
-export async function pickOne(): Promise<string> {
+async function pickOne(): Promise<string> {
   const [picked] = await imagePicker.choose({ count: 1, sourceType: ['album'], sizeType: ['original', 'compressed'] })
   if (!picked) return ''
   files.set(picked.path, picked.file)

@@ -23,10 +23,6 @@ export type Outcome = 'accepted' | 'refused' | 'failed' | 'upload failed' | 'bus
 const SUPPLEMENT = 4
 let running = false
 
-export function isSubmitting(): boolean {
-  return running
-}
-
 async function upload(slot: Slot): Promise<string> {
   const file = fileOf(slot.src)
   if (!file) throw new Error('图片已失效，请重新选择')

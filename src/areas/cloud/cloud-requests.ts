@@ -44,7 +44,7 @@ export function cloudUid(): number | string {
 }
 
 /** the body of a row: exactly its fields, `uid` from the store */
-export function cloudBody<N extends CloudRequest>(name: N, given: CloudBody<N>): Record<string, Value> {
+function cloudBody<N extends CloudRequest>(name: N, given: CloudBody<N>): Record<string, Value> {
   const out: Record<string, Value> = {}
   const values = given as Record<string, Value | undefined>
   for (const field of cloudRequests[name].body as readonly string[]) {

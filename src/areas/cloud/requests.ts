@@ -1,6 +1,5 @@
 // The cloud store's requests as the pages use them: each answers in the one answer shape with
 // its reply read into a typed record (readers.ts), after the toast that the page's rule asks for.
-export { cloudSend, cloudPost, cloudBody, cloudUid, cloudRequests } from './cloud-requests'
 export type * from './readers'
 export * from './store-requests'
 export * from './document-requests'

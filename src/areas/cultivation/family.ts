@@ -5,7 +5,7 @@ import { makeFamily, type FamilyTable } from '@/app/http/family'
 
 const tgaPost = (name: string) => ['POST', '/' + name] as const
 
-export const tgaTable = {
+const tgaTable = {
   pyfdAppHome: tgaPost('pyfdAppHome'),
   pyfdAppRegistrationType: ['GET', '/pyfdAppRegistrationType'],
   pyfdAppOperatingIndustry: ['GET', '/pyfdAppOperatingIndustry'],
@@ -22,4 +22,3 @@ export const tgaTable = {
 } as const satisfies FamilyTable
 
 export const tgaHttp = /* @__PURE__ */ makeFamily(familyBases.tga, tgaTable)
-export type TgaHttp = typeof tgaHttp

@@ -13,7 +13,6 @@ import {
   type Rec,
 } from '@/app/http'
 import { tgaHttp } from './family'
-import type { ListName, SaveService } from './forms/engine'
 import { useAppStore } from '@/app/store'
 import { settings } from '@/app/settings'
 import {
@@ -74,6 +73,16 @@ export const personInfo = (id: string): Promise<Answer<Rec>> =>
 /** the names of the resource pool's service types, in reply order (the code is not tested) */
 export const serviceTypes = (): Promise<Answer<string[]>> =>
   answerOf(() => tgaHttp.pyfdAppServiceType(), anyContent, readServiceTypes)
+
+/** the back end's lists a list row may name as its choices */
+export type ListName = 'registrationTypes' | 'industries'
+
+/** the services that save a cultivation form */
+export type SaveService =
+  | 'pyfdAppSaveServiceTalent'
+  | 'pyfdAppSaveHighQualitySystem'
+  | 'pyfdAppSaveSmesRResourcePool'
+  | 'pyfdAppKeyPolicyWarehousing'
 
 /** the names of one of the back end's lists a form row chooses from */
 export function optionList(source: ListName): Promise<Answer<string[]>> {

@@ -24,17 +24,7 @@ import {
   type Comment,
 } from './readers'
 
-export type {
-  City,
-  Comment,
-  FeedChannel,
-  FeedItem,
-  Followed,
-  GovernmentRow,
-  ItemDetail,
-  Profile,
-  TitledText,
-} from './readers'
+export type { Comment, FeedChannel, GovernmentRow, ItemDetail, Profile } from './readers'
 
 /** which user headers go out: both, `uid` or `token` alone, or none */
 type Send = 'both' | 'uid' | 'token' | 'none'
@@ -45,6 +35,8 @@ const RULE: Record<Send, CommunityRule> = { both: 'user', uid: 'uid', token: 'to
 interface CallOptions {
   /** the author page's rule: `uid` 0 for a guest */
   author?: boolean
+  /** the user headers of this use, where they differ from the service's row */
+  send?: Send
   /** a token of the caller's own (the feed search's), sent alone */
   token?: string
   /** taken only on `code` 200 (the saves, the search), whatever the reply holds */
@@ -96,7 +88,8 @@ async function ask<T>(
   read: (content: unknown) => T | undefined,
   extra: CallOptions = {},
 ): Promise<Answer<T>> {
-  const [method, path, send] = communityTable[name]
+  const [method, path, row] = communityTable[name]
+  const send = extra.send ?? row
   const opts =
     extra.token !== undefined
       ? { rule: 'plain' as const, header: { token: extra.token } }
@@ -150,6 +143,9 @@ export const commentFabulous = (aid: string, commentId: string) =>
 const AUTHOR = { author: true }
 
 export const personal = (bid: string) => ask('personal', { bid }, readProfile, AUTHOR)
+
+/** the author page's follow change: the user's `uid` alone, no token */
+export const followAuthor = (bid: string) => ask('editFollow', { bid }, readFollowState, { send: 'uid' })
 
 export type AuthorTab = 'personalAll' | 'personalDynamic' | 'personalArticle' | 'personalVideo'
 

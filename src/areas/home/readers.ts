@@ -2,7 +2,11 @@
 // the reply: missing fields give empty texts, numbers given as text are read as numbers.
 import { isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
 import { readHotService, type HotService } from '@/areas/services'
-import { RENAMED_TILE, SMART_TOOLS_ICON, SMART_TOOLS_NAME } from './tiles'
+
+export const SMART_TOOLS_NAME = '智能工具'
+/** the tile the back end names so is the smart-tools list */
+const RENAMED_TILE = '商城采购'
+const SMART_TOOLS_ICON = '/static/images/index/smart-tools.png'
 
 /** a tile of the home category grid; the tile the back end names "商城采购" is the smart-tools list */
 export interface Tile {

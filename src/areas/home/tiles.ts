@@ -5,16 +5,12 @@ import { navigateTo } from '@/app/runtime'
 import { isWebAddress } from '@/app/web-address'
 import { num } from '@/app/http'
 import { useAppStore } from '@/app/store'
-import type { Tile } from './readers'
+import { SMART_TOOLS_NAME, type Tile } from './readers'
 
-export const ONE_STOP_IDS = [823, 599]
-export const ONE_STOP = '/pages/yiwangServe/index/index'
-export const SMART_TOOLS_NAME = '智能工具'
-/** the tile the back end names so is the smart-tools list */
-export const RENAMED_TILE = '商城采购'
-export const SMART_TOOLS_ICON = '/static/images/index/smart-tools.png'
+const ONE_STOP_IDS = [823, 599]
+const ONE_STOP = '/pages/yiwangServe/index/index'
 
-export const tileRoutes: Record<string, string> = {
+const tileRoutes: Record<string, string> = {
   资金申报: '/pages/moneydepial/moneydepial',
   数字赋能: '/pages/product/digital',
   培育辅导: '/pages/TAG/index',

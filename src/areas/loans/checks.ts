@@ -1,7 +1,6 @@
 // The ordered checks of the loan forms, as tables of rows (field, rule, toast), run by
 // the enquiry forms' `firstFailure`: the first failing row names itself by its toast.
 import { companyNameCheck, creditCodeChecks, firstFailure, mobileCheck, type FieldCheck } from '@/app/checks'
-import { phoneOk } from '@/app/phoneCheck'
 
 const ASCII_MARKS = '!"#$%&\'()*+,./:;<>?@[]^_`{|}~' // every ASCII mark but "-", "=" and "\"
 const WIDE_MARKS =
@@ -9,13 +8,13 @@ const WIDE_MARKS =
 const SPECIAL = new Set([...ASCII_MARKS, ...WIDE_MARKS])
 
 /** true when the text holds a character that company names and building numbers may not contain */
-export function hasSpecialCharacter(text: string): boolean {
+function hasSpecialCharacter(text: string): boolean {
   return [...text].some((c) => SPECIAL.has(c))
 }
 
-export const lettersAndDigits = (v: string) => /^[A-Za-z0-9]*$/.test(v)
+const lettersAndDigits = (v: string) => /^[A-Za-z0-9]*$/.test(v)
 /** one "@" with something before it and a dot somewhere after it */
-export const isEmail = (v: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v)
+const isEmail = (v: string) => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v)
 
 const filled = (field: string, text: string): FieldCheck => ({ field, filled: 'asTyped', text })
 const rule = (field: string, test: (v: string) => boolean, text: string): FieldCheck => ({ field, rule: test, text })
@@ -66,8 +65,6 @@ export function firstLoanFailure(checks: readonly FieldCheck[], record: Record<s
   for (const [k, v] of Object.entries(record)) values[k] = v === undefined || v === null ? '' : String(v)
   return firstFailure(checks, values)
 }
-
-export { phoneOk }
 
 /** the quota page's "立即申请" */
 export const quotaChecks: readonly FieldCheck[] = [

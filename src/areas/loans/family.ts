@@ -3,7 +3,7 @@
 import { familyBases } from '@/app/settings'
 import { makeFamily, type FamilyTable } from '@/app/http/family'
 
-export const loanTable = {
+const loanTable = {
   getHomeListInfo: ['GET', '/home/aaLoanClassification/list'],
   getSsBankCooperationInfo: ['POST', '/home/ssBankCooperation/list'],
   getIndustryInfo: ['POST', '/home/dictData/industry'],
@@ -26,4 +26,3 @@ export const loanTable = {
 } as const satisfies FamilyTable
 
 export const loanHttp = /* @__PURE__ */ makeFamily(familyBases.loan, loanTable)
-export type LoanHttp = typeof loanHttp

@@ -9,7 +9,7 @@ export interface LoanStatus {
 
 const PIC = '/static/images/my/histoty/'
 
-export const LOAN_STATUS: Record<string, LoanStatus> = {
+const LOAN_STATUS: Record<string, LoanStatus> = {
   '1': { text: '审核中', color: '#0067DD', picture: PIC + 'state1.png' },
   '2': { text: '放款中', color: '#FE273B', picture: PIC + 'state2.png' },
   '3': { text: '未通过', color: '#FF9800', picture: PIC + 'state4.png' },

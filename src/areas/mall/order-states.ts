@@ -67,7 +67,7 @@ const alike = (text: string, actions: MallAction[], rest: Rest): MallOrderState 
   ...rest,
 })
 
-export const MALL_ORDER_STATES: Record<number, MallOrderState> = {
+const MALL_ORDER_STATES: Record<number, MallOrderState> = {
   1: alike('待付款', ['modify', 'cancel', 'pay'], { banner: 'pay', amount: 'due' }),
   2: alike('待发货', ['refund', 'urge', 'rebuy'], { banner: 'waiting', amount: 'paid', rowAction: 'refund' }),
   3: alike('待收货', ['logistics', 'receive'], { banner: 'shipped', amount: 'paid', shipped: 'sent' }),
@@ -89,7 +89,7 @@ export const MALL_ORDER_STATES: Record<number, MallOrderState> = {
 }
 
 /** the list's refund texts of an order in state 7 */
-export const REFUND_TEXT: Record<number, string> = { 0: '已申请', 1: '退款中', 4: '已退款', [-1]: '退款失败' }
+const REFUND_TEXT: Record<number, string> = { 0: '已申请', 1: '退款中', 4: '已退款', [-1]: '退款失败' }
 
 /** the refund progress heads by `before_status` */
 export const REFUND_HEADS: Record<

@@ -30,7 +30,6 @@ export const MALL_PATHS = {
 } as const
 
 export type MallPathName = keyof typeof MALL_PATHS
-export type MallPath = (typeof MALL_PATHS)[MallPathName]
 
 /** the one path sent without the identity headers */
 export const BARE_PATHS: readonly string[] = [MALL_PATHS.getRegion]

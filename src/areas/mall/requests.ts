@@ -96,7 +96,7 @@ const first = (r: Rec, ...keys: string[]): unknown => {
   return undefined
 }
 
-export const shopBodies = {
+const shopBodies = {
   storeTop: (r: Rec) => ({ method: r.method, bid: first(r, 'bid', 'mid', 'sid'), sid: first(r, 'sid', 'mid') }),
   storeGoodsList: (r: Rec) => ({
     method: r.method,

@@ -6,7 +6,7 @@ import { readImgPath } from './readers'
 import { settings } from '@/app/settings'
 import { imagePicker } from '@/app/platform/imagePicker'
 
-export async function uploadPicture(file: Blob, name: string): Promise<string> {
+async function uploadPicture(file: Blob, name: string): Promise<string> {
   try {
     const r = await uploadFile({ url: settings.fileUrl, file, fileName: name, name: 'file' })
     return readImgPath(r.data)

@@ -1,10 +1,10 @@
 // Every action of the recruitment back end, by group. A request address is the base
-// (`vuex_hirelaneUrl`, ending with "/") followed by "<group>/<action>". The app, the sandbox
-// and the tests read this one table.
+// (`vuex_hirelaneUrl`, ending with "/") followed by "<group>/<action>". The app and the tests
+// name a path by it (`HirelanePath`).
 
-export const hirelaneActions = {
+type Actions = {
   /** look-up lists of both roles: no user */
-  common: ['getRegionCity', 'getPosition'],
+  common: ['getRegionCity', 'getPosition']
   /** the job seeker */
   wanted: [
     'index',
@@ -41,7 +41,7 @@ export const hirelaneActions = {
     'workDel',
     'educationInfo',
     'educationSave',
-  ],
+  ]
   /** the employer */
   recruit: [
     'companyInfo',
@@ -60,19 +60,13 @@ export const hirelaneActions = {
     'refuseDelivery',
     'myIndex',
     'companyStatus',
-  ],
+  ]
   /** the account's role in the area */
-  users: ['judgeCompany'],
-} as const
+  users: ['judgeCompany']
+}
 
-type Actions = typeof hirelaneActions
 export type HirelaneGroup = keyof Actions
 export type HirelanePath = { [G in HirelaneGroup]: `${G}/${Actions[G][number]}` }[HirelaneGroup]
-
-/** every path of the table */
-export const hirelanePaths: HirelanePath[] = (Object.keys(hirelaneActions) as HirelaneGroup[]).flatMap((g) =>
-  hirelaneActions[g].map((a) => `${g}/${a}` as HirelanePath),
-)
 
 /** the groups whose requests carry the user's id as `uid` */
 export function carriesUser(path: HirelanePath): boolean {

@@ -4,7 +4,7 @@ import { reactive, ref } from 'vue'
 import { regionCities } from './requests'
 import type { City } from './readers'
 
-export const DEFAULT_CITY: City = { id: '500100', name: '重庆' }
+const DEFAULT_CITY: City = { id: '500100', name: '重庆' }
 
 export function useCityChoice() {
   /** one record with an empty name until the list arrives */

@@ -30,7 +30,7 @@ export interface Named {
   name: string
 }
 
-export function readNamed(v: unknown): Named {
+function readNamed(v: unknown): Named {
   const r = rec(v)
   return { id: str(r.id), name: str(r.name) }
 }
@@ -107,7 +107,7 @@ export interface CompanyCard {
   address: string
 }
 
-export function readCompanyCard(r: Rec): CompanyCard {
+function readCompanyCard(r: Rec): CompanyCard {
   return {
     id: str(r.id),
     plate_image: str(r.plate_image),

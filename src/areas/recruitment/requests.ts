@@ -51,7 +51,7 @@ export interface SendOptions {
 }
 
 /** the logged-in user's id, or the empty text for a guest */
-export function hirelaneUid(): string | number {
+function hirelaneUid(): string | number {
   const store = useAppStore()
   const id = store.hasLogin ? store.uerInfo.id : undefined
   return typeof id === 'number' || typeof id === 'string' ? id : ''

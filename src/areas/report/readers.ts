@@ -159,7 +159,7 @@ export function readHistory(): string[] | undefined {
 }
 
 /** the list lying at `path` inside a record ({ a: { rows: [...] } } with ['a', 'rows']) */
-export function rowsAt(content: unknown, path: string[]): Rec[] {
+function rowsAt(content: unknown, path: string[]): Rec[] {
   let v: unknown = content
   for (const k of path) v = rec(v)[k]
   return Array.isArray(v) ? v.map(rec) : []

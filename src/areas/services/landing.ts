@@ -1,5 +1,5 @@
 // The lead forms of the landing page, one per category name, and the enquiry they send.
-import type { EnquiryMember } from '@/areas/home'
+import type { EnquiryMember } from '@/components/enquiry/engine'
 
 export interface LeadContent {
   name: string
@@ -78,7 +78,7 @@ export const contentlist: LeadContent[] = [
 ]
 
 export const PHONE_TEXT = '请输入正确的手机号'
-export const AGREE_TEXT = '请同意隐私政策协议'
+const AGREE_TEXT = '请同意隐私政策协议'
 
 /** the enquiry of a lead form; `agree` holds "1" while the agreement box is ticked */
 export function leadMember(c: LeadContent): EnquiryMember {

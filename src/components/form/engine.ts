@@ -59,8 +59,6 @@ export function useFormEngine(def: FormEngineDef) {
   return { values, lists, loadLists, passes }
 }
 
-export type FormEngine = ReturnType<typeof useFormEngine>
-
 /** the fields whose value a check judges beyond being filled or chosen (a pattern, a rule, a
  *  phone, a count, a length, a day): their amount and number rows keep what is typed */
 export function judgedFields(checks: readonly FieldCheck[]): Set<string> {

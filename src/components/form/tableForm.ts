@@ -101,5 +101,3 @@ export function useTableForm(def: TableFormDef) {
     arm: (on = true) => (armed = on),
   }
 }
-
-export type TableForm = ReturnType<typeof useTableForm>

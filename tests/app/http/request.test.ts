@@ -3,7 +3,7 @@ import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../harness/server'
 import { launch } from '../../harness/app'
 import { request, makeFamily, FAMILY_ERROR, flatReply, contentReply, dataReply, makeClient } from '@/app/http'
-import { creditHttp } from '@/areas/report/families'
+import { api } from '@/areas/report/families'
 import { loanHttp } from '@/areas/loans/family'
 import { tgaHttp } from '@/areas/cultivation/family'
 import { uploadFile, uploadedPath } from '@/app/http/upload'
@@ -97,9 +97,7 @@ describe('clients', () => {
 
 describe('request families', () => {
   it('hold the functions of their tables', () => {
-    expect([Object.keys(creditHttp).length, Object.keys(loanHttp).length, Object.keys(tgaHttp).length]).toEqual([
-      17, 18, 13,
-    ])
+    expect([Object.keys(api).length, Object.keys(loanHttp).length, Object.keys(tgaHttp).length]).toEqual([174, 18, 13])
   })
 
   it('send the parameters with the function method and resolve with the body', async () => {
@@ -107,8 +105,8 @@ describe('request families', () => {
       HttpResponse.json({ code: 200, content: [{ name: '制造业' }] }),
     )
     echo('/sandbox/credit/home/company/id', () => HttpResponse.json({ code: 200, content: { name: '渝州科技' } }))
-    expect(await creditHttp.industryListInfo({ a: 1 })).toEqual({ code: 200, content: [{ name: '制造业' }] })
-    expect(await creditHttp.getCompanyIdInfo({ id: 5 })).toEqual({ code: 200, content: { name: '渝州科技' } })
+    expect(await api.industryListInfo({ a: 1 })).toEqual({ code: 200, content: [{ name: '制造业' }] })
+    expect(await api.getCompanyIdInfo({ id: 5 })).toEqual({ code: 200, content: { name: '渝州科技' } })
     expect([seen[0].method, new URL(seen[0].url).search]).toEqual(['GET', '?a=1'])
     expect([seen[1].method, JSON.parse(seen[1].body)]).toEqual(['POST', { id: 5 }])
   })

@@ -63,26 +63,32 @@ describe('a web view of an address on the app’s own origin', () => {
 })
 
 describe('a page of another origin that moves itself to the app’s origin', () => {
+  const PACKAGED = 'https://app.corvant.example/m/hybrid/html/error.html'
   it.each([
-    ['the app itself', 'https://app.corvant.example/m/index.html#/pages/my/my', true],
-    ['any other file of its origin', 'https://app.corvant.example/m/upload/page.html', true],
-    ['the packaged error page', 'https://app.corvant.example/m/hybrid/html/error.html', false],
-    ['a page of another origin, which the app cannot read', null, false],
-    ['a blank frame', 'about:blank', false],
-  ])('%s: replaced by the error page %s', (_, loaded, replaced) => {
-    expect(landedOnApp(loaded, APP)).toBe(replaced)
+    ['the app itself', 'https://app.corvant.example/m/index.html#/pages/my/my', FRAME_SANDBOX, true],
+    ['any other file of its origin', 'https://app.corvant.example/m/upload/page.html', FRAME_SANDBOX, true],
+    ['the packaged pages, with the scripts it started with', PACKAGED, FRAME_SANDBOX, true],
+    ['the packaged pages, without scripts or origin', PACKAGED, FRAME_SANDBOX_OPAQUE, true],
+    ['the error page as the web view shows it', PACKAGED, FRAME_SANDBOX_PACKAGED, false],
+    ['a page of another origin, which the app cannot read', null, FRAME_SANDBOX, false],
+    ['a blank frame', 'about:blank', FRAME_SANDBOX, false],
+  ])('%s: replaced by the error page %s', (_, loaded, sandbox, replaced) => {
+    expect(landedOnApp(loaded, sandbox, APP)).toBe(replaced)
   })
 
   let app: TestApp
   afterEach(() => app?.close())
 
-  it('ends on the error page, and the app runs nothing in it', async () => {
+  it.each([
+    ['the app’s own page', () => location.href],
+    ['the packaged pages', () => new URL(ERROR_PAGE, location.href).href],
+  ])('moved to %s, ends on the error page, and the app runs nothing in it', async (_, landing) => {
     app = await launch()
     const foreign = 'https://evil.example/move.html'
-    // the foreign page loads, then sends its frame to the app's own page
+    // the foreign page loads, then sends its frame to the app's origin
     let moved = false
     override(webview, {
-      address: (frame) => (moved && frame.getAttribute('data-loaded') === foreign ? location.href : null),
+      address: (frame) => (moved && frame.getAttribute('data-loaded') === foreign ? landing() : null),
     })
     await app.open('/pages/tools/browser/browser', { url: foreign })
     expect(app.find('[data-error]')).toBeNull()

@@ -1,6 +1,5 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch } from '../../harness/app'
-import type { CreditHttp } from '@/areas/report/families'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -145,15 +144,5 @@ describe('the first screen', () => {
     vi.resetModules()
     const again = await loadPage('pages/setting/about')
     expect(again).toBeTruthy()
-  })
-
-  it('the request families every page can reach by name load with their first call and send it', async () => {
-    const app = await launch({ storage: { xieyi: 'success' } })
-    const g = app.vue.config.globalProperties as unknown as { $creditHttp: CreditHttp }
-    const reply = await g.$creditHttp.getHotSearchInfo({ size: 3 })
-    expect(app.requestsTo('/home/HomeSearch/getHotSearch')).toHaveLength(1)
-    expect(typeof reply).toBe('object')
-    const unknown = (g.$creditHttp as unknown as Record<string, () => Promise<unknown>>).noSuchRequest
-    await expect(unknown()).rejects.toMatchObject({ statusCode: 0 })
   })
 })

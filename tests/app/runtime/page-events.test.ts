@@ -1,6 +1,7 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { launch } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import {
   onPullDownRefresh,
   onReachBottom,
@@ -32,9 +33,9 @@ const Page = defineComponent({
 
 vi.mock('@/app/runtime/loader', () => ({ loadPage: async () => Page }))
 
+useFakeClock()
 afterEach(() => {
   events.length = 0
-  vi.useRealTimers()
 })
 
 describe('page events', () => {
@@ -122,7 +123,6 @@ describe('page events', () => {
   })
 
   it('a page interval pauses while its page is hidden and resumes when it shows again', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const app = await launch()
     await vi.advanceTimersByTimeAsync(2000)
     expect(events).toEqual(['tick pages/index/index'])

@@ -1,15 +1,18 @@
 // What a page starts ends with it: its loading overlay closes when it is left, a reply that
-// comes after the user went back moves no page, and a toast stays for its time before the
-// overlay of the reload it caused.
+// comes after the user went back moves no page and sends nothing more, and a toast stays for its
+// time before the overlay of the reload it caused.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../harness/server'
 import { launch, type TestApp } from '../../harness/app'
-import { createApp, defineComponent } from 'vue'
+import { createApp, defineComponent, ref, watch } from 'vue'
 import { getCurrentPages, navigateBack, topPage, usePageTimeout } from '@/app/runtime'
-import { runAs } from '@/app/runtime/lifetime'
+import { answerAs, currentCode, runAs } from '@/app/runtime/lifetime'
 import { PAGE } from '@/app/runtime/events'
 import { ui } from '@/app/platform/ui'
+import { mainClient } from '@/app/http'
+import { emit } from '@/app/bus'
+import { useBus } from '@/composables/useBus'
 import { formKit } from '../../areas/cultivation/form-kit'
 import { slideTo } from '../../areas/loans/helpers'
 import { pick } from '../../harness/forms'
@@ -200,6 +203,94 @@ describe('a reply after the user went back', () => {
     later(() => (ran = true), 10)
     await wait(50)
     expect(ran).toBe(false)
+  })
+})
+
+describe('every step of a send belongs to the page that started it', () => {
+  const LIST = '/pages/corvantCloud/order/order'
+  const DETAIL = '/pages/corvantCloud/order/orderDetail'
+  /** a request of the sandbox that answers at once */
+  const ask = () => mainClient.json('/register/verifyMoblie', { moblie: '13812345678' })
+
+  it('a page gone sends nothing more, and a reply that comes after it closed sets nothing off', async () => {
+    app = await launch({ storage: user })
+    await app.open(LIST)
+    await app.open(DETAIL, { id: 8002 })
+    const detail = topPage()!
+    const release = hold('verifyMoblie')
+    let woke = false
+    void runAs(detail, ask).then(() => (woke = true))
+    await app.flush()
+    await app.back()
+    release()
+    await app.flush()
+    expect(woke).toBe(false)
+    const sent = app.requestsTo('/register/verifyMoblie').length
+    let asked = false
+    void runAs(detail, ask).then(() => (asked = true))
+    await app.flush()
+    expect(app.requestsTo('/register/verifyMoblie')).toHaveLength(sent)
+    expect(asked).toBe(false)
+  })
+
+  it('a page gone shows no toast and takes down no overlay of the page on screen', async () => {
+    app = await launch({ storage: user })
+    await app.open(LIST)
+    await app.open(DETAIL, { id: 8002 })
+    const detail = topPage()!
+    await app.back()
+    ui.showLoading('请稍后')
+    const toasts = app.platform.toasts.length
+    runAs(detail, () => {
+      ui.toast({ title: '删除成功', icon: 'none' })
+      ui.hideLoading()
+    })
+    expect(app.platform.toasts).toHaveLength(toasts)
+    expect(app.platform.loading.visible).toBe(true)
+    ui.hideLoading()
+  })
+
+  it('a component set up while another page’s reply runs asks as the page it is drawn in', async () => {
+    app = await launch({ storage: user })
+    await app.open(LIST)
+    const list = topPage()!
+    await app.open(DETAIL, { id: 8002 })
+    let code: unknown
+    answerAs(list, () => withPage(() => (code = currentCode())))
+    expect(code).toBe(topPage())
+  })
+
+  it('a bus listener hears as its own page: the news of a page that then closes reaches its requests', async () => {
+    app = await launch({ storage: user })
+    await app.open(LIST)
+    let heard = false
+    withPage(() => useBus('orderChanged', () => void ask().then(() => (heard = true))))
+    await app.open(DETAIL, { id: 8002 })
+    const detail = topPage()!
+    const release = hold('verifyMoblie')
+    runAs(detail, () => emit('orderChanged'))
+    await app.flush()
+    await app.back()
+    release()
+    await app.flush()
+    expect(heard).toBe(true)
+  })
+
+  it('a watcher’s request is the app’s own: a login made on a page that then closes still reaches it', async () => {
+    app = await launch({ storage: user })
+    await app.open(LIST)
+    const loggedIn = ref(false)
+    let heard = false
+    withPage(() => watch(loggedIn, () => void ask().then(() => (heard = true))))
+    await app.open(DETAIL, { id: 8002 })
+    const detail = topPage()!
+    const release = hold('verifyMoblie')
+    answerAs(detail, () => (loggedIn.value = true))
+    await app.flush()
+    await app.back()
+    release()
+    await app.flush()
+    expect(heard).toBe(true)
   })
 })
 

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+afterEach(() => app?.close())
 
 function touch(el: Element, type: string, x: number, y: number) {
   const ev = new Event(type, { bubbles: true }) as Event & { touches: unknown; changedTouches: unknown }
@@ -21,6 +19,8 @@ const rows = () => app.findAll('.zs-row')
 const open = () => rows().map((r) => r.classList.contains('open'))
 
 describe('address list', () => {
+  const { advance } = useFakeClock()
+
   it('lists the addresses with the default badge and opens one in the form', async () => {
     app = await launch({ storage: user })
     await app.open('/pages/setting/address')
@@ -35,7 +35,6 @@ describe('address list', () => {
   })
 
   it('a user without addresses sees the empty state and no time-out follows', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: { uerInfo: { id: 99, cid: 1 } } })
     await app.open('/pages/setting/address')
     await vi.advanceTimersByTimeAsync(8000)
@@ -44,7 +43,6 @@ describe('address list', () => {
   })
 
   it('gives up after 7000 ms, then a late list replaces the empty state', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     server.use(
       http.post('*/sandbox/main/register/systemsetting/getAddress', async () => {
         await delay(9000)
@@ -67,13 +65,11 @@ describe('address list', () => {
     app = await launch({ storage: user })
     await app.open('/pages/setting/address')
     expect(app.find('[data-loading]')).not.toBeNull()
-    await vi.advanceTimersByTimeAsync(7000)
-    await app.flush()
+    await advance(7000)
     expect(app.platform.toasts).toEqual(['链接超时'])
     expect(app.text()).toContain('没有信息')
     expect(app.find('[data-loading]')).toBeNull()
-    await vi.advanceTimersByTimeAsync(2500)
-    await app.flush()
+    await advance(2500)
     expect(app.text()).toContain('观音桥步行街 1 号')
     expect(app.find('[data-empty]')).toBeNull()
   })
@@ -83,7 +79,6 @@ describe('address list', () => {
     ['code500', ['链接超时']],
     ['text', ['链接超时']],
   ] as const)('a failed load (%s) toasts %j', async (mode, toasts) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user, faults: [{ mode, match: '/getAddress' }] })
     await app.open('/pages/setting/address')
     await vi.advanceTimersByTimeAsync(7100)

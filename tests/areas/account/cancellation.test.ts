@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { override } from '@/app/platform/service'
 import { device } from '@/app/platform/device'
@@ -10,10 +11,7 @@ import { pressQuickly } from '../../harness/presses'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+afterEach(() => app?.close())
 
 function conditions(reply: Record<string, unknown>) {
   server.use(http.post('*/sandbox/main/register/acsecurity/selectUserInfoByUserId', () => HttpResponse.json(reply)))
@@ -54,6 +52,8 @@ describe('cancellation conditions', () => {
 })
 
 describe('cancellation', () => {
+  const { advance } = useFakeClock()
+
   it('notice → conditions → code → cancelled: only the closing page is left, logged out', async () => {
     app = await launch({ storage: user })
     await app.open('/pages/setting/safe')
@@ -120,15 +120,13 @@ describe('cancellation', () => {
   })
 
   it('three taps on a slow reply check the code once and cancel once; the closing page says nothing more', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/setting/cancellation_ver')
     await app.type('input[name="code"]', SANDBOX_SMS_CODE)
     app.fault({ mode: 'delay', ms: 250, match: '/register/' })
     await pressQuickly(app, '.cv-btn')
     // the code check's reply and the cancellation's, 250 ms each, and a while after
-    await vi.advanceTimersByTimeAsync(700)
-    await app.flush()
+    await advance(700)
     expect(app.requestsTo('/register/common/verifySms')).toHaveLength(1)
     expect(app.requestsTo('/register/acsecurity/cancelAccount')).toHaveLength(1)
     expect(app.currentRoute()).toBe('pages/others/cancellation_success')

@@ -35,19 +35,25 @@ describe('collections', () => {
   it.each([
     ['services', '/home/rest/RevisionOnePersonalCenter/serviceCollectionList', services],
     ['articles', '/api/personal/collection', articles],
-  ])('a failed page of %s says so, and a tap asks it again', async (panel, path, rows) => {
-    app = await launch({ storage: user })
-    app.fault({ mode: 'network', match: path, once: true })
-    await app.open('/pages/my/collection')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
-    if (panel === 'articles') await toArticles()
-    const failed = () => app.find(`[data-panel="${panel}"] [data-status="failed"]`)
-    await vi.waitFor(() => expect(failed()?.textContent).toContain('加载失败，点击重试'))
-    failed()!.click()
-    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
-    expect(app.requestsTo(path)).toHaveLength(2)
-  })
+  ])(
+    'a failed page of %s says so in place of the "没有信息" cover, and a tap asks it again',
+    async (panel, path, rows) => {
+      app = await launch({ storage: user })
+      app.fault({ mode: 'network', match: path, once: true })
+      await app.open('/pages/my/collection')
+      await vi.advanceTimersByTimeAsync(400)
+      await app.flush()
+      if (panel === 'articles') await toArticles()
+      const failed = () => app.find(`[data-panel="${panel}"] [data-status="failed"]`)
+      await vi.waitFor(() => expect(failed()?.textContent).toContain('加载失败，点击重试'))
+      // no cover lies over the line: a cut network is no "you have no collections"
+      expect(app.find(`[data-panel="${panel}"] [data-empty]`)).toBeNull()
+      expect(app.find(`[data-panel="${panel}"]`)!.textContent).not.toContain('没有信息')
+      failed()!.click()
+      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
+      expect(app.requestsTo(path)).toHaveLength(2)
+    },
+  )
 
   it('loads services and, with the user token, articles 350 ms after load', async () => {
     app = await launch({ storage: user })

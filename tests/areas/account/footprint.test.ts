@@ -1,22 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
+const { advance } = useFakeClock()
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+afterEach(() => app?.close())
 
 async function open() {
   app = await launch({ storage: user })
   await app.open('/pages/my/footprint')
-  await vi.advanceTimersByTimeAsync(400)
-  await app.flush()
+  await advance(400)
 }
 
 async function tick(index: number) {
@@ -51,8 +48,7 @@ describe('footprint', () => {
     await app.open('/pages/my/footprint')
     expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/browsingRecordsList')).toHaveLength(0)
     expect(app.text()).toContain('没有信息')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     const req = app.requestsTo('/home/rest/RevisionOnePersonalCenter/browsingRecordsList')
     expect(req.map((r) => r.body)).toEqual([{ userId: '7', pageNum: '0' }])
     expect(app.findAll('.fp-day').map((e) => e.textContent)).toEqual(['2026-12-30', '2026-12-28', '2026-12-20'])
@@ -153,8 +149,7 @@ describe('footprint', () => {
     async (mode) => {
       app = await launch({ storage: user, faults: [{ mode, match: 'browsingRecordsList' }] })
       await app.open('/pages/my/footprint')
-      await vi.advanceTimersByTimeAsync(400)
-      await app.flush()
+      await advance(400)
       expect(app.text()).toContain('没有信息')
       expect(app.text()).not.toContain('管理')
       expect(app.errors).toEqual([])

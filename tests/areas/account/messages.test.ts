@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { chinaTime } from '@/areas/account/readers'
 import { longPress } from '../../harness/presses'
 
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+afterEach(() => app?.close())
 
 describe('activity messages', () => {
   it('lists the cards with their state and opens a message', async () => {
@@ -84,8 +82,9 @@ describe('activity messages', () => {
 })
 
 describe('system messages', () => {
+  useFakeClock()
+
   it('shows China Standard Time and no empty state when the reply is quick', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     await app.open('/pages/message/Systemmessage')
     await vi.advanceTimersByTimeAsync(300)
@@ -100,7 +99,6 @@ describe('system messages', () => {
     ['code500', []],
     ['network', ['网络连接失败']],
   ] as const)('a list reply %s shows the empty state', async (mode, toasts) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     app.fault({ mode, match: '/message/systemMessageList' })
     await app.open('/pages/message/Systemmessage')

@@ -1,8 +1,10 @@
 import { describe, it, expect, afterEach, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { motion } from '@/app/runtime/navigator'
 
 let app: TestApp
+const { advance } = useFakeClock()
 
 async function openSmsLogin() {
   app = await launch()
@@ -11,10 +13,7 @@ async function openSmsLogin() {
   await app.tap('使用验证码登录')
 }
 
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+afterEach(() => app?.close())
 
 describe('SMS login', () => {
   it('sends a code to a registered number, checks it with the number as uuid, logs in and lands on the opener', async () => {
@@ -68,18 +67,15 @@ describe('SMS login', () => {
   })
 
   it('counts down once a second and offers the control again after showing 0', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await openSmsLogin()
     await app.type('input[name=mobile]', '13812345678')
     await app.tap('获取验证码')
     expect(app.text()).toContain('119s重新获取')
     // no second code while counting: the control is gone
     expect(() => app.find('.login-code:not(.is-counting)')!.click()).toThrow()
-    await vi.advanceTimersByTimeAsync(119_000)
-    await app.flush()
+    await advance(119_000)
     expect(app.text()).toContain('0s重新获取')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.text()).toContain('获取验证码')
     expect(app.requestsTo('/register/common/sendsms')).toHaveLength(1)
   })

@@ -1,15 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+useFakeClock()
+afterEach(() => app?.close())
 
 describe('topic and follow placeholders', () => {
   it('a topic is removed after the question, under a short loading overlay', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     await app.open('/pages/my/topic')
     expect(app.text()).toContain('1286人参与 · 35820次阅览')

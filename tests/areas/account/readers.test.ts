@@ -75,7 +75,11 @@ describe('account readers', () => {
       { ok: true, value: null, msg: '' },
     ],
     [
-      { code: 500, esg: '手机号已存在', msg: 5 },
+      { code: 500, esg: '手机号已存在', msg: '地址数量已达上限' },
+      { ok: false, answered: true, msg: '地址数量已达上限', code: 500 },
+    ],
+    [
+      { code: 500, esg: '手机号已存在', msg: null },
       { ok: false, answered: true, msg: '手机号已存在', code: 500 },
     ],
     [

@@ -72,6 +72,44 @@ describe('phone change', () => {
     expect(app.store.uerInfo.mobile).toBe('13812345678')
   })
 
+  /** the number changed from the account and security list; the notice answers with `answer` */
+  async function changed(answer: Promise<boolean>) {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    app = await launch({ storage: user })
+    await app.open('/pages/setting/safe')
+    await app.open('/pages/setting/editPhone')
+    await app.type('input[name="newPhone"]', '13700001111')
+    await app.tap('获取验证码')
+    await app.type('input[name="code"]', SANDBOX_SMS_CODE)
+    app.platform.modalAnswers.push(answer)
+    await app.tap('确认')
+    expect(app.platform.modals.at(-1)).toMatchObject({ title: '修改成功' })
+    await vi.advanceTimersByTimeAsync(2000)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/login/longin')
+  }
+
+  it('keeps its notice over the login page that takes its place 2 s on, until the notice is confirmed', async () => {
+    let confirm!: (yes: boolean) => void
+    await changed(new Promise((r) => (confirm = r)))
+    // the notice was not taken off with the page it was put up on
+    expect(app.platform.promptsClosed).toBe(0)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(app.platform.promptsClosed).toBe(0)
+    confirm(true)
+    await app.flush()
+    expect(app.currentRoute()).toBe('pages/login/longin')
+    expect(app.platform.modals).toHaveLength(1)
+  })
+
+  it('a notice left unconfirmed closes with the login page it passed to', async () => {
+    await changed(new Promise<boolean>(() => undefined))
+    expect(app.platform.promptsClosed).toBe(0)
+    await app.back()
+    expect(app.currentRoute()).toBe('pages/setting/safe')
+    expect(app.platform.promptsClosed).toBe(1)
+  })
+
   it.each([
     ['refused', 'code500', '验证码发送失败'],
     ['without a reply', 'network', '网络连接失败'],

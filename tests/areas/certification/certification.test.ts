@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { confirmPicker } from '../../harness/forms'
 import { topPage } from '@/app/runtime'
 import { bindHistory } from '@/app/runtime/history'
@@ -12,7 +13,6 @@ let unbind = () => {}
 afterEach(() => {
   unbind()
   unbind = () => {}
-  vi.useRealTimers()
   app?.close()
 })
 
@@ -219,6 +219,8 @@ describe('organisation certification', () => {
 })
 
 describe('the operator page', () => {
+  const { advance } = useFakeClock()
+
   async function toOperator(page = 'AuthMedia') {
     app = await launch({ storage: user })
     pictures()
@@ -239,7 +241,6 @@ describe('the operator page', () => {
   }
 
   it('asks a code only for a valid number, counts 59 to 0 and is idle again after 60 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await toOperator()
     await app.type('input[name="phone"]', '1234')
     await app.tap('获取验证码')
@@ -252,11 +253,9 @@ describe('the operator page', () => {
       name: '申请认证',
     })
     expect(app.text()).toContain('剩余59s')
-    await vi.advanceTimersByTimeAsync(59_000)
-    await app.flush()
+    await advance(59_000)
     expect(app.text()).toContain('剩余0s')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.text()).toContain('获取验证码')
   })
 

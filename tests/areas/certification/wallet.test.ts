@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { theme } from '@/app/theme'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+afterEach(() => app?.close())
 
 const asked = () => app.platform.modals.map((m) => m.content)
 
@@ -75,6 +73,8 @@ describe('buying vouchers', () => {
 })
 
 describe('the pay-password keypad', () => {
+  const { advance } = useFakeClock()
+
   it.each([
     [undefined, '输入旧密码'],
     ['7', '输入旧密码'],
@@ -88,7 +88,6 @@ describe('the pay-password keypad', () => {
   })
 
   it('walks old → new → confirmation; a differing confirmation starts again at the new password', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/pay/payPwdSet')
     await app.tap('[data-key="blank"]')
@@ -102,19 +101,16 @@ describe('the pay-password keypad', () => {
     expect(dots()).toBe(6)
     expect(app.platform.loading.titles.at(-1)).toBe('验证中...')
     await digits('1')
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect([title(), dots()]).toEqual(['输入新密码', 0])
     await digits('111111')
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect([title(), dots()]).toEqual(['再次确认密码', 0])
     await digits('111112')
     expect(app.platform.toasts).toEqual(['两次密码输入不一致'])
     expect([title(), dots()]).toEqual(['输入新密码', 0])
     await digits('222222')
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     await digits('222222')
     expect(app.platform.loading.titles.at(-1)).toBe('请稍后...')
     expect(title()).toBe('再次确认密码')
@@ -130,7 +126,6 @@ describe('the pay-password keypad', () => {
   })
 
   it('the SMS step of a change counts from 59 at once and leads to the keypad at the old password', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/pay/paySet')
     await app.tap('修改支付密码')
@@ -146,15 +141,13 @@ describe('the pay-password keypad', () => {
   })
 
   it('the forgotten-password step counts only after 获取验证码, in grey', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/pay/forget')
     expect(app.text()).toContain('获取验证码')
     await app.tap('获取验证码')
     expect(app.text()).toContain('59s重新获取')
     await app.tap('59s重新获取')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.text()).toContain('58s重新获取')
     await app.tap('下一步')
     expect(title()).toBe('输入新密码')
@@ -162,10 +155,11 @@ describe('the pay-password keypad', () => {
 })
 
 describe('bank cards', () => {
+  const { advance } = useFakeClock()
+
   const cards = () => app.findAll('.pb-number').map((n) => n.textContent!.trim().slice(-4))
 
   it('removes a card through the keypad and shows 解绑成功 for 1.5 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/pay/payBank')
     expect(cards()).toEqual(['7116', '1379'])
@@ -173,27 +167,23 @@ describe('bank cards', () => {
     await app.flush()
     expect(title()).toBe('解除绑定银行卡')
     await digits('123456')
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect(app.currentRoute()).toBe('pages/pay/payBank')
     expect(cards()).toEqual(['7116'])
     expect(app.find('[data-overlay]')!.textContent).toContain('解绑成功')
-    await vi.advanceTimersByTimeAsync(1500)
-    await app.flush()
+    await advance(1500)
     expect(app.find('[data-overlay]')).toBeNull()
     expect(app.platform.statusBar.slice(-2)).toEqual(['rgba(0,0,0,.5)', theme.card])
   })
 
   it('binds a card through the form and the keypad, back on the list at once', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/pay/payBank')
     await app.tap('添加银行卡')
     await app.tap('保存')
     expect(title()).toBe('添加银行卡')
     await digits('123456')
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect(app.currentRoute()).toBe('pages/pay/payBank')
     expect(app.find('[data-overlay]')!.textContent).toContain('添加成功')
     expect(cards()).toEqual(['7116', '1379'])
@@ -213,8 +203,9 @@ describe('bank cards', () => {
 })
 
 describe('withdrawal', () => {
+  const { advance } = useFakeClock()
+
   it('全部 puts the balance back, a chosen card shows with its last digits, the overlay comes and goes', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/pay/payWithdraw')
     expect(app.find('.pw-account')!.textContent).toContain('请选择银行')
@@ -231,8 +222,7 @@ describe('withdrawal', () => {
     await app.tap('确认提现')
     expect(app.find('[data-overlay]')!.textContent).toContain('提现申请已提交')
     expect(app.platform.statusBar.at(-1)).toBe('#672222')
-    await vi.advanceTimersByTimeAsync(1500)
-    await app.flush()
+    await advance(1500)
     expect(app.find('[data-overlay]')).toBeNull()
     expect(app.platform.statusBar.at(-1)).toBe('#D14545')
   })

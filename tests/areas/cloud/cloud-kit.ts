@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 
-export const user7 = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
+const user7 = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 
 export function start(loggedIn = true): Promise<TestApp> {
   return launch({ storage: loggedIn ? user7 : {} })

@@ -1,20 +1,18 @@
 // The cloud orders: two tabs paged on their own (page 1 replaces, only an empty page ends),
 // cancel from a card or from the detail, and the detail's configuration pairs.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { emit } from '@/app/bus'
 import { getCurrentPages, topPage } from '@/app/runtime'
 import { cloudSend } from '@/areas/cloud/cloud-requests'
 import type { TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { bodies, start } from './cloud-kit'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 const ORDERS = '/pages/corvantCloud/order/order'
 const cards = (tab = 0) => app.findAll(`[data-tab="${tab}"] .order-card`)
@@ -72,16 +70,23 @@ describe('cloud order list', () => {
     expect(pages()).toEqual(['1:1', '2:1'])
   })
 
-  it('asks a refused page again, not the one after it', async () => {
+  it('asks a refused page again, not the one after it, at the tap on its failure line alone', async () => {
     await open()
     server.use(
       http.post('*/sandbox/cloud/member/order', () => HttpResponse.json({ code: 0, msg: '系统繁忙' }), { once: true }),
     )
     await bottom()
     expect(app.platform.toasts).toEqual(['系统繁忙'])
+    // the end reached again asks nothing while the failure line shows (the refused page 2 was
+    // answered by the test's own reply, not the sandbox's log)
+    await bottom()
+    expect(pages()).toEqual(['1:1'])
+    expect(app.text()).toContain('加载失败，点击重试')
     app.fault({ mode: 'network', match: '/member/order', once: true })
-    await bottom()
-    await bottom()
+    await app.tap('加载失败，点击重试')
+    await advance(100)
+    await app.tap('加载失败，点击重试')
+    await advance(100)
     // the refused page 2 was answered by the test's own reply, not the sandbox's log
     expect(pages()).toEqual(['1:1', '1:2', '1:2'])
     expect(cards()).toHaveLength(13)
@@ -108,8 +113,7 @@ describe('cloud order list', () => {
     expect(cards()[0].textContent).not.toBe(first)
     expect(app.platform.toastCalls.at(-1)).toMatchObject({ title: '操作成功', duration: 2000 })
     await tab('已购买')
-    await vi.advanceTimersByTimeAsync(2000)
-    await app.flush()
+    await advance(2000)
     // the tab current 2000 ms later is the one reloaded
     expect(pages().slice(3)).toEqual(['2:1', '2:1'])
   })

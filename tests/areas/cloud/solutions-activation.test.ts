@@ -5,13 +5,11 @@ import { getCurrentPages } from '@/app/runtime'
 import { SHOW_BUSY_AFTER, TOAST_TIME } from '@/composables/useSubmit'
 import { pressQuickly } from '../../harness/presses'
 import type { TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { bodies, reply, start } from './cloud-kit'
 
 let app: TestApp
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+afterEach(() => app?.close())
 
 const top = () => getCurrentPages().at(-1)!
 
@@ -62,6 +60,8 @@ describe('solutions', () => {
 })
 
 describe('consultation', () => {
+  useFakeClock()
+
   it('tells a guest to log in and sends nothing', async () => {
     app = await start(false)
     await app.open('/pages/corvantCloud/index/consulting')
@@ -73,7 +73,6 @@ describe('consultation', () => {
   it('sends the answers, "1"/"0" for the last question and "" for those left open, each time', async () => {
     app = await start()
     await app.open('/pages/corvantCloud/index/consulting')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
     // busy while the success shows: a press then sends nothing
     await app.tap('提交')
@@ -103,6 +102,8 @@ describe('consultation', () => {
 })
 
 describe('activation pages', () => {
+  const { advance } = useFakeClock()
+
   it.each([
     ['storage/nasOpen', '基础性 NAS', '《基础型NAS（按量付费）服务协议》', '104'],
     ['internet/vpcOpen', '专有网络 VPC开通', '“专有网络VPC开通协议”', '115'],
@@ -111,7 +112,6 @@ describe('activation pages', () => {
     '%s: gated by the tick, activates with uid and cid, again on a tap once the success has shown',
     async (page, title, agreement, cid) => {
       app = await start()
-      vi.useFakeTimers({ shouldAdvanceTime: true })
       await app.open(`/pages/corvantCloud/${page}`, { cid })
       expect(app.text()).toContain(title)
       expect(app.text()).toContain(agreement)
@@ -150,17 +150,14 @@ describe('activation pages', () => {
 
   it('sends one activation for three quick presses, and the held one shows on the button', async () => {
     app = await start()
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.open('/pages/corvantCloud/storage/nasOpen', { cid: 104 })
     await app.tap('我已阅读并同意')
     app.fault({ mode: 'hold', match: '/cloud/openCategory', once: true })
     await pressQuickly(app, '立即开通', 3)
     expect(bodies(app, 'cloud/openCategory')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER)
-    await app.flush()
+    await advance(SHOW_BUSY_AFTER)
     expect(app.find('.van-button--loading')).not.toBeNull()
-    await vi.advanceTimersByTimeAsync(60000)
-    await app.flush()
+    await advance(60000)
     expect(app.find('.van-button--loading')).toBeNull()
     expect(app.platform.toasts).toEqual(['网络错误'])
   })

@@ -1,10 +1,13 @@
 // The store web page: the address of `src` (URI-encoded JSON) shown only when it is a web
-// address, placed below the status bar, and the keyboard height posted to that page's origin.
+// address of the operator's configured sites (any other shows the error page), placed below the
+// status bar, and the keyboard height posted to that page's origin.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/app/runtime'
 import type { TestApp } from '../../harness/app'
 import { start } from './cloud-kit'
 import { theme } from '@/app/theme'
+import { config } from '@/app/settings'
+import { ERROR_PAGE } from '@/app/platform/webview'
 
 let app: TestApp
 beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
@@ -25,7 +28,7 @@ async function open(query: Record<string, string>) {
 
 describe('store web page', () => {
   it('shows an address with spaces, "&", "?" and Chinese whole, below the status bar, with a white bar', async () => {
-    const url = 'https://www.corvant.example/活动 页?a=1&b=上云#top'
+    const url = config.agreementSite + '/活动 页?a=1&b=上云#top'
     await open({ src: src(url) })
     expect(app.platform.webviews).toEqual([url])
     const view = app.find('.web-view')!
@@ -41,6 +44,17 @@ describe('store web page', () => {
   ])('leaves the view empty for %s', async (_name, value) => {
     await open({ src: value })
     expect(app.platform.webviews).toEqual([])
+    expect(app.errors).toEqual([])
+  })
+
+  it.each([
+    ['another site', 'https://evil.example/login?from=corvant'],
+    ['the operator’s host over another scheme', config.agreementSite.replace(/^http:/, 'https:') + '/a'],
+  ])('shows the error page for a page of %s, and posts it nothing', async (_name, url) => {
+    await open({ src: src(url) })
+    expect(app.platform.webviews).toEqual([ERROR_PAGE])
+    topPage()!.fire('keyboardHeightChange', { height: 300 })
+    expect(app.platform.posts).toEqual([])
     expect(app.errors).toEqual([])
   })
 
@@ -63,15 +77,16 @@ describe('store web page', () => {
   })
 
   it('posts each keyboard height to the shown page’s own origin, from one listener per page', async () => {
-    await open({ src: src('https://ad.corvant.example/spring?x=1') })
-    await app.open('/pages/corvantCloud/others/ThirdParty', { src: src('https://b.corvant.example/') })
+    const site = new URL(config.agreementSite).origin
+    await open({ src: src(site + '/spring?x=1') })
+    await app.open('/pages/corvantCloud/others/ThirdParty', { src: src(location.origin + '/sandbox/cloud/b') })
     await vi.advanceTimersByTimeAsync(250)
     await app.flush()
     topPage()!.fire('keyboardHeightChange', { height: 280 })
-    expect(app.platform.posts).toEqual([{ message: { height: 280 }, targetOrigin: 'https://b.corvant.example' }])
+    expect(app.platform.posts).toEqual([{ message: { height: 280 }, targetOrigin: location.origin }])
     await app.back()
     topPage()!.fire('keyboardHeightChange', { height: 0 })
-    expect(app.platform.posts.at(-1)).toEqual({ message: { height: 0 }, targetOrigin: 'https://ad.corvant.example' })
+    expect(app.platform.posts.at(-1)).toEqual({ message: { height: 0 }, targetOrigin: site })
     expect(app.platform.posts).toHaveLength(2)
   })
 })

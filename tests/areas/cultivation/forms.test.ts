@@ -426,6 +426,19 @@ describe('the club membership application', () => {
     expect(uploads()).toHaveLength(8)
   })
 
+  it('stands "上传图片" before the pictures, in picking order, and gives the certificates the taller box', async () => {
+    app = await launch({ storage: user })
+    pictures()
+    await app.open('/pages/TAG/fillIn/club/club')
+    await app.tap('上传图片')
+    const tiles = () =>
+      app.findAll('.cf__tiles > *').map((t) => t.querySelector('img')?.getAttribute('src') ?? t.textContent)
+    expect(tiles()).toEqual(['上传图片', `blob:pic-${picks - 1}`, `blob:pic-${picks}`])
+    const rows = (field: string) => Number(app.find(`.field-${field} textarea`)!.getAttribute('rows'))
+    expect(rows('certifications')).toBeGreaterThan(rows('mainBusiness'))
+    expect(rows('certifications')).toBeGreaterThan(rows('introduction'))
+  })
+
   it('opens the login page at once for a guest', async () => {
     app = await launch()
     await app.open('/pages/TAG/fillIn/club/club')

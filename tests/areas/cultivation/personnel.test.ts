@@ -66,7 +66,7 @@ describe('the expert and adviser lists', () => {
     expect(getCurrentPages().at(-1)?.options).toEqual({ items: '服务顾问' })
   })
 
-  it('shows 数据为空 for a tab without rows; a failed page says so and the next bottom asks it again', async () => {
+  it('shows 数据为空 for a tab without rows; a failed page says so and a tap there, not the next bottom, asks it again', async () => {
     server.use(http.post('*/sandbox/tga/pyfdAppServiceTalentList', () => HttpResponse.json({ code: 200, content: {} })))
     await list()
     expect(app.text()).toContain('数据为空')
@@ -80,6 +80,8 @@ describe('the expert and adviser lists', () => {
     expect(app.text()).not.toContain('数据为空')
     topPage()!.fire('reachBottom')
     await app.flush()
+    expect(asked()).toHaveLength(before)
+    await app.tap('加载失败，点击重试')
     expect(asked()).toHaveLength(before + 1)
     expect(asked().at(-1)).toEqual(asked().at(-2))
     expect(app.text()).not.toContain('加载失败，点击重试')

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { until } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { getCurrentPages, topPage } from '@/app/runtime'
 import { tgaHttp } from '@/areas/cultivation/family'
@@ -85,9 +86,11 @@ describe('the cultivation portal', () => {
   it('fills the department that asked when its reply comes late', async () => {
     let release = () => {}
     const gate = new Promise<void>((r) => (release = r))
+    let held = false
     server.use(
       http.post('*/sandbox/tga/pyfdAppHomePolicy', async ({ request }) => {
         const body = (await request.json()) as { department: string }
+        held ||= body.department === '市经信委'
         if (body.department === '市经信委') await gate
         return HttpResponse.json({
           code: 200,
@@ -99,7 +102,7 @@ describe('the cultivation portal', () => {
     )
     app = await launch()
     const opened = app.open('/pages/TAG/index')
-    await new Promise((r) => setTimeout(r, 50))
+    await until(() => held, 'the first department asked')
     await app.tap('市财政局')
     expect(shownPolicies()).toEqual(['市财政局的政策'])
     release()
@@ -176,7 +179,7 @@ describe('the key policies by department', () => {
     expect(sent('/pyfdAppPolicyPage')[0]).toMatchObject({ area: '渝州', cityId: '500100', isHead: false })
   })
 
-  it('shows an empty department ended; a failed page says so and the next bottom asks it again', async () => {
+  it('shows an empty department ended; a failed page says so and a tap there, not the next bottom, asks it again', async () => {
     app = await launch()
     useAppStore().setByName('vuex_tgaTabList', [{ dictLabel: '市人社局' }, { dictLabel: '市经信委' }])
     await app.open('/pages/TAG/moreTGA/moreTGA', { index: '0' })
@@ -188,6 +191,8 @@ describe('the key policies by department', () => {
     expect(app.text()).toContain('加载失败，点击重试')
     topPage()!.fire('reachBottom')
     await app.flush()
+    expect(sent('/pyfdAppPolicyPage')).toHaveLength(2)
+    await app.tap('加载失败，点击重试')
     expect(sent('/pyfdAppPolicyPage')).toHaveLength(3)
     expect(sent('/pyfdAppPolicyPage')[2].body).toEqual(sent('/pyfdAppPolicyPage')[1].body)
     expect(shownPolicies()).toHaveLength(15)

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { NEED_GROUPS } from '@/areas/cultivation/survey/questions'
 
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+useFakeClock()
+afterEach(() => app?.close())
 
 const ROUTE = '/pages/TAG/fillIn/seeking/seeking'
 const sent = () => app.requestsTo('/smesKeyServiceNeedsRest/add').map((r) => r.body as Record<string, string>)
@@ -102,7 +101,6 @@ describe('the service-demand survey', () => {
   })
 
   it('refuses a new survey until the 61st tick after a stored one, and a refused or lost one locks nothing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     await app.open(ROUTE)
     await fillAll()

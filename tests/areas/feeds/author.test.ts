@@ -86,14 +86,16 @@ describe('the author page', () => {
     expect(app.requestsTo('/api/communal/editFollow')).toHaveLength(0)
   })
 
-  it('follows with both headers, the overlay and "followUser" with the empty text', async () => {
+  it('follows with the header uid alone, the overlay and "followUser" with the empty text', async () => {
     const heard: unknown[] = []
     const off = on('followUser', (p) => heard.push(p))
     await openAuthor('205', user)
     await wait(900)
     await app.tap('[data-follow]')
     off()
-    expect(app.requestsTo('/api/communal/editFollow')[0].headers).toMatchObject({ uid: '7', token: 'user-token-42' })
+    const { headers } = app.requestsTo('/api/communal/editFollow')[0]
+    expect(headers.uid).toBe('7')
+    expect(headers.token).toBeUndefined()
     expect(app.platform.loading.titles).toContain('请稍后')
     expect(heard).toEqual([''])
     expect(app.find('[data-follow]')?.textContent).toBe('已关注')

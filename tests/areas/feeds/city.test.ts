@@ -1,22 +1,16 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { on } from '@/app/bus'
 import { topPage } from '@/app/runtime'
 
 let app: TestApp
+const { advance } = useFakeClock()
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
-async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
+afterEach(() => app?.close())
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, k) => ({ id: from + k, type: 1, title: '热点' + (from + k), time: '12-30' }))
 
@@ -31,9 +25,9 @@ describe('the feed search', () => {
     expect(s[0].headers.uid).toBeUndefined()
     expect(app.findAll('.media-item')).toHaveLength(10)
     topPage()!.fire('reachBottom')
-    await wait(400)
+    await advance(400)
     expect(app.requestsTo('/api/search/searchList')).toHaveLength(1)
-    await wait(200)
+    await advance(200)
     expect(app.requestsTo('/api/search/searchList')[1].query.page).toBe('2')
     expect(app.findAll('.media-item')).toHaveLength(20)
 
@@ -58,7 +52,7 @@ describe('the feed search', () => {
     server.use(http.get('*/api/search/searchList', () => HttpResponse.json({ code: 401, msg: 'token无效' })))
     await app.open('/pages/dynamic/search/seach', { searchVal: '企业' })
     topPage()!.fire('reachBottom')
-    await wait(600)
+    await advance(600)
     expect(app.text()).toContain('什么都没有搜到')
     expect(app.errors).toEqual([])
   })
@@ -114,15 +108,15 @@ describe('the city hotspots', () => {
       document.querySelector('.rt-title, .van-nav-bar__title')?.textContent ?? document.body.textContent,
     ).toContain('成都热点')
     expect(app.text()).toContain('成都人')
-    await wait(600)
+    await advance(600)
     topPage()!.fire('reachBottom')
-    await wait(600)
+    await advance(600)
     const ranks = app.findAll('.hot-rank').map((e) => e.textContent)
     expect(ranks).toHaveLength(13)
     expect(ranks.at(-1)).toBe('13')
     expect(app.find('.load-more')?.textContent).toContain('加载完成')
     topPage()!.fire('pullDownRefresh')
-    await wait(600)
+    await advance(600)
     expect(app.findAll('.hot-rank')).toHaveLength(10)
     expect(app.find('.load-more')?.textContent).toContain('上拉加载')
   })
@@ -132,16 +126,16 @@ describe('the government policies', () => {
   it('loads 工作动态 first, keeps each tab, asks an empty tab again, and strips "凌晨 00:00"', async () => {
     app = await launch({})
     await app.open('/pages/dynamic/governmentPolicyList', { name: '成都', no: '510100' })
-    await wait(600)
+    await advance(600)
     expect(app.requestsTo('/api/communal/locationPolicy')[0].body).toEqual({ city: '510100', type: 1, page: 1 })
     const times = app.findAll('[data-policy-row] .policy-meta').map((e) => e.textContent?.trim())
     expect(times[0]).toBe('工作动态')
     expect(times[1]).toBe('12-29工作动态')
     await app.tap('通知公告')
-    await wait(600)
+    await advance(600)
     await app.tap('工作动态')
     await app.tap('通知公告')
-    await wait(600)
+    await advance(600)
     const types = app.requestsTo('/api/communal/locationPolicy').map((r) => (r.body as { type: number }).type)
     expect(types).toEqual([1, 3, 3])
   })

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { on } from '@/app/bus'
 import { getCurrentPages, topPage } from '@/app/runtime'
@@ -9,17 +10,10 @@ import { SHOW_BUSY_AFTER } from '@/composables/useSubmit'
 
 const user = { uerInfo: { id: 7, cid: 42, uid: 1007, mobile: '13812345678', userName: '陈晓' } }
 let app: TestApp
+const { advance } = useFakeClock()
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+afterEach(() => app?.close())
 
-async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
 async function openDetail(query: Record<string, string>, storage: Record<string, unknown> = {}) {
   app = await launch({ storage })
   await app.open('/pages/dynamic/dynamicArticleDetails', query)
@@ -42,7 +36,7 @@ describe('opening the detail', () => {
     expect(app.requestsTo('/api/communal/commentList')[0].body).toEqual({ aid: '1000', page: 1 })
     expect(app.findAll('[data-skeleton]')).toHaveLength(4)
     expect(app.text()).toContain('发表你的评论...')
-    await wait(500)
+    await advance(500)
     expect(app.findAll('[data-skeleton]')).toHaveLength(0)
     expect(app.text()).toContain('小微企业减税降费：三分钟看懂最新变化')
     expect(app.find('.article-html')?.innerHTML).toContain('<strong>一、适用范围</strong>')
@@ -60,26 +54,26 @@ describe('opening the detail', () => {
 
   it('plays type 2 as a video, shows the same item with another type as HTML, and plays no script address', async () => {
     await openDetail({ id: '803', type: '2' })
-    await wait(500)
+    await advance(500)
     const v = app.find('video')!
     expect(v.getAttribute('src')).toBe('/static/sandbox/clip.webm')
     expect(v.hasAttribute('autoplay')).toBe(true)
     expect(v.getAttribute('poster')).toMatch(/^\/static\/images\/sandbox\//)
     await openDetail({ id: '803', type: '1' })
-    await wait(500)
+    await advance(500)
     expect(app.find('video')).toBeNull()
     expect(app.find('.article-html')?.textContent).toContain('/static/sandbox/clip.webm')
 
     info({ content: 'javascript:alert(1)' })
     await openDetail({ id: '5', type: '2' })
-    await wait(500)
+    await advance(500)
     expect(app.find('video')).toBeNull()
   })
 
   it('sanitises the body: no script, no event handler', async () => {
     info({ content: '<p>正文</p><script>window.hacked=1</script><img src="x.png" onerror="window.hacked=2">' })
     await openDetail({ id: '5', type: '1' })
-    await wait(500)
+    await advance(500)
     const html = app.find('.article-html')!.innerHTML
     expect(html).toContain('<p>正文</p>')
     expect(html).not.toContain('script')
@@ -89,7 +83,7 @@ describe('opening the detail', () => {
 
   it('pages the comments: a page of 10 keeps "loadmore", an empty one ends it and keeps every row', async () => {
     await openDetail({ id: '1000', type: '1' })
-    await wait(500)
+    await advance(500)
     for (const expected of [20, 25, 25]) {
       topPage()!.fire('reachBottom')
       await app.flush()
@@ -102,7 +96,7 @@ describe('opening the detail', () => {
 
   it.each(['1002', '1001', '801'])('item %s lists as many comments as its count says', async (id) => {
     await openDetail({ id, type: '1' })
-    await wait(500)
+    await advance(500)
     for (let k = 0; k < 3; k++) {
       topPage()!.fire('reachBottom')
       await app.flush()
@@ -122,7 +116,7 @@ describe('actions', () => {
     ['comment like', '[data-comment-like]'],
   ])('%s while logged out opens the login page and sends nothing', async (_, target) => {
     await openDetail({ id: '1000', type: '1' })
-    await wait(500)
+    await advance(500)
     if (target === '.input-send') {
       await app.tap('发表你的评论...')
       await app.type('.input-text', '写点什么')
@@ -138,7 +132,7 @@ describe('actions', () => {
     const off = on('followUser', (p) => heard.push(p))
     // an item by an author the reader does not follow yet
     await openDetail({ id: '1001', type: '1' }, user)
-    await wait(500)
+    await advance(500)
     await app.tap('关注')
     off()
     const r = app.requestsTo('/api/communal/editFollow')[0]
@@ -153,13 +147,13 @@ describe('actions', () => {
   it('hides the follow button on the reader own item', async () => {
     info({ bid: 1007 })
     await openDetail({ id: '5', type: '1' }, user)
-    await wait(500)
+    await advance(500)
     expect(app.find('[data-follow]')).toBeNull()
   })
 
   it('an empty comment sends nothing; a comment goes to the top with the count up and its message', async () => {
     await openDetail({ id: '1000', type: '1' }, user)
-    await wait(500)
+    await advance(500)
     const count = Number(app.find('.action-badge')?.textContent)
     await app.tap('发表你的评论...')
     await app.tap('发表')
@@ -177,7 +171,7 @@ describe('actions', () => {
   it('a refused comment shows its message and keeps the text and the count', async () => {
     server.use(http.post('*/api/communal/commentAdd', () => HttpResponse.json({ code: 500, msg: '评论过于频繁' })))
     await openDetail({ id: '1000', type: '1' }, user)
-    await wait(500)
+    await advance(500)
     const count = app.find('.action-badge')?.textContent
     await app.tap('发表你的评论...')
     await app.type('.input-text', '再说一句')
@@ -193,7 +187,7 @@ describe('actions', () => {
 
   it('likes and collects the item and likes a comment twice back to its count', async () => {
     await openDetail({ id: '1000', type: '1' }, user)
-    await wait(500)
+    await advance(500)
     await app.tap('[data-like]')
     expect(app.platform.toasts).toContain('点赞成功')
     expect(app.find('[data-like]')?.getAttribute('src')).toContain('dz_true')
@@ -213,7 +207,7 @@ describe('actions', () => {
 
   it('a comment like on its way a moment shows on that comment only, until it ends', async () => {
     await openDetail({ id: '1000', type: '1' }, user)
-    await wait(500)
+    await advance(500)
     app.fault({ mode: 'hold', match: '/api/communal/commentFabulous', once: true })
     const looks = () => app.findAll('[data-comment-like]').map((l) => l.getAttribute('aria-busy'))
     // the second comment (the list's head line comes first)
@@ -221,7 +215,7 @@ describe('actions', () => {
     await app.tap(second)
     expect(app.requestsTo('/api/communal/commentFabulous')).toHaveLength(1)
     expect(looks().every((l) => l === 'false')).toBe(true)
-    await wait(SHOW_BUSY_AFTER)
+    await advance(SHOW_BUSY_AFTER)
     expect(looks()[1]).toBe('true')
     expect(looks().filter((l) => l === 'true')).toHaveLength(1)
     expect(app.find(second)?.classList).toContain('busy-ring')
@@ -230,7 +224,7 @@ describe('actions', () => {
     expect(app.requestsTo('/api/communal/commentFabulous')).toHaveLength(1)
     expect(looks()[2]).toBe('false')
     // the held like ends at the time-out: told, and no comment looks busy
-    await wait(60000)
+    await advance(60000)
     expect(app.platform.toasts).toContain('网络连接失败')
     expect(looks().every((l) => l === 'false')).toBe(true)
     expect(app.errors).toEqual([])
@@ -238,7 +232,7 @@ describe('actions', () => {
 
   it('failed actions change nothing and raise nothing', async () => {
     await openDetail({ id: '1001', type: '1' }, user)
-    await wait(500)
+    await advance(500)
     app.fault({ mode: 'network', match: '/api/communal/' })
     await app.tap('关注')
     await app.tap('[data-like]')
@@ -251,7 +245,7 @@ describe('actions', () => {
 
   it('the author row opens the author page', async () => {
     await openDetail({ id: '1000', type: '1' })
-    await wait(500)
+    await advance(500)
     await app.tap('[data-author]')
     expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/dynamic/user', options: { id: '201' } })
   })
@@ -260,7 +254,7 @@ describe('actions', () => {
 describe('logging in from the detail', () => {
   it('asks the item and its comments again, so the follow button shows the reader own state', async () => {
     await openDetail({ id: '1000', type: '1' })
-    await wait(500)
+    await advance(500)
     expect(app.find('[data-follow]')?.textContent).toBe('关注')
     app.store.login({ ...user.uerInfo, token: 'user-token-42' })
     await app.flush()

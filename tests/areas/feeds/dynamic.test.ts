@@ -1,28 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { emit } from '@/app/bus'
 import { getCurrentPages } from '@/app/runtime'
 
 const user = { uerInfo: { id: 7, cid: 42, uid: 1007, mobile: '13812345678', userName: '陈晓' } }
 let app: TestApp
+const { advance } = useFakeClock()
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
-
-async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
+afterEach(() => app?.close())
 
 async function openFeed(storage: Record<string, unknown> = {}) {
   app = await launch({ storage })
   await app.tab('/pages/dynamic/dynamic')
-  await wait(400)
+  await advance(400)
 }
 
 const list = (i: number) => app.find(`.channel-list[data-tab="${i}"]`)!
@@ -31,7 +24,7 @@ const footer = (i: number) => app.find(`.channel-list[data-tab="${i}"] .channel-
 const select = (id: string) => app.tap('#' + id)
 async function nearEnd(i: number) {
   list(i).dispatchEvent(new Event('scroll'))
-  await wait(600)
+  await advance(600)
 }
 /** items answered for one channel, `n` of them */
 const items = (n: number, from = 0) =>
@@ -61,7 +54,7 @@ describe('the channel list', () => {
   it('asks for 重庆 without a stored city, and a failed channel request leaves the tab empty with "连接超时"', async () => {
     app = await launch({ faults: [{ mode: 'network', match: '/api/communal/headlines' }] })
     await app.tab('/pages/dynamic/dynamic')
-    await wait(400)
+    await advance(400)
     expect(app.requestsTo('/api/communal/headlines')[0].body).toEqual({ location: '重庆' })
     expect(app.platform.toasts).toContain('连接超时')
     expect(app.findAll('.channel-title')).toHaveLength(0)
@@ -71,16 +64,16 @@ describe('the channel list', () => {
   it('after a failed channel request asks again the next time the tab shows, and builds the strip then', async () => {
     app = await launch({ faults: [{ mode: 'network', match: '/api/communal/headlines', once: true }] })
     await app.tab('/pages/dynamic/dynamic')
-    await wait(400)
+    await advance(400)
     expect(app.findAll('.channel-title')).toHaveLength(0)
     await app.tab('/pages/index/index')
     await app.tab('/pages/dynamic/dynamic')
-    await wait(400)
+    await advance(400)
     expect(app.requestsTo('/api/communal/headlines')).toHaveLength(2)
     expect(app.findAll('.channel-title').map((e) => e.textContent)).toContain('推荐')
     await app.tab('/pages/index/index')
     await app.tab('/pages/dynamic/dynamic')
-    await wait(400)
+    await advance(400)
     expect(app.requestsTo('/api/communal/headlines')).toHaveLength(2)
   })
 
@@ -92,7 +85,7 @@ describe('the channel list', () => {
     )
     await openFeed()
     expect(app.findAll('.channel-title').map((e) => e.textContent)).toEqual(['关注', '推荐', '政策'])
-    await wait(3500)
+    await advance(3500)
     expect(app.platform.toasts).not.toContain('请求超时')
     expect(app.platform.loading.visible).toBe(false)
   })
@@ -154,9 +147,9 @@ describe('loading the tabs', () => {
     await select('tab_0')
     list(1).dispatchEvent(new Event('scroll'))
     list(1).dispatchEvent(new Event('scroll'))
-    await wait(400)
+    await advance(400)
     expect(asked).toHaveLength(1)
-    await wait(200)
+    await advance(200)
     expect(asked.map((r) => r.page)).toEqual([1, 2])
     expect(rows(1)).toHaveLength(10)
     expect(footer(1)).toBe('加载完成')
@@ -210,21 +203,21 @@ describe('refreshing and the events of other pages', () => {
     await nearEnd(1)
     expect(rows(1)).toHaveLength(20)
     expect(await pull(1, 40)).toBe('下拉可以刷新')
-    await wait(2500)
+    await advance(2500)
     expect(app.requestsTo('/api/communal/articleLists')).toHaveLength(2)
 
     expect(await pull(1, 400)).toBe('释放立即刷新')
     expect(head(1)).toBe('正在刷新...')
-    await wait(1900)
+    await advance(1900)
     expect(app.requestsTo('/api/communal/articleLists')).toHaveLength(2)
-    await wait(200)
+    await advance(200)
     expect(app.requestsTo('/api/communal/articleLists').at(-1)?.body).toEqual({ nid: 0, city: 0, page: 1 })
     expect(rows(1)).toHaveLength(10)
     expect(head(1)).toBe('已刷新')
     // a pull during the 0.5 s changes nothing
     await pull(1, 400)
     expect(head(1)).toBe('已刷新')
-    await wait(2500)
+    await advance(2500)
     expect(app.requestsTo('/api/communal/articleLists')).toHaveLength(3)
   })
 
@@ -247,9 +240,9 @@ describe('refreshing and the events of other pages', () => {
     slow = true
     await nearEnd(1)
     await pull(1, 400)
-    await wait(2100)
+    await advance(2100)
     release()
-    await wait(100)
+    await advance(100)
     const titles = rows(1).map((r) => r.querySelector('.media-title')?.textContent)
     expect(titles).toHaveLength(10)
     expect(titles[0]).toBe('条目100')

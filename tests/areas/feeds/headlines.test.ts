@@ -1,31 +1,25 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { on } from '@/app/bus'
 import { getCurrentPages } from '@/app/runtime'
 
 let app: TestApp
+const { advance } = useFakeClock()
 const mine = [
   { id: 11, name: '重庆市' },
   { id: 12, name: '渝中区' },
 ]
 const other = [{ id: 16, name: '永川区' }]
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
-async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
+afterEach(() => app?.close())
 async function openHeadlines(storage: Record<string, unknown> = {}) {
   app = await launch({ storage })
   await app.open('/pages/headlines/headlines')
-  await wait(400)
+  await advance(400)
 }
 const titles = () => app.findAll('.channel-title').map((e) => e.textContent)
 const rows = (i: number) => app.findAll(`.channel-list[data-tab="${i}"] [data-news]`)
@@ -86,10 +80,10 @@ describe('the policy headlines', () => {
     await openHeadlines()
     const list = app.find('.channel-list[data-tab="0"]')!
     list.dispatchEvent(new Event('scroll'))
-    await wait(600)
+    await advance(600)
     list.dispatchEvent(new Event('scroll'))
     list.dispatchEvent(new Event('scroll'))
-    await wait(600)
+    await advance(600)
     expect(sent('/home/rest/policyHeadlines/work').map((b) => b.pageNum)).toEqual(['0', '1', '2'])
     expect(rows(0)).toHaveLength(25)
     expect(footer(0)).toBe('加载完成')
@@ -149,13 +143,13 @@ describe('the policy headlines', () => {
     expect(app.currentRoute()).toBe('pages/headlines/headlines-edit')
     expect(app.findAll('[data-tile]').map((t) => t.textContent)).toEqual(strip)
     await app.tap('渝中区')
-    await wait(100)
+    await advance(100)
     offs.forEach((off) => off())
     expect(heard.map(([n]) => n)).toEqual(['switchTabs', 'editBack'])
     expect(heard[0][1]).toMatchObject({ id: 'tab_12', index: 2 })
     expect(heard[1][1]).toMatchObject({ id: 'tab_12', index: 2, clickType: 'item' })
     expect(app.find('.channel-title.active')?.textContent).toBe('国务院')
-    await wait(700)
+    await advance(700)
     expect(app.find('.channel-title.active')?.textContent).toBe('渝中区')
 
     const back: unknown[] = []
@@ -164,7 +158,7 @@ describe('the policy headlines', () => {
     await app.back()
     off()
     expect(back).toEqual([{ clickType: 'back' }])
-    await wait(800)
+    await advance(800)
     expect(app.find('.channel-title.active')?.textContent).toBe('渝中区')
   })
 })
@@ -179,7 +173,7 @@ describe('the policy article detail', () => {
     await app.open('/pages/index/dynamicdetail', { id: String(id), type })
     expect(sent(path)[0]).toEqual({ id: String(id) })
     expect(app.findAll('[data-skeleton]')).toHaveLength(4)
-    await wait(500)
+    await advance(500)
     expect(app.find('.pd-title')?.textContent).toContain('国务院')
     expect(app.find('.pd-html table')).not.toBeNull()
   })
@@ -187,7 +181,7 @@ describe('the policy article detail', () => {
   it('another code shows "网络连接失败" and an empty page; a title alone is shown without a request', async () => {
     app = await launch({})
     await app.open('/pages/index/dynamicdetail', { id: '9', type: 'work' })
-    await wait(500)
+    await advance(500)
     expect(app.platform.toasts).toContain('网络连接失败')
     expect(app.find('.pd-title')?.textContent).toBe('')
     await app.open('/pages/index/dynamicdetail', { title: '今年预计为企业减免社保费' })
@@ -206,7 +200,7 @@ describe('the policy article detail', () => {
     )
     app = await launch({})
     await app.open('/pages/index/dynamicdetail', { id: '1', type: 'notice' })
-    await wait(500)
+    await advance(500)
     const html = app.find('.pd-html')!.innerHTML
     expect(html).toContain('<p>正文</p>')
     expect(html).not.toContain('script')
@@ -228,14 +222,14 @@ describe('the channel page and panel', () => {
     expect(app.storage('myCity')).toEqual([])
     expect((app.storage('otherCity') as unknown[]).length).toBe(3)
     expect(app.text()).toContain('完成')
-    await wait(200)
+    await advance(200)
     expect(app.text()).toContain('编辑')
   })
 
   it('a tap in edit mode picks nothing; outside it the pick goes to the page below', async () => {
     app = await launch({ storage: { myCity: mine, otherCity: other } })
     await app.open('/pages/index/dynamic')
-    await wait(1100)
+    await advance(1100)
     await app.tap('.cp-menu')
     await app.tap('编辑')
     await app.tap('渝中区')
@@ -264,7 +258,7 @@ describe('the city policy feed pages', () => {
     expect(sent('/home/rest/policyHeadlines/weather')[0]).toEqual({ id: '1' })
     expect(sent('/home/rest/newPolicy/newSubsidy')[0]).toEqual({ cityId: '0' })
     // the editor-page variant asks no list at start
-    await wait(1100)
+    await advance(1100)
     expect(app.requestsTo('/home/rest/policyHeadlines/dynamicInit')).toHaveLength(0)
   })
 
@@ -285,7 +279,7 @@ describe('the city policy feed pages', () => {
     app = await launch({})
     await app.open('/pages/index/dynamicList')
     expect(sent('/home/rest/newPolicy/newSubsidy')).toEqual([{ id: 1 }])
-    await wait(1100)
+    await advance(1100)
     expect(sent('/home/rest/policyHeadlines/dynamicInit')[0]).toEqual({ pageNum: '0', id: '1' })
     const list = app.findAll('[data-cp-row]')
     expect(list).toHaveLength(15)
@@ -310,7 +304,7 @@ describe('the city policy feed pages', () => {
     )
     app = await launch({ storage: { myCity: [{ id: 0, name: '全市' }] } })
     await app.open('/pages/index/dynamicList')
-    await wait(1100)
+    await advance(1100)
     await app.tap('全市')
     expect(asked.at(-1)).toEqual({ pageNum: '0' })
     await app.tap('[data-block="notice"]')
@@ -326,7 +320,7 @@ describe('the city policy feed pages', () => {
   it('panel variant: "EnterDyna" rebuilds the tabs from the edited list and selects the pick', async () => {
     app = await launch({ storage: { myCity: mine, otherCity: other } })
     await app.open('/pages/index/dynamicList')
-    await wait(1100)
+    await advance(1100)
     await app.tap('.cp-menu')
     expect(app.find('[data-panel]')).not.toBeNull()
     await app.tap('+永川区')
@@ -339,7 +333,7 @@ describe('the city policy feed pages', () => {
   it('re-selects on show after an edit: a current tab beyond the new list falls back to the last one', async () => {
     app = await launch({})
     await app.open('/pages/index/dynamic')
-    await wait(1100)
+    await advance(1100)
     await app.tap('九龙坡区')
     await app.tap('.cp-menu')
     await app.tap('编辑')

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { emit, on } from '@/app/bus'
 import { imagePicker, override, type PickedImage } from '@/app/platform'
@@ -8,17 +9,10 @@ import type { ChooseOptions } from '@/app/platform/imagePicker'
 
 const user = { uerInfo: { id: 7, cid: 42, uid: 1007, userName: '陈晓' } }
 let app: TestApp
+const { advance } = useFakeClock()
 let asked: ChooseOptions[] = []
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
-async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
+afterEach(() => app?.close())
 const img = (name: string): PickedImage => ({
   path: 'blob:' + name,
   file: new Blob([name], { type: 'image/png' }),
@@ -63,9 +57,9 @@ describe('a post', () => {
     expect(app.requestsTo('/api/communal/articleSave')[0].headers).toMatchObject({ uid: '7', token: 'user-token-42' })
     expect(app.platform.loading.titles).toContain('提交中')
     expect(app.platform.toasts).toContain('发布成功')
-    await wait(1000)
+    await advance(1000)
     expect(app.currentRoute()).toBe(POST.slice(1))
-    await wait(600)
+    await advance(600)
     expect(app.currentRoute()).toBe('pages/dynamic/dynamic')
   })
 
@@ -98,7 +92,7 @@ describe('a post', () => {
     await app.tap('[data-add-picture]')
     await app.type('textarea', '三张图')
     await app.tap('[data-publish]')
-    await wait(200)
+    await advance(200)
     expect(saved()[0].photo).toBe('https://img.example/a。https://img.example/b。https://img.example/c')
   })
 
@@ -113,7 +107,7 @@ describe('a post', () => {
     await app.tap('[data-add-picture]')
     await app.type('textarea', '两张图')
     await app.tap('[data-publish]')
-    await wait(100)
+    await advance(100)
     expect(saved()).toHaveLength(0)
     expect(app.platform.toasts).toContain('图片上传失败')
     expect(app.platform.loading.visible).toBe(false)
@@ -132,7 +126,7 @@ describe('a post', () => {
     const heard: unknown[] = []
     const off = on('attShow', (m) => heard.push(m))
     await app.tap('[data-mention]')
-    await wait(600)
+    await advance(600)
     const r = app.requestsTo('/api/communal/followList')[0]
     expect(r.body).toEqual({ bid: 0, page: 1 })
     expect(r.headers).toMatchObject({ uid: '7', token: 'user-token-42' })
@@ -196,7 +190,7 @@ describe('an article', () => {
     const off = on('modelShow', (p) => reports.push(p))
     await open(ARTICLE, [['pic']])
     await app.tap('[data-tool="picture"]')
-    await wait(50)
+    await advance(50)
     const box = app.find('[data-rich-box]')!
     expect(box.querySelector('img')?.getAttribute('src')).toMatch(/^http:\/\/[^/]+\/sandbox\/site\/uploads\//)
     const paste = new Event('paste', { bubbles: true, cancelable: true })
@@ -232,7 +226,7 @@ describe('a video', () => {
     await pick(new File(['v1'], 'one.mp4', { type: 'video/mp4' }))
     await pick(new File(['v2'], 'two.mp4', { type: 'video/mp4' }))
     await app.tap('[data-publish]')
-    await wait(50)
+    await advance(50)
     const up = app.requestsTo('/home/rest/uploadImgForWangsuyun/uploadImgToWangSu')
     expect(up).toHaveLength(1)
     expect(up[0].body).toMatchObject({ file: 'two.mp4' })
@@ -252,7 +246,7 @@ describe('a video', () => {
     await pick(new File(['v'], 'v.mp4', { type: 'video/mp4' }))
     app.fault({ mode: 'network', match: 'uploadImgToWangSu' })
     await app.tap('[data-publish]')
-    await wait(50)
+    await advance(50)
     expect(app.requestsTo('/api/communal/videoSave')).toHaveLength(0)
     expect(app.platform.loading.visible).toBe(false)
   })

@@ -133,4 +133,15 @@ describe('service pages', () => {
     expect(app.currentRoute()).toBe('pages/moneydepial/wantDeclare')
     expect(topPage()!.query).toEqual({ pid: '' })
   })
+
+  it.each([
+    ['projectdepial', '电话咨询'],
+    ['depialwrite', '电话'],
+  ])('%s asks for the hotline once at opening and dials what it got', async (page, press) => {
+    app = await launch({ storage: { uerInfo: user } })
+    await app.open(`/pages/moneydepial/${page}`)
+    expect(app.requestsTo('/home/rest/newPolicy/getPhoneNumber')).toHaveLength(1)
+    await app.tap(press)
+    expect(app.platform.dialed).toEqual(['4000230520'])
+  })
 })

@@ -1,5 +1,6 @@
 // The funding home, the policy detail with its bar and the digital offers as a user meets
 // them: paging by region, the hotline, the free assessment, the guest gates.
+import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { topPage } from '@/app/runtime'
@@ -56,7 +57,7 @@ describe('funding home', () => {
     expect(topPage()!.query).toEqual({ cityId: '4' })
   })
 
-  it('shows the footer, not "没有数据", when the first answer on opening is empty; asks a failed page again', async () => {
+  it('shows the footer, not "没有数据", when the first answer on opening is empty; asks a failed page again at its tap', async () => {
     app = await launch()
     server.use(
       http.post('*/sandbox/main' + LIST, () => HttpResponse.json({ code: 200, content: { list: [] } }), { once: true }),
@@ -69,7 +70,11 @@ describe('funding home', () => {
     await app.open('/pages/moneydepial/moneydepial')
     app.fault({ mode: 'network', match: LIST, once: true })
     await bottom()
+    // the next bottom asks nothing: the failure line waits for its tap
     await bottom()
+    expect(asked().map((b) => b.pageNum)).toEqual(['0', '1'])
+    await app.tap('加载失败，点击重试')
+    await app.flush()
     expect(asked().map((b) => b.pageNum)).toEqual(['0', '1', '1'])
     expect(app.findAll('[data-policy]')).toHaveLength(20)
   })
@@ -165,6 +170,23 @@ describe('policy detail', () => {
     await app.tap('我要申报')
     expect(app.currentRoute()).toBe('pages/moneydepial/wantDeclare')
     expect(topPage()!.query).toEqual({ pid: '57' })
+  })
+})
+
+describe('the funding bar', () => {
+  it.each([
+    ['/pages/moneydepial/applydetail', { id: '57' }],
+    ['/pages/moneydepial/depialwrite', {}],
+  ])('on %s draws the 电话 picture in a colour that shows on the white bar', async (route, query) => {
+    app = await launch()
+    await app.open(route, query)
+    const call = app.findAll('[data-funding-bar] > *').find((b) => b.textContent === '电话')!
+    const picture = /^\/static\/(.+)\.png$/.exec(call.querySelector('img')!.getAttribute('src')!)![1]
+    const drawn = readFileSync(`design/images/${picture}.svg`, 'utf8')
+    const paints = [...drawn.matchAll(/(?:fill|stroke)="([^"]+)"/g)].map((m) => m[1]!.toLowerCase())
+    const inks = paints.filter((c) => c !== 'none')
+    expect(inks.length).toBeGreaterThan(0)
+    expect(inks.filter((c) => ['#fff', '#ffffff', 'white'].includes(c))).toEqual([])
   })
 })
 

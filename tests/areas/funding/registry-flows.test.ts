@@ -4,13 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/app/runtime'
 import { registryPath } from '@/areas/funding/registry/services'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { companySteps, lastToast, press, run, typeField } from './registry-helpers'
 
 let app: TestApp
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+afterEach(() => app?.close())
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
 const start = async (route: string, query?: Record<string, string>) => {
   app = await launch({ storage: { uerInfo: user } })
@@ -26,8 +24,9 @@ async function fillStepOne() {
 }
 
 describe('white-list form', () => {
+  const { advance } = useFakeClock()
+
   it('refuses a registration date of today (local) and leaves step 1 without the guard after that press', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     vi.setSystemTime(new Date(2027, 0, 1, 9, 0))
     await start('/pages/system/whiteListIndex')
     await app.tap('+添加')
@@ -41,7 +40,6 @@ describe('white-list form', () => {
   })
 
   it('from the warehousing list: both steps post 32 fields with the warehousing type, then the list reloads', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     vi.setSystemTime(new Date(2027, 0, 5, 9, 0))
     await start('/pages/moneydepial/warehousing')
     expect(app.text()).toContain('没有数据')
@@ -62,8 +60,7 @@ describe('white-list form', () => {
     await typeField(app, 'newProductSalesRevenue', '8')
     await app.tap('国内领先')
     await press(app)
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     const [posted] = sentTo(registryPath('addSmesWhite'))
     expect(Object.keys(posted)).toHaveLength(32)
     expect(posted).toMatchObject({
@@ -112,8 +109,9 @@ describe('declaration form', () => {
 })
 
 describe('digitization', () => {
+  const { advance } = useFakeClock()
+
   it('an area opens its system; the questionnaire hands back; the form sends two JSON texts', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await start('/pages/system/digitization')
     await app.tap('企业应用')
     expect(document.body.querySelector('[data-system]')?.textContent).toContain('企业应用培育系统')
@@ -142,8 +140,7 @@ describe('digitization', () => {
     await press(app)
     await press(app)
     expect(lastToast(app)).toBe('提交成功')
-    await vi.advanceTimersByTimeAsync(1600)
-    await app.flush()
+    await advance(1600)
     const sent = sentTo(registryPath('addzingNurture'))
     expect(sent).toHaveLength(1)
     expect(JSON.parse(sent[0].rDigitizingNurture)).toMatchObject({
@@ -165,6 +162,8 @@ describe('digitization', () => {
 })
 
 describe('key projects', () => {
+  const { advance } = useFakeClock()
+
   it('goes back at once without cityId', async () => {
     await start('/pages/moneydepial/moneydepial')
     await app.open('/pages/moneydepial/keyProjects')
@@ -172,16 +171,13 @@ describe('key projects', () => {
   })
 
   it('tabs by dictValue, asks by dictLabel, pages a department, and "入库" opens warehousing', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await start('/pages/moneydepial/keyProjects', { cityId: '0' })
-    await vi.advanceTimersByTimeAsync(300)
-    await app.flush()
+    await advance(300)
     expect(app.text()).toContain('经信委')
     const path = '/home/rest/RevisionOneHome/newFundingSubsidyPolicyZhongDianZhengCeList'
     expect(sentTo(path)[0]).toMatchObject({ deptName: '市经济和信息化委员会', pageNum: '0', code: '500100' })
     await app.tap('科技局')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     expect(sentTo(path).map((b) => `${b.deptName}:${b.pageNum}`)).toContain('市科学技术局:0')
     await app.tap('[data-warehouse]')
     expect(app.currentRoute()).toBe('pages/moneydepial/warehousing')

@@ -1,6 +1,6 @@
 // The enterprise registries: the form engine over every form's check order, view mode, the
 // leave guard and hand-back; the list paging; the count, whole-number and date rules.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { topPage } from '@/app/runtime'
 import { addressText } from '@/components/regionData'
@@ -9,13 +9,12 @@ import { storedAt } from '@/areas/funding/registry/lists'
 import { registryPath } from '@/areas/funding/registry/services'
 import { server } from '../../harness/server'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { companySteps, lastToast, press, run, typeField, type Step } from './registry-helpers'
 
 let app: TestApp
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
 const open = async (route: string, query?: Record<string, string>) => {
   app = await launch({ storage: { uerInfo: user } })
@@ -185,8 +184,8 @@ describe('registry save and hand-back', () => {
     await fillSme()
     await press(app)
     await press(app)
-    await new Promise((r) => setTimeout(r, 700))
-    await app.flush()
+    // the way back comes a moment after the save
+    await advance(700)
     expect(app.requestsTo(registryPath('addSmeSystem'))).toHaveLength(1)
     expect(body(registryPath('addSmeSystem'))).toMatchObject({
       customerId: '7',
@@ -233,21 +232,18 @@ describe('registry save and hand-back', () => {
     await open('/pages/system/growUpIndex')
     await app.tap('+添加企业')
     await fillSme()
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await press(app)
     let answer!: (yes: boolean) => void
     app.platform.modalAnswers.push(new Promise<boolean>((r) => (answer = r)))
     await app.backKey()
     expect(app.platform.modals.at(-1)).toMatchObject({ content: '确定要放弃吗？' })
     release()
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(app.currentRoute()).toBe('pages/system/growUpIndex')
     expect(app.platform.promptsClosed).toBe(1)
     // 确定 on the modal that is no longer there: the list stays
     answer(true)
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(app.currentRoute()).toBe('pages/system/growUpIndex')
     expect(app.platform.loading.visible).toBe(false)
   })

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { config } from '@/app/settings'
+import { NO_SHARE_TEXT, type ShareOutcome } from '@/app/platform/share'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -27,6 +28,21 @@ describe('coaching page share', () => {
       ['已分享', false],
       ['已分享', false],
     ])
+    expect(document.body.querySelector('[data-share-sheet]')).not.toBeNull()
+  })
+
+  it.each([
+    ['given-up', [], []],
+    ['unavailable', [], [NO_SHARE_TEXT]],
+  ] as const)('a share that ends %s claims no success', async (outcome: ShareOutcome, modals, toasts) => {
+    app = await launch({ storage: { xieyi: 'success' } })
+    await app.open('/pages/tools/coach/coach')
+    app.platform.shareOutcome = outcome
+    await app.tap('[aria-label="分享"]')
+    await app.tap('微信好友')
+    expect(app.platform.shares).toHaveLength(1)
+    expect(app.platform.modals.map((m) => m.content)).toEqual(modals)
+    expect(app.platform.toasts).toEqual(toasts)
     expect(document.body.querySelector('[data-share-sheet]')).not.toBeNull()
   })
 })

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, shell, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { emit } from '@/app/bus'
 import { topPage } from '@/app/runtime'
@@ -12,7 +13,6 @@ import { theme } from '@/app/theme'
 let app: TestApp
 afterEach(() => {
   app?.close()
-  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -28,6 +28,8 @@ function grid(tiles: Record<string, unknown>[]) {
 }
 
 describe('home tab', () => {
+  useFakeClock()
+
   it('asks for consent on first run and not again once agreed', async () => {
     app = await launch()
     expect(app.root.querySelector('[data-consent]')).not.toBeNull()
@@ -88,7 +90,6 @@ describe('home tab', () => {
   })
 
   it('ends a pull-down after 1500 ms', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch(consented)
     home().refreshing.value = true
     home().fire('pullDownRefresh')

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
+import { valueOf } from '../../harness/answers'
 import { topPage } from '@/app/runtime'
+import { collectedArticles, collectedServices } from '@/areas/account/requests'
+import { followShop, followedShops } from '@/areas/services/requests'
+import { shops } from '../../../sandbox/main/services-seed'
 
 let app: TestApp
 afterEach(() => {
@@ -69,10 +73,33 @@ describe('我的 tab logged in', () => {
     expect(app.text()).toContain('陈晓')
     expect(app.text()).toContain('申请认证')
     const counts = app.findAll('.counter').map((c) => c.textContent)
-    expect(counts).toEqual(['12收藏', '3关注', '2优惠券', '28浏览足迹'])
+    expect(counts).toEqual(['8收藏', '1关注', '2优惠券', '28浏览足迹'])
     await app.tap('.banners img:nth-child(2)')
     expect(app.currentRoute()).toBe('pages/dynamic/user')
     expect(topPage()!.query).toEqual({ id: '7', isMy: 'true' })
+  })
+
+  it('counts what the collection and the followed shops list, and follows their changes', async () => {
+    await openMe(true)
+    const listed = async () => {
+      const services = valueOf(await collectedServices(7, 0)) ?? []
+      const articles = valueOf(await collectedArticles({ uid: '7', token: 'user-token-42' }, 1)) ?? []
+      const followed = valueOf(await followedShops(7)) ?? []
+      return [services.length + articles.length, followed.length]
+    }
+    const shown = () =>
+      app
+        .findAll('.counter b')
+        .slice(0, 2)
+        .map((b) => Number(b.textContent))
+    expect(shown()).toEqual(await listed())
+    expect(valueOf(await followShop(String(shops[1]!.id), 7, true))).toBeNull()
+    await app.tab('/pages/index/index')
+    await app.tab('/pages/index/my')
+    await vi.advanceTimersByTimeAsync(400)
+    await app.flush()
+    expect(shown()).toEqual(await listed())
+    expect(shown()[1]).toBe(2)
   })
 
   it('opens the certification from the badge only while the state is 0', async () => {

@@ -1,14 +1,13 @@
 // The company-name check: the form's checks in order, the result page and the industry lists.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, stack, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { pick } from '../../harness/forms'
 import { topPage } from '@/app/runtime'
 
 let app: TestApp
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+useFakeClock()
+afterEach(() => app?.close())
 
 const handBack = async (method: string, record: unknown) => {
   stack[stack.length - 1].call(method, record)
@@ -77,7 +76,6 @@ describe('company-name check', () => {
   })
 
   it('steps the ticker every 2000 ms from the ready and jumps back after the repeated first line', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: { xieyi: 'success' } })
     await app.open('/pages/tools/nameVerification')
     const offset = () => app.find('.ticker-list')!.getAttribute('data-offset')

@@ -1,22 +1,19 @@
 // The product lists at the foot of the home tab: their tabs, delays, paging and stop rule.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { on } from '@/app/bus'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 const FEATURED = '/home/rest/RevisionOneHome/featured'
 const CATEGORY = '/home/rest/RevisionOneHome/getFirstAllGoods'
 
 async function start(opts: Parameters<typeof launch>[0] = {}) {
   app = await launch({ storage: { xieyi: 'success' }, ...opts })
-  await vi.advanceTimersByTimeAsync(1200)
-  await app.flush()
+  await advance(1200)
 }
 const scrollList = async (tab = 0) => {
   app.find(`.scroll[data-tab="${tab}"]`)!.dispatchEvent(new Event('scroll'))
@@ -32,8 +29,7 @@ describe('home product lists', () => {
     await vi.advanceTimersByTimeAsync(300)
     expect(app.text()).toContain('工商财税')
     expect(app.requestsTo(FEATURED)).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(app.requestsTo(FEATURED).map((r) => r.body)).toEqual([{ pageNum: '0' }])
   })
 
@@ -44,8 +40,7 @@ describe('home product lists', () => {
     await scrollList()
     await scrollList()
     expect(status()).toBe('loading')
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     await scrollList()
     expect(app.requestsTo(FEATURED).map((r) => (r.body as Record<string, unknown>).pageNum)).toEqual(['0', '1'])
     expect(app.findAll('.scroll[data-tab="0"] .row')).toHaveLength(20)
@@ -56,8 +51,7 @@ describe('home product lists', () => {
   it('loads a category the first time its tab is shown, and not again while it has rows', async () => {
     await start()
     await app.tap('工商财税')
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(app.requestsTo(CATEGORY).map((r) => r.body)).toEqual([{ pageNum: '0', id: '1' }])
     expect(app.findAll('.scroll[data-tab="1"] .row').length).toBeGreaterThan(0)
     await app.tap('精选')
@@ -69,16 +63,14 @@ describe('home product lists', () => {
   it('leaves a failed page loading; an empty category asks again when it is shown again', async () => {
     await start({ faults: [{ mode: 'network', match: CATEGORY, once: true }] })
     await app.tap('知识产权')
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(status(2)).toBe('loading')
     await scrollList(2)
     await vi.advanceTimersByTimeAsync(600)
     expect(app.requestsTo(CATEGORY)).toHaveLength(1)
     await app.tap('精选')
     await app.tap('知识产权')
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(app.requestsTo(CATEGORY)).toHaveLength(2)
     expect(app.findAll('.scroll[data-tab="2"] .row').length).toBeGreaterThan(0)
     expect(app.errors).toEqual([])

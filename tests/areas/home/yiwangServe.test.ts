@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { topPage } from '@/app/runtime'
 import { standInOrigin } from '@/app/stand-in'
+import { until } from '../../harness/clock'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -84,9 +85,9 @@ describe('one-stop service page', () => {
 
   it('shows the product lists without shop lines', async () => {
     await open()
-    await new Promise((r) => setTimeout(r, 1300))
-    await app.flush()
-    expect(app.findAll('.scroll[data-tab="0"] .row').length).toBe(15)
+    const rows = () => app.findAll('.scroll[data-tab="0"] .row')
+    await until(() => rows().length, 'the first product list')
+    expect(rows().length).toBe(15)
     expect(app.find('.shop')).toBeNull()
   })
 

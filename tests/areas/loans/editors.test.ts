@@ -133,11 +133,18 @@ describe('single-record editors', () => {
     expect(app.storage('Executives')).toMatchObject({ manager: '周强', title: '高管信息' })
   })
 
-  it('write the financing date from the pop-up', async () => {
+  it('write the financing date from the pop-up on 确认; its own close writes nothing', async () => {
     await openOverOpener('financeinfomation')
+    const popup = () => [...document.body.querySelectorAll<HTMLElement>('.van-popup')].pop()!
     await app.tap('.field-time')
-    ;[...document.body.querySelectorAll<HTMLElement>('.van-picker__confirm')].pop()!.click()
+    popup().querySelector<HTMLElement>('.van-popup__close-icon')!.click()
+    await app.flush()
+    expect(app.find('.field-time')!.textContent).toBe('请输入融资时间')
+    await app.tap('.field-time')
+    popup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await app.flush()
     expect(app.find('.field-time')!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/)
+    await app.tap('[data-save]')
+    expect(lastToast(app)).toBe('请输入融资轮次')
   })
 })

@@ -4,14 +4,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/app/runtime'
 import { launch, type TestApp } from '../../harness/app'
+import { until, useFakeClock } from '../../harness/clock'
 import { lastToast, loggedIn, slideTo } from './helpers'
 import { pick, rowInput } from '../../harness/forms'
 
 let app: TestApp
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+afterEach(() => app?.close())
 
 const APPLY = '/pages/loan/product/housingLoan/apply/apply'
 const SEND = '/home/loanSms/send'
@@ -52,8 +50,9 @@ describe('mortgage product page', () => {
 })
 
 describe('value assessment', () => {
+  const { advance } = useFakeClock()
+
   it('checks the form, waits 1500 ms under "正在评估", sends the area with "m2" and shows the estimate', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await loggedIn()
     await app.open('/pages/loan/product/housingLoan/assessment')
     await app.tap('立即评估')
@@ -65,8 +64,7 @@ describe('value assessment', () => {
     expect(app.text()).toContain('正在评估')
     await vi.advanceTimersByTimeAsync(800)
     expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(800)
-    await app.flush()
+    await advance(800)
     const sent = app.requestsTo('/home/aaHomeMortgage/estimate')[0].body as Record<string, string>
     expect(sent.housingArea).toBe('120m2')
     expect(sent.region.split('-')).toHaveLength(3)
@@ -79,8 +77,7 @@ describe('value assessment', () => {
     expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(1)
     app.fault({ mode: 'code500', match: '/aaHomeMortgage/estimate' })
     await app.tap('立即评估')
-    await vi.advanceTimersByTimeAsync(1500)
-    await app.flush()
+    await advance(1500)
     expect(lastToast(app)).toBe('提交失败')
     expect(app.find('[data-estimate]')!.textContent).toContain('162')
     await app.tap('立即申请')
@@ -88,7 +85,6 @@ describe('value assessment', () => {
   })
 
   it('asks nothing when the page is left while "正在评估" shows', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await loggedIn()
     await app.open('/pages/loan/product/housingLoan/housingLoan')
     await app.open('/pages/loan/product/housingLoan/assessment')
@@ -97,8 +93,7 @@ describe('value assessment', () => {
     await app.type('.field-area input', '120')
     await app.tap('立即评估')
     await app.back()
-    await vi.advanceTimersByTimeAsync(2000)
-    await app.flush()
+    await advance(2000)
     expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(0)
     expect(app.currentRoute()).toBe('pages/loan/product/housingLoan/housingLoan')
     expect(document.querySelector('[data-our-loading]')).toBeNull()
@@ -116,6 +111,8 @@ async function fillOwner(a: TestApp) {
 }
 
 describe('mortgage application', () => {
+  const { advance } = useFakeClock()
+
   it('starts each opening with a fresh applicant from the logged-in user', async () => {
     app = await loggedIn()
     await app.open(APPLY)
@@ -166,7 +163,6 @@ describe('mortgage application', () => {
   })
 
   it('sends the code, counts 120 s across leaving and reopening, and refuses a second send meanwhile', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await loggedIn()
     await app.open(APPLY)
     await app.tap('[data-code-link]')
@@ -175,8 +171,7 @@ describe('mortgage application', () => {
     await app.tap('[data-code-link]')
     expect(app.requestsTo(SEND)[0].body).toEqual({ code: 2, phone: '13912345678', isHead: false })
     expect(app.platform.toasts).not.toContain('验证码已发送')
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect(lastToast(app)).toBe('验证码已发送')
     await vi.advanceTimersByTimeAsync(10_000)
     await app.back()
@@ -202,7 +197,7 @@ describe('mortgage application', () => {
     await app.tap('[data-code-link]')
     expect(app.platform.toasts).not.toContain('验证码已发送')
     expect(app.find('[data-code-link]')!.textContent).toBe('获取验证码')
-    expect(app.find('[data-our-loading]')).toBeNull()
+    await until(() => !app.find('[data-our-loading]'), 'the loading overlay gone')
   })
 
   it('says 网络连接失败 when a code request gets no reply, and starts no countdown', async () => {

@@ -5,14 +5,12 @@ import { http, HttpResponse } from 'msw'
 import { topPage } from '@/app/runtime'
 import { familyBases } from '@/app/settings'
 import type { TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { loggedIn } from './helpers'
 
 let app: TestApp
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+afterEach(() => app?.close())
 
 const LIST = '/home/loanRecords/getAaLoanRecordsByUid'
 const row = (i: number, status = 1) => ({
@@ -50,8 +48,9 @@ const pagesAsked = () => asked.map((b) => b.page)
 const sandboxPages = () => app.requestsTo(LIST).map((r) => (r.body as { page: number }).page)
 
 describe('loan record list', () => {
+  const { advance } = useFakeClock()
+
   it('asks the first page at once and later pages 500 ms after "loading", one at a time, until a short page', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     recordsOf(20)
     app = await loggedIn()
     await app.open('/pages/loan/history-loan/history-loan')
@@ -62,13 +61,11 @@ describe('loan record list', () => {
     expect(app.find('.load-more')!.dataset.status).toBe('loading')
     await bottom()
     expect(pagesAsked()).toEqual([1])
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect(pagesAsked()).toEqual([1, 2])
     expect(app.findAll('[data-record]')).toHaveLength(20)
     await bottom()
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect(pagesAsked()).toEqual([1, 2, 3])
     expect(app.find('.load-more')!.dataset.status).toBe('nomore')
     await bottom()
@@ -76,19 +73,19 @@ describe('loan record list', () => {
     expect(pagesAsked()).toEqual([1, 2, 3])
   })
 
-  it('says a page failed under the rows and asks the same page at the next bottom', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
+  it('says a page failed under the rows and asks the same page at a tap there, not at the next bottom', async () => {
     app = await loggedIn()
     await app.open('/pages/loan/history-loan/history-loan')
     app.fault({ mode: 'network', match: LIST, once: true })
     await bottom()
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
     expect(app.find('.load-more')!.dataset.status).toBe('failed')
     expect(app.findAll('[data-record]')).toHaveLength(10)
     await bottom()
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    await advance(500)
+    expect(sandboxPages()).toEqual([1, 2])
+    await app.tap('加载失败，点击重试')
+    await advance(500)
     expect(sandboxPages()).toEqual([1, 2, 2])
     expect(app.findAll('[data-record]')).toHaveLength(20)
   })

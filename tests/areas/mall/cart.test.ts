@@ -1,13 +1,12 @@
 // The cart and the order confirmation as a buyer meets them.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
 import type { TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { emit } from '@/app/bus'
 import { lastBody, openMall, sent, settle } from './fixtures'
 import { VARIANT_FIELD } from '@/app/http/field-names'
-
-afterEach(() => vi.useRealTimers())
 
 // the sandbox cart of user 7: shop A with rows 1 (2 × 24.80) and 2 (1 × 9.90), shop B with row 3 (3 × 129.00)
 const open = () => openMall('/pages/market/product/mycart')
@@ -19,6 +18,8 @@ const click = async (app: TestApp, el: HTMLElement) => {
 }
 const sum = (app: TestApp) => app.find('[data-sum]')!.textContent
 const ticked = (el: HTMLElement) => el.querySelector('.van-checkbox__icon--checked') !== null
+
+useFakeClock()
 
 describe('cart', () => {
   it('ticks rows, shops and "全选" in order, and totals the ticked rows', async () => {
@@ -107,7 +108,6 @@ describe('cart', () => {
   })
 
   it('a load without answer ends the loading state; an empty cart says "暂无相关数据"', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const { launch } = await import('../../harness/app')
     const app = await launch({
       storage: { uerInfo: { id: 9 } },
@@ -116,8 +116,12 @@ describe('cart', () => {
     await app.open('/pages/market/product/mycart')
     await settle(app)
     expect(app.find('[data-status="loading"]')).toBeNull()
+    // the next bottom asks nothing: the failure line waits for its tap
     const { topPage } = await import('@/app/runtime')
     topPage()?.fire('reachBottom')
+    await settle(app)
+    expect(app.text()).toContain('加载失败，点击重试')
+    await app.tap('加载失败，点击重试')
     await settle(app)
     expect(app.text()).toContain('暂无相关数据')
     await click(app, app.find('[data-tick-all]')!)

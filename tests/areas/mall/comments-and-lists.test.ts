@@ -1,14 +1,15 @@
 // The mall's paged lists: comments of a shop and of a goods item, the hot shops, and the
 // goods list with its filters.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../harness/server'
 import { fireReachBottom } from './reach'
 import type { TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { lastBody, openMall, sent, settle, val } from './fixtures'
 import { GOODS, SHOPS, TOP_CATEGORIES } from '../../../sandbox/market/mall-seed'
 
-afterEach(() => vi.useRealTimers())
+useFakeClock()
 
 async function bottom(app: TestApp) {
   fireReachBottom()

@@ -1,6 +1,7 @@
 // What the mall tests share: the user, opening a page with a record, and the last body sent.
 import { vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { advance } from '../../harness/clock'
 import { MALL_PATHS, type MallPathName } from '@/areas/mall/paths'
 
 export const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678', token: 'tok-7' }
@@ -17,9 +18,9 @@ export async function openMall(
   return app
 }
 
-export async function settle(app: TestApp, ms = 600) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
+/** lets the page's first waits pass: the fake clock moves on by `ms` and the app settles */
+export function settle(_app: TestApp, ms = 600) {
+  return advance(ms)
 }
 
 export const val = (r: unknown) => ({ val: JSON.stringify(r) })

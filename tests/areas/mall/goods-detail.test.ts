@@ -1,16 +1,17 @@
 // @vitest-environment jsdom
 // The goods detail as a buyer meets it: choosing a variant row, the stock line, the
 // three ways "确认" ends, and guests sent to the login page.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
 import type { TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { lastBody, openMall, sent, settle, val } from './fixtures'
 import { GOODS } from '../../../sandbox/market/mall-seed'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 import { pressQuickly } from '../../harness/presses'
 
-afterEach(() => vi.useRealTimers())
+useFakeClock()
 
 const item = GOODS[0]
 const open = (opts: { guest?: boolean } = {}) => openMall('/pages/market/product/goodsDetails', val(item), opts)

@@ -1,13 +1,13 @@
 // The goods list asks for its next page only when the user scrolls to its end: a new choice
 // empties the list (the browser clamps the scroll then), and page 1 of that choice comes alone.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '../../harness/server'
 import { fireReachBottom } from './reach'
 import { scrollLayout } from '../../harness/screen'
-import { openMall, sent, settle, val } from './fixtures'
+import { openMall, sent, settle, USER, val } from './fixtures'
 import { TOP_CATEGORIES } from '../../../sandbox/market/mall-seed'
-import type { TestApp } from '../../harness/app'
+import { launch, type TestApp } from '../../harness/app'
 
 let layout: ReturnType<typeof scrollLayout>
 beforeEach(() => (layout = scrollLayout()))
@@ -48,16 +48,26 @@ describe('goods list paging', () => {
     expect(pages(app)).toEqual([1, 2, 1, 2])
   })
 
-  it('a page that leaves the list shorter than the screen asks the next at once', async () => {
-    const app = await openMall('/pages/market/product/productlist', val({ item: TOP_CATEGORIES[0], id: 10 }))
-    expect(pages(app)).toEqual([1])
+  it('a page that leaves the list shorter than the screen asks the next once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const app = await launch({ storage: { uerInfo: USER } })
+    // the screen is laid out before page 1 comes; page 2 comes a while after it is asked
+    app.fault({ mode: 'delay', ms: 300, match: 'shopScreen', once: true })
+    app.fault({ mode: 'delay', ms: 300, match: 'shopScreen', once: true })
+    await app.open('/pages/market/product/productlist', val({ item: TOP_CATEGORIES[0], id: 10 }))
     layout.layOut(frame(app), 500, 700)
-    await settle(app)
+    await settle(app, 400)
     expect(pages(app)).toEqual([1, 2])
-    // that page brought nothing: the list is as short as before and asks no more
-    layout.layOut(frame(app), 500, 700)
-    await settle(app)
+    // page 2 fills the screen: the user has to scroll for more, and neither a new layout nor
+    // time asks any
+    layout.layOut(frame(app), 1400, 700)
+    await settle(app, 5000)
+    layout.layOut(frame(app), 1300, 700)
+    await settle(app, 5000)
     expect(pages(app)).toEqual([1, 2])
+    layout.scroll(frame(app), 600)
+    await settle(app)
+    expect(pages(app)).toEqual([1, 2, 3])
   })
 
   it('pages asked one after another are shown in that order, whichever reply comes first', async () => {

@@ -303,6 +303,26 @@ describe('refund progress', () => {
     expect(app.text()).toContain('标题')
     expect(app.find('[data-refund-foot]')!.querySelectorAll('.rf__btn')).toHaveLength(buttons)
   })
+
+  it.each([
+    ['while the order is on its way', () => delay('infinite')],
+    ['after a refusal', () => HttpResponse.json({ code: 500, msg: '订单不存在' })],
+    ['after a cut network', () => HttpResponse.error()],
+  ])('shows the fixed labels without values %s', async (_, reply) => {
+    server.use(http.post('*/api/personal/userOrderInfo', reply))
+    const app = await openMall('/pages/market/order/aftersalerefund', val({ order_id: 1 }))
+    const lines = app.findAll('.rf__line').map((l) => [...l.children].map((c) => c.textContent))
+    expect(lines).toEqual([
+      ['退款原因', ''],
+      ['申请时间', ''],
+      ['退款金额', ''],
+      ['退款编号', ''],
+    ])
+    expect(app.find('[data-refund-head]')).toBeNull()
+    expect(app.find('[data-refund-amount]')).toBeNull()
+    expect(app.find('[data-refund-foot]')!.querySelectorAll('.rf__btn')).toHaveLength(2)
+    expect(app.errors).toEqual([])
+  })
 })
 
 describe('evaluation', () => {

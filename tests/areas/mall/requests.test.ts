@@ -1,14 +1,15 @@
 // The mall's request conventions: identity headers read when sending, none for the region
 // service, success on code 200 as number or text, and records handed on whole.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
 import { openMall, sent, settle, val } from './fixtures'
 import { GOODS, SHOPS, TOP_CATEGORIES } from '../../../sandbox/market/mall-seed'
-
-afterEach(() => vi.useRealTimers())
+import { useFakeClock } from '../../harness/clock'
 
 const headersOf = (h: Record<string, string>) => ({ uid: h.uid, equipment: h.equipment, token: h.token })
+
+useFakeClock()
 
 describe('identity headers', () => {
   it.each([
@@ -68,7 +69,6 @@ describe('replies and hand-over', () => {
   })
 
   it('shows "接口访问错误" when the home gets no answer, and an empty page', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const { launch } = await import('../../harness/app')
     const app = await launch({ faults: [{ mode: 'network', match: '/api/industry/index' }] })
     await app.open('/pages/market/index/marketingIndex')

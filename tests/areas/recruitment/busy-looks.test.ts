@@ -1,22 +1,15 @@
 // The recruitment write controls' busy looks: a write on its way a moment shows on the pressed
 // control until its reply (the résumé editor's deletes, the company page's follow, the job
 // detail's delivery), and a press of another control that shares the send shows nothing there.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { SHOW_BUSY_AFTER } from '@/composables/useSubmit'
 import { sent, seeker, settle } from './fixture'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
-
-async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await settle(app)
-}
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 describe('résumé editor deletes', () => {
   it.each([
@@ -51,9 +44,9 @@ describe('résumé editor deletes', () => {
       const look = () => app.find(control)!
       expect(look().classList).toContain('busy-ring')
       expect(look().getAttribute('aria-busy')).toBe('false')
-      await wait(SHOW_BUSY_AFTER)
+      await advance(SHOW_BUSY_AFTER)
       expect(look().getAttribute('aria-busy')).toBe('true')
-      await wait(2000)
+      await advance(2000)
       expect(sent(app, path)).toHaveLength(1)
       expect(app.platform.toasts).toHaveLength(1)
       expect(look().getAttribute('aria-busy')).toBe('false')
@@ -76,9 +69,9 @@ describe('company page follow', () => {
     await openCompany()
     await app.tap('[data-follow]')
     expect(follow().getAttribute('aria-busy')).toBe('false')
-    await wait(SHOW_BUSY_AFTER)
+    await advance(SHOW_BUSY_AFTER)
     expect(follow().getAttribute('aria-busy')).toBe('true')
-    await wait(2000)
+    await advance(2000)
     expect(sent(app, 'wanted/setCompanyToggle')).toEqual([{ uid: 7, company_id: '301', type: 1, status: 1 }])
     expect(follow().getAttribute('aria-busy')).toBe('false')
     expect(follow().textContent).toBe('取消关注')
@@ -88,9 +81,9 @@ describe('company page follow', () => {
     await openCompany()
     await app.tap('[data-menu]')
     await app.tap(pick)
-    await wait(SHOW_BUSY_AFTER)
+    await advance(SHOW_BUSY_AFTER)
     expect(follow().getAttribute('aria-busy')).toBe('false')
-    await wait(2000)
+    await advance(2000)
     expect(sent(app, 'wanted/setCompanyToggle')).toHaveLength(1)
     expect(app.platform.toasts).toEqual(['操作成功'])
     expect(follow().getAttribute('aria-busy')).toBe('false')
@@ -109,9 +102,9 @@ describe('job detail delivery', () => {
     await settle(app)
     expect(button().classList).toContain('busy-ring')
     expect(button().getAttribute('aria-busy')).toBe('false')
-    await wait(SHOW_BUSY_AFTER)
+    await advance(SHOW_BUSY_AFTER)
     expect(button().getAttribute('aria-busy')).toBe('true')
-    await wait(2000)
+    await advance(2000)
     expect(sent(app, 'wanted/deliveryWanted')).toEqual([{ uid: 7, position_id: '1010' }])
     expect(app.platform.toasts).toContain('投递成功')
     expect(button().getAttribute('aria-busy')).toBe('false')

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { pickOption, shownPopup } from '../../harness/forms'
 import { on } from '@/app/bus'
 import {
@@ -16,10 +17,7 @@ import {
 } from './fixture'
 
 let app: TestApp
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+afterEach(() => app?.close())
 
 const shown = () => app.findAll('.content > *').map((e) => e.style.display !== 'none')
 
@@ -120,6 +118,8 @@ describe('the employer side of the recruitment home', () => {
 })
 
 describe('the employer pages', () => {
+  useFakeClock()
+
   it('the company page: no follow text, no menu, the positions listed and not tappable', async () => {
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/company/companyDetail')
@@ -144,7 +144,6 @@ describe('the employer pages', () => {
   })
 
   it('publishing names what is missing, then sends the whole position', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/company/jobInTime')
     await app.open('/pages/hirelane/company/recruitment')
@@ -280,7 +279,6 @@ describe('the employer pages', () => {
   })
 
   it('the position detail: chips, the recruiting switch and the delete with its 2 s back', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/company/jobInTime')
     await settle(app)

@@ -3,6 +3,7 @@ import { motion } from '@/app/runtime/navigator'
 import { launch, type TestApp } from '../../harness/app'
 import { answer, jobs, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
 import { phoneScreen } from '../../harness/screen'
+import { until } from '../../harness/clock'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -47,9 +48,8 @@ describe('the recruitment home', () => {
       expect(app.find('.personal-index')).not.toBeNull()
       expect(app.find('.company-tab') ?? app.find('.personal-message') ?? app.find('.personal-my')).toBeNull()
       frames.splice(0).forEach((cb) => cb(0))
-      await new Promise((r) => setTimeout(r, 0))
-      await settle(app)
-      for (const tab of ['.company-tab', '.personal-message', '.personal-my']) expect(app.find(tab), tab).not.toBeNull()
+      const built = ['.company-tab', '.personal-message', '.personal-my']
+      await until(() => built.every((tab) => app.find(tab)), 'the other tabs built')
     } finally {
       motion.frames = false
       vi.unstubAllGlobals()
@@ -74,6 +74,18 @@ describe('the recruitment home', () => {
     expect(app.findAll('[data-job]').length).toBeGreaterThan(0)
     expect(sent(app, 'wanted/index')).toHaveLength(1)
     expect(sent(app, 'wanted/wantedPositionList')).toHaveLength(1)
+  })
+
+  it('shows a guest the empty strip and the plus icon: the refused tabs are no failure', async () => {
+    app = await launch()
+    await app.open(HOME)
+    await settle(app)
+    expect(sent(app, 'wanted/index')).toHaveLength(1)
+    expect(app.find('.personal-index')!.textContent).not.toContain('加载失败，点击重试')
+    expect(app.find('.personal-index [role="tab"]')).toBeNull()
+    expect(sent(app, 'wanted/wantedPositionList')).toHaveLength(0)
+    await app.tap('[data-plus]')
+    expect(app.currentRoute()).toBe('pages/hirelane/wanted/myIntention')
   })
 
   it('opens the intention list from the plus icon and a job from its row', async () => {
@@ -115,18 +127,22 @@ describe('the recruitment lists', () => {
     expect(!!companyPane().querySelector('[data-empty]')).toBe(empty)
   })
 
-  it('asks a refused or failed page again instead of skipping it', async () => {
+  it('asks a refused or failed page again, by its failure line alone, instead of skipping it', async () => {
     let n = 0
     answer('wanted/companyList', () => {
       n += 1
       return n === 2 ? { code: 500, msg: '服务繁忙' } : { code: 200, content: jobs(10, n * 10) }
     })
     await openHome()
+    await app.tap('[data-bar-icon="1"]')
     await scrollEnd(app, companyPane())
     expect(app.platform.toasts).toContain('服务繁忙')
+    // the end reached again asks nothing while the failure line shows
+    await scrollEnd(app, companyPane())
+    expect(sent(app, 'wanted/companyList').map((b) => b.page)).toEqual([1, 2])
     app.fault({ mode: 'network', match: '/wanted/companyList', once: true })
-    await scrollEnd(app, companyPane())
-    await scrollEnd(app, companyPane())
+    await app.tap('.companies [data-status="failed"]')
+    await app.tap('.companies [data-status="failed"]')
     expect(sent(app, 'wanted/companyList').map((b) => b.page)).toEqual([1, 2, 2, 2])
     expect(companyPane().querySelectorAll('[data-company]')).toHaveLength(20)
   })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { confirmPicker as confirmOnScreen } from '../../harness/forms'
 import { on } from '@/app/bus'
 import {
@@ -17,7 +18,6 @@ let app: TestApp
 const offs: (() => void)[] = []
 afterEach(() => {
   offs.splice(0).forEach((off) => off())
-  vi.useRealTimers()
   app?.close()
 })
 
@@ -62,8 +62,9 @@ describe('the option tables', () => {
 })
 
 describe('the résumé editors', () => {
+  useFakeClock()
+
   it('personal information keeps the stored years and city, says "infoUpdate" at once and goes back after 1 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const got = heard('infoUpdate')
     await openOn('/pages/hirelane/wanted/personalInfo')
     expect(field('name').value).toBe('陈晓')
@@ -186,7 +187,6 @@ describe('the résumé editors', () => {
   })
 
   it('a saved home city comes back as saved', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await openOn('/pages/hirelane/wanted/personalInfo')
     await app.tap('[data-row="现居住地"]')
     await confirmPicker(0, 0, 1)
@@ -215,7 +215,6 @@ describe('the résumé editors', () => {
   })
 
   it('self-evaluation counts to 3000, sends "" when empty, says "update" "" at once and goes back after 2 s', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const got = heard('update')
     await openOn('/pages/hirelane/wanted/evaluation')
     expect(app.find('[data-count]')!.textContent).toBe('0/3000')
@@ -276,7 +275,6 @@ describe('the résumé editors', () => {
   })
 
   it('deletes an intention after the question, goes back after 1 s and reloads the list', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await openOn('/pages/hirelane/wanted/editIntention', { id: '52' }, '/pages/hirelane/wanted/myIntention')
     await app.tap('删除')
     expect(app.text()).toContain('您确定要删除该求职意向吗?')
@@ -296,7 +294,6 @@ describe('the résumé editors', () => {
   })
 
   it('a work entry added without dates or description sends empty texts and says "update" with the back', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const got = heard('update')
     await openOn('/pages/hirelane/wanted/experienceAdd')
     expect(app.find('[data-start]')!.classList.contains('unset')).toBe(true)
@@ -423,6 +420,8 @@ describe('the pickers', () => {
 })
 
 describe('the résumé and the "me" tab', () => {
+  useFakeClock()
+
   it('opens each editor with its query and loads again on "update" and "infoUpdate"', async () => {
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/wanted/resume')
@@ -469,7 +468,6 @@ describe('the résumé and the "me" tab', () => {
       '西南政法进修学院',
     ],
   ] as const)('%s: the résumé asks again and shows it on the way back', async (_, open, change, section, shown) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: seeker })
     await app.open('/pages/hirelane/wanted/resume')
     await settle(app)

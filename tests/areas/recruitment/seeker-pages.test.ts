@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { answer, scrollEnd, sent, seeker, settle } from './fixture'
 import { pressQuickly } from '../../harness/presses'
+import { shownPopup } from '../../harness/forms'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -190,6 +191,30 @@ describe('company detail for seekers', () => {
     rows[0]!.click()
     await app.flush()
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/jobDetail')
+  })
+})
+
+describe('the seeker sheets', () => {
+  const sheet = () => shownPopup()
+  const overlay = () =>
+    [...document.body.querySelectorAll<HTMLElement>('.van-overlay')].find((o) => o.style.display !== 'none')
+
+  it.each([
+    ['the company menu', '/pages/hirelane/wanted/companyDetail', { id: '301' }, '[data-menu]', ['屏蔽此公司', '关注']],
+    ['the sex sheet', '/pages/hirelane/wanted/personalInfo', {}, '[data-row="性别"]', ['男', '女']],
+  ])('%s: its entries in order over "取消"; the dimmed screen does not close it, "取消" does', async (...c) => {
+    const [, route, query, opener, entries] = c
+    app = await launch({ storage: seeker })
+    await app.open(route, query)
+    await settle(app)
+    await app.tap(opener)
+    expect([...sheet().querySelectorAll('.van-action-sheet__item')].map((e) => e.textContent)).toEqual(entries)
+    expect(sheet().querySelector('.van-action-sheet__cancel')!.textContent).toBe('取消')
+    overlay()!.click()
+    await settle(app)
+    expect(sheet().textContent).toContain(entries[0])
+    await app.tap('取消')
+    expect(overlay()).toBeUndefined()
   })
 })
 

@@ -1,17 +1,15 @@
 // The credit home, all industries and the company search as users meet them.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import { startPullDownRefresh, topPage } from '@/app/runtime/navigator'
 import { answer, bottom, pathOf } from './fixture'
 
 const agreed = { xieyi: 'success' }
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+useFakeClock()
+afterEach(() => app?.close())
 
 const names = (sel: string) => app.findAll(sel).map((e) => e.textContent!.trim())
 

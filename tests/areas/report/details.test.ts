@@ -1,26 +1,23 @@
 // @vitest-environment jsdom
 // Section detail pages and the detail cards: rows in their order with their formats, a
 // field that does not parse, the company links, sanitised news text, and a page without id.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import DetailCell from '@/areas/report/cards/DetailCell.vue'
 import DetailListCard from '@/areas/report/cards/DetailListCard.vue'
 import { answer, pathOf } from './fixture'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 async function openAt(route: string, query: Record<string, string> = {}) {
   app = await launch()
   await app.open(route, query)
-  await vi.advanceTimersByTimeAsync(600)
-  await app.flush()
+  await advance(600)
 }
 
 const cells = () => app.findAll('[data-cell]').map((c) => [...c.children].map((e) => e.textContent ?? '').join('|'))

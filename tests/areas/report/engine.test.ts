@@ -1,8 +1,9 @@
 // The section engine as users meet it, over the rows of its registry: the first page and
 // the stop rule, the footer form between pages, the skeleton and empty rules, a failed page,
 // the row taps and a page opened without its id.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import type { ApiName } from '@/areas/report/request-names'
 import { clearFaults } from '../../../sandbox/kit/faults'
@@ -10,17 +11,13 @@ import { topPage } from '@/app/runtime/navigator'
 import { answer, bottom, MANY, NONE, pathOf, rowsOf, TEN } from './fixture'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 async function openAt(route: string, query: Record<string, string>) {
   app = await launch()
   await app.open(route, query)
-  await vi.advanceTimersByTimeAsync(600)
-  await app.flush()
+  await advance(600)
 }
 
 const footer = () => app.find('.load-more')?.textContent?.trim()
@@ -153,8 +150,7 @@ describe.each(members)('$route', (m) => {
     app = await launch()
     app.fault({ mode: 'network', match: pathOf(m.request) })
     await app.open(m.route, { cid: MANY })
-    await vi.advanceTimersByTimeAsync(2000)
-    await app.flush()
+    await advance(2000)
     expect(app.find('[data-section-skeleton]')).not.toBeNull()
     expect(app.text()).not.toContain('暂无数据')
     expect(app.errors).toEqual([])
@@ -193,7 +189,7 @@ describe('footer forms and later pages', () => {
     expect(footer()).toBe('加载完成')
   })
 
-  it('a failed later page keeps the rows and says so, and the next reach of the bottom asks again', async () => {
+  it('a failed later page keeps the rows and says so; the tap there asks again, the next reach of the bottom not', async () => {
     await openAt('/pages/judicial/session/session', { cid: MANY })
     expect(rowsOf(app)).toHaveLength(10)
     app.fault({ mode: 'network', match: pathOf('getCourtNoticeurlInfo') })
@@ -202,6 +198,8 @@ describe('footer forms and later pages', () => {
     expect(footer()).toBe('加载失败，点击重试')
     clearFaults()
     await bottom(app)
+    expect(footer()).toBe('加载失败，点击重试')
+    await app.tap('加载失败，点击重试')
     await bottom(app)
     expect(rowsOf(app)).toHaveLength(23)
     expect(footer()).toBe('加载完成')
@@ -225,8 +223,7 @@ describe('footer forms and later pages', () => {
     })
     app = await launch()
     await app.open('/pages/business/inspect/inspect', { cid: TEN })
-    await vi.advanceTimersByTimeAsync(800)
-    await app.flush()
+    await advance(800)
     expect(app.find('[data-section-skeleton]')).not.toBeNull()
     expect(app.text()).not.toContain('暂无数据')
     release()

@@ -1,8 +1,9 @@
 // The hub footer's pages as users meet them: certification checks, pictures and uploads,
 // the value report's states, and corrections; success only on code 200, and nothing lost
 // on a refusal or a failed upload.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { override } from '@/app/platform/service'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
 import { topPage } from '@/app/runtime/navigator'
@@ -15,9 +16,8 @@ const user = { uerInfo: { id: 7, cid: 42 } }
 const company = { cid: '1000', companyName: '渝州云启科技有限公司' }
 const UPLOAD = '/home/rest/uploadImgForWangsuyun/uploadImg'
 let app: TestApp
+const { advance } = useFakeClock()
 let picked = 0
-
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
 
 /** the album answers with pictures p1.jpg, p2.jpg, … as many as asked for (after launch, over the double) */
 function album() {
@@ -33,25 +33,16 @@ function album() {
   })
 }
 
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
-
-async function settle(ms = 0) {
-  await app.flush()
-  if (ms) await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
+afterEach(() => app?.close())
 
 /** the hub, then the footer page on top of it, as a user gets there */
 async function openFromHub(action: string) {
   app = await launch({ storage: user })
   album()
   await app.open('/pages/credit/company/company', { id: '1000' })
-  await settle(250)
+  await advance(250)
   app.find(`[data-action="${action}"]`)!.click()
-  await settle()
+  await app.flush()
 }
 
 describe('company certification', () => {
@@ -93,7 +84,7 @@ describe('company certification', () => {
     expect(app.platform.loading.titles).toContain('提交中')
     expect(app.requestsTo(UPLOAD)).toHaveLength(2)
     expect(app.requestsTo(pathOf('getAddCompanyCertificationInfo'))).toEqual([])
-    await settle(1000)
+    await advance(1000)
     const sent = app.requestsTo(pathOf('getAddCompanyCertificationInfo'))[0].body as Record<string, unknown>
     expect(sent).toMatchObject({
       uid: 7,
@@ -106,10 +97,10 @@ describe('company certification', () => {
     expect(String(sent.businessLicenseImg)).toMatch(/p3\.jpg$/)
     expect(String(sent.cardFrontImg)).toMatch(/p2\.jpg$/)
     expect(app.platform.toasts).toEqual(['提交成功！'])
-    await settle(800)
+    await advance(800)
     expect(app.currentRoute()).toBe('pages/credit/company/company')
     app.find('[data-action="企业认证"]')!.click()
-    await settle()
+    await app.flush()
     expect(app.platform.toasts.at(-1)).toBe('审核中...')
     expect(creditState.value.certifications.get('7:1000')?.handle).toBe(1)
   })
@@ -119,7 +110,7 @@ describe('company certification', () => {
     refuseWrites('getAddCompanyCertificationInfo', '该企业已有认证申请')
     await fill({ userName: '陈晓', position: '总经理', license: true, id: true })
     await app.tap('提交审核')
-    await settle(1000)
+    await advance(1000)
     expect(app.platform.loading.visible).toBe(false)
     expect(app.platform.toasts).toEqual(['该企业已有认证申请'])
     expect(app.currentRoute()).toBe('pages/credit/company/authentication/authentication')
@@ -132,7 +123,7 @@ describe('company certification', () => {
     app.fault({ mode: 'network', match: UPLOAD })
     await fill({ userName: '陈晓', position: '总经理', license: true, id: true })
     await app.tap('提交审核')
-    await settle(1500)
+    await advance(1500)
     expect(app.requestsTo(pathOf('getAddCompanyCertificationInfo'))).toEqual([])
     expect(app.platform.loading.visible).toBe(false)
     expect(app.platform.toasts).toEqual(['图片上传失败，请重试'])
@@ -160,14 +151,14 @@ describe('value report', () => {
     await openFromHub('价值报告')
     expect(app.requestsTo(pathOf('getJudgeAuthorizeInfo'))[0].body).toEqual({ cid: '1000', uid: 7 })
     await app.tap('[data-report-button]')
-    await settle()
+    await app.flush()
     expect(app.platform.toasts).toEqual(['申请报告成功'])
     expect(button()!.textContent!.trim()).toBe('申请中')
     await app.back()
     app.find('[data-action="价值报告"]')!.click()
-    await settle()
+    await app.flush()
     await app.tap('[data-report-button]')
-    await settle()
+    await app.flush()
     expect(app.currentRoute()).toBe('pages/tools/PDF/PDF')
     expect(topPage()!.query.link).toMatch(/\/home\/pdf\/companyPDF\?cid=1000$/)
   })
@@ -176,7 +167,7 @@ describe('value report', () => {
     await openFromHub('价值报告')
     refuseWrites('getApplyAuthorizeInfo', '今日申请次数已用完')
     await app.tap('[data-report-button]')
-    await settle()
+    await app.flush()
     expect(app.platform.toasts).toEqual(['今日申请次数已用完'])
     expect(button()!.textContent!.trim()).toBe('申请报告')
     expect(formsState.value.authorisations.size).toBe(0)
@@ -197,7 +188,7 @@ describe('correction', () => {
     expect(app.text()).toContain('8/200')
     await app.tap('[data-add-photo]')
     await app.tap('提交')
-    await settle(1000)
+    await advance(1000)
     const sent = app.requestsTo(pathOf('getAddCompanyCorrectInfo'))[0].body as Record<string, unknown>
     expect(sent).toMatchObject({
       isHead: false,
@@ -211,7 +202,7 @@ describe('correction', () => {
         .map((a) => a.replace(/.*-/, '')),
     ).toEqual(['p1.jpg', 'p2.jpg', 'p3.jpg', 'p4.jpg', 'p5.jpg'])
     expect(app.platform.toasts).toEqual(['提交成功'])
-    await settle(1000)
+    await advance(1000)
     expect(app.currentRoute()).toBe('pages/credit/company/company')
   })
 
@@ -233,7 +224,7 @@ describe('correction', () => {
     tag('其他').click()
     await app.type('textarea', '数据有误')
     await app.tap('提交')
-    await settle()
+    await app.flush()
     expect(app.requestsTo(pathOf('getAddCompanyCorrectInfo'))[0].body).toMatchObject({ image: '' })
     expect(app.platform.toasts).toEqual(['描述过于简单'])
     expect((app.find('textarea') as HTMLTextAreaElement).value).toBe('数据有误')

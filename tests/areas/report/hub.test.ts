@@ -1,8 +1,9 @@
 // The company hub and its footer as users meet them: the grids from their four sources,
 // greyed items, the skeleton's 200 ms, and the footer's follow and certification states
 // for guests and logged-in users.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import { emit } from '@/app/bus'
 import { creditState, refuseWrites } from '../../../sandbox/credit/report-credit-family'
@@ -11,17 +12,13 @@ import { answer, pathOf } from './fixture'
 
 const user = { uerInfo: { id: 7, cid: 42 } }
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 async function openHub(id = '1000', storage: Record<string, unknown> = user) {
   app = await launch({ storage })
   await app.open('/pages/credit/company/company', { id })
-  await vi.advanceTimersByTimeAsync(250)
-  await app.flush()
+  await advance(250)
 }
 
 const grids = () =>
@@ -86,8 +83,7 @@ describe('company hub', () => {
     app.fault({ mode: 'network', match: '/home/company' })
     await app.open('/pages/credit/company/company', { id: '1000' })
     expect(app.find('[data-section-skeleton]')).not.toBeNull()
-    await vi.advanceTimersByTimeAsync(250)
-    await app.flush()
+    await advance(250)
     expect(app.find('[data-section-skeleton]')).toBeNull()
     expect(app.find('[data-head]')!.textContent).toMatch(/法定代表\s*-\s*注册资本\s*-\s*成立时间\s*-/)
     expect(app.errors).toEqual([])
@@ -144,8 +140,7 @@ describe('hub footer', () => {
 
     // the hub opened anew asks the back end, which kept the follow
     await app.open('/pages/credit/company/company', { id: '1000' })
-    await vi.advanceTimersByTimeAsync(250)
-    await app.flush()
+    await advance(250)
     expect(followIcon()).toContain('followed.png')
     action('关注').click()
     await app.flush()
@@ -201,8 +196,7 @@ describe('hub footer', () => {
     app.close()
     app = await launch({ storage: user, faults: [{ mode: 'network', match: '/home/company/id' }] })
     await app.open('/pages/credit/company/company', { id: '1001' })
-    await vi.advanceTimersByTimeAsync(250)
-    await app.flush()
+    await advance(250)
     action(name).click()
     await app.flush()
     expect(topPage()!.query).toEqual({ cid: '1001' })

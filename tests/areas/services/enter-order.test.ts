@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { payment, type PaymentResult } from '@/app/platform/pay'
@@ -6,6 +6,7 @@ import { orderStore } from '../../../sandbox/main/services-order-store'
 import { orderTotal } from '@/app/format'
 import { mainClient } from '@/app/http'
 import { pressQuickly } from '../../harness/presses'
+import { until, useFakeClock } from '../../harness/clock'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 const PURCHASE = {
@@ -17,12 +18,14 @@ const PURCHASE = {
   shopName: '公司注册',
 }
 
+const { advance } = useFakeClock()
+
 async function openOrder(query: Record<string, string> = PURCHASE, app?: TestApp) {
   const a = app ?? (await launch({ storage: { uerInfo: USER } }))
   await a.open('/pages/product/product-details', { id: query.goodsId })
   await a.open('/pages/product/enter-order', query)
-  await new Promise((r) => setTimeout(r, 80))
-  await a.flush()
+  // the page takes its query a moment after it opens
+  await advance(80)
   return a
 }
 
@@ -43,8 +46,6 @@ async function submitAndPay(app: TestApp) {
   await app.tap('去支付')
   await app.flush()
 }
-
-afterEach(() => vi.useRealTimers())
 
 describe('order confirmation', () => {
   it('fills the orderer, counts the usable coupons and shows an 18-digit provisional number', async () => {
@@ -160,9 +161,7 @@ describe('order confirmation', () => {
 async function onSheet(app: TestApp, outcome: 'success' | 'cancel' | 'fail') {
   await vi.waitFor(() => expect(document.body.querySelector('.sandbox-pay')).not.toBeNull())
   ;(document.body.querySelector(`[data-outcome="${outcome}"]`) as HTMLElement).click()
-  await app.flush()
-  await new Promise((r) => setTimeout(r, 30))
-  await app.flush()
+  await until(() => app.platform.modals.length || app.platform.toasts.includes('支付成功'), 'the payment told')
 }
 
 describe('WeChat pay sequence', () => {

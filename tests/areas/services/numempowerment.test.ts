@@ -1,12 +1,11 @@
-import { afterEach, describe, it, expect, vi } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { launch } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { override, restoreServices } from '@/app/platform/service'
 import { apps, type LaunchRequest } from '@/app/platform/apps'
 import { device } from '@/app/platform/device'
 import { LAUNCH_MARKER } from '@/areas/services/companion'
 import { TOAST_TIME } from '@/composables/useSubmit'
-
-afterEach(() => vi.useRealTimers())
 
 async function openTiles({ installed, platform }: { installed: boolean; platform: 'android' | 'ios' }) {
   const app = await launch()
@@ -63,6 +62,8 @@ describe('digital empowerment tiles', () => {
 })
 
 describe('app-cloud lead form', () => {
+  useFakeClock()
+
   it.each([
     ['', '13800138000', '请输入姓名'],
     ['张三', '16800138000', '请输入正确的手机号'],
@@ -80,7 +81,6 @@ describe('app-cloud lead form', () => {
   it('sends the enquiry, empties both fields and then asks for the name again', async () => {
     const app = await launch()
     await app.open('/pages/zerudiduflat/zerudiduflat')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.type('input[name="name"]', '张三')
     await app.type('input[name="mobile"]', '19912345678')
     await app.tap('获取方案')

@@ -16,14 +16,15 @@ afterEach(() => {
 describe('official services of 人事服务', () => {
   it('one product under a screen: the next page is asked, and the refusal ends the list', async () => {
     const app = (opened = await launch())
+    // the screen is laid out before the one product comes: it leaves it shorter than the screen
+    app.fault({ mode: 'delay', ms: 300, match: '/home/rest/personnel/official', once: true })
     await app.open('/pages/product/product-show', { title: '人事服务', id: '5' })
     const frame = app.page().querySelector<HTMLElement>('.rt-body')!
     const asked = () =>
       app.requestsTo('/home/rest/personnel/official').map((r) => (r.body as { pageNum: string }).pageNum)
-    expect(app.findAll('.ps__official .goods-row')).toHaveLength(1)
-    expect(asked()).toEqual(['0'])
-    // the page as laid out once its one product came: shorter than the screen
     layout.layOut(frame, 600, 700)
+    await vi.waitFor(() => expect(app.findAll('.ps__official .goods-row')).toHaveLength(1), { timeout: 3000 })
+    expect(asked()[0]).toBe('0')
     // the next page is asked and refused: the list ends
     await vi.waitFor(() => expect(app.find('.load-more')!.dataset.status).toBe('noMore'), { timeout: 3000 })
     expect(asked()).toEqual(['0', '1'])

@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
 import { data } from '../../../sandbox/kit/replies'
@@ -9,18 +10,15 @@ import { theme } from '@/app/theme'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13800138000' }
 const LIST = '/order/order/getOrdersInfo'
+const { advance } = useFakeClock()
+/** past the list's 500 ms show delay */
+const SHOW_DELAY = 600
 
 async function openList(index: number, app?: TestApp) {
   const a = app ?? (await launch({ storage: { uerInfo: USER } }))
   await a.open('/pages/order/order', { index: String(index) })
-  await settle(a)
+  await advance(SHOW_DELAY)
   return a
-}
-
-/** lets the list's 500 ms show delay pass */
-async function settle(app: TestApp, ms = 600) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
 }
 
 const cards = (app: TestApp) =>
@@ -31,11 +29,8 @@ const paneText = (app: TestApp, tab: number) => app.find(`[data-tab="${tab}"]`)?
 function tapTab(app: TestApp, label: string) {
   const tab = app.findAll('.van-tab').find((t) => t.textContent?.trim() === label)!
   tab.click()
-  return settle(app)
+  return advance(SHOW_DELAY)
 }
-
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => vi.useRealTimers())
 
 describe('order list', () => {
   it('asks only for the tab it opens on, and for other tabs once, when they become current', async () => {
@@ -147,7 +142,7 @@ describe('order list', () => {
       order_num: 'SO20261230000018',
     })
     expect(app.platform.toasts).toContain('删除成功')
-    await settle(app)
+    await advance(SHOW_DELAY)
     expect(statesAsked(app)).toEqual([4, 4])
     expect(paneText(app, 4)).toContain('暂无订单信息哦')
   })
@@ -193,10 +188,10 @@ describe('order list', () => {
     const app = await launch({ storage: { uerInfo: USER } })
     await app.open('/pages/order/order', { index: '1' })
     expect(paneText(app, 1)).toContain('加载中...')
-    await settle(app, 7000)
+    await advance(7000)
     expect(paneText(app, 1)).toContain('暂无订单信息哦')
     release()
-    await settle(app)
+    await advance(SHOW_DELAY)
     expect(paneText(app, 1)).toContain('代理记账')
   })
 
@@ -222,13 +217,13 @@ describe('order list', () => {
     )
     const app = await launch({ storage: { uerInfo: USER } })
     await app.open('/pages/order/order', { index: '1' })
-    await settle(app, 1000)
+    await advance(1000)
     await app.open('/pages/order/evaluate', { id: '15' })
     storage.setSync('refresh', 'true')
     await app.back()
-    await settle(app)
+    await advance(SHOW_DELAY)
     expect(paneText(app, 1)).toContain('代理记账')
-    await settle(app, 7000)
+    await advance(7000)
     expect(paneText(app, 1)).toContain('代理记账')
     expect(paneText(app, 1)).not.toContain('暂无订单信息哦')
   })
@@ -240,12 +235,12 @@ describe('order list', () => {
     await app.tap('.footer button:nth-child(2)') // 取消订单 (after 咨询客服)
     expect(app.storage('refresh')).toBe('true')
     await app.back()
-    await settle(app)
+    await advance(SHOW_DELAY)
     expect(statesAsked(app)).toEqual([0, 0])
     expect(app.storage('refresh')).toBeUndefined()
     await app.open('/pages/order/evaluate', { id: '15' })
     await app.back()
-    await settle(app)
+    await advance(SHOW_DELAY)
     expect(statesAsked(app)).toEqual([0, 0])
   })
 })

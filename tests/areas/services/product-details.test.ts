@@ -1,22 +1,20 @@
 // @vitest-environment jsdom
-import { describe, it, expect, vi, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { launch, stack } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { confirmPicker } from '../../harness/forms'
 import { commentTime } from '@/app/format'
 import { TOAST_TIME } from '@/composables/useSubmit'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
+const { advance } = useFakeClock()
 
 async function openProduct(id: string, opts: { user?: boolean; storage?: Record<string, unknown> } = {}) {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
   const app = await launch({ storage: { ...(opts.user === false ? {} : { uerInfo: USER }), ...opts.storage } })
   await app.open('/pages/product/product-details', { id })
-  await vi.advanceTimersByTimeAsync(1000)
-  await app.flush()
+  await advance(1000)
   return app
 }
-
-afterEach(() => vi.useRealTimers())
 
 describe('product detail', () => {
   it('shows the product, its comments, shop and sanitised detail after the skeleton', async () => {
@@ -99,7 +97,6 @@ describe('product detail', () => {
 
   it('collects and uncollects, keeping the flag when refused', async () => {
     const app = await openProduct('101')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('收藏')
     expect(app.platform.toasts).toContain('关注成功')
     // busy while the success shows: a press then changes nothing
@@ -133,7 +130,6 @@ describe('product detail', () => {
     const app = await openProduct('999')
     expect(app.platform.toasts).toContain('商品已下架')
     expect(app.currentRoute()).toBe('pages/index/index')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const off = await launch({ faults: [{ mode: 'network', match: 'newEvaluate' }] })
     await off.open('/pages/product/product-details', { id: '101' })
     await vi.advanceTimersByTimeAsync(1500)

@@ -1,10 +1,11 @@
-import { describe, it, expect, vi, afterEach } from 'vitest'
+import { describe, it, expect, vi } from 'vitest'
 import { launch } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { topPage } from '@/app/runtime/navigator'
 
-afterEach(() => vi.useRealTimers())
-
 describe('product list', () => {
+  useFakeClock()
+
   it('shows advert, at most four hot products, consultants and the recommended services', async () => {
     const app = await launch()
     await app.open('/pages/product/product-list', { title: '工商服务', id: '1' })
@@ -22,7 +23,6 @@ describe('product list', () => {
   })
 
   it('hides empty sections and ends the list 500 ms after a refused page', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const app = await launch({ faults: [{ mode: 'code500', match: 'recommend' }] })
     await app.open('/pages/product/product-list', { title: '空', id: '999' })
     expect(app.text()).not.toMatch(/热卖爆品|咨询顾问|官方服务/)

@@ -50,7 +50,7 @@ describe('service landing page', () => {
     expect(app.text()).toContain('HOT')
     expect(app.text()).toContain('官方服务')
     expect(app.text()).not.toMatch(/我的客服|热门服务|免费查询/)
-    expect(app.find('.ps__subs')).toBeNull()
+    expect(app.find('.tiles')).toBeNull()
     expect(app.requestsTo('/home/rest/personnel/business')[0].body).toEqual({ id: '5' })
     topPage()!.fire('reachBottom')
     await app.flush()

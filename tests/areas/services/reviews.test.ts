@@ -1,6 +1,7 @@
-import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { HttpResponse, delay } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
 import { override } from '@/app/platform/service'
@@ -43,8 +44,7 @@ async function openEvaluate(query: Record<string, string> = { id: '15' }) {
 
 const order = (id: number) => orderStore.value.orders.find((o) => o.id === id)!
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => vi.useRealTimers())
+const { advance } = useFakeClock()
 
 describe('evaluation', () => {
   it.each([
@@ -76,8 +76,7 @@ describe('evaluation', () => {
     expect(app.platform.loading.titles).toContain('提交中...')
     expect(app.platform.toasts).toContain('提交成功')
     expect(app.storage('refresh')).toBe('true')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.currentRoute()).toBe('pages/order/order')
     expect(order(15).state).toBe(3)
   })
@@ -102,8 +101,7 @@ describe('evaluation', () => {
     await app.type('textarea', '材料准备得很清楚')
     await rate(app)
     await app.tap('提交')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     expect(n).toBe(7)
     expect(app.requestsTo(EVALUATE)[0].body).toMatchObject({
       img: ['p1', 'p3', 'p5', 'p6', 'p7', 'p8', 'p9'].map((p) => `https://img.example/${p}.jpg`).join(','),
@@ -129,8 +127,7 @@ describe('evaluation', () => {
     await app.type('textarea', '整体满意')
     await rate(app)
     await app.tap('提交')
-    await vi.advanceTimersByTimeAsync(1200)
-    await app.flush()
+    await advance(1200)
     expect(app.platform.toasts).toEqual(['评价失败，请稍后再试'])
     expect(app.currentRoute()).toBe('pages/order/evaluate')
     expect((app.find('textarea') as HTMLTextAreaElement).value).toBe('整体满意')
@@ -235,8 +232,7 @@ describe('additional review', () => {
     expect(reviewState.value.additions[0]).toMatchObject({ order_id: '16', text: '用了一个月，后续服务也很及时' })
     expect(String(reviewState.value.additions[0].img)).toMatch(/^http:\/\/[^/]+\/sandbox\/site\/uploads\//)
     expect(app.storage('refresh')).toBe('true')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.currentRoute()).toBe('pages/order/order')
     expect(order(16).is_append).toBe(0)
   })

@@ -1,6 +1,11 @@
-import { describe, it, expect } from 'vitest'
+import { afterEach, describe, it, expect, vi } from 'vitest'
 import { launch } from '../../harness/app'
 import { topPage } from '@/app/runtime/navigator'
+import { roomyScreen } from '../../harness/screen'
+import { clearFaults } from '../../../sandbox/kit/faults'
+
+const SEARCH = '/home/rest/home/search'
+afterEach(() => vi.useRealTimers())
 
 async function openSearch(history?: string[]) {
   const app = await launch({ storage: history ? { searchList: history.map((name) => ({ name })) } : {} })
@@ -69,8 +74,54 @@ describe('service search', () => {
     await app.type('input', '审计')
     app.fault({ mode: 'network', match: '/home/rest/home/search' })
     await app.tap('搜索')
-    expect(app.find('.load-more')?.dataset.status).toBe('noMore')
+    expect(app.find('.load-more')?.dataset.status).toBe('failed')
     expect(app.storage('searchList')).toEqual([{ name: '审计' }])
     expect(app.errors).toEqual([])
+  })
+
+  it('with a stored history the load searches nothing, left alone or at the bottom', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    // every box fits the screen: the panels drawn there reach its end without a scroll
+    const screen = roomyScreen()
+    try {
+      const app = await openSearch(['代理记账', '审计'])
+      topPage()!.fire('reachBottom')
+      await vi.advanceTimersByTimeAsync(5000)
+      await app.flush()
+      expect(app.requestsTo(SEARCH)).toHaveLength(0)
+      expect(app.text()).toContain('历史搜索')
+      expect(app.text()).toContain('热门搜索')
+      await app.tap('代理记账')
+      expect(app.requestsTo(SEARCH)[0].body).toEqual({ name: '代理记账', pageNum: '0' })
+      // (rows that leave the screen unfilled ask their next pages, of that word alone)
+      expect(new Set(app.requestsTo(SEARCH).map((r) => (r.body as { name: string }).name))).toEqual(
+        new Set(['代理记账']),
+      )
+    } finally {
+      screen.restore()
+    }
+  })
+
+  it('a page that gets no reply asks nothing more until its failure line is tapped', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    const app = await openSearch()
+    await app.type('input', '代理记账')
+    await app.tap('搜索')
+    app.fault({ mode: 'network', match: SEARCH })
+    topPage()!.fire('reachBottom')
+    await app.flush()
+    expect(app.text()).toContain('加载失败，点击重试')
+    topPage()!.fire('reachBottom')
+    await vi.advanceTimersByTimeAsync(10_000)
+    await app.flush()
+    expect(app.requestsTo(SEARCH)).toHaveLength(2)
+    clearFaults()
+    await app.tap('加载失败，点击重试')
+    expect(app.requestsTo(SEARCH).map((r) => r.body)).toEqual([
+      { name: '代理记账', pageNum: '0' },
+      { name: '代理记账', pageNum: '1' },
+      { name: '代理记账', pageNum: '1' },
+    ])
+    expect(app.findAll('.goods-row').length).toBeGreaterThan(10)
   })
 })

@@ -1,5 +1,6 @@
-import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { main } from '../../../sandbox/kit/define'
 import { content } from '../../../sandbox/kit/replies'
@@ -40,8 +41,7 @@ function moreCoupons(kind: 1 | 2 | 3, count: number) {
   }
 }
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => vi.useRealTimers())
+const { advance } = useFakeClock()
 
 describe('coupons', () => {
   it('asks all three kinds at once and shows the counts of the usable answer', async () => {
@@ -130,8 +130,7 @@ describe('followed shops', () => {
     const app = await openShops()
     expect(app.requestsTo(SHOPS)).toHaveLength(0)
     expect(app.text()).toContain('没有信息')
-    await vi.advanceTimersByTimeAsync(350)
-    await app.flush()
+    await advance(350)
     expect(app.requestsTo(SHOPS)[0].body).toEqual({ userId: '7', pageNum: '0' })
     expect(app.findAll('[data-shop]')).toHaveLength(1)
     expect(app.text()).toMatch(/\d+人关注/)
@@ -152,15 +151,13 @@ describe('followed shops', () => {
       ),
     )
     const app = await openShops()
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     expect(app.findAll('[data-shop]').map((r) => r.textContent!.replace(/\s+/g, ''))).toEqual(['渝信财税12人关注'])
   })
 
   it('unfollows by a swipe action and asks again from page 0', async () => {
     const app = await openShops()
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     const id = followStore.value.shops['7'][0]
     await app.tap('取消关注')
     expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')[0].body).toEqual({
@@ -176,8 +173,7 @@ describe('followed shops', () => {
   it("shows the back end's message and keeps the list when the unfollow is refused", async () => {
     server.use(main.post('/home/rest/RevisionOneGoods/removeCollect', () => ({ code: 500, content: '操作过于频繁' })))
     const app = await openShops()
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     await app.tap('取消关注')
     expect(app.platform.toasts).toEqual(['操作过于频繁'])
     expect(app.findAll('[data-shop]')).toHaveLength(1)
@@ -186,8 +182,7 @@ describe('followed shops', () => {
   it.each(['network', 'code500'] as const)('shows the empty state after a %s failure', async (mode) => {
     const app = await launch({ storage: { uerInfo: USER }, faults: [{ mode, match: SHOPS }] })
     await openShops(app)
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     expect(app.text()).toContain('没有信息')
     expect(app.platform.loading.visible).toBe(false)
   })

@@ -1,5 +1,6 @@
-import { describe, it, expect, afterEach, vi } from 'vitest'
+import { describe, it, expect, afterEach } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { ERROR_PAGE } from '@/app/platform/webview'
 import { settings } from '@/app/settings'
 import { theme } from '@/app/theme'
@@ -11,10 +12,7 @@ let app: TestApp
 
 const phone = { statusBarHeight: 44, windowHeight: 800 }
 
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+afterEach(() => app?.close())
 
 async function start() {
   app = await launch()
@@ -79,6 +77,8 @@ describe('document viewer', () => {
 })
 
 describe('chat web view', () => {
+  const { advance } = useFakeClock()
+
   it.each([
     [{ url: CHAT, kfId: '7' }, CHAT + '&kfId=7&categoryId='],
     [{ url: CHAT, kfId: "''", categoryId: '9' }, CHAT + '&kfId=&categoryId=9'],
@@ -86,11 +86,9 @@ describe('chat web view', () => {
     [{ url: CHAT }, CHAT],
     [{ url: CHAT, kfId: '5&x=<b>' }, CHAT + '&kfId=5%26x%3D%3Cb%3E&categoryId='],
   ])('%j loads %s after 200 ms, below the status bar', async (query, address) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await start()
     await app.open('/pages/tools/ThirdParty', query)
-    await vi.advanceTimersByTimeAsync(250)
-    await app.flush()
+    await advance(250)
     expect(app.platform.webviews).toEqual([address])
     const view = app.find('.web-view')!
     expect([view.style.top, view.style.height]).toEqual(['44px', '756px'])
@@ -100,21 +98,17 @@ describe('chat web view', () => {
   it.each(['https://cs.example/chat?t=1', 'https://www.corvant.example/x'])(
     'a chat address of another host (%s) shows the error page',
     async (url) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true })
       await start()
       await app.open('/pages/tools/ThirdParty', { url })
-      await vi.advanceTimersByTimeAsync(250)
-      await app.flush()
+      await advance(250)
       expect(app.platform.webviews).toEqual([ERROR_PAGE])
     },
   )
 
   it('calls jsfunction with each new keyboard height, once per change', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await start()
     await app.open('/pages/tools/ThirdParty', { url: CHAT })
-    await vi.advanceTimersByTimeAsync(250)
-    await app.flush()
+    await advance(250)
     const { topPage } = await import('@/app/runtime/navigator')
     for (const height of [300, 300, 0, 0, 300]) topPage()!.fire('keyboardHeightChange', { height })
     expect(app.platform.evaluations.filter((s) => s.includes('jsfunction'))).toEqual([

@@ -154,6 +154,34 @@ describe('the form rows', () => {
   })
 })
 
+describe('what the form holds', () => {
+  it.each([
+    // the row, boxed or not, what is typed, what the input then shows
+    ['a whole counter', { kind: 'counter', field: 'n', label: '数量', typed: true, whole: true }, false, '2.5', '2'],
+    ['a boxed input the form refuses', { kind: 'text', field: 'n', label: '名称' }, true, '乙', '甲'],
+  ] as [string, FormRow, boolean, string, string][])(
+    '%s shows what the form holds once it took the typing',
+    async (...c) => {
+      const [, row, boxed, typed, shows] = c
+      const values = reactive<Record<string, string>>({ n: row.kind === 'counter' ? '2' : '甲' })
+      const w = mount(FormRows, {
+        props: {
+          groups: [[row]],
+          values,
+          boxed,
+          // a boxed form here takes no typing; the counter's writes are kept
+          onSet: (f: string, v: string) => !boxed && (values[f] = v),
+        },
+        attachTo: document.body,
+      })
+      const input = w.find<HTMLInputElement>('input[name="n"]')
+      await input.setValue(typed)
+      await flushPromises()
+      expect(input.element.value).toBe(shows)
+    },
+  )
+})
+
 describe('typed figures', () => {
   const figureRows: FormRow[] = [
     { kind: 'amount', field: 'output', label: '年产值' },

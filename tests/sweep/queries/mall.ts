@@ -22,7 +22,6 @@ export const queries: Record<string, QueryInput> = {
   'pages/market/shop/shopAllcomments': val(SHOPS[0]),
   'pages/market/shop/intelligence': { img: JSON.stringify(['/static/images/market/licence.png']) },
   'pages/market/product/orderconfirm': { cart_id: '1,2' },
-  'pages/market/address/address': { source: '1' },
   'pages/market/order/orderdelite': val(order(8013, 2)),
   'pages/market/order/aftersalerefund': val(order(8025, 7)),
   'pages/market/order/customerservicestatus': val(order(8021, 4)),
@@ -32,7 +31,7 @@ export const queries: Record<string, QueryInput> = {
   'pages/market/order/enshrine/assesslis': val(order(8021, 4)),
 }
 
-const plain = ['cart_id', 'source']
+const plain = ['cart_id']
 export const jsonKeys: Record<string, string[]> = Object.fromEntries(
   Object.entries(queries)
     .filter(([route]) => route !== 'pages/market/order/applydrawsubmit')

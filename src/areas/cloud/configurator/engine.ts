@@ -10,8 +10,8 @@ import { leadingInt } from '@/components/leadingInt'
 import { changeCfg, saveCfg, type OptionBody } from './requests'
 import type { CfgOption, Cond, Configurator, From, Item, KeyList, Row, Source, Text, Vars } from './types'
 
-export const OK_TOAST = '预约成功，请等待客服联系'
-export const BUY_TOAST = '购买成功，请等待客服联系'
+const OK_TOAST = '预约成功，请等待客服联系'
+const BUY_TOAST = '购买成功，请等待客服联系'
 export const PASSWORD_MISMATCH = '两次输入的密码不一致'
 /** a refused reservation whose reply says nothing */
 export const RESERVE_FAILED = '预约失败，请稍后重试'
@@ -48,14 +48,14 @@ function readsCategory(c: Configurator): c is Configurator & { category: { query
   return typeof c.category !== 'string'
 }
 
-export function categoryOf(c: Configurator, query: Record<string, string>): string | undefined {
+function categoryOf(c: Configurator, query: Record<string, string>): string | undefined {
   if (!readsCategory(c)) return c.category as string
   const q = query.category
   if ((q === undefined || q === '') && c.category.fallback !== undefined) return c.category.fallback
   return q
 }
 
-export function isAnnual(c: Configurator, category: string | undefined): boolean {
+function isAnnual(c: Configurator, category: string | undefined): boolean {
   if (!c.variant) return false
   const hit = category === c.variant.literal
   return c.variant.names === 'other' ? !hit : hit
@@ -65,7 +65,7 @@ function side<T>(v: T | { annual: T; other: T }, annual: boolean): T {
   return v && typeof v === 'object' && 'annual' in v && 'other' in v ? (annual ? v.annual : v.other) : (v as T)
 }
 
-export function pickRows(c: Configurator): (PickRow | Extract<Row, { kind: 'password' }>)[] {
+function pickRows(c: Configurator): (PickRow | Extract<Row, { kind: 'password' }>)[] {
   return c.rows.filter(
     (r): r is PickRow | Extract<Row, { kind: 'password' }> => r.kind === 'pick' || r.kind === 'password',
   )
@@ -77,7 +77,7 @@ function fromKey(r: PickRow | Extract<Row, { kind: 'password' }>, annual: boolea
   return side(f, annual)
 }
 
-export function newRecord(c: Configurator, query: Record<string, string>): PageRecord {
+function newRecord(c: Configurator, query: Record<string, string>): PageRecord {
   const category = categoryOf(c, query)
   const annual = isAnnual(c, category)
   const cat = category ?? ''
@@ -119,7 +119,7 @@ function toOption(v: unknown): CfgOption {
 }
 
 /** applies a successful option reply: lists the page reads, then `default_id` */
-export function applyReply(
+function applyReply(
   c: Configurator,
   rec: PageRecord,
   lists: Record<string, unknown>,
@@ -142,7 +142,7 @@ function asSelectText(v: unknown): string {
   return 'undefined'
 }
 
-export function buildSelect(rec: PageRecord, keys: KeyList, form: 1 | 2): string {
+function buildSelect(rec: PageRecord, keys: KeyList, form: 1 | 2): string {
   return side(keys, rec.annual)
     .map((k) => {
       if (k === '') return ''
@@ -156,7 +156,7 @@ export function pickedOption(rec: PageRecord, list: string): CfgOption | undefin
   return rec.lists[list]?.[rec.picked[list] ?? 0]
 }
 
-export function textOf(t: Text, rec: PageRecord): string {
+function textOf(t: Text, rec: PageRecord): string {
   if (typeof t === 'string') return t
   if ('v' in t) return String(rec.vars[t.v] ?? '')
   if ('tpl' in t) return t.tpl.replace(/\{(\w+)\}/g, (_, k: string) => String(rec.vars[k] ?? ''))
@@ -164,7 +164,7 @@ export function textOf(t: Text, rec: PageRecord): string {
   return rec.annual ? t.annual : t.other
 }
 
-export function holds(cond: Cond | undefined, rec: PageRecord): boolean {
+function holds(cond: Cond | undefined, rec: PageRecord): boolean {
   if (cond === undefined) return true
   if (cond === 'annual') return rec.annual
   if (cond === 'other') return !rec.annual
@@ -181,7 +181,7 @@ function valueOf(from: Source, rec: PageRecord): string {
 }
 
 /** the configuration summary: label "••" value, items joined by "••••" */
-export function summary(items: readonly Item[], rec: PageRecord): string {
+function summary(items: readonly Item[], rec: PageRecord): string {
   return items
     .filter((i) => holds(i.when, rec))
     .map((i) => `${textOf(i.label, rec)}••${valueOf(i.from, rec)}${i.suffix ?? ''}`)

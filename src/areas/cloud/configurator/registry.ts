@@ -27,7 +27,7 @@ export const configurators = {
 
 export type ConfiguratorRoute = keyof typeof configurators
 
-export function isConfigurator(route: string): route is ConfiguratorRoute {
+function isConfigurator(route: string): route is ConfiguratorRoute {
   return route in configurators
 }
 

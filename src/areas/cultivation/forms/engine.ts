@@ -10,22 +10,13 @@ import { navigateBack, navigateTo, onShow } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
-import { optionList, saveCultivationForm } from '../requests'
+import { optionList, saveCultivationForm, type ListName, type SaveService } from '../requests'
 import type { FieldCheck, Values } from '@/app/checks'
 import type { RegionPick } from '@/components/RegionPopup.vue'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
 import { uploadEach } from '@/composables/uploadAll'
 import type { FormRow } from '@/components/form/types'
 import { useTableForm } from '@/components/form/tableForm'
-
-/** the back end's lists a list row may name as its choices */
-export type ListName = 'registrationTypes' | 'industries'
-
-export type SaveService =
-  | 'pyfdAppSaveServiceTalent'
-  | 'pyfdAppSaveHighQualitySystem'
-  | 'pyfdAppSaveSmesRResourcePool'
-  | 'pyfdAppKeyPolicyWarehousing'
 
 export interface FormMember {
   /** the title of the page's own bar, from its query */

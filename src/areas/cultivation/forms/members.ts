@@ -267,7 +267,8 @@ export const cultivationForms = {
       { field: 'email', label: '电子邮箱', kind: 'text', max: 25, placeholder: '请输入' },
       { field: 'mainBusiness', label: '主营业务', kind: 'textarea', lines: 3, top: true },
       { field: 'introduction', label: '企业简介', kind: 'textarea', lines: 3, top: true },
-      { field: 'certifications', label: '取得的荣誉和资质证书', kind: 'textarea', lines: 3, top: true },
+      // the honours and certificates get the taller box
+      { field: 'certifications', label: '取得的荣誉和资质证书', kind: 'textarea', lines: 5, top: true },
     ],
     groups: [5, 6, 3],
     notice: {

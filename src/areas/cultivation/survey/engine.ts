@@ -9,7 +9,7 @@ import { NEED_GROUPS, PHONE_KEY, ROLE, TEXT_QUESTIONS, type NeedGroup } from './
 import { sayRefused, useSubmit } from '@/composables/useSubmit'
 
 /** each question's checks before the next question's, on the trimmed answers */
-export const SURVEY_CHECKS: readonly FieldCheck[] = TEXT_QUESTIONS.flatMap((q): FieldCheck[] => [
+const SURVEY_CHECKS: readonly FieldCheck[] = TEXT_QUESTIONS.flatMap((q): FieldCheck[] => [
   { field: q.key, filled: 'asTyped', text: q.hint },
   ...(q.key === PHONE_KEY
     ? ([

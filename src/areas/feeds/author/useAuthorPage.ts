@@ -10,7 +10,7 @@ import { str } from '@/app/http'
 import { LOGIN_ROUTE } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
-import { articleDel, authorItems, editFollow, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
+import { articleDel, authorItems, followAuthor, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
 import type { FeedItem } from '@/areas/feeds/readers'
 
 export function useAuthorPage() {
@@ -88,7 +88,7 @@ export function useAuthorPage() {
       return
     }
     return following.run(async () => {
-      const state = await editFollow(id.value)
+      const state = await followAuthor(id.value)
       if (!state.ok) return state.answered ? undefined : state
       if (!message.value) return
       message.value.is_follow = state.value

@@ -9,6 +9,7 @@ import { provide, reactive, ref, shallowRef, type InjectionKey, type Ref } from 
 import { onLoad, onShow, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
+import { laterInReach } from '@/app/runtime/reach-bottom'
 import type { FeedChannel } from '../requests'
 import type { ChannelMember, TabExtra } from './types'
 
@@ -43,7 +44,7 @@ export interface ChannelFeed<T> {
 }
 
 /** after a list nears its end, this long until the next page is asked for */
-export const MORE_DELAY = 500
+const MORE_DELAY = 500
 /** how close to its end (px) a list reports that it nears it */
 export const END_OFFSET = 15
 /** a released pull shows "正在刷新..." this long before the tab reloads */
@@ -132,9 +133,11 @@ export function useChannelFeed<T>(member: ChannelMember<T>): ChannelFeed<T> {
     if (!tab || waiting.has(n) || tab.list.busy.value || tab.list.status.value === 'nomore') return
     waiting.add(n)
     const gen = tab.generation
+    // asked as part of the reach that set it off
+    const ask = laterInReach(() => void tab.list.loadNext())
     later(() => {
       waiting.delete(n)
-      if (gen === tab.generation) void tab.list.loadNext()
+      if (gen === tab.generation) ask()
     }, MORE_DELAY)
   }
 

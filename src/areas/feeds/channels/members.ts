@@ -5,7 +5,7 @@ import { useAppStore } from '@/app/store'
 import { mapAnswer, str, type Rec } from '@/app/http'
 import FeedCard from '@/components/FeedCard.vue'
 import { articleLists, focusArticle, headlines, locationHotspot, weather, type FeedChannel } from '../requests'
-import type { CityWeather, FeedItem, Followed, PolicyWeather, SubsidyHead } from '../readers'
+import type { FeedItem } from '../readers'
 import FeedFirstCell from '../feed/FeedFirstCell.vue'
 import HeadlineFirstCell from '../headlines/HeadlineFirstCell.vue'
 import NewsCard from '../headlines/NewsCard.vue'
@@ -19,10 +19,11 @@ import {
   type PolicyRow,
 } from '../headlines/requests'
 import type { ChannelMember, TabExtra } from './types'
+import type { HeadlineExtra } from './extras'
 
-export const TABS_KEY = 'hdeadlinesTabs'
-export const CITY_KEY = 'cityKey'
-export const DEFAULT_CITY = '重庆'
+const TABS_KEY = 'hdeadlinesTabs'
+const CITY_KEY = 'cityKey'
+const DEFAULT_CITY = '重庆'
 
 const fixed = (): FeedChannel[] => [
   { name: '关注', id: 'tab_1', is_local: 0, is_epidemic: 0, nid: 1 },
@@ -31,7 +32,7 @@ const fixed = (): FeedChannel[] => [
 
 /** the feed's strip: 关注, 推荐, then the back end's channels; a channel 95 in fourth place
  *  changes places with the third */
-export async function feedChannels(): Promise<FeedChannel[] | undefined | 'failed'> {
+async function feedChannels(): Promise<FeedChannel[] | undefined | 'failed'> {
   const stored = storage.getSync<unknown>(CITY_KEY)
   const address = typeof stored === 'string' && stored ? stored : DEFAULT_CITY
   const got = await headlines(address)
@@ -40,19 +41,6 @@ export async function feedChannels(): Promise<FeedChannel[] | undefined | 'faile
   if (bars[3] && String(bars[3].nid) === '95') [bars[2], bars[3]] = [bars[3], bars[2]]
   storage.setSync(TABS_KEY, bars)
   return bars
-}
-
-/** the feed tab's own records of a tab, as its loaders set them */
-export interface FeedExtra {
-  weather?: CityWeather
-  follow?: Followed[]
-}
-
-/** the policy headlines' own records of a tab: the block shown, the weather, the subsidy head */
-export interface HeadlineExtra {
-  type?: BlockType
-  weather?: PolicyWeather
-  subsidy?: SubsidyHead
 }
 
 const hasCity = (c: FeedChannel) => c.no !== undefined && c.no !== null && str(c.no) !== ''
@@ -94,12 +82,12 @@ export const feedMember: ChannelMember<FeedItem> = {
 
 // ---- the policy headlines ----
 
-export const TIANQI = '/static/images/tianqi.png'
+const TIANQI = '/static/images/tianqi.png'
 const national = (): FeedChannel => ({ name: '国务院', id: 'tab_1', policyCityId: 0 }) as unknown as FeedChannel
 
 /** a stored strip is the headlines' own when it begins with 国务院 and its regions carry
  *  `policyCityId`; the feed tab's channels under the same key are not */
-export function ownStrip(v: unknown): FeedChannel[] | undefined {
+function ownStrip(v: unknown): FeedChannel[] | undefined {
   if (!Array.isArray(v) || !v.length) return undefined
   const [first, ...rest] = v as Rec[]
   if (str(first?.name) !== '国务院' || str(first?.id) !== 'tab_1') return undefined
@@ -107,7 +95,7 @@ export function ownStrip(v: unknown): FeedChannel[] | undefined {
   return v as FeedChannel[]
 }
 
-export async function headlineChannels(): Promise<FeedChannel[] | undefined> {
+async function headlineChannels(): Promise<FeedChannel[] | undefined> {
   const stored = ownStrip(storage.getSync<unknown>(TABS_KEY))
   if (stored) return stored
   const got = await policyCategories()
@@ -121,8 +109,8 @@ export async function headlineChannels(): Promise<FeedChannel[] | undefined> {
 }
 
 /** the category id sent to the services: the channel id without "tab_" */
-export const categoryId = (c: FeedChannel) => str(c.id).replace(/^tab_/, '')
-export const blockOf = (extra: TabExtra): BlockType => (isBlock(extra.type) ? extra.type : 'work')
+const categoryId = (c: FeedChannel) => str(c.id).replace(/^tab_/, '')
+const blockOf = (extra: TabExtra): BlockType => (isBlock(extra.type) ? extra.type : 'work')
 
 /** the weather until it has its picture, the subsidy head until it has an id */
 function touchHeadline(channel: FeedChannel, tabExtra: TabExtra) {

@@ -9,7 +9,7 @@ import type { ChannelFeed } from '../channels/engine'
 import type { FeedItem } from '../readers'
 
 /** the position of the city channel */
-export const CITY_TAB = 3
+const CITY_TAB = 3
 
 export function useFeedEvents(feed: ChannelFeed<FeedItem>) {
   const store = useAppStore()

@@ -22,7 +22,7 @@ export type { PolicyRow } from '../readers'
 export type BlockType = 'work' | 'notice' | 'policy'
 
 /** each block: its list service and field, its article service and field */
-export const blocks: Record<BlockType, { list: string; listField: string; article: string; articleField: string }> = {
+const blocks: Record<BlockType, { list: string; listField: string; article: string; articleField: string }> = {
   work: {
     list: '/home/rest/policyHeadlines/work',
     listField: 'governmentDynamicList',

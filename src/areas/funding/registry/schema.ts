@@ -103,8 +103,6 @@ export const company = {
   unitDetailsAddress: { kind: 'textarea', field: 'unitDetailsAddress', label: '单位详情地址', placeholder: '请输入' },
 } as const satisfies Record<string, Row>
 
-export const companyRows: readonly Row[] = Object.values(company)
-
 /** the company block's checks, with a form's own checks put in after a field's checks */
 export function companyChecks(opts: {
   legalText?: string

@@ -1,7 +1,7 @@
 // The registry services of the main back end: one row per service, with its method and the
 // top-level field of a `code` 0 reply that holds its payload. App, sandbox and tests read
 // this one table.
-export const REGISTRY_BASE = '/versions/rest/PcFourSystem/'
+const REGISTRY_BASE = '/versions/rest/PcFourSystem/'
 
 export const registryServices = {
   smeSystemList: { method: 'POST', payload: 'smeSystemList' },

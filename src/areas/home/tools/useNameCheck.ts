@@ -5,7 +5,7 @@ import { navigateTo, onPageCall } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { rec, str } from '@/app/http'
 import { firstFailure } from '@/app/checks'
-import { nameChecks, NAME_REGION_PROMPT, TYPE_PROMPT } from '@/areas/home/enquiry/nameCheck'
+import { nameChecks, NAME_REGION_PROMPT, TYPE_PROMPT } from '@/areas/home/tools/nameCheck'
 import type { AddressPick } from '@/components/AddressPicker.vue'
 import { addressText } from '@/components/regionData'
 

@@ -1,5 +1,6 @@
 // The goods list of a category: the shops of the chosen filters, a page more at every arrival
 // at the end, the region and area columns, and what a choice in a filter menu changes.
+import { listPaging } from '@/app/runtime/reach-bottom'
 import { computed, ref } from 'vue'
 import { rec, str, type Rec } from '@/app/http'
 import { usePageTimeout, type Query } from '@/app/runtime'
@@ -33,6 +34,7 @@ export function useShopScreen() {
   let generation = 0
   // pages asked for one after another are taken in that order, whichever reply comes first
   let taken: Promise<unknown> = Promise.resolve()
+  const paging = listPaging()
 
   async function loadAreas(pid: string | number) {
     const got = await regions(pid)
@@ -69,6 +71,7 @@ export function useShopScreen() {
       shops.value = [...shops.value, ...s.shops]
       endText.value = '没有更多了~'
       footer.value = 'nomore'
+      paging.took()
     } else {
       later(() => {
         if (gen !== generation) return
@@ -99,6 +102,9 @@ export function useShopScreen() {
   }
 
   function nextPage() {
+    // a page drawn short of the screen asks the next one once
+    if (!paging.mayAsk()) return
+    paging.asking()
     footer.value = 'loading'
     f.value.page += 1
     void load()

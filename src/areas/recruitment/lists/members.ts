@@ -59,5 +59,3 @@ export const listMembers = {
   employerViewed: member('recruit/viewed', applicantGroups, { endRule: 'never' }),
   employerRefused: member('recruit/refused', applicantGroups, { endRule: 'never' }),
 }
-
-export type ListMemberName = keyof typeof listMembers

@@ -17,7 +17,7 @@ export const shopRows: [string, string][] = [
   ['网店', 'onlineShop'],
   ['网站', 'website'],
 ]
-export const contributionRows: [string, string][] = [
+const contributionRows: [string, string][] = [
   ['认缴出资日期', 'subscribedDate'],
   ['实缴出资日期', 'paidDate'],
   ['认缴出资额', 'subscribedAmount'],

@@ -3,7 +3,7 @@
 import { navigateTo } from '@/app/runtime'
 import { str } from '@/app/http'
 
-export const HUB = 'pages/credit/company/company' as const
+const HUB = 'pages/credit/company/company' as const
 
 export function openCompany(id: unknown): boolean {
   const cid = str(id)

@@ -25,7 +25,7 @@ export interface Figures {
 }
 
 /** a figure as a number, or null when it is missing, empty or not a number */
-export function figure(v: unknown): number | null {
+function figure(v: unknown): number | null {
   if (v === null || v === undefined || v === '') return null
   const n = Number(v)
   return Number.isFinite(n) ? n : null

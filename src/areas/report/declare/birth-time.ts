@@ -3,7 +3,7 @@
 import type { DateColumn } from '@/components/form/dates'
 import type { DateRange } from '@/components/form/types'
 
-export const FIRST_YEAR = 1990
+const FIRST_YEAR = 1990
 
 /** every year from 1990 through this year, then `addYears` later ones, rising */
 export function yearsOffered(thisYear: number, addYears = 0): number[] {
@@ -14,7 +14,7 @@ export function yearsOffered(thisYear: number, addYears = 0): number[] {
 }
 
 /** the number of days of a month (1 to 12) by the Gregorian calendar */
-export function daysIn(year: number, month: number): number {
+function daysIn(year: number, month: number): number {
   return new Date(year, month, 0).getDate()
 }
 
@@ -40,7 +40,7 @@ export function dateText(d: YMD): string {
 const UNITS: Record<DateColumn, string> = { year: '年', month: '月', day: '日' }
 
 /** a wheel's option as the declaration forms show it: "2024年", "3月", "5日" */
-export const wheelText = (column: DateColumn, text: string) => `${Number(text)}${UNITS[column]}`
+const wheelText = (column: DateColumn, text: string) => `${Number(text)}${UNITS[column]}`
 
 /** the date wheels of the declaration forms as a form's date settings: 1990 through `addYears` after this
  *  year, "2024年" "3月" "5日" with "取消" and "确定", no closing on the veil; they start on today, then on

@@ -53,7 +53,7 @@ export interface FormKind {
   saved: string
 }
 
-export const YES_NO = ['否', '是'] as const
+const YES_NO = ['否', '是'] as const
 
 /** 0 and 1 (number or text) as "否" and "是"; anything else is not chosen */
 export function yesNoText(v: unknown): string {
@@ -86,7 +86,7 @@ const yesNo = (label: string, field: string): FieldDef => ({
 const cells = (pairs: [string, string][], more: Partial<DetailCell> = {}): DetailCell[] =>
   pairs.map(([label, key]) => ({ label, key, ...more }))
 
-export const loanTerms = Array.from({ length: 36 }, (_, i) => `${i + 1}个月`)
+const loanTerms = Array.from({ length: 36 }, (_, i) => `${i + 1}个月`)
 
 export const detailKinds = {
   guarantee: {

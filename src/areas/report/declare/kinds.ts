@@ -155,5 +155,3 @@ export const listKinds = {
     refresh: 'marriageRefresh',
   },
 } as const satisfies Record<string, ListKind>
-
-export type ListKindName = keyof typeof listKinds

@@ -10,7 +10,7 @@ import { isLoggedIn, loginGate } from '@/app/loginGate'
 import { useSubmit } from '@/composables/useSubmit'
 import { mayDeclare, saveDeclaration, type Owner } from './requests'
 
-export const TOAST_MS = 1500
+const TOAST_MS = 1500
 
 export interface SaveOptions {
   /** the app-wide event after a save, and its payload */

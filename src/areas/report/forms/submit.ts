@@ -17,8 +17,8 @@ export interface Submission {
   wait: (ms: number) => Promise<void>
 }
 
-export const UPLOAD_FAILED = '图片上传失败，请重试'
-export const NOT_SENT = '网络连接失败，请稍后再试'
+const UPLOAD_FAILED = '图片上传失败，请重试'
+const NOT_SENT = '网络连接失败，请稍后再试'
 
 /** true when the back end took the form */
 export async function submitForm(s: Submission): Promise<boolean> {

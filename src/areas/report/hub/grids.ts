@@ -3,7 +3,7 @@
 import { navigateTo } from '@/app/runtime'
 import { asRoute } from '@/app/route-list'
 import { findRoute } from '@/app/routes'
-import { list, rec, str, type Rec } from '@/app/http'
+import { list, rec, str } from '@/app/http'
 
 export interface GridItem {
   name: string
@@ -14,7 +14,7 @@ export interface GridItem {
   type?: unknown
 }
 
-export const toItem = (r: unknown): GridItem => {
+const toItem = (r: unknown): GridItem => {
   const x = rec(r)
   return { ...x, name: str(x.name), image: str(x.image), url: str(x.url), valid: x.valid, type: x.type }
 }
@@ -56,5 +56,3 @@ export const gridOrder: [keyof HubLists, string][] = [
   ['autonomy', '经营信息'],
   ['declare', '自主申报'],
 ]
-
-export type HeadRecord = Rec

@@ -7,6 +7,7 @@ import AnalysisCard from './AnalysisCard.vue'
 export const analysisList: ListSection = {
   request: 'getJudicialAnalysisUrlInfo',
   skeleton: { blocks: [] },
+  emptyBy: 'rows',
   header: ({ content }) => ({
     kind: 'totals',
     before: '已为您筛选出',

@@ -44,7 +44,7 @@ const landCells: Cell[] = [
 ]
 
 /** the land-mortgage cells of a record; a party without an id is shown but opens nothing */
-export function landRows(r: Record<string, unknown>): DetailRow[] {
+function landRows(r: Record<string, unknown>): DetailRow[] {
   return landCells.map(([name, key, full, form]) => {
     if (form === 'party') {
       const p = partyLink(r[key])

@@ -10,6 +10,7 @@ const twoBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 4 }], times:
 export const limitingList: ListSection = {
   request: 'getConsumptionRestrictionOrderInfo',
   skeleton: { blocks: [] },
+  emptyBy: 'flag',
   footer: 'keep',
   card: {
     lines: (r) => [

@@ -9,7 +9,7 @@ import { fieldLines } from '../sections/card-lines'
 const threeBlocks: SkeletonShape = { blocks: [{ showTitle: true, row: 3 }], times: 3 }
 
 /** each name of a role on a line of its own, the role before the first */
-export const roleLines = (field: unknown): CardLine[] =>
+const roleLines = (field: unknown): CardLine[] =>
   partyRoles(field).flatMap(({ role, names }) =>
     names.map((value, i) => ({ label: i === 0 ? role + '：' : '', value, party: true })),
   )
@@ -18,6 +18,7 @@ export const lawsuitList: ListSection = {
   request: 'getLegalProceedingsInfo',
   codeTest: true,
   skeleton: { blocks: [] },
+  emptyBy: 'rows',
   card: {
     title: (r) => text(r.title),
     lines: (r) => [

@@ -9,7 +9,8 @@ import { fillRows, type RowDef } from '../sections/detail-rows'
 import { jsonValue, labelKeyed, quoteSwapped } from '../sections/json-text'
 import { openCompany } from '../cards/companyLink'
 import { openPoint, openPoints } from '../sections/open-point'
-import { opsCard, type OpsLine } from './cards'
+import { opsCard } from './cards'
+import type { OpsLine } from './looks'
 import { investStatus, investors, partnerAmount, pictureOf, validity } from './values'
 import { fieldLines } from '../sections/card-lines'
 
@@ -342,6 +343,8 @@ export const landTransferDetail: DetailSection = {
 export const qualificationList: ListSection = {
   request: 'getQualificationCertificateInfo',
   skeleton: { blocks: [] },
+  emptyBy: 'flag',
+  footer: 'keep',
   card: {
     title: (r) => text(r.type),
     lines: fieldLines([
@@ -357,6 +360,7 @@ export const qualificationList: ListSection = {
       { title: '证书类别', counts: 'getQualificationCertificateTypeInfo', dim: 'type', label: (e) => text(e.type) },
     ],
     request: (c) => ({ name: 'getQualificationCertificateByTypeInfo', params: { type: c.value } }),
+    footer: 'never',
   },
 }
 export const qualificationDetail: DetailSection = {

@@ -1,6 +1,7 @@
 // Intellectual-property sections: trademarks with their three count menus, patents,
 // copyrights (software and works tabs) and website filings.
 import { markRaw } from 'vue'
+import type { Rec } from '@/app/http'
 import type { DetailSection, ListSection, SkeletonShape } from '../sections/types'
 import type { TabsSection } from '../sections/tabs'
 import { text } from '../sections/format'
@@ -9,7 +10,7 @@ import { recList } from '../sections/json-text'
 import { statusText } from './trademark-status'
 import TrademarkCard from './TrademarkCard.vue'
 import MarkPicture from './MarkPicture.vue'
-import LegalStatus from './LegalStatus.vue'
+import LabelTable from '../cards/LabelTable.vue'
 import WebsiteCard from './WebsiteCard.vue'
 import { fieldLines } from '../sections/card-lines'
 
@@ -23,6 +24,7 @@ export const trademarkList: ListSection = {
   request: 'getTrademarkInfo',
   skeleton: { blocks: [{ showTitle: true, showAvatar: true, avatarShape: 'square', row: 3 }], times: 3 },
   footer: 'keep',
+  emptyBy: 'flag',
   card: { component: markRaw(TrademarkCard) },
   detail: 'pages/property/trademark/message',
   filter: {
@@ -123,13 +125,25 @@ const patentRows = fieldRows([
   ['摘要', 'patentAbstract'],
 ])
 
+/** a patent's legal status: date, status and information of each announcement */
+const legalColumns = ['法律状态公告日', '法律状态', '法律状态信息']
+const legalCells = (r: Rec) => [
+  text(r.date ?? r.legalStatusDate),
+  text(r.status ?? r.legalStatus),
+  text(r.info ?? r.legalStatusInfo),
+]
+
 export const patentDetail: DetailSection = {
   request: 'getPatentDetailsInfo',
   skeleton: twoBlocks,
   blocks: (r) => [
     { kind: 'card', title: `${text(r.applicationNumber)}_${text(r.name)}`, rows: [] },
     { kind: 'card', title: '专利基本信息', rows: fillRows(patentRows, r) },
-    { kind: 'component', component: markRaw(LegalStatus), props: { rows: recList(r.legalStatus) } },
+    {
+      kind: 'component',
+      component: markRaw(LabelTable),
+      props: { title: '法律状态', columns: legalColumns, cells: recList(r.legalStatus).map(legalCells) },
+    },
   ],
 }
 

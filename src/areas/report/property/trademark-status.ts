@@ -1,5 +1,5 @@
 // The trademark status codes of the back end and their texts; a code outside the table has none.
-export const trademarkStatus: Record<string, string> = {
+const trademarkStatus: Record<string, string> = {
   0: '等待实质审查',
   1: '初审公告',
   2: '商标已注册',

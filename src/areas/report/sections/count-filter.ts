@@ -2,7 +2,7 @@
 // dimension text with its count, and the list function a choice asks.
 import { list, rec, str, type Rec } from '@/app/http'
 import type { ApiName } from '../request-names'
-import type { FooterForm } from './types'
+import type { FooterForm } from './footer-form'
 
 export interface FilterMenu {
   /** the menu's title while nothing (or its "all" option) is chosen */

@@ -5,7 +5,6 @@
 import { navigateTo } from '@/app/runtime'
 import { isWebAddress } from '@/app/web-address'
 import { str, type Rec } from '@/app/http'
-export { openCompany } from '../cards/companyLink'
 
 /** the open points: routes that name no page of this app */
 export const openPoints = {

@@ -5,6 +5,7 @@ import type { Component } from 'vue'
 import type { ApiName } from '../request-names'
 import type { Rec } from '@/app/http'
 import type { CountFilterDef } from './count-filter'
+import type { FooterForm } from './footer-form'
 import type { RouteTarget } from '@/app/route-list'
 
 /** one skeleton block: the props of the app-wide `<LoadingSkeleton>` */
@@ -33,11 +34,7 @@ export interface SkeletonShape {
  */
 export type SkeletonFrom = 'answer' | 'load'
 
-/**
- * The footer between pages: 'back' returns to "上拉加载" after a full page, 'keep' goes on
- * reading "努力加载中" until the next answer, 'never' never reads "努力加载中" at all.
- */
-export type FooterForm = 'back' | 'keep' | 'never'
+export type { FooterForm } from './footer-form'
 
 /** one labelled line of a row card */
 export interface CardLine {
@@ -95,6 +92,14 @@ export interface ListSection {
   filter?: CountFilterDef
   /** the whole list comes in one answer: no further page and no load-more footer */
   single?: boolean
+  /**
+   * what shows under the rows: 'flag' the empty state once an answer left the list empty (a new
+   * filter choice clears it) and the load-more footer otherwise, also while the list is still
+   * empty and a page is on its way; 'rows' the empty state whenever the list holds no rows and the
+   * footer while it holds some; unless given, the empty state after an answer with no rows and
+   * the footer while there are rows
+   */
+  emptyBy?: 'flag' | 'rows'
 }
 
 /** a detail row: the label, the field of the reply it shows and the value shown, with the card's layout marks */

@@ -5,6 +5,7 @@ import { computed, ref } from 'vue'
 import { valueOr } from '@/app/http'
 import { config } from '@/app/settings'
 import { onReachBottom } from '@/app/runtime'
+import { listPaging } from '@/app/runtime/reach-bottom'
 import { businessPage, personnelPage, personnelServices, servicePhone } from '../requests'
 import { contentlist, dialNumber } from '../landing'
 import type { ServiceGoods, Tile } from '../readers'
@@ -55,21 +56,25 @@ export function useCategoryShow() {
   }
 
   let asking = false
+  // a page that leaves the screen unscrolled asks the next one once
+  const paging = listPaging()
   async function getOfficial() {
     if (more.value === 'noMore' || asking) return
     const before = more.value
     more.value = 'loading'
     asking = true
+    paging.asking()
     const got = await personnelServices(currentPage.value, id.value)
     asking = false
     if (got.ok) {
       currentPage.value += 1
       officialList.value = [...officialList.value, ...got.value]
+      if (got.value.length) paging.took()
     } else more.value = got.answered ? 'noMore' : before
   }
 
   onReachBottom(() => {
-    if (!pageShow.value) void getOfficial()
+    if (!pageShow.value && paging.mayAsk()) void getOfficial()
   })
 
   return { ...landing, pageShow, serviceList, centerAdverList, officialList, more, callPhone, showContent }

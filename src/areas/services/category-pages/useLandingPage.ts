@@ -10,6 +10,8 @@ import { readTile, type Consultant, type HotService, type LandingHead, type Tile
 import { theme } from '@/app/theme'
 
 export const openProduct = (pid: unknown) => void navigateTo('/pages/product/product-details', { id: str(pid) })
+/** a sub-service's tile opens its products */
+export const openSubService = (s: Tile) => void navigateTo('/pages/product/product-list', { title: s.name, id: s.id })
 
 /** `init` asks the page's content once a network is there */
 export function useLandingPage(init: () => void) {

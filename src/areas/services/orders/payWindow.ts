@@ -3,7 +3,7 @@
 // was hidden for a while shows the right time when it comes back.
 import { num } from '@/app/http'
 
-export const PAY_WINDOW_SECONDS = 60 * 60
+const PAY_WINDOW_SECONDS = 60 * 60
 
 /** the moment the order was placed (ms): `appliction_time`, or `pay_time` when that is 0 */
 export function placedAt(record: { appliction_time?: unknown; pay_time?: unknown }): number {

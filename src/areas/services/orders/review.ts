@@ -7,12 +7,10 @@ import { storage } from '@/app/platform/storage'
 import { uploadAll } from '@/composables/uploadAll'
 import { REFRESH_KEY } from './states'
 
-export { uploadAll }
-
 export type ReviewOutcome = { ok: true } | { ok: false; message: string }
 
 /** uploads the photos, then sends the review with `img`; ok only on a `code` 200 reply */
-export async function sendReview(
+async function sendReview(
   photos: PickedImage[],
   userId: unknown,
   send: (img: string) => Promise<Answer<unknown>>,

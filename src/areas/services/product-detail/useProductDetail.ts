@@ -17,7 +17,7 @@ import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import { theme } from '@/app/theme'
 
 /** the query the buy action hands to the order confirmation */
-export function purchaseQuery(p: ProductDetail['product']) {
+function purchaseQuery(p: ProductDetail['product']) {
   return { goodsId: p.id, image: p.image, name: p.name, price: p.price, selectNum: '1', shopName: p.name }
 }
 

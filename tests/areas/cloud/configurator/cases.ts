@@ -34,7 +34,7 @@ export interface Case {
   check?: (c: Configurator) => void | Promise<void>
 }
 
-export async function play(c: Configurator, script: Step[] = []) {
+async function play(c: Configurator, script: Step[] = []) {
   for (const s of script) {
     if (s[0] === 'pick') await c.pick(s[1], s[2], s[3])
     else if (s[0] === '+' || s[0] === '-') await c.press(s[1], s[0], s[2] ?? 1, s[3])

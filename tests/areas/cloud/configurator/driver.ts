@@ -20,7 +20,7 @@ export function fixtureLists(size = 4): Lists {
   return out
 }
 
-export function fixtureDefaults(lists: Lists): Record<string, string> {
+function fixtureDefaults(lists: Lists): Record<string, string> {
   return Object.fromEntries(Object.keys(lists).map((k) => [k, `${k}#d`]))
 }
 
@@ -45,7 +45,7 @@ export function fixtureReply(lists: Lists = fixtureLists()) {
   return content({ list: lists, default_id: fixtureDefaults(lists) })
 }
 
-export const user = { id: 7, cid: 42, mobile: '13812345678' }
+const user = { id: 7, cid: 42, mobile: '13812345678' }
 
 export async function openConfigurator(route: string, query?: Record<string, string>, opts: { guest?: boolean } = {}) {
   const app = await launch({ storage: opts.guest ? {} : { uerInfo: user } })

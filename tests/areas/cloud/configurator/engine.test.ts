@@ -1,6 +1,6 @@
 // What every configurator shares: loading, replies in arrival order, cascades, failures,
 // the reservation and the stepper rules, shown on the NAS page and the light server page.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { HttpResponse } from 'msw'
 import { content, contentFail } from '../../../../sandbox/kit/replies'
 import { RESERVE_FAILED } from '@/areas/cloud/configurator/engine'
@@ -17,13 +17,12 @@ import {
 } from './driver'
 import { runCases, type Case } from './cases'
 import { pressQuickly } from '../../../harness/presses'
+import { useFakeClock } from '../../../harness/clock'
 
 const NAS = 'pages/corvantCloud/storage/nas'
 const LIGHT = 'pages/corvantCloud/calculate/lightWeightServer'
 
-afterEach(() => {
-  vi.useRealTimers()
-})
+useFakeClock()
 
 describe('the configurator pattern', () => {
   const cases: Case[] = [
@@ -178,7 +177,6 @@ describe('the configurator pattern', () => {
     answerOptions(fixtureReply())
     const c = await openConfigurator(NAS)
     await c.pick('容量', 1)
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await pressQuickly(c.app, '.cfg__buy', 3)
     expect(c.saveBodies()).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(TOAST_TIME - 100)

@@ -1,19 +1,17 @@
 // The enquiry forms as their users meet them: every member checks its fields in order,
 // sends its record once every check passes, and answers the reply as its row says.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, stack, type TestApp } from '../../../harness/app'
 import { server } from '../../../harness/server'
-import { enquiryPaths } from '@/areas/home/enquiry'
+import { enquiryPaths } from '@/components/enquiry/members'
 import { phoneOk } from '@/app/phoneCheck'
 import { pick } from '../../../harness/forms'
 import { TOAST_TIME } from '@/composables/useSubmit'
+import { until, useFakeClock } from '../../../harness/clock'
 
 let app: TestApp
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+afterEach(() => app?.close())
 
 interface Row {
   route: string
@@ -175,6 +173,8 @@ const rows: Row[] = [
 ]
 
 describe('enquiry forms', () => {
+  const { advance } = useFakeClock()
+
   it.each(rows)('$route sends its record once the checks pass', async (row) => {
     app = await launch()
     await app.open(row.route)
@@ -306,11 +306,10 @@ describe('enquiry forms', () => {
     await app.type('.field-name', '山城小面')
     await pick(app, '.field-type')
     await app.type('.field-phone', '13512345678')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('.eq-submit')
     expect(app.text()).toContain('商标类型')
     // busy while the success shows
-    await vi.advanceTimersByTimeAsync(TOAST_TIME)
+    await advance(TOAST_TIME)
     await app.type('.field-name', '渝味')
     await app.type('.field-phone', '13512345678')
     await app.tap('.eq-submit')
@@ -329,7 +328,7 @@ describe('enquiry forms', () => {
     }
     const press = async () => {
       document.body.querySelector<HTMLElement>('.search-popup .eq-submit')!.click()
-      await new Promise((r) => setTimeout(r, 0))
+      await app.flush()
     }
     await typeIn('.search-phone', '13512345678')
     await press()
@@ -339,8 +338,10 @@ describe('enquiry forms', () => {
     await typeIn('.search-phone', '13512345678')
     await press()
     expect(app.platform.toasts).toEqual(['请输入技术名称', '请输入正确的手机号', '提交成功'])
-    await new Promise((r) => setTimeout(r, 400))
-    expect(document.body.querySelector<HTMLElement>('.search-popup')?.style.display).toBe('none')
+    await until(
+      () => document.body.querySelector<HTMLElement>('.search-popup')?.style.display === 'none',
+      'the search closed',
+    )
     expect(app.requests.filter((r) => (Object.values(enquiryPaths) as string[]).includes(r.path))).toEqual([])
   })
 

@@ -1,25 +1,22 @@
 // The declaration frame as users meet it, over its kinds: which list each owner asks for,
 // the cards, "+添加" and "编辑" only for a user the back end allows, paging, the detail
 // cells, and the forms' checks and the body each save sends.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
+import { useFakeClock } from '../../../harness/clock'
 import { pathOf, rowsOf, bottom } from '../fixture'
 
 const ME = { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678', token: 't' } }
 const OTHER = { xieyi: 'success', uerInfo: { id: 8, cid: 43, mobile: '13987654321', token: 't' } }
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 async function open(route: string, query: Record<string, string>, storage: Record<string, unknown> = ME) {
   app = await launch({ storage })
   await app.open(route, query)
-  await vi.advanceTimersByTimeAsync(600)
-  await app.flush()
+  await advance(600)
 }
 const footer = () => app.find('.load-more')?.textContent?.trim()
 
@@ -127,8 +124,7 @@ describe('declaration lists', () => {
     app = await launch({ storage: ME })
     app.fault({ mode: 'http500', match: pathOf('getValueAddedTaxListInfo') })
     await app.open('/pages/declare/VAT/VAT', { cid: '1000' })
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(app.text()).not.toContain('暂无数据')
     expect(app.text()).toContain('加载失败，点击重试')
   })
@@ -195,8 +191,7 @@ describe('declaration forms', () => {
     })
     expect(body).not.toHaveProperty('id')
     expect(app.platform.toasts).toContain('操作成功')
-    await vi.advanceTimersByTimeAsync(1600)
-    await app.flush()
+    await advance(1600)
     expect(app.currentRoute()).not.toBe('pages/declare/guarantee/edit')
   })
 

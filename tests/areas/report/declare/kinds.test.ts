@@ -1,7 +1,8 @@
 // The declaration kinds with pages of their own: the date wheels, the utility tabs, the VAT
 // popup and its JSON text, the asset types, the hospital picker and the marital status.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
+import { useFakeClock } from '../../../harness/clock'
 import { pathOf, rowsOf } from '../fixture'
 import { emit } from '@/app/bus'
 import { dateText, settle, yearsOffered } from '@/areas/report/declare/birth-time'
@@ -12,21 +13,13 @@ import { hospitalsOf } from '@/areas/report/declare/hospitals'
 const ME = { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678', token: 't' } }
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 async function open(route: string, query: Record<string, string> = {}) {
   app = await launch({ storage: ME })
   await app.open(route, query)
-  await vi.advanceTimersByTimeAsync(600)
-  await app.flush()
-}
-const wait = async (ms: number) => {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
+  await advance(600)
 }
 
 describe('birthTime', () => {
@@ -85,7 +78,7 @@ describe('utility payments', () => {
       cid: '1000',
       isHead: false,
     })
-    await wait(600)
+    await advance(600)
     expect(app.currentRoute()).toBe('pages/declare/pay/pay')
     expect(app.requestsTo(pathOf('getpowerListByCidInfo'))).toHaveLength(2)
     expect(app.find('[data-tab="1"]')?.textContent).toContain('4321')
@@ -97,7 +90,7 @@ describe('utility payments', () => {
     await app.type('[data-tab="0"] [data-field="accountNumber"] input', '1')
     await app.type('[data-tab="0"] [data-field="premiumReceived"] input', '2')
     await app.tap('[data-tab="0"] .van-button')
-    await wait(600)
+    await advance(600)
     expect(app.currentRoute()).toBe('pages/declare/pay/add')
     expect(app.platform.loading).toMatchObject({ visible: false, titles: ['提交中'] })
     expect((app.find('[data-tab="0"] [data-field="accountNumber"] input') as HTMLInputElement).value).toBe('1')
@@ -141,7 +134,7 @@ describe('VAT declarations', () => {
     await app.tap('保存')
     const title = String((app.requestsTo(pathOf('insertValueAddedTaxInfo'))[0].body as { title?: unknown }).title)
     expect(Object.keys(JSON.parse(title))).toEqual(['报税日期', '印花税'])
-    await wait(1600)
+    await advance(1600)
     expect(app.currentRoute()).toBe('pages/declare/VAT/VAT')
     expect(rowsOf(app)[0].textContent).toContain('印花税:300元')
     expect(rowsOf(app)).toHaveLength(4)
@@ -262,15 +255,15 @@ describe('the date wheels of a declaration form', () => {
       [1, '2月'],
     ] as const) {
       option(column, text).click()
-      await wait(50)
+      await advance(50)
     }
     expect(chosen()).toEqual(['2023年', '2月', '28日'])
     option(0, '2024年').click()
-    await wait(50)
+    await advance(50)
     option(2, '29日').click()
-    await wait(50)
+    await advance(50)
     await app.tap('确定')
-    await wait(300)
+    await advance(300)
     expect((app.find('[data-field="date"] input') as HTMLInputElement).value).toBe('2024-02-29')
   })
 })

@@ -1,7 +1,8 @@
 // The payment form opened from a later tab of the list: the page on screen is that tab's,
 // whatever the phone's width, and what is typed there is saved as that utility.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
+import { useFakeClock } from '../../../harness/clock'
 import { phoneScreen } from '../../../harness/screen'
 import { pathOf } from '../fixture'
 
@@ -9,18 +10,12 @@ const ME = { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678',
 const LISTS = ['getWaterListByCidInfo', 'getpowerListByCidInfo', 'getgasListByCidInfo'] as const
 
 let app: TestApp
+const { advance } = useFakeClock()
 let screen: ReturnType<typeof phoneScreen>
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
 afterEach(() => {
   app?.close()
   screen?.restore()
-  vi.useRealTimers()
 })
-
-const wait = async (ms: number) => {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
 
 /** the swipe page on screen: the one whose left edge the kit's track has moved to */
 function pageOnScreen(width: number): HTMLElement {
@@ -40,7 +35,7 @@ async function swipeAcross(dx: number) {
   touch('touchstart', 300)
   for (let k = 1; k <= 5; k++) touch('touchmove', 300 + (k * dx) / 5)
   touch('touchend', 300 + dx)
-  await wait(400)
+  await advance(400)
 }
 
 describe('the payment form opened on a later tab', () => {
@@ -53,10 +48,10 @@ describe('the payment form opened on a later tab', () => {
     screen = phoneScreen(width)
     app = await launch({ storage: ME })
     await app.open('/pages/declare/pay/pay', { cid: '1000' })
-    await wait(600)
+    await advance(600)
     await app.tap(title)
     await app.tap('+添加')
-    await wait(100)
+    await advance(100)
     expect(app.currentRoute()).toBe('pages/declare/pay/add')
     expect(pageOnScreen(width).dataset.tab).toBe(String(n))
     // the phone turned and back: the chosen page stays on screen
@@ -73,7 +68,7 @@ describe('the payment form opened on a later tab', () => {
     field('premiumReceived').value = '88'
     field('premiumReceived').dispatchEvent(new Event('input'))
     shown.querySelector<HTMLElement>('.van-button')!.click()
-    await wait(600)
+    await advance(600)
     expect(app.requestsTo(pathOf('getInsertWaterAndElectricityPayInfo')).map((r) => r.body)).toEqual([
       expect.objectContaining({ accountNumber: '50012345', premiumReceived: '88', type: n, cid: '1000' }),
     ])
@@ -85,7 +80,7 @@ describe('the payment form opened on a later tab', () => {
     screen = phoneScreen(375)
     app = await launch({ storage: ME })
     await app.open('/pages/declare/pay/add', { index: '1', cid: '1000' })
-    await wait(100)
+    await advance(100)
     const marked = () => app.find('.van-tab--active')!.textContent!.trim()
     expect([pageOnScreen(375).dataset.tab, marked()]).toEqual(['1', '电力'])
     await swipeAcross(-250)

@@ -1,23 +1,21 @@
 // The count filter and the tab sub-lists, as users meet them on their sections: options from
 // the counts, the request each choice sends, the other menu set back, the "all" option,
 // the current value chosen again, tab totals and each tab's own page number.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
+import { useFakeClock } from '../../../harness/clock'
 import { pathOf, rowsOf } from '../fixture'
 import type { ApiName } from '@/areas/report/request-names'
+import { clearFaults } from '../../../../sandbox/kit/faults'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 async function open(route: string, query: Record<string, string> = { cid: '1000' }) {
   app = await launch()
   await app.open(route, query)
-  await vi.advanceTimersByTimeAsync(600)
-  await app.flush()
+  await advance(600)
 }
 const sent = (name: ApiName) => app.requestsTo(pathOf(name)).map((r) => r.body as Record<string, unknown>)
 const options = () =>
@@ -48,8 +46,7 @@ async function choose(n: number, option: string) {
   if (!hit) throw new Error(`no option ${option} in ${options().join(',')}`)
   hit.click()
   await app.flush()
-  await vi.advanceTimersByTimeAsync(600)
-  await app.flush()
+  await advance(600)
 }
 const titles = () => app.findAll('[data-count-filter] .van-dropdown-menu__title').map((t) => t.textContent?.trim())
 
@@ -137,8 +134,7 @@ describe('tab sub-lists', () => {
     expect(app.find('[data-tab="1"]')?.textContent).toContain('加载完成')
     app.find('[data-tab="1"] [data-row]')!.click()
     await app.flush()
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(600)
     expect(app.currentRoute()).toBe('pages/property/copyright/message')
     expect(app.text()).toContain('作品名称')
   })
@@ -153,5 +149,48 @@ describe('tab sub-lists', () => {
     await open('/pages/property/copyright/message', { id: '24100001' })
     expect(sent('getCopyrightWorksDetailsInfo')).toHaveLength(1)
     expect(app.text()).toContain('作品类别')
+  })
+})
+
+describe('what stands under the rows while a page of a count filter’s list is on its way', () => {
+  const footer = () => app.find('.section-footer')?.textContent?.replace(/\s+/g, '') ?? null
+  const emptyShown = () => app.find('[data-section-rows] [data-empty]') !== null
+  // the route, the menu, the option chosen, the function of the choice, and what shows while its
+  // first page is on its way: the footer's text, or the empty state (null)
+  const CHOICES = [
+    ['/pages/judicial/Limiting/Limiting', 0, '2024（5）', 'getConsumptionRestrictionOrderTimeInfo', '上拉加载'],
+    ['/pages/property/trademark/trademark', 2, '商标已注册（2）', 'getCtateAcquisitionInfo', '努力加载中'],
+    [
+      '/pages/autonomy/qualifications/qualifications',
+      0,
+      '高新技术企业证书',
+      'getQualificationCertificateByTypeInfo',
+      '上拉加载',
+    ],
+    ['/pages/judicial/litigation/litigation', 0, '劳动争议（4）', 'getLegalProceedingsBySummaryInfo', null],
+    ['/pages/judicial/analysis/analysis', 0, '民事案件（5）', 'getOneJudicialClassificationInfo', null],
+  ] as const
+
+  it.each(CHOICES)('%s: a choice’s first page', async (route, menu, option, fn, shows) => {
+    await open(route)
+    app.fault({ mode: 'hold', match: pathOf(fn) })
+    await choose(menu, option)
+    expect(rowsOf(app)).toHaveLength(0)
+    expect(footer()).toBe(shows)
+    expect(emptyShown()).toBe(shows === null)
+    clearFaults()
+  })
+
+  it.each([
+    ['/pages/judicial/Limiting/Limiting', 'getConsumptionRestrictionOrderInfo', '努力加载中'],
+    ['/pages/judicial/litigation/litigation', 'getLegalProceedingsInfo', null],
+  ] as const)('%s: the first page, which no skeleton stands for', async (route, fn, shows) => {
+    app = await launch()
+    app.fault({ mode: 'hold', match: pathOf(fn) })
+    await app.open(route, { cid: '1000' })
+    await advance(600)
+    expect(footer()).toBe(shows)
+    expect(emptyShown()).toBe(shows === null)
+    clearFaults()
   })
 })

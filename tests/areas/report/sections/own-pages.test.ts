@@ -1,4 +1,4 @@
-// The report pages outside the list-and-detail pattern, at their Parts' edge cases: the
+// The report pages outside the list-and-detail pattern, at their edge cases: the
 // summons cells, the trial process and assistance popups, one-record pages, the charts'
 // figures, the registration page's tabs, and the operations values.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'

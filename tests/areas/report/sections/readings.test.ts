@@ -2,8 +2,9 @@
 // the load in hand, units, the distribution bars, the correction form's tile and counter,
 // whole-list requests, the pledge page's dates, the trademark's picture row, the chart labels
 // and the hub's grids with what their items open.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
+import { useFakeClock } from '../../../harness/clock'
 import { answer, pathOf, rowsOf } from '../fixture'
 import { content } from '../../../../sandbox/kit/replies'
 import type { Ctx } from '../../../../sandbox/kit/define'
@@ -17,20 +18,13 @@ import { topPage } from '@/app/runtime/navigator'
 import type { Rec } from '@/app/http'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  app?.close()
-  vi.useRealTimers()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
-async function settle(ms = 600) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
 async function open(route: string, query: Record<string, string> = { cid: '1000' }) {
   app = await launch()
   await app.open(route, query)
-  await settle()
+  await advance(600)
 }
 const flat = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, '') ?? ''
 const sent = (name: Parameters<typeof pathOf>[0]) => app.requestsTo(pathOf(name)).map((r) => r.body as Rec)
@@ -49,7 +43,7 @@ async function choose(option: string) {
     (o) => o.textContent?.trim() === option,
   )
   hit!.click()
-  await settle()
+  await advance(600)
 }
 
 describe('values as they came', () => {
@@ -69,7 +63,7 @@ describe('values as they came', () => {
       }),
     )
     await app.open('/pages/business/shareholder/shareholder', { cid: '1000' })
-    await settle()
+    await advance(600)
     const cells = Object.fromEntries(
       app.findAll('[data-cell]').map((c) => [flat(c.querySelector('.m3__title')), flat(c.querySelector('.m3__value'))]),
     )
@@ -89,7 +83,7 @@ describe('values as they came', () => {
     app = await launch()
     answer(request, () => content({ rows: [{ ...row, proportion: 5, purchaseAmount: '-' }] }))
     await app.open(`/pages/autonomy/${kind}/${kind}`, { cid: '1000' })
-    await settle()
+    await advance(600)
     expect(flat(app.find('[data-row]'))).toContain(reads)
     expect(flat(app.find('[data-row]'))).not.toContain(reads + '万')
   })
@@ -117,7 +111,7 @@ describe('footers and menus of filtered lists', () => {
       return content({ rows: tenRows })
     })
     await app.open('/pages/judicial/Limiting/Limiting', { cid: '1000' })
-    await settle()
+    await advance(600)
     expect(footer()).toBe('努力加载中')
     await choose('2024（5）')
     expect(rowsOf(app)).toHaveLength(10)
@@ -127,7 +121,7 @@ describe('footers and menus of filtered lists', () => {
     expect(sent('getConsumptionRestrictionOrderTimeInfo').map((b) => b.page)).toEqual([1, 2])
     expect(footer()).toBe('上拉加载')
     wait.release()
-    await settle()
+    await advance(600)
     expect(rowsOf(app)).toHaveLength(20)
   })
 
@@ -155,7 +149,7 @@ describe('drawn pieces', () => {
       }),
     )
     await app.open('/pages/autonomy/InvestmentEvents/InvestmentEvents', { cid: '1000' })
-    await settle()
+    await advance(600)
     const trees = app.findAll('[data-tree]')
     const bars = (t: HTMLElement) =>
       [...t.querySelectorAll<HTMLElement>('[data-bar]')].map((b) => [b.style.width, flat(b.querySelector('em'))])
@@ -188,7 +182,7 @@ describe('drawn pieces', () => {
     expect(dates.compareDocumentPosition(pages) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy()
     expect(dates.style.display).not.toBe('none')
     app.findAll('.van-tab')[1].click()
-    await settle()
+    await advance(600)
     expect(dates.style.display).toBe('none')
   })
 
@@ -208,7 +202,7 @@ describe('the sample document', () => {
   it('a notice opens the packaged PDF on the stand-in site; the value report address answers the same file', async () => {
     await open('/pages/autonomy/noticeReport/noticeReport')
     app.find('[data-tab="0"] [data-row]')!.click()
-    await settle()
+    await advance(600)
     expect(app.currentRoute()).toBe('pages/tools/PDF/PDF')
     const link = topPage()!.query.link
     expect(link).toMatch(/^http.+\/sandbox\/site\/files\/report-sample\.pdf$/)
@@ -251,9 +245,9 @@ describe('chart labels', () => {
     app = await launch()
     answer('getFinancialAnalysisInfo', () => content(profit))
     await app.open('/pages/autonomy/analysis/analysis', { cid: '1000' })
-    await settle()
+    await advance(600)
     app.findAll('.van-tab')[1].click()
-    await settle()
+    await advance(600)
     const f = financeFigures(profit, financeTabs[1])
     expect(f.values).toEqual([0.2, 0.35, 0.61])
     const labels = app
@@ -304,7 +298,7 @@ describe('hub grids', () => {
     )
     app = await launch()
     await app.open('/pages/credit/company/company', { id: '1000' })
-    await settle(300)
+    await advance(300)
     const before = getCurrentPages().length
     app
       .findAll('[data-grid-item]')

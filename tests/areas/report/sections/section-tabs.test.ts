@@ -1,0 +1,66 @@
+// The tab sub-lists of a section ask for a later page only when the user reaches the end of
+// the tab's own area, or once when a page leaves the tab shown unscrolled: a long first page
+// asks nothing by itself, and a tab that is not shown asks nothing until it is chosen.
+import { describe, expect, it, vi } from 'vitest'
+import { launch, type TestApp } from '../../../harness/app'
+import { scrollLayoutEach } from '../../../harness/screen'
+import { pathOf } from '../fixture'
+import type { ApiName } from '@/areas/report/request-names'
+import { clearFaults } from '../../../../sandbox/kit/faults'
+
+let app: TestApp
+const layout = scrollLayoutEach(() => app?.close())
+
+const pages = (name: ApiName) => app.requestsTo(pathOf(name)).map((r) => Number((r.body as { page: unknown }).page))
+const area = (i: number) => app.find(`[data-tab="${i}"]`)!
+async function settle(ms = 600) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await app.flush()
+}
+
+/** opens the page with both tabs laid out as given before their first pages come */
+async function open(route: string, heights: [number, number]) {
+  app = await launch()
+  app.fault({ mode: 'delay', ms: 300, match: '/home/report/' })
+  await app.open(route, { cid: '1000' })
+  layout.layOut(area(0), heights[0], 700)
+  layout.layOut(area(1), heights[1], 700)
+  await settle(400)
+  clearFaults()
+}
+
+// (the works copyrights of the company fit one page: only the permits' second tab pages on)
+const TABS = [
+  ['copyrights', '/pages/property/copyright/copyright', 'getSoftwareCopyrightInfo', 'getCopyrightWorksInfo', false],
+  [
+    'permits',
+    '/pages/business/permit/permit',
+    'getAdministrativeLicensingInfo',
+    'getAdministrativeLicensingChinaInfo',
+    true,
+  ],
+] as const
+
+describe.each(TABS)('%s', (_name, route, first, second, secondPages) => {
+  it('a long first page asks nothing by itself; the end of its tab reached asks page 2', async () => {
+    await open(route, [1500, 1500])
+    await settle(5000)
+    expect(pages(first)).toEqual([1])
+    expect(pages(second)).toEqual([1])
+    layout.scroll(area(0), 800)
+    await settle()
+    expect(pages(first)).toEqual([1, 2])
+    expect(pages(second)).toEqual([1])
+  })
+
+  it('a first page that leaves a tab unscrolled asks its next once it is shown, never while hidden', async () => {
+    await open(route, [1500, 400])
+    await settle(5000)
+    // the second tab's rows fit it, but it is not shown
+    expect(pages(second)).toEqual([1])
+    await app.tap(`.van-tab:nth-child(2)`)
+    await settle()
+    expect(pages(second)).toEqual(secondPages ? [1, 2] : [1])
+    expect(pages(first)).toEqual([1])
+  })
+})

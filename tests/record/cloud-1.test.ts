@@ -1,0 +1,3 @@
+import { recordGroup } from './record'
+
+recordGroup('cloud-1')
