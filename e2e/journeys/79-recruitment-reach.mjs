@@ -1,6 +1,7 @@
 // The job tab of the recruitment home pages on only when a finger brings its list to the end:
 // after a later page fails, the failure line going and coming back moves the list's scroll
-// (the pane clamps it), and that asks for nothing; ten idle seconds send no request at all.
+// (the pane clamps it), and that asks for nothing; nor do more swipes to the end or ten idle
+// seconds: only a tap on the failure line asks the page again.
 import { control, expect, shot } from '../lib.mjs'
 import { openRecruitment } from '../recruitment.mjs'
 import { atRest, nextFrame, scrollStill } from '../waits.mjs'
@@ -39,7 +40,7 @@ export default async function ({ browser, base }) {
   }
   await pane.getByText('加载失败，点击重试').waitFor()
   await shot(page, 'recruitment-list-failed')
-  expect(asked >= 1 && asked <= 8, `8 swipes to the end ask at most once each (asked ${asked})`)
+  expect(asked === 1, `8 swipes to the end ask once, and nothing more after the page failed (asked ${asked})`)
 
   const before = asked
   const shown = await pane.locator('[data-job]').count()
@@ -49,12 +50,16 @@ export default async function ({ browser, base }) {
   const rows = await pane.locator('[data-job]').count()
   expect(rows === shown, `the rows stay as they were (${shown}, then ${rows})`)
 
-  // with the back end answering again, a swipe to the end brings the next page
+  // with the back end answering again, a swipe to the end still waits for the line's tap, which brings the page
   await control(base, { clearFaults: true })
   await swipe(-300)
   await scrollStill(pane)
   await swipe(500)
+  await scrollStill(pane)
+  expect(asked === before, `a swipe after the failed page asks nothing (asked ${asked - before})`)
+  await pane.getByText('加载失败，点击重试').tap()
   await pane.locator('[data-job]').nth(shown).waitFor()
+  expect(asked === before + 1, `the tap asks the page once (asked ${asked - before})`)
   // the refused pages are reported by the browser; nothing else may be
   const others = errors.filter((e) => !/Failed to load resource/.test(e))
   expect(others.length === 0, others.join('\n'))

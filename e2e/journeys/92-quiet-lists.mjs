@@ -8,6 +8,7 @@
 //   QUIET_PAGES=n           how many pages are open at once (16)
 //   QUIET_TELL=1            prints what each route asked, and shows each list swiped in e2e/screenshots
 import { control, shot } from '../lib.mjs'
+import { nextFrame, scrollStill } from '../waits.mjs'
 import { phone } from '../../scripts/browser.mjs'
 import { routes as allRoutes, visitRoute } from '../routes.mjs'
 
@@ -108,10 +109,22 @@ async function swipe(page, cdp, at) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', ...point(from) })
   for (let k = 1; k <= 10; k++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', ...point(from - ((from - to) * k) / 10) })
-    await page.waitForTimeout(16)
+    await nextFrame(page)
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
+
+/** resolves true once `check` holds, or false after `ms` */
+async function holdsWithin(check, ms) {
+  for (const end = Date.now() + ms; !check();) {
+    if (Date.now() > end) return false
+    await new Promise((r) => setTimeout(r, 50))
+  }
+  return true
+}
+
+/** the longest a list waits of its own between the reach of its end and asking the page (its `delay`, a pause) */
+const LIST_PAUSE = 1200
 
 /** swipes the list to its end; what went wrong, if anything */
 async function swipeToEnd(page, context, asked) {
@@ -121,10 +134,14 @@ async function swipeToEnd(page, context, asked) {
   let at = await page.evaluate(findListArea)
   for (let i = 0; i < 16 && at?.area && !paged().length; i++) {
     await swipe(page, cdp, at)
-    await page.waitForTimeout(i < 3 ? 250 : 450)
+    const area = page.locator('[data-quiet-area]')
+    if (await area.count()) await scrollStill(area)
     at = await page.evaluate(findListArea)
+    // at the end of its area (a page may hand its scroll on to the list first): the list asks, after its own pause
+    if (at?.atEnd) await holdsWithin(() => paged().length > 0, LIST_PAUSE)
   }
-  await page.waitForTimeout(1500)
+  // the span watched for a page asked twice: the list's own pause and the reply's coming
+  await page.waitForTimeout(2 * LIST_PAUSE)
   if (TELL) await shot(page, `quiet-${new URL(page.url()).hash.slice(2).split('?')[0].replaceAll('/', '-')}`)
   const got = paged()
   if (!got.length) {
@@ -159,6 +176,7 @@ async function check(browser, base, row, mode, client, { swipe: withSwipe }) {
     } catch {
       // a page that gives way to another (or is slow to come) is watched all the same
     }
+    // the span watched: no touch for this long
     await page.waitForTimeout(QUIET_MS)
     problems.push(...overAsked(asked).map((p) => `${p} in ${QUIET_MS / 1000} s untouched`))
     quietEnd = asked.length

@@ -7,7 +7,8 @@
 // - `imports/app-below`: src/app/ is the bottom of the app: it imports nothing of src/ outside it (no shared
 //   widget, composable, route file or the app's maker; the areas are `areas/index-only`'s), nor draws a shared
 //   widget by its tag alone (the build would import it from src/components/ by itself). What the runtime draws of
-//   the rest comes in from above, as <AppShell>'s `header` slot does.
+//   the rest comes in from above, as <AppShell>'s `header` slot does; the route files it reaches only through the
+//   page map's `import.meta.glob`, each loaded when its route opens.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, relative, resolve, sep } from 'node:path'
 import ts from 'typescript'

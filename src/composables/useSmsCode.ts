@@ -1,14 +1,16 @@
 // The SMS code service of the account service and the countdown of the get-code control.
+// Its requests answer `Answer<Rec>`: taken when the reply's `code` is 200, refused with its
+// `code` otherwise (201 registered, 204 wrong code), its text from `esg` (else `msg`).
 //
 //   const sms = useSmsCode(SMS_PURPOSE.login)          // rest value 120 (60 for phone change)
 //   sms.uuid                                            // this visit's request uuid
-//   await verifyMobile(phone)   → reply record (`code` 200 free, 201 registered)
-//   sms.start(); void sendSms(phone, sms.uuid, sms.purpose)
+//   await verifyMobile(phone)   → ok: the number is free; refused with code 201: registered
+//   sms.start(); void sendSms(phone, sms.uuid, sms.purpose)   // a.msg "ok" when sent
 //   <span v-if="!sms.counting.value" @click="getCode">获取验证码</span>
 //   <span v-else class="grey">{{ sms.text.value }}</span>
-//   await verifySms(code, phone)   → `code` 200 when right (login pages send the number as uuid)
+//   await verifySms(code, phone)   → ok when right, refused with code 204 when not (a.msg says why)
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { mainClient, rec, codeIs, str, type Rec } from '@/app/http'
+import { answerOf, codeIs, dataReply, mainClient, rec, refused, type Answer, type Envelope, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { storage } from '@/app/platform/storage'
 
@@ -39,41 +41,30 @@ export function isPhone(value: unknown): boolean {
   return typeof value === 'string' && /^1[34578]\d{9}$/.test(value)
 }
 
-/** POST with a JSON body to the account service; resolves the reply record, rejects when no reply came */
-function accountRequest(path: string, body: Record<string, unknown>): Promise<Rec> {
-  return mainClient.json(path, body).then(rec)
+/** the code services' envelope: `code` 200 taken, the text in `esg`, else `msg` */
+const smsReply: Envelope = { ok: (body) => codeIs(body, 200), msg: (body) => dataReply.msg(body) }
+
+/** a refusal's code as a number where the reply wrote it as text */
+function numericCode(a: Answer<Rec>): Answer<Rec> {
+  if (a.ok || !a.answered || typeof a.code !== 'string') return a
+  const n = Number(a.code.trim())
+  return a.code.trim() !== '' && Number.isFinite(n) ? refused(a.msg, n) : a
 }
 
-/** is-registered test: `code` 200 the number is free, 201 it is registered */
+/** POST with a JSON body to the account service, answered */
+const accountRequest = (path: string, body: Record<string, unknown>): Promise<Answer<Rec>> =>
+  answerOf(() => mainClient.json(path, body), smsReply, rec).then(numericCode)
+
+/** is-registered test: taken when the number is free, refused with `code` 201 when it is registered */
 const verifyMobile = (moblie: string) => accountRequest('/register/verifyMoblie', { moblie })
 
-/** sends a code to the number; `name` says what the code is for */
+/** sends a code to the number; `name` says what the code is for; `msg` "ok" when it was sent */
 export const sendSms = (mobile: string, uuid: string, name: SmsPurpose) =>
   accountRequest('/register/common/sendsms', { mobile, uuid, name })
 
-/** code check: `code` 200 when the code is right, 204 when not (`esg` says why) */
+/** code check: taken when the code is right, refused with `code` 204 when not (`msg` says why) */
 export const verifySms = (smscode: string, uuid: string) =>
   accountRequest('/register/common/verifySms', { smscode, uuid })
-
-/** a reply of the code services, read */
-export interface SmsAnswer {
-  /** code 200 */
-  ok: boolean
-  /** code 204: the code is wrong */
-  refused: boolean
-  /** the service's text ("ok" when the code was sent or is right) */
-  esg: string
-}
-
-export const readSmsAnswer = (r: Rec): SmsAnswer => ({ ok: codeIs(r, 200), refused: codeIs(r, 204), esg: str(r.esg) })
-
-/** `sendSms`, read; rejects when no reply came */
-export const sendSmsCode = (mobile: string, uuid: string, name: SmsPurpose): Promise<SmsAnswer> =>
-  sendSms(mobile, uuid, name).then(readSmsAnswer)
-
-/** `verifySms`, read; rejects when no reply came */
-export const checkSmsCode = (smscode: string, uuid: string): Promise<SmsAnswer> =>
-  verifySms(smscode, uuid).then(readSmsAnswer)
 
 export interface CountdownOptions {
   /** storage key of the end time: the countdown keeps running while the page is left and opened again */
@@ -136,12 +127,15 @@ export interface AskCodeOptions {
   /** the is-registered answer that allows a code: 200 (free number) or 201 (registered) */
   want: 200 | 201
   /** the test answered otherwise */
-  refused(reply: Rec): void
+  refused(a: Answer<Rec>): void
   /** the test got no reply */
   unreachable?(): void
   /** the code request got no reply */
-  notSent?(e: unknown): void
+  notSent?(): void
 }
+
+/** the reply code of a code service's answer: 200 when taken, the refusal's code, else none */
+const replyCode = (a: Answer<Rec>) => (a.ok ? 200 : a.answered ? a.code : undefined)
 
 /**
  * The get-code sequence of the login family: "请稍等" while the is-registered test runs;
@@ -153,17 +147,13 @@ export async function askForCode(
   opts: AskCodeOptions,
 ): Promise<void> {
   ui.showLoading('请稍等')
-  let reply: Rec
-  try {
-    reply = await verifyMobile(number)
-  } catch {
-    ui.hideLoading()
-    opts.unreachable?.()
-    return
-  }
+  const test = await verifyMobile(number)
   ui.hideLoading()
-  if (!codeIs(reply, opts.want)) return opts.refused(reply)
+  if (!test.ok && !test.answered) return opts.unreachable?.()
+  if (replyCode(test) !== opts.want) return opts.refused(test)
   ui.toast({ title: '验证码已发送', icon: 'none' })
   sms.start()
-  void sendSms(number, sms.uuid, sms.purpose).catch((e) => opts.notSent?.(e))
+  void sendSms(number, sms.uuid, sms.purpose).then((sent) => {
+    if (!sent.ok && !sent.answered) opts.notSent?.()
+  })
 }

@@ -9,7 +9,6 @@
 // was taken (a kit button's `loading`). A send that asks the user first asks through `ask()`: the
 // press shows as taken only once they have said yes.
 import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
-import { asReply } from '@/app/http/envelopes'
 import type { Answer, Refused, Taken, Unanswered } from '@/app/http/answer'
 import { ui, type ModalOptions } from '@/app/platform/ui'
 
@@ -26,21 +25,19 @@ function isAnswer(got: unknown): got is Answer<unknown> {
   return a.ok === true ? 'value' in a : a.ok === false && typeof a.answered === 'boolean'
 }
 
-/** the reply's `msg` when it has one (a refused answer's `msg`), else "网络连接失败" */
-function failureText(body?: unknown, fallback = SEND_FAILED): string {
-  if (isAnswer(body) && (body.ok || !body.answered)) return fallback
-  const msg = asReply(body).msg
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : fallback
+/** a refused answer's `msg` when it has one, else the fallback ("网络连接失败") */
+function failureText(a?: Answer<unknown>, fallback = SEND_FAILED): string {
+  return a && !a.ok && a.answered && a.msg.trim() !== '' ? a.msg : fallback
 }
 
-/** tells a failed send in the page's words: the reply's `msg`, else the fallback */
-export function sayFailed(body?: unknown, fallback = SEND_FAILED) {
-  ui.toast({ title: failureText(body, fallback), icon: 'none' })
+/** tells a failed send in the page's words: a refusal's `msg`, else the fallback */
+export function sayFailed(a?: Answer<unknown>, fallback = SEND_FAILED) {
+  ui.toast({ title: failureText(a, fallback), icon: 'none' })
 }
 
-/** a refusal whose page names no text of its own: the reply's `msg` when it has one, else nothing */
-export function sayRefused(body: unknown) {
-  const msg = failureText(body, '')
+/** a refusal whose page names no text of its own: its `msg` when it has one, else nothing */
+export function sayRefused(a: Answer<unknown>) {
+  const msg = failureText(a, '')
   if (msg) ui.toast({ title: msg, icon: 'none' })
 }
 

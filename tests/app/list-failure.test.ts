@@ -2,13 +2,14 @@
 // same page again, and nothing else does: left alone the page asks nothing more, and a later
 // page that fails keeps the rows above it while the next reach of the bottom asks nothing. One
 // row per list.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
 import { topPage } from '@/app/runtime'
 import type { QueryInput } from '@/app/runtime'
 import { useAppStore } from '@/app/store'
 import { clearFaults } from '../../sandbox/kit/faults'
 import { roomyScreen } from '../harness/screen'
+import { useFakeClock } from '../harness/clock'
 import { pathOf } from '../areas/report/fixture'
 
 const FAILED = '加载失败，点击重试'
@@ -110,22 +111,18 @@ const LISTS: ListRow[] = [
 
 let app: TestApp
 let screen: ReturnType<typeof roomyScreen> | undefined
+const { advance } = useFakeClock()
 afterEach(() => {
   app?.close()
   screen?.restore()
   screen = undefined
-  vi.useRealTimers()
 })
 
 const asked = (row: ListRow) => app.requests.filter((r) => r.path.includes(row.match))
 const failedLines = () => app.findAll('[data-status="failed"]')
-async function wait(ms = 700) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
+const wait = (ms = 700) => advance(ms)
 
 async function open(row: ListRow, fail = false) {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
   app = await launch({ storage: row.storage ?? {} })
   row.before?.()
   if (fail) app.fault({ mode: 'network', match: row.match })

@@ -2,7 +2,7 @@
 // its end: a scroll the area's layout makes (the failure line coming and going, a list
 // emptied or swapped for a shorter one) asks nothing, a failed page that says so is asked again
 // by the tap on its failure line alone, and a list opened afresh asks page 1 alone.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
 import { scrollLayoutEach } from '../harness/screen'
 import type { Received } from '../../sandbox/kit/log'
@@ -15,10 +15,7 @@ let app: TestApp
 const layout = scrollLayoutEach(() => app?.close())
 
 /** lets the lists' own delays (up to 1 s before a page is asked) run out */
-async function settle(ms = 1200) {
-  await vi.advanceTimersByTimeAsync(ms)
-  for (let i = 0; i < 4; i++) await app.flush()
-}
+const settle = (ms = 1200) => layout.advance(ms)
 
 type Rec = Record<string, unknown>
 const pageOf = (r: Received) => {

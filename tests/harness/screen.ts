@@ -1,5 +1,6 @@
 // A phone screen of a given width for the page tests (happy-dom lays nothing out).
 import { afterEach, beforeEach, vi } from 'vitest'
+import { useFakeClock } from './clock'
 
 /**
  * a phone `width` px wide: every element not inside a hidden one (v-show's display none) is
@@ -81,21 +82,21 @@ export function scrollLayout() {
 }
 
 /**
- * `scrollLayout` for every test of the file that calls it, under fake timers that move with real
- * time; `close` (the test's app) runs before the test DOM is put back.
+ * `scrollLayout` for every test of the file that calls it, under the fake clock (`useFakeClock`,
+ * whose `advance` it hands on); `close` (the test's app) runs before the test DOM is put back.
  */
 export function scrollLayoutEach(close: () => void) {
   let layout: ReturnType<typeof scrollLayout>
+  const { advance } = useFakeClock()
   beforeEach(() => {
     layout = scrollLayout()
-    vi.useFakeTimers({ shouldAdvanceTime: true })
   })
   afterEach(() => {
     close()
     layout.restore()
-    vi.useRealTimers()
   })
   return {
+    advance,
     layOut: (el: HTMLElement, content: number, height: number) => layout.layOut(el, content, height),
     scroll: (el: HTMLElement, top: number) => layout.scroll(el, top),
   }

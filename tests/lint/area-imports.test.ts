@@ -30,7 +30,11 @@ describe('areas/index-only', () => {
     ['for types only', 'src/areas/home/planted.ts', "import type { HotService } from '@/areas/services/hot-service'"],
     ['dynamically', 'src/areas/home/planted.ts', "export const load = () => import('@/areas/report/families')"],
     ['as a re-export', 'src/areas/home/planted.ts', "export { readFeedItem } from '@/areas/feeds/readers'"],
-    ['into an engine folder', 'src/areas/funding/planted.ts', "import { useEnquiry } from '@/areas/home/enquiry'"],
+    [
+      'into an engine folder',
+      'src/areas/funding/planted.ts',
+      "import { useCultivationForm } from '@/areas/cultivation/forms/engine'",
+    ],
     [
       'from a shared component',
       'src/components/Planted.vue',
@@ -69,14 +73,18 @@ describe('areas/index-only', () => {
       "import { profileOf } from '@/areas/account/index'",
     ],
     ['its own area, deep', 'src/areas/services/orders/planted.ts', "import { readServiceOrder } from '../../readers'"],
-    ['its own area by `@/`', 'src/areas/home/planted.ts', "import { useEnquiry } from '@/areas/home/enquiry'"],
+    ['its own area by `@/`', 'src/areas/home/planted.ts', "import { quickPages } from '@/areas/home/quick/quick'"],
     [
       'an index, from outside the areas',
       'src/components/Planted.vue',
       vue("import { readFeedItem } from '@/areas/feeds'"),
     ],
     ['the app, from src/app', 'src/app/planted.ts', "import { request } from './http'"],
-    ['a route file, deep', 'src/pages/planted/planted.vue', vue("import { useEnquiry } from '@/areas/home/enquiry'")],
+    [
+      'a route file, deep',
+      'src/pages/planted/planted.vue',
+      vue("import { quickPages } from '@/areas/home/quick/quick'"),
+    ],
   ])('lets through %s', async (_, file, code) => {
     expect(await findings(file, code + '\n')).toEqual([])
   })

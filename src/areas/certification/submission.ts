@@ -1,7 +1,7 @@
 // The certification submission shared by the personal form and the operator page: every
 // filled slot is uploaded, strictly one after the other, then the record and its proofs go
-// in one request. A failed upload stops it before anything is sent; a second tap while one
-// runs is ignored.
+// in one request. A failed upload stops it before anything is sent. The page's submit runs it
+// (a press while it runs sends nothing).
 import { emit } from '@/app/bus'
 import { ui } from '@/app/platform/ui'
 import { navigateBack } from '@/app/runtime'
@@ -18,10 +18,9 @@ export interface SubmitPlan {
   record(identity: { front: string; back: string }): Record<string, unknown>
 }
 
-export type Outcome = 'accepted' | 'refused' | 'failed' | 'upload failed' | 'busy'
+export type Outcome = 'accepted' | 'refused' | 'failed' | 'upload failed'
 
 const SUPPLEMENT = 4
-let running = false
 
 async function upload(slot: Slot): Promise<string> {
   const file = fileOf(slot.src)
@@ -30,50 +29,44 @@ async function upload(slot: Slot): Promise<string> {
 }
 
 export async function submitInfo(plan: SubmitPlan): Promise<Outcome> {
-  if (running) return 'busy'
-  running = true
   ui.showLoading('正在提交')
-  try {
-    const identity = { front: '', back: '' }
-    const proofs: Proof[] = []
-    const supplements: string[] = []
-    let supplementEntry: Proof | undefined
-    for (const slot of plan.slots) {
-      if (!slot.src) continue
-      let address: string
-      try {
-        address = await upload(slot)
-      } catch {
-        ui.hideLoading()
-        ui.toast({ title: '图片上传失败', icon: 'none' })
-        return 'upload failed'
+  const identity = { front: '', back: '' }
+  const proofs: Proof[] = []
+  const supplements: string[] = []
+  let supplementEntry: Proof | undefined
+  for (const slot of plan.slots) {
+    if (!slot.src) continue
+    let address: string
+    try {
+      address = await upload(slot)
+    } catch {
+      ui.hideLoading()
+      ui.toast({ title: '图片上传失败', icon: 'none' })
+      return 'upload failed'
+    }
+    if (slot.type === plan.front) identity.front = address
+    else if (slot.type === plan.back) identity.back = address
+    else if (slot.type === SUPPLEMENT) {
+      supplements.push(address)
+      if (!supplementEntry) {
+        supplementEntry = { proofType: SUPPLEMENT, proofUrl: '' }
+        proofs.push(supplementEntry)
       }
-      if (slot.type === plan.front) identity.front = address
-      else if (slot.type === plan.back) identity.back = address
-      else if (slot.type === SUPPLEMENT) {
-        supplements.push(address)
-        if (!supplementEntry) {
-          supplementEntry = { proofType: SUPPLEMENT, proofUrl: '' }
-          proofs.push(supplementEntry)
-        }
-        supplementEntry.proofUrl = supplements.join(',')
-      } else proofs.push({ proofType: slot.type, proofUrl: address })
-    }
-    const reply = await submitCertification(plan.record(identity), proofs)
-    ui.hideLoading()
-    if (!reply.ok && !reply.answered) {
-      ui.toast({ title: '请求出错了', icon: 'none' })
-      return 'failed'
-    }
-    if (!reply.ok) {
-      ui.toast({ title: reply.msg || '提交失败', icon: 'none' })
-      return 'refused'
-    }
-    emit('authStatus', { status: 0 })
-    ui.toast({ title: '认证信息已提交，待审核', icon: 'none' })
-    void navigateBack(2)
-    return 'accepted'
-  } finally {
-    running = false
+      supplementEntry.proofUrl = supplements.join(',')
+    } else proofs.push({ proofType: slot.type, proofUrl: address })
   }
+  const reply = await submitCertification(plan.record(identity), proofs)
+  ui.hideLoading()
+  if (!reply.ok && !reply.answered) {
+    ui.toast({ title: '请求出错了', icon: 'none' })
+    return 'failed'
+  }
+  if (!reply.ok) {
+    ui.toast({ title: reply.msg || '提交失败', icon: 'none' })
+    return 'refused'
+  }
+  emit('authStatus', { status: 0 })
+  ui.toast({ title: '认证信息已提交，待审核', icon: 'none' })
+  void navigateBack(2)
+  return 'accepted'
 }

@@ -11,15 +11,7 @@ import { identityCard, identityProblem } from '@/areas/certification/identity'
 import { slotsFrom, type Slot } from '@/areas/certification/slots'
 import { submitInfo } from '@/areas/certification/submission'
 import { useSubmit } from '@/composables/useSubmit'
-import {
-  SMS_PURPOSE,
-  checkSmsCode,
-  isPhone,
-  requestUuid,
-  sendSmsCode,
-  useSmsCountdown,
-  type SmsAnswer,
-} from '@/composables/useSmsCode'
+import { SMS_PURPOSE, isPhone, requestUuid, sendSms, useSmsCountdown, verifySms } from '@/composables/useSmsCode'
 
 export function useOperatorStep() {
   const store = useAppStore()
@@ -56,14 +48,9 @@ export function useOperatorStep() {
     if (countdown.counting.value) return
     const number = phone.value.trim()
     if (!isPhone(number)) return ui.toast({ title: '请输入正确的手机号码', icon: 'none' })
-    let reply: SmsAnswer
-    try {
-      reply = await sendSmsCode(number, uuid, SMS_PURPOSE.certify)
-    } catch {
-      return ui.toast({ title: '获取失败，请稍候重试', icon: 'none' })
-    }
+    const sent = await sendSms(number, uuid, SMS_PURPOSE.certify)
     // only a code the service says it sent starts the countdown
-    if (!reply.ok) return ui.toast({ title: reply.esg || '获取失败，请稍候重试', icon: 'none' })
+    if (!sent.ok) return ui.toast({ title: sent.msg || '获取失败，请稍候重试', icon: 'none' })
     sentTo = number
     ui.toast({ title: '验证码已发送', icon: 'none' })
     countdown.start()
@@ -79,16 +66,10 @@ export function useOperatorStep() {
     if (problem) return ui.toast({ title: problem, icon: 'none' })
     // the overlay of the submission shows from the code check on
     ui.showLoading('正在提交')
-    let reply: SmsAnswer
-    try {
-      reply = await checkSmsCode(code.value.trim(), uuid)
-    } catch {
+    const check = await verifySms(code.value.trim(), uuid)
+    if (!check.ok) {
       ui.hideLoading()
-      return ui.toast({ title: '请求出错了', icon: 'none' })
-    }
-    if (!reply.ok) {
-      ui.hideLoading()
-      return ui.toast({ title: reply.esg || '验证码错误', icon: 'none' })
+      return ui.toast({ title: check.answered ? check.msg || '验证码错误' : '请求出错了', icon: 'none' })
     }
     const outcome = await submitInfo({
       slots: [card.front, card.back, ...letter],

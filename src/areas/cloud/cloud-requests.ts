@@ -2,7 +2,6 @@
 // the sandbox and the tests. Every request is a JSON POST to the cloud base; a row that
 // names `uid` carries the logged-in user's id (0 for a guest), filled in here, never by a page.
 import { answerOf, asReply, cloudClient, codeIs, type Answer, type Envelope } from '@/app/http'
-import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { cloudRequests } from './cloud-table'
 
@@ -27,10 +26,6 @@ const cloudEnvelope: Envelope = {
 }
 
 export interface CloudCall {
-  /** no toast of `msg` on a refusal (the page shows nothing) */
-  silent?: boolean
-  /** the toast shown when no reply arrives; nothing when absent */
-  failText?: string
   /** the loading overlay over the request; a text is its title */
   loading?: boolean | string
   /** how a refusal's text is read, where a page reads it otherwise (the configurators: as a content reply) */
@@ -56,8 +51,8 @@ function cloudBody<N extends CloudRequest>(name: N, given: CloudBody<N>): Record
 
 /**
  * Sends one request as its table row has it and answers in the one answer shape: taken with
- * the payload (`content`: a record, a list, or "" for no rows), refused with its `msg` after
- * its toast unless the call is silent, or no reply (`failText` toasted when given).
+ * the payload (`content`: a record, a list, or "" for no rows), refused with its `msg`, or no
+ * reply. It tells nothing: the page tells a failure (a write through its submit).
  */
 export function cloudSend<N extends CloudRequest>(
   name: N,
@@ -74,7 +69,7 @@ export async function cloudPost(
   call: CloudCall = {},
 ): Promise<Answer<unknown>> {
   const path = cloudRequests[name].path
-  const answer = await answerOf(
+  return answerOf(
     () =>
       cloudClient.json(path, body, { loading: call.loading }).catch((e: unknown) => {
         console.debug('[cloud]', path, e)
@@ -83,9 +78,4 @@ export async function cloudPost(
     call.envelope ?? cloudEnvelope,
     (content) => content,
   )
-  if (answer.ok) return answer
-  if (!answer.answered) {
-    if (call.failText) ui.toast({ title: call.failText, icon: 'none' })
-  } else if (!call.silent && answer.msg) ui.toast({ title: answer.msg, icon: 'none' })
-  return answer
 }

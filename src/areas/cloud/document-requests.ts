@@ -1,6 +1,6 @@
-// The help documents' requests: a failure leaves the page empty, so all are silent.
+// The help documents' requests: a failure leaves the page empty, without a message.
 import { mapAnswer, type Answer } from '@/app/http'
-import { cloudSend, type CloudCall } from './cloud-requests'
+import { cloudSend } from './cloud-requests'
 import {
   readDocArticle,
   readDocCatalog,
@@ -10,13 +10,11 @@ import {
   type DocGroup,
 } from './readers'
 
-const quiet: CloudCall = { silent: true }
-
 export const documentCategories = async (): Promise<Answer<DocGroup[]>> =>
-  mapAnswer(await cloudSend('documentCategory', {}, quiet), readDocGroups)
+  mapAnswer(await cloudSend('documentCategory', {}), readDocGroups)
 
 export const docCatalog = async (cid: string): Promise<Answer<DocCatalog>> =>
-  mapAnswer(await cloudSend('catalog', { cid }, quiet), readDocCatalog)
+  mapAnswer(await cloudSend('catalog', { cid }), readDocCatalog)
 
 export const docArticle = async (aid: string): Promise<Answer<DocArticle>> =>
-  mapAnswer(await cloudSend('documentDetail', { aid }, quiet), readDocArticle)
+  mapAnswer(await cloudSend('documentDetail', { aid }), readDocArticle)

@@ -21,6 +21,6 @@ export const domainInfo = async (id: string): Promise<Answer<DomainInfo>> =>
 export const domainSearch = async (domain: string): Promise<Answer<DomainAvail[]>> =>
   mapAnswer(await cloudSend('domainSearch', { domain }), readDomainAvail)
 
-/** silent: a refused record leaves the page's values empty without a message */
+/** the Whois record; a refused one leaves the page's values empty without a message */
 export const whoIs = async (domian: string): Promise<Answer<Whois>> =>
-  mapAnswer(await cloudSend('whoIs', { domian }, { silent: true }), readWhois)
+  mapAnswer(await cloudSend('whoIs', { domian }), readWhois)

@@ -7,9 +7,9 @@ import { readOrderInfo, readOrderRows, type Id, type OrderInfo, type OrderRow } 
 export const memberOrders = async (status: 1 | 2, page: number): Promise<Answer<OrderRow[]>> =>
   mapAnswer(await cloudSend('memberOrder', { status, page }, { loading: '加载中' }), readOrderRows)
 
-/** taken when the order was cancelled (toasts are the page's) */
+/** taken when the order was cancelled */
 export const orderDel = async (order_id: Id): Promise<Answer<null>> =>
-  mapAnswer(await cloudSend('orderDel', { order_id }, { silent: true }), () => null)
+  mapAnswer(await cloudSend('orderDel', { order_id }), () => null)
 
 export const orderInfo = async (order_id: string): Promise<Answer<OrderInfo>> =>
   mapAnswer(await cloudSend('orderInfo', { order_id }), readOrderInfo)

@@ -21,8 +21,7 @@ import {
   type StoreHome,
 } from './readers'
 
-export const storeHome = async (): Promise<Answer<StoreHome>> =>
-  mapAnswer(await cloudSend('index', {}, { failText: '系统错误' }), readStoreHome)
+export const storeHome = async (): Promise<Answer<StoreHome>> => mapAnswer(await cloudSend('index', {}), readStoreHome)
 
 export const productDetail = async (cid: string): Promise<Answer<ProductDetail>> =>
   mapAnswer(await cloudSend('details', { cid }), readProductDetail)
@@ -44,7 +43,7 @@ export const solutionList = async (): Promise<Answer<SolutionRow[][]>> =>
   mapAnswer(await cloudSend('solutionList', {}), readSolutionGroups)
 
 export const solutionDetail = async (id: string): Promise<Answer<SolutionDetail>> =>
-  mapAnswer(await cloudSend('solutionDetail', { id }, { silent: true }), readSolutionDetail)
+  mapAnswer(await cloudSend('solutionDetail', { id }), readSolutionDetail)
 
 export interface Consultation {
   identity: string
@@ -54,13 +53,13 @@ export interface Consultation {
   is_this: string
 }
 
-/** the consultation (toasts are the page's) */
+/** the consultation */
 export const programmeSave = async (answers: Consultation): Promise<Answer<null>> =>
-  mapAnswer(await cloudSend('programmeSave', { ...answers }, { silent: true }), () => null)
+  mapAnswer(await cloudSend('programmeSave', { ...answers }), () => null)
 
-/** the activation (toasts are the page's) */
+/** the activation */
 export const openCategory = async (cid: string): Promise<Answer<null>> =>
-  mapAnswer(await cloudSend('openCategory', { cid }, { silent: true }), () => null)
+  mapAnswer(await cloudSend('openCategory', { cid }), () => null)
 
 export const serverList = async (): Promise<Answer<ServerFamily[]>> =>
   mapAnswer(await cloudSend('serverList', {}), readServerFamilies)

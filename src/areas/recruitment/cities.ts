@@ -3,6 +3,7 @@
 import { reactive, ref } from 'vue'
 import { regionCities } from './requests'
 import type { City } from './readers'
+import { sayRefused } from '@/composables/useSubmit'
 
 const DEFAULT_CITY: City = { id: '500100', name: '重庆' }
 
@@ -12,6 +13,7 @@ export function useCityChoice() {
   const city = reactive({ address: DEFAULT_CITY.name, cityId: DEFAULT_CITY.id, index: 0 })
   void regionCities().then((a) => {
     if (a.ok) cities.value = a.value
+    else sayRefused(a)
   })
   /** takes the city at `index` of the list; false when there is none */
   function pick(index: number): boolean {

@@ -1,11 +1,9 @@
 // Requests of the recruitment back end: POST JSON to the base plus "<group>/<action>", the
 // user's id as `uid` on every group but "common/", no header of its own. Every request goes
 // through `send` and comes back as an `Answer`: `code` 200 (or "200") is taken with its
-// `content`; another code is refused and shows `msg` as a text toast; no reply (or a body that
-// is no record) shows nothing, except for a write (`act`), which says "网络连接失败".
-import { sayFailed } from '@/composables/useSubmit'
+// `content`; another code is refused with its `msg`; no reply (or a body that is no record) is
+// no reply. A request tells nothing: its page tells a failure (a write through `written`, `say.ts`).
 import { answerOf, hirelaneClient, isRec, mapAnswer, rec, type Answer, type Rec } from '@/app/http'
-import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { carriesUser, type HirelanePath } from './actions'
 import {
@@ -46,8 +44,6 @@ import { companyView, jobKinds, jobView, type CompanyView, type JobView } from '
 export interface SendOptions {
   /** counts towards the loading overlay while the request runs */
   loading?: boolean
-  /** a refusal shows nothing */
-  silent?: boolean
 }
 
 /** the logged-in user's id, or the empty text for a guest */
@@ -60,14 +56,12 @@ function hirelaneUid(): string | number {
 /** sends one request; taken with the reply's `content` */
 export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions = {}): Promise<Answer<unknown>> {
   const data = carriesUser(path) ? { uid: hirelaneUid(), ...body } : { ...body }
-  const a = await answerOf(
+  return answerOf(
     () => hirelaneClient.json(path, data, { loading: opts.loading }),
     hirelaneReply,
     (c) => c,
     isRec,
   )
-  if (!a.ok && a.msg && !opts.silent) ui.toast({ title: a.msg, icon: 'none' })
-  return a
 }
 
 /** one page of a list: its rows */
@@ -91,11 +85,8 @@ async function pageAs<T>(path: HirelanePath, body: Rec, read: (r: Rec) => T): Pr
 }
 
 /** an action whose reply only says yes or no */
-export async function act(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<Answer<null>> {
-  const a = await send(path, body, opts)
-  // a write that got no reply says so (a refusal has shown its msg already)
-  if (!a.ok && !a.answered && !opts.silent) sayFailed()
-  return mapAnswer(a, () => null)
+export async function act(path: HirelanePath, body: Rec): Promise<Answer<null>> {
+  return mapAnswer(await send(path, body), () => null)
 }
 
 // ---- named requests ----
@@ -118,8 +109,8 @@ export const companyPositions = (id: string): Promise<Answer<JobView[]>> =>
   pageAs('wanted/companyPosition', { company_id: id }, (r) => jobView(r, jobKinds.company))
 
 /** `type` 1 following, 2 shielding; `status` 1 puts the company on that list, 0 takes it off */
-export const setCompanyToggle = (companyId: string, type: 1 | 2, status: 0 | 1, opts: SendOptions = {}) =>
-  act('wanted/setCompanyToggle', { company_id: companyId, type, status }, opts)
+export const setCompanyToggle = (companyId: string, type: 1 | 2, status: 0 | 1) =>
+  act('wanted/setCompanyToggle', { company_id: companyId, type, status })
 
 export const concernCompanies = (type: 1 | 2): Promise<Answer<CompanyView[]>> =>
   pageAs('wanted/getConcernCompanys', { type }, (r) => companyView(r, 'company_id'))
@@ -130,7 +121,7 @@ export const clearRefusal = (id: string) => act('wanted/clearLog', { type: 4, id
 export const searchWords = (): Promise<Answer<SearchWords>> => recordAs('wanted/searchIndex', readSearchWords)
 
 export async function suggestions(keyword: string): Promise<Answer<string[]>> {
-  return mapAnswer(await send('wanted/searchAssociation', { keyword }, { silent: true }), readWords)
+  return mapAnswer(await send('wanted/searchAssociation', { keyword }), readWords)
 }
 
 /** the search's results: `type` 1 jobs, 2 companies */
@@ -176,14 +167,11 @@ export const employerPositions = (): Promise<Answer<EmployerJob[]>> =>
 export const welfareList = (): Promise<Answer<string[]>> => pageAs('recruit/welfareList', {}, readWelfare)
 export const publishPosition = (body: Rec) => act('recruit/recruitSave', body)
 
-/** one of the employer's positions; taken as undefined when there is none (the back end says "null", whose
- *  `msg` shows as a text toast) */
+/** one of the employer's positions; taken as undefined when there is none (the back end says "null" in `msg`) */
 export async function employerPosition(id: string): Promise<Answer<EmployerPosition | undefined>> {
-  const a = mapAnswer(await send('recruit/positionDetail', { id }), (c) =>
+  return mapAnswer(await send('recruit/positionDetail', { id }), (c) =>
     isRec(c) ? readEmployerPosition(c) : undefined,
   )
-  if (a.ok && !a.value && a.msg) ui.toast({ title: a.msg, icon: 'none' })
-  return a
 }
 export const setPositionStatus = (id: string, status: 0 | 1) => act('recruit/positionStatus', { id, status })
 export const deletePosition = (id: string) => act('recruit/positionDel', { id })

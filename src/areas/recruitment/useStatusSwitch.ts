@@ -1,9 +1,10 @@
 // A switch whose every change is one write of the recruitment back end: it turns at the tap,
 // a tap while the write is on its way sends nothing, and a change that was refused or never
-// answered is turned back to what the back end holds (the failure's toast is the write's own).
+// answered is turned back to what the back end holds, its failure told.
 import { ref } from 'vue'
 import type { Answer } from '@/app/http'
 import { useSubmit } from '@/composables/useSubmit'
+import { written } from './say'
 
 export function useStatusSwitch(write: (on: boolean) => Promise<Answer<unknown>>, initial = false) {
   const on = ref(initial)
@@ -20,7 +21,7 @@ export function useStatusSwitch(write: (on: boolean) => Promise<Answer<unknown>>
     if (switching.busy.value) return
     on.value = next
     void switching.run(async () => {
-      if ((await write(next)).ok) held = next
+      if (written(await write(next))) held = next
       on.value = held
     })
   }

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { industries } from '@/areas/certification/requests'
-import { readSmsAnswer } from '@/composables/useSmsCode'
+import { verifySms } from '@/composables/useSmsCode'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -33,20 +33,26 @@ describe('certification readers', () => {
   })
 
   it.each([
-    [{}, { ok: false, refused: false, esg: '' }],
+    [{}, { ok: false, answered: true, msg: '', code: undefined }],
     [
       { code: '200', esg: 'ok' },
-      { ok: true, refused: false, esg: 'ok' },
+      { ok: true, value: { code: '200', esg: 'ok' }, msg: 'ok' },
     ],
     [
       { code: 204, esg: '验证码错误' },
-      { ok: false, refused: true, esg: '验证码错误' },
+      { ok: false, answered: true, msg: '验证码错误', code: 204 },
+    ],
+    [
+      { code: '204 ', esg: '验证码错误' },
+      { ok: false, answered: true, msg: '验证码错误', code: 204 },
     ],
     [
       { code: null, esg: 3 },
-      { ok: false, refused: false, esg: '3' },
+      { ok: false, answered: true, msg: '3', code: undefined },
     ],
-  ])('the code answer of %j', (given, read) => {
-    expect(readSmsAnswer(given)).toEqual(read)
+  ])('the code answer of %j', async (given, read) => {
+    app = await launch()
+    server.use(http.post('*/register/common/verifySms', () => HttpResponse.json(given)))
+    expect(await verifySms('1234', 'uuid')).toEqual(read)
   })
 })

@@ -50,24 +50,31 @@ describe('cloud requests', () => {
     [' 200', true],
     [0, false],
     [500, false],
-  ])('reads code %j as success: %s', async (code, ok) => {
+  ])('reads code %j as success: %s, and tells nothing itself', async (code, ok) => {
     app = await start()
     reply('show/serverList', { code, msg: '服务繁忙', content: [] })
     const r = await cloudSend('serverList', {})
     expect(r?.ok).toBe(ok)
-    expect(app.platform.toasts).toEqual(ok ? [] : ['服务繁忙'])
+    expect(app.platform.toasts).toEqual([])
   })
 
-  it('is silent on a refusal when asked, and answers no reply with the named toast when none came', async () => {
+  it('answers a refusal and no reply without a toast', async () => {
     app = await start()
     reply('show/solutionDetail', { code: 404, msg: '方案不存在' })
-    expect((await cloudSend('solutionDetail', { id: 1 }, { silent: true }))?.ok).toBe(false)
-    expect(app.platform.toasts).toEqual([])
+    expect(await cloudSend('solutionDetail', { id: 1 })).toMatchObject({ ok: false, answered: true, msg: '方案不存在' })
     app.fault({ mode: 'network', match: '/cloud/index' })
-    expect(await cloudSend('index', {}, { failText: '系统错误' })).toEqual(NO_REPLY)
-    app.fault({ mode: 'network', match: '/show/serverList' })
-    expect(await cloudSend('serverList', {})).toEqual(NO_REPLY)
-    expect(app.platform.toasts).toEqual(['系统错误'])
+    expect(await cloudSend('index', {})).toEqual(NO_REPLY)
+    expect(app.platform.toasts).toEqual([])
+  })
+
+  it.each([
+    [{ code: 500, msg: '服务繁忙' }, ['服务繁忙']],
+    [{ code: 500 }, []],
+  ])('a page tells a refusal %j by its msg', async (body, toasts) => {
+    app = await start()
+    reply('show/serverList', body)
+    await app.open('/pages/corvantCloud/calculate/ECSChoose')
+    expect(app.platform.toasts).toEqual(toasts)
   })
 
   it('holds every store request, the configurators’ two, and no uid where the table has none', () => {

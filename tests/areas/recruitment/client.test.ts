@@ -24,13 +24,13 @@ describe('the recruitment client', () => {
     expect(r.headers.token).toBeUndefined()
   })
 
-  it('counts the text "200" as success and shows a refusal as a text toast', async () => {
+  it('counts the text "200" as success and answers a refusal with its msg, telling nothing itself', async () => {
     app = await launch({ storage: seeker })
     answer('wanted/index', () => ({ code: '200', content: { hopeList: [] } }))
     expect(await send('wanted/index')).toMatchObject({ ok: true, value: { hopeList: [] } })
     answer('wanted/index', () => ({ code: 401, msg: '请先完善简历', content: '' }))
     expect(await send('wanted/index')).toEqual({ ok: false, answered: true, msg: '请先完善简历', code: 401 })
-    expect(app.platform.toasts).toEqual(['请先完善简历'])
+    expect(app.platform.toasts).toEqual([])
   })
 
   it.each(['network', 'http500', 'text'] as const)('shows nothing when no reply arrives (%s)', async (mode) => {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { motion } from '@/app/runtime/navigator'
 import { launch, type TestApp } from '../../harness/app'
-import { answer, jobs, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
-import { phoneScreen } from '../../harness/screen'
-import { until } from '../../harness/clock'
+import { answer, jobs, openEmployer, pickCity, scrollEnd, sent, seeker, settle } from './fixture'
+import { phoneScreen, roomyScreen } from '../../harness/screen'
+import { until, useFakeClock } from '../../harness/clock'
+import { clearFaults } from '../../../sandbox/kit/faults'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -227,6 +228,33 @@ describe('the message tabs on a phone screen', () => {
         await app.tap('[data-recruit]')
         await settle(app)
         await everyTitleMoves('.company-message', width, screen)
+      } finally {
+        screen.restore()
+      }
+    },
+  )
+})
+
+describe('the employer set with its lists cut', () => {
+  const { advance } = useFakeClock()
+
+  it.each(['recruit/recruitWantedList', 'recruit/deliveryList', 'recruit/invitationList'] as const)(
+    '%s: the failed first page asks nothing more left alone, and its failure line asks it once',
+    async (path) => {
+      // every list fits the screen: one that asked whenever its content grew would ask on and on
+      const screen = roomyScreen()
+      try {
+        app = await launch({ storage: seeker })
+        app.fault({ mode: 'network', match: '/' + path })
+        await openEmployer(app)
+        await advance(10_000)
+        expect(sent(app, path)).toHaveLength(1)
+        expect(app.platform.loading.visible).toBe(false)
+        clearFaults()
+        screen.restore()
+        app.findAll('[data-status="failed"]')[0]!.click()
+        await advance(600)
+        expect(sent(app, path)).toHaveLength(2)
       } finally {
         screen.restore()
       }

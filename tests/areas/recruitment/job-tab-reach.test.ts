@@ -1,7 +1,7 @@
 // The job tab asks for a later page only when the user scrolls to the end of its list: after
 // a failed page, the failure line going and coming back moves the scroll (the pane clamps it),
 // and that is no reach of the end; the failure line's tap alone asks the page again.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { scrollLayoutEach } from '../../harness/screen'
 import { sent, seeker, settle } from './fixture'
@@ -45,7 +45,7 @@ describe('the job tab after a failed later page', () => {
     await settle(app)
     expect(pages()).toEqual([1, 2, 2])
 
-    await vi.advanceTimersByTimeAsync(10_000)
+    await layout.advance(10_000)
     await app.flush()
     expect(pages()).toEqual([1, 2, 2])
     expect(pane.querySelectorAll('[data-job]')).toHaveLength(10)

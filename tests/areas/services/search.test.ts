@@ -1,11 +1,12 @@
-import { afterEach, describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch } from '../../harness/app'
 import { topPage } from '@/app/runtime/navigator'
 import { roomyScreen } from '../../harness/screen'
 import { clearFaults } from '../../../sandbox/kit/faults'
+import { useFakeClock } from '../../harness/clock'
 
 const SEARCH = '/home/rest/home/search'
-afterEach(() => vi.useRealTimers())
+const { advance } = useFakeClock()
 
 async function openSearch(history?: string[]) {
   const app = await launch({ storage: history ? { searchList: history.map((name) => ({ name })) } : {} })
@@ -80,14 +81,12 @@ describe('service search', () => {
   })
 
   it('with a stored history the load searches nothing, left alone or at the bottom', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     // every box fits the screen: the panels drawn there reach its end without a scroll
     const screen = roomyScreen()
     try {
       const app = await openSearch(['代理记账', '审计'])
       topPage()!.fire('reachBottom')
-      await vi.advanceTimersByTimeAsync(5000)
-      await app.flush()
+      await advance(5000)
       expect(app.requestsTo(SEARCH)).toHaveLength(0)
       expect(app.text()).toContain('历史搜索')
       expect(app.text()).toContain('热门搜索')
@@ -103,7 +102,6 @@ describe('service search', () => {
   })
 
   it('a page that gets no reply asks nothing more until its failure line is tapped', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const app = await openSearch()
     await app.type('input', '代理记账')
     await app.tap('搜索')
@@ -112,8 +110,7 @@ describe('service search', () => {
     await app.flush()
     expect(app.text()).toContain('加载失败，点击重试')
     topPage()!.fire('reachBottom')
-    await vi.advanceTimersByTimeAsync(10_000)
-    await app.flush()
+    await advance(10_000)
     expect(app.requestsTo(SEARCH)).toHaveLength(2)
     clearFaults()
     await app.tap('加载失败，点击重试')

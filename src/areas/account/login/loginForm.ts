@@ -3,7 +3,7 @@
 // without icon and the community token that the password login adds to the record.
 import { device } from '@/app/platform/device'
 import { ui } from '@/app/platform/ui'
-import { dataReply, type Answer, type Rec } from '@/app/http'
+import type { Answer, Rec } from '@/app/http'
 import { useAppStore } from '@/app/store'
 import { navigateBack } from '@/app/runtime'
 import { verifySms } from '@/composables/useSmsCode'
@@ -62,17 +62,12 @@ export interface CodeThenOptions {
  */
 export async function checkCodeThen(o: CodeThenOptions): Promise<void> {
   ui.showLoading(o.loading)
-  let check: Rec
-  try {
-    check = await verifySms(o.smscode, o.checkUuid)
-  } catch {
+  const check = await verifySms(o.smscode, o.checkUuid)
+  if (!check.ok) {
     ui.hideLoading()
-    if (o.checkUnreachable) say(o.checkUnreachable)
+    if (check.answered) say(check.msg || '验证失败')
+    else if (o.checkUnreachable) say(o.checkUnreachable)
     return
-  }
-  if (!dataReply.ok(check)) {
-    ui.hideLoading()
-    return say(dataReply.msg(check, '验证失败'))
   }
   ui.showLoading(o.loading)
   const reply = await o.send()

@@ -1,6 +1,6 @@
 // The configurators' two requests to the cloud back end: the options of a product, and the
 // reservation. Both go through the cloud area's sender with the body the engine builds, since
-// a page may leave `uid` or `category` out; neither toasts (the engine says what a page shows).
+// a page may leave `uid` or `category` out; the engine says what a page shows.
 // No body is ever logged: a reservation may carry a database password.
 import { contentReply, mapAnswer, type Answer } from '@/app/http'
 import { cloudPost } from '../cloud-requests'
@@ -15,12 +15,12 @@ export interface OptionBody {
 }
 
 // a refusal's text as a content reply has it: `msg`, else a text `content`
-const quiet = { silent: true, envelope: contentReply }
+const asContent = { envelope: contentReply }
 
 /** the options of one product */
 export const changeCfg = async (body: OptionBody): Promise<Answer<CfgOptions>> =>
-  mapAnswer(await cloudPost('changeCfg', { ...body }, quiet), readCfgOptions)
+  mapAnswer(await cloudPost('changeCfg', { ...body }, asContent), readCfgOptions)
 
 /** sends one reservation */
 export const saveCfg = async (body: Record<string, unknown>): Promise<Answer<null>> =>
-  mapAnswer(await cloudPost('saveCfg', body, quiet), () => null)
+  mapAnswer(await cloudPost('saveCfg', body, asContent), () => null)

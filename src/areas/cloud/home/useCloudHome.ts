@@ -3,6 +3,7 @@
 import { ref } from 'vue'
 import { onLoad } from '@/app/runtime'
 import { useAppStore } from '@/app/store'
+import { sayFailed, sayRefused } from '@/composables/useSubmit'
 import { storeHome, type StoreHome } from '@/areas/cloud/requests'
 
 /** how long a picture of the store front's swipers stays */
@@ -20,7 +21,7 @@ export function useCloudHome() {
   onLoad(async () => {
     title.value = String(store.vuex_head ?? '') + '企业上云平台'
     const answer = await storeHome()
-    if (!answer.ok) return
+    if (!answer.ok) return answer.answered ? sayRefused(answer) : sayFailed(answer, '系统错误')
     const home = answer.value
     banner.value = home.banner
     products.value = home.products

@@ -4,6 +4,7 @@
 // page is asked for again (a failed one says so, and a tap on that line asks it again).
 import { computed } from 'vue'
 import { usePagedList } from '@/composables/usePagedList'
+import { sayRefused } from '@/composables/useSubmit'
 import { memberOrders, type OrderRow } from '../requests'
 
 export const ORDER_TABS = [
@@ -13,7 +14,11 @@ export const ORDER_TABS = [
 
 export function useOrderTab(status: 1 | 2) {
   const paged = usePagedList<OrderRow>({
-    fetch: (page) => memberOrders(status, page),
+    fetch: async (page) => {
+      const got = await memberOrders(status, page)
+      if (!got.ok) sayRefused(got)
+      return got
+    },
     first: 1,
     endRule: 'empty',
   })

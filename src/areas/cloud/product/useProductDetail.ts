@@ -2,6 +2,7 @@
 // a sales category's page, its activation page and the consultation form.
 import { ref } from 'vue'
 import { navigateTo, onLoad } from '@/app/runtime'
+import { sayRefused } from '@/composables/useSubmit'
 import { productDetail, type ProductDetail } from '@/areas/cloud/requests'
 import { buyRoute, openRoute, sellRoute, type CloudHop } from '@/areas/cloud/routing'
 
@@ -30,7 +31,7 @@ export function useProductDetail() {
 
   async function getData() {
     const answer = await productDetail(id.value)
-    if (!answer.ok) return
+    if (!answer.ok) return sayRefused(answer)
     const got = answer.value
     product.value = got
   }

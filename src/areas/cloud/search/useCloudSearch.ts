@@ -4,6 +4,7 @@
 import { reactive, ref } from 'vue'
 import { navigateTo, onLoad } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
+import { sayRefused } from '@/composables/useSubmit'
 import { searchClear, searchList, searchStart, type SearchRow } from '@/areas/cloud/requests'
 
 export const TABS = ['云产品', '相关文档', '解决方案']
@@ -20,7 +21,7 @@ export function useCloudSearch() {
 
   onLoad(async () => {
     const answer = await searchStart()
-    if (!answer.ok) return
+    if (!answer.ok) return sayRefused(answer)
     const start = answer.value
     popular.value = start.popular
     history.value = start.history
@@ -29,7 +30,8 @@ export function useCloudSearch() {
   async function run(index: number) {
     const word = keyword.value
     const answer = await searchList((index + 1) as 1 | 2 | 3, word)
-    if (!answer.ok || word !== searched) return
+    if (!answer.ok) return sayRefused(answer)
+    if (word !== searched) return
     const got = answer.value
     if (got.length) panes[index].rows = got
     else panes[index].known = true
@@ -76,7 +78,8 @@ export function useCloudSearch() {
 
   async function clearHistory() {
     history.value = []
-    await searchClear()
+    const cleared = await searchClear()
+    if (!cleared.ok) sayRefused(cleared)
   }
 
   function openRow(row: SearchRow) {

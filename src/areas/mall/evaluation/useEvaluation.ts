@@ -60,7 +60,7 @@ export function useEvaluation() {
         grade: entries.value.join(','),
         is_anonymous: anonymous.value,
       })
-      if (!got.ok) return got.answered ? sayRefused({ msg: got.msg }) : sayFailed()
+      if (!got.ok) return got.answered ? sayRefused(got) : sayFailed()
       submit.keep()
       ui.toast({ title: '评价成功', icon: 'success' })
       later(() => void navigateBack(), 1000)

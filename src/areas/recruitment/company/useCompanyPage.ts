@@ -7,7 +7,8 @@ import { setCompanyToggle } from '../requests'
 import { readCompanyInfo } from '../readers'
 import type { JobView } from '../rows/kinds'
 import type { CompanyPageMember } from './members'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayRefused, useSubmit } from '@/composables/useSubmit'
+import { written } from '../say'
 
 export function useCompanyPage(props: { member: CompanyPageMember; id: string }) {
   const info = ref(readCompanyInfo({}))
@@ -17,7 +18,7 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
   const followText = ref('')
 
   void props.member.info(props.id).then((a) => {
-    if (!a.ok) return
+    if (!a.ok) return sayRefused(a)
     const r = a.value
     info.value = r
     followState.value = r.follow
@@ -25,6 +26,7 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
   })
   void props.member.positions(props.id).then((a) => {
     if (a.ok) rows.value = a.value
+    else sayRefused(a)
   })
 
   const changing = useSubmit()
@@ -33,7 +35,7 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
     changing.run(
       async () => {
         const status = followState.value === 1 ? 0 : 1
-        if (!(await setCompanyToggle(props.id, 1, status, { silent: true })).ok) return
+        if (!(await setCompanyToggle(props.id, 1, status)).ok) return
         followState.value = status
         followText.value = status === 1 ? '取消关注' : '+关注'
       },
@@ -42,7 +44,7 @@ export function useCompanyPage(props: { member: CompanyPageMember; id: string })
 
   const menuPick = (type: 1 | 2) =>
     changing.run(async () => {
-      if ((await setCompanyToggle(props.id, type, 1)).ok) ui.toast({ title: '操作成功', icon: 'none' })
+      if (written(await setCompanyToggle(props.id, type, 1))) ui.toast({ title: '操作成功', icon: 'none' })
     })
 
   function openJob(id: string) {

@@ -6,8 +6,9 @@ import { str, type Rec } from '@/app/http'
 import { navigateBack, onLoad, onTitleButtonTap, usePage, usePageTimeout } from '@/app/runtime'
 import { emit } from '@/app/bus'
 import { ui } from '@/app/platform/ui'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayRefused, useSubmit } from '@/composables/useSubmit'
 import { act, recordOf } from '../requests'
+import { written } from '../say'
 import type { EditorMember, Notice } from './members'
 
 export interface EditorHooks<T> {
@@ -49,14 +50,15 @@ export function useRecordEditor<T>(member: EditorMember<T>, hooks: EditorHooks<T
     }
     if (!member.load || isFresh()) return
     const a = await recordOf(member.load.path, idBody())
-    if (a.ok && Object.keys(a.value).length) hooks.fill?.(member.load.read(a.value))
+    if (!a.ok) return sayRefused(a)
+    if (Object.keys(a.value).length) hooks.fill?.(member.load.read(a.value))
   })
 
   /** sends one write; on success the toast and the timed back, the control busy until the page is gone */
   async function write(path: EditorMember<T>['save']['path'], body: Rec, toast: string, after: () => void) {
     await submit.run(
       async () => {
-        if (!(await act(path, body)).ok) return
+        if (!written(await act(path, body))) return
         submit.keep()
         ui.toast({ title: toast, icon: 'none' })
         after()

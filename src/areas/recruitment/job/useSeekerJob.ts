@@ -9,7 +9,8 @@ import { ui } from '@/app/platform/ui'
 import { deliver, positionDetail } from '@/areas/recruitment/requests'
 import type { SeekerPosition } from '@/areas/recruitment/readers'
 import { HIRELANE_EVENTS } from '@/areas/recruitment/events'
-import { useSubmit } from '@/composables/useSubmit'
+import { sayRefused, useSubmit } from '@/composables/useSubmit'
+import { written } from '../say'
 
 export function useSeekerJob() {
   const id = ref('')
@@ -21,7 +22,7 @@ export function useSeekerJob() {
   onLoad(async (q) => {
     id.value = str(q.id)
     const a = await positionDetail(id.value)
-    if (!a.ok) return
+    if (!a.ok) return sayRefused(a)
     job.value = a.value
     delivered.value = a.value.delivered
   })
@@ -29,7 +30,7 @@ export function useSeekerJob() {
   async function submit() {
     if (delivered.value) return
     // the recruitment sender has told a refusal or a send without a reply already
-    const done = await submitting.run(async () => (await deliver(id.value)).ok)
+    const done = await submitting.run(async () => written(await deliver(id.value)))
     if (!done) return
     delivered.value = true
     ui.toast({ title: '投递成功', icon: 'none' })

@@ -8,6 +8,7 @@ import { usePagedList } from '@/composables/usePagedList'
 import { useBus } from '@/composables/useBus'
 import { pageOf } from '../requests'
 import type { ListMember } from './members'
+import { sayRefused } from '@/composables/useSubmit'
 
 export function useRecruitList<T>(member: ListMember<T>, params: () => Rec = () => ({})) {
   const paged = usePagedList<T>({
@@ -16,6 +17,7 @@ export function useRecruitList<T>(member: ListMember<T>, params: () => Rec = () 
     endRule: member.endRule,
     fetch: async (page) => {
       const a = await pageOf(member.path, { ...params(), page }, { loading: member.overlay })
+      if (!a.ok) sayRefused(a)
       return mapAnswer(a, (rows) => rows.map(member.read))
     },
   })

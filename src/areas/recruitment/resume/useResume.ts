@@ -6,6 +6,7 @@ import { useBus } from '@/composables/useBus'
 import { getResume } from '@/areas/recruitment/requests'
 import { HIRELANE_EVENTS } from '@/areas/recruitment/events'
 import { readResume } from '@/areas/recruitment/readers'
+import { sayRefused } from '@/composables/useSubmit'
 
 export function useResume() {
   const resume = ref(readResume({}))
@@ -22,6 +23,7 @@ export function useResume() {
   async function load() {
     const a = await getResume()
     if (a.ok) resume.value = a.value
+    else sayRefused(a)
   }
 
   onLoad(() => void load())

@@ -7,6 +7,7 @@ import { navigateTo, onLoad } from '@/app/runtime'
 import type { CompanyView, JobView } from '@/areas/recruitment/rows/kinds'
 import { useCityChoice } from '@/areas/recruitment/cities'
 import { searchCompanies, searchJobs, searchWords, suggestions } from '@/areas/recruitment/requests'
+import { sayRefused } from '@/composables/useSubmit'
 
 export function useJobSearch() {
   const text = ref('')
@@ -22,7 +23,7 @@ export function useJobSearch() {
 
   async function getData() {
     const w = await searchWords()
-    if (!w.ok) return
+    if (!w.ok) return sayRefused(w)
     historyLis.value = w.value.history
     hotList.value = w.value.popular
   }
@@ -49,7 +50,7 @@ export function useJobSearch() {
 
   /** the results of the current tab; a failed search leaves the page as it was */
   function show<T>(target: Ref<T[]>, a: Answer<T[]>) {
-    if (!a.ok) return
+    if (!a.ok) return sayRefused(a)
     mode.value = 'history'
     target.value = a.value
     empty.value = a.value.length === 0

@@ -70,7 +70,7 @@ export function useReviewForm(form: ReviewForm) {
       (img) => form.send({ order_id: orderId.value, text: text.value, img }, scores),
       form.successText,
     )
-    if (!sent) return
+    if (!sent.ok) return sent
     sending.keep()
     later(() => {
       if (form.tellsDetail && fromDetail.value) pageBelow(1)?.call('otherFun', { type: 'success' })
@@ -78,5 +78,5 @@ export function useReviewForm(form: ReviewForm) {
     }, 1000)
   }
 
-  return { text, photos, scores, submit: () => sending.run(send) }
+  return { text, photos, scores, submit: () => sending.run(send, { refusedText: '提交失败，请重试' }) }
 }

@@ -1,7 +1,7 @@
 // The tab sub-lists of a section ask for a later page only when the user reaches the end of
 // the tab's own area, or once when a page leaves the tab shown unscrolled: a long first page
 // asks nothing by itself, and a tab that is not shown asks nothing until it is chosen.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { scrollLayoutEach } from '../../../harness/screen'
 import { pathOf } from '../fixture'
@@ -13,10 +13,7 @@ const layout = scrollLayoutEach(() => app?.close())
 
 const pages = (name: ApiName) => app.requestsTo(pathOf(name)).map((r) => Number((r.body as { page: unknown }).page))
 const area = (i: number) => app.find(`[data-tab="${i}"]`)!
-async function settle(ms = 600) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
-}
+const settle = (ms = 600) => layout.advance(ms)
 
 /** opens the page with both tabs laid out as given before their first pages come */
 async function open(route: string, heights: [number, number]) {
