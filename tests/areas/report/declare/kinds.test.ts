@@ -9,6 +9,8 @@ import { dateText, settle, yearsOffered } from '@/areas/report/declare/birth-tim
 import { refuseKind, vatTitle } from '@/areas/report/declare/vat'
 import { assetsText, emptyAssets } from '@/areas/report/declare/assets'
 import { hospitalsOf } from '@/areas/report/declare/hospitals'
+import { override } from '@/app/platform/service'
+import { regionData } from '@/components/regionData'
 
 const ME = { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678', token: 't' } }
 
@@ -181,6 +183,21 @@ describe('health records', () => {
     expect(app.text()).toContain('北京协和医院')
     await app.tap('保存')
     expect(app.requestsTo(pathOf('insertHhHealthInfo'))[0].body).toMatchObject({ uid: 7, hospital: '北京协和医院' })
+  })
+
+  it('shows the first city and its hospitals when the region data comes after the hospitals', async () => {
+    const { areaList } = await import('@vant/area-data')
+    let release: () => void = () => undefined
+    const late = new Promise<void>((r) => (release = r))
+    app = await launch({ storage: ME })
+    override(regionData, { areaList: () => late.then(() => areaList) })
+    await app.open('/pages/declare/health/selectHospital')
+    await advance(600)
+    expect(app.requestsTo(pathOf('getAreaTreeInfo'))).toHaveLength(1)
+    release()
+    await app.flush()
+    expect(app.find('[data-city]')?.textContent).toContain('北京市')
+    expect(app.text()).toContain('北京协和医院')
   })
 })
 
