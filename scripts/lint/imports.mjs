@@ -19,11 +19,11 @@ const MODULE = /\.(ts|vue|mjs|js)$/
 const projectPath = (root, abs) => relative(root, abs).split(sep).join('/')
 
 /** the project file an import names (`@/…`, `@sandbox/…` or relative), or undefined for a package or a style */
-function resolveImport(spec, fromAbs, root) {
+function resolveImport(specifier, fromAbs, root) {
   let base
-  if (spec.startsWith('@/')) base = resolve(root, 'src', spec.slice(2))
-  else if (spec.startsWith('@sandbox/')) base = resolve(root, 'sandbox', spec.slice('@sandbox/'.length))
-  else if (spec.startsWith('.')) base = resolve(dirname(fromAbs), spec)
+  if (specifier.startsWith('@/')) base = resolve(root, 'src', specifier.slice(2))
+  else if (specifier.startsWith('@sandbox/')) base = resolve(root, 'sandbox', specifier.slice('@sandbox/'.length))
+  else if (specifier.startsWith('.')) base = resolve(dirname(fromAbs), specifier)
   else return undefined
   for (const c of [base, base + '.ts', base + '.vue', resolve(base, 'index.ts')]) {
     if (MODULE.test(c) && !c.endsWith('.d.ts') && existsSync(c) && statSync(c).isFile()) return c
@@ -138,16 +138,16 @@ const appBelow = {
     const template = context.sourceCode.parserServices?.defineTemplateBodyVisitor
     const widgets = template ? widgetNames(root) : new Map()
     const imports = importVisitor((source) => {
-      const spec = source.value
-      const abs = spec.startsWith('@/')
-        ? resolve(root, 'src', spec.slice(2))
-        : spec.startsWith('.')
-          ? resolve(dirname(file), spec)
+      const specifier = source.value
+      const abs = specifier.startsWith('@/')
+        ? resolve(root, 'src', specifier.slice(2))
+        : specifier.startsWith('.')
+          ? resolve(dirname(file), specifier)
           : undefined
       if (!abs) return
       const target = projectPath(root, abs)
       if (!target.startsWith('src/') || target.startsWith('src/app/') || target.startsWith('src/areas/')) return
-      context.report({ node: source, messageId: 'up', data: { source: spec, target } })
+      context.report({ node: source, messageId: 'up', data: { source: specifier, target } })
     })
     const script = {
       ...imports,
