@@ -35,10 +35,20 @@ export default defineConfig(
     rules: { 'vue/no-v-html': 'error' },
   },
   {
-    // areas meet through their index.ts, src/app imports no area (route files, tests and the sandbox may reach deep)
+    // areas meet through their index.ts, src/app imports no area (route files and tests may reach deep)
     files: ['src/**/*.ts', 'src/**/*.vue'],
     plugins: { areas: areasPlugin },
     rules: { 'areas/index-only': 'error' },
+  },
+  {
+    // the sandbox stands in for the back ends: it knows their paths itself and reads no area's requests
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^@/areas/|/src/areas/)', message: "the sandbox writes the back ends' paths itself" }] },
+      ],
+    },
   },
   {
     // no import circle among the app's and the sandbox's modules; src/app imports nothing of src/ outside it

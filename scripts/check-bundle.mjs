@@ -104,10 +104,9 @@ const NOT_FIRST_SCREEN = [
   [/[\\/]src[\\/]app[\\/]runtime[\\/]page-map\.ts$/, 'the page map'],
   [/[\\/]src[\\/]app[\\/]runtime[\\/]Placeholder\.vue$/, 'the placeholder page'],
   [
-    /[\\/]src[\\/]areas[\\/](report[\\/]families|loans[\\/]family|cultivation[\\/]family)\.ts$/,
-    'a request family table',
+    /[\\/]src[\\/]areas[\\/](report|loans|cultivation|mall|cloud|recruitment)[\\/]requests\.ts$/,
+    "a later area's requests",
   ],
-  [/[\\/]src[\\/]areas[\\/]report[\\/]request-names\.ts$/, "the report's request names"],
   [/[\\/]src[\\/]app[\\/]platform[\\/]dialog\.ts$/, 'the modal dialog'],
   [/[\\/]node_modules[\\/]vant[\\/]es[\\/]dialog[\\/]/, "Vant's dialog"],
   [/[\\/]src[\\/]pages[\\/](?!index[\\/]index\.vue$)/, 'another route’s page'],

@@ -1,6 +1,6 @@
 // Court hearings, court announcements and service notices of the seed companies. Parties
 // that are seed companies carry their id, so their links open the company hub.
-import type { Resolvers } from './report'
+import type { Resolvers } from './report-kit'
 import { content, contentFail, page } from '../kit/replies'
 import { companies, companyOf, countFor, day, pick, recordId, splitId } from './report-seed'
 

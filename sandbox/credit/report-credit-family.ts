@@ -1,7 +1,8 @@
-// The credit family's 17 requests: the credit home, the company search, the company hub
-// and its footer. Follows and certifications are kept per user and company; a write can be
-// refused with a message (`refuseWrites`), as the operator's back end does at times.
-import type { Resolvers } from './report'
+// The credit back end's own services beside the report's: the credit home, the company
+// search, the company hub and its footer, the company rights check of the self-declarations,
+// by path. Follows and certifications are kept per user and company; a write can be refused
+// with a message (`refuseWrites`), as the operator's back end does at times.
+import type { Resolver } from '../kit/define'
 import { content, contentFail, page } from '../kit/replies'
 import { defineState } from '../kit/state'
 import { companies, companyOf, countFor } from './report-seed'
@@ -32,17 +33,18 @@ export const creditState = defineState(() => ({
   certifications: new Map<string, { handle: number; record: Record<string, unknown> }>([
     ['7:1002', { handle: 3, record: {} }],
   ]),
-  /** request names whose writes are refused with a message */
+  /** the paths of the services whose writes are refused with a message */
   refused: new Map<string, string>(),
 }))
 
-/** makes the named write answer with its message and a code other than 200 */
-export function refuseWrites(name: string, msg = '操作失败，请稍后再试') {
-  creditState.value.refused.set(name, msg)
+/** makes the write to `path` (below the credit base) answer with its message and a code other than 200 */
+export function refuseWrites(path: string, msg = '操作失败，请稍后再试') {
+  creditState.value.refused.set(path, msg)
 }
 
-export function refusal(name: string) {
-  const msg = creditState.value.refused.get(name)
+/** the refusal of a write to `path`, when `refuseWrites` asked for one */
+export function refusal(path: string) {
+  const msg = creditState.value.refused.get(path)
   return msg === undefined ? undefined : contentFail(msg)
 }
 
@@ -192,58 +194,63 @@ function searchRows(keyword: string) {
     })
 }
 
-export const resolvers: Resolvers = {
-  industryListInfo: () => content(industries),
-  getHotSearchInfo: () => content(hotWords.map((name) => ({ name }))),
-  getCompanyListForPageInfo: ({ body }) => {
-    const all = companies.map(head)
-    return content({ rows: page(all, body.page, 10, 0), total: all.length })
-  },
-  getSameBoosNameInfo: ({ body }) => content({ rows: sameBosses(String(body.keyword ?? '').trim()) }),
-  getSearchCompanyInfo: ({ body }) => {
+/** the services read with GET, by path */
+export const creditGets: Record<string, Resolver> = {
+  '/home/home/industryList': () => content(industries),
+  '/home/HomeSearch/getHotSearch': () => content(hotWords.map((name) => ({ name }))),
+  '/home/HomeSearch/sameBoosUser': ({ body }) => content({ rows: sameBosses(String(body.keyword ?? '').trim()) }),
+  '/home/HomeSearch/getCompanyInfoByCompanyName': ({ body }) => {
     const all = searchRows(String(body.keyword ?? '').trim())
     return content({ rows: page(all, body.page, 10, 0), total: all.length })
   },
-  getEnterpriseBusinessInfo: ({ body }) => {
+  '/home/HomeSearch/getEnterpriseBusiness': ({ body }) => {
     const q = String(body.keyword ?? '').trim()
     const rows = brands
       .filter(([name], i) => matches(name, q) || matches(companies[i].name, q))
       .map(([name, num], i) => ({ icon: img(`section/${12 + i}`), name, num }))
     return content({ rows })
   },
-  getCompanyIdInfo: ({ body }) => {
+}
+
+/** the services POSTed as JSON, by path */
+export const creditPosts: Record<string, Resolver> = {
+  '/home/home/companyListForPage': ({ body }) => {
+    const all = companies.map(head)
+    return content({ rows: page(all, body.page, 10, 0), total: all.length })
+  },
+  '/home/company/id': ({ body }) => {
     const c = companyOf(body.id)
     return c ? content(head(c)) : contentFail('企业不存在', 404)
   },
-  getPlatformInformationInfo: ({ body }) => content(grid(platform, body.cid)),
-  getofficialInformationInfo: ({ body }) => content(grid(official, body.cid)),
-  getManagementInformationInfo: ({ body }) => content(grid(management, body.cid)),
-  getCompanyIndependentDeclarationInfo: ({ body }) => content(declarationGrid(body.cid)),
-  getAddFfAttentionInfo: ({ body }) => {
-    const refused = refusal('getAddFfAttentionInfo')
+  '/home/company/platformInformation': ({ body }) => content(grid(platform, body.cid)),
+  '/home/company/officialInformation': ({ body }) => content(grid(official, body.cid)),
+  '/home/company/managementInformation': ({ body }) => content(grid(management, body.cid)),
+  '/home/company/companyIndependentDeclaration': ({ body }) => content(declarationGrid(body.cid)),
+  '/home/company/addFfAttention': ({ body, path }) => {
+    const refused = refusal(path)
     if (refused) return refused
     creditState.value.follows.add(key(body.userId, body.cid))
     return content(null, '关注成功')
   },
-  getRemoveFfAttentionInfo: ({ body }) => {
-    const refused = refusal('getRemoveFfAttentionInfo')
+  '/home/company/removeFfAttention': ({ body, path }) => {
+    const refused = refusal(path)
     if (refused) return refused
     creditState.value.follows.delete(key(body.userId, body.cid))
     return content(null, '取消成功')
   },
-  getWhetherFollowInfo: ({ body }) =>
+  '/home/my/whetherFollow': ({ body }) =>
     creditState.value.follows.has(key(body.uid, body.cid)) ? content(true, '已关注') : contentFail('未关注', 201),
-  getJudgmentAuthenticationCompanyInfo: ({ body }) => {
+  '/home/independentDeclaration/judgmentAuthenticationCompany': ({ body }) => {
     const cert = creditState.value.certifications.get(key(body.uid, body.cid))
     // a certified user may declare, and so may the sandbox user for its own company
     const own = String(body.uid) === DECLARANT.uid && String(body.cid) === DECLARANT.cid
     return cert?.handle === 2 || own ? content(true) : contentFail('您还没有该企业的申报权限', 201)
   },
-  getJudgeCompanyInfo: ({ body }) => {
+  '/home/company/judgeCompany': ({ body }) => {
     const cert = creditState.value.certifications.get(key(body.uid, body.cid))
     return content(cert ? { handle: cert.handle } : null)
   },
-  getLegalPersonCertificationJudgeInfo: ({ body }) => {
+  '/home/company/legalPersonCertificationJudge': ({ body }) => {
     const cert = creditState.value.certifications.get(key(body.uid, body.fid))
     return content(cert ? { handle: cert.handle } : null)
   },

@@ -1,7 +1,7 @@
 // The self-declarations of the company report: records kept per owner (a company by its
 // id, a person by the user id), so that a saved declaration is listed; the rights checks
 // allow the sandbox user (id 7) on its own company (1000) and on itself as a person.
-import type { Resolvers } from './report'
+import type { Resolvers } from './report-kit'
 import { content, contentFail, page } from '../kit/replies'
 import { defineState } from '../kit/state'
 import type { Row } from './report-kit'

@@ -1,7 +1,7 @@
 // The hub footer's forms: certification requests (kept per user and company, so the
 // footer reports the pending record), the value report's authorisation (apply, pending,
 // then view) and corrections received. Each write can be refused with `refuseWrites`.
-import type { Resolvers } from './report'
+import type { Resolvers } from './report-kit'
 import { content, contentFail } from '../kit/replies'
 import { defineState } from '../kit/state'
 import { creditState, refusal } from './report-credit-family'
@@ -15,8 +15,8 @@ export const formsState = defineState(() => ({
 }))
 
 export const resolvers: Resolvers = {
-  getAddCompanyCertificationInfo: ({ body }) => {
-    const refused = refusal('getAddCompanyCertificationInfo')
+  getAddCompanyCertificationInfo: ({ body, path }) => {
+    const refused = refusal(path)
     if (refused) return refused
     if (!body.businessLicenseImg || !body.cardFrontImg) return contentFail('请上传认证资质')
     creditState.value.certifications.set(key(body.uid, body.cid), { handle: 1, record: { ...body } })
@@ -30,14 +30,14 @@ export const resolvers: Resolvers = {
     // the first look after applying finds the application pending; the operator grants it by the next
     return content(reads === 0 ? '申请中' : '查看报告')
   },
-  getApplyAuthorizeInfo: ({ body }) => {
-    const refused = refusal('getApplyAuthorizeInfo')
+  getApplyAuthorizeInfo: ({ body, path }) => {
+    const refused = refusal(path)
     if (refused) return refused
     formsState.value.authorisations.set(key(body.uid, body.cid), 0)
     return content(null, '申请成功')
   },
-  getAddCompanyCorrectInfo: ({ body }) => {
-    const refused = refusal('getAddCompanyCorrectInfo')
+  getAddCompanyCorrectInfo: ({ body, path }) => {
+    const refused = refusal(path)
     if (refused) return refused
     formsState.value.corrections.push({ ...body })
     return content(null, '提交成功')

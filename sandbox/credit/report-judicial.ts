@@ -1,7 +1,7 @@
 // The judicial risk sections of the company report: lawsuits, case filings, judicial
 // analysis, summons, auctions, enforcement, assistance, valuation, liquidation, land
 // mortgages, tax arrears, penalties, chattel mortgages and equity contributions.
-import type { Resolvers } from './report'
+import type { Resolvers } from './report-kit'
 import {
   companyHandler,
   companyName,

@@ -1,13 +1,14 @@
 // Helpers of the report sections' sandbox: records made per seed company from the row
 // number, so that every company has its own, stable records, and the handlers that page them.
-import type { ApiName } from '@/areas/report/request-names'
 import type { Ctx, Resolver } from '../kit/define'
 import { content, page } from '../kit/replies'
 import { companies } from '../loan/loans-seed'
 
 export type Row = Record<string, unknown>
-/** one resolver of the generated credit handlers, under its request name */
-export type Entry = [ApiName, Resolver]
+/** the resolvers of report services, by the service's name (its path under "/home/report/") */
+export type Resolvers = Record<string, Resolver>
+/** one resolver of a report service, under the service's name */
+export type Entry = [string, Resolver]
 
 /** rows a company has in a section: the first seed company enough for two pages */
 export function countFor(cid: unknown, big = 15): number {
@@ -77,7 +78,7 @@ export function findRow(rowsOf: (cid: string) => Row[], id: unknown): Row | unde
 
 /** a paged list: { rows, total } in content, or under `wrap` (with extra fields beside it) */
 export function listHandler(
-  name: ApiName,
+  name: string,
   rowsOf: (cid: string, body: Row, ctx: Ctx) => Row[],
   opts: { first?: 0 | 1; wrap?: string; beside?: (cid: string) => Row } = {},
 ): Entry {
@@ -95,12 +96,12 @@ export function listHandler(
 }
 
 /** one record by id; the resolver gets the row and makes the detail record */
-export function detailHandler(name: ApiName, find: (id: string) => Row | null | undefined): Entry {
+export function detailHandler(name: string, find: (id: string) => Row | null | undefined): Entry {
   return [name, ({ body }) => content(find(String(body.id ?? '')) ?? null)]
 }
 
 /** a reply made from the company alone (counts, totals, whole lists) */
-export function companyHandler(name: ApiName, make: (cid: string, body: Row) => unknown): Entry {
+export function companyHandler(name: string, make: (cid: string, body: Row) => unknown): Entry {
   return [name, ({ body }) => content(make(String(body.cid ?? ''), body))]
 }
 

@@ -1,5 +1,5 @@
 // News, shareholders, registration changes and spot checks of the seed companies.
-import type { Resolvers } from './report'
+import type { Resolvers } from './report-kit'
 import { content, page } from '../kit/replies'
 import { companies, companyOf, countFor, day, pick, recordId, splitId } from './report-seed'
 

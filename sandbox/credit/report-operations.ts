@@ -1,7 +1,7 @@
 // Operations sections of the company report: registration, pledges, ownership, team, tax,
 // finance, investment events, notices, tenders, products, land, certificates, spot checks,
 // telecom permits, bonds, customs, customers, suppliers, business lines and competitors.
-import type { Resolvers } from './report'
+import type { Resolvers } from './report-kit'
 import type { Ctx } from '../kit/define'
 import { siteAddress } from '../kit/site'
 import { SAMPLE_DOCUMENT } from '../site/report-documents'

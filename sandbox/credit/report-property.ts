@@ -1,6 +1,6 @@
 // Intellectual property and business sections of the company report: trademarks with
 // their counts, patents, copyrights, website filings, annual reports and permits.
-import type { Resolvers } from './report'
+import type { Resolvers } from './report-kit'
 import {
   companyHandler,
   companyName,

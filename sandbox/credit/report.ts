@@ -1,12 +1,12 @@
-// The credit back end, made from the report's requests: one handler per name on the
-// credit base, answered by the resolver of that name in ./report-*.ts (each file exports
-// `resolvers`), or with an empty content reply where no section has one yet.
+// The credit back end. Its report services are POSTs to "/home/report/<name>": one handler
+// answers them all with the resolver of that name in ./report-*.ts (each file exports
+// `resolvers`), or with an empty content reply where no section has one yet. Its own services
+// beside them have a handler each, at their paths (./report-credit-family.ts).
 import type { HttpHandler } from 'msw'
-import { reportTable, type ApiName } from '../../src/areas/report/request-names'
-import { endpoint, type Resolver } from '../kit/define'
+import { on, type Resolver } from '../kit/define'
 import { content } from '../kit/replies'
-
-export type Resolvers = Partial<Record<ApiName, Resolver>>
+import type { Resolvers } from './report-kit'
+import { creditGets, creditPosts } from './report-credit-family'
 
 const files = import.meta.glob<Resolvers>('./report-*.ts', { eager: true, import: 'resolvers' })
 const resolvers: Resolvers = Object.assign(
@@ -16,7 +16,16 @@ const resolvers: Resolvers = Object.assign(
     .map((k) => files[k] ?? {}),
 )
 
-export const handlers: HttpHandler[] = (Object.keys(reportTable) as ApiName[]).map((name) => {
-  const [method, path] = reportTable[name]
-  return endpoint('credit', method === 'GET' ? 'get' : 'post', path, resolvers[name] ?? (() => content(null)))
-})
+const credit = on('credit')
+
+/** the report service named in the path */
+const reportService: Resolver = (ctx) => {
+  const name = ctx.params.name
+  return Object.hasOwn(resolvers, name) ? resolvers[name](ctx) : content(null)
+}
+
+export const handlers: HttpHandler[] = [
+  credit.post('/home/report/:name', reportService),
+  ...Object.entries(creditGets).map(([path, resolve]) => credit.get(path, resolve)),
+  ...Object.entries(creditPosts).map(([path, resolve]) => credit.post(path, resolve)),
+]

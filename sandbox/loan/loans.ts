@@ -1,4 +1,4 @@
-// The loan family's back end: products of both flows (and `type` 2 ones the loan home never
+// The loan back end: products of both flows (and `type` 2 ones the loan home never
 // lists), partner banks, dictionaries, the applications each user sends (they become that
 // user's loan records, beside 24 seeded ones), record details, contracts, repayment lists
 // and schedules, the recommendation letter, the house estimate and the loan SMS code.

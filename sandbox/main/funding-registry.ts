@@ -4,7 +4,6 @@
 import { main } from '../kit/define'
 import { content, flat, flatFail } from '../kit/replies'
 import { defineState } from '../kit/state'
-import { registryPath, SYSTEM_TYPES } from '../../src/areas/funding/registry/services'
 
 type Entry = Record<string, string | number>
 
@@ -14,6 +13,8 @@ const DIGITAL = ['APP开发', '小程序开发', '网页设计', '数字办公',
 const NAMES = ['渝州', '山城', '两江', '嘉陵', '长江', '缙云', '南山', '朝天门']
 const TRADES = ['科技', '电子', '机械', '食品', '物流', '软件', '医药', '建材']
 const T0 = 1797000000 // 2026-12-11 in China
+/** the white list's sub-registry (the warehousing's holds no seeded entry) */
+const WHITE_LIST = '中小企业优质项目白名单管理系统'
 
 function sample(id: number, i: number, extra: Entry = {}): Entry {
   return {
@@ -46,7 +47,7 @@ function seed() {
       }),
     ),
     white: Array.from({ length: 3 }, (_, i) =>
-      sample(4001 + i, i + 2, { systemType: SYSTEM_TYPES.whiteList, registeredCapital: 800, validPatentsNum: 4 }),
+      sample(4001 + i, i + 2, { systemType: WHITE_LIST, registeredCapital: 800, validPatentsNum: 4 }),
     ),
     ip: Array.from({ length: 12 }, (_, i) =>
       sample(5001 + i, i + 5, {
@@ -111,36 +112,40 @@ const PROJECTS: Record<string, number> = {
 }
 
 export const handlers = [
-  main.get(registryPath('registrationType'), () => flat({ registrationTypeList: dict(REGISTRATION_TYPES) })),
-  main.get(registryPath('holdingSituation'), () => flat({ holdingSituationList: dict(HOLDINGS) })),
-  main.get(registryPath('enterpriseDigitization'), () => flat({ enterpriseDigitizationList: dict(DIGITAL) })),
-  main.post(registryPath('smeSystemList'), ({ body }) =>
+  main.get('/versions/rest/PcFourSystem/registrationType', () =>
+    flat({ registrationTypeList: dict(REGISTRATION_TYPES) }),
+  ),
+  main.get('/versions/rest/PcFourSystem/holdingSituation', () => flat({ holdingSituationList: dict(HOLDINGS) })),
+  main.get('/versions/rest/PcFourSystem/enterpriseDigitization', () =>
+    flat({ enterpriseDigitizationList: dict(DIGITAL) }),
+  ),
+  main.post('/versions/rest/PcFourSystem/smeSystemList', ({ body }) =>
     flat({ smeSystemList: pageOf(of(body.userId).sme, body.pageNum) }),
   ),
-  main.post(registryPath('smesWhiteList'), ({ body }) => {
+  main.post('/versions/rest/PcFourSystem/smesWhiteList', ({ body }) => {
     const type = String(body.systemType ?? '')
     const all = of(body.userId).white.filter((e) => e.systemType === type)
     return flat({ smesWhitelists: pageOf(all, body.pageNum) })
   }),
-  main.post(registryPath('propertyNurtureList'), ({ body }) =>
+  main.post('/versions/rest/PcFourSystem/propertyNurtureList', ({ body }) =>
     flat({ propertyNurtureList: pageOf(of(body.userId).ip, body.pageNum) }),
   ),
-  main.post(registryPath('smeSystemInfo'), ({ body }) => {
+  main.post('/versions/rest/PcFourSystem/smeSystemInfo', ({ body }) => {
     const e = find('sme', body.id)
     return e ? flat({ smeSystem: e }) : flatFail('记录不存在')
   }),
-  main.post(registryPath('smesWhiteInfo'), ({ body }) => {
+  main.post('/versions/rest/PcFourSystem/smesWhiteInfo', ({ body }) => {
     const e = find('white', body.id)
     return e ? flat({ smesWhite: e }) : flatFail('记录不存在')
   }),
-  main.post(registryPath('propertyNurtureInfo'), ({ body }) => {
+  main.post('/versions/rest/PcFourSystem/propertyNurtureInfo', ({ body }) => {
     const e = find('ip', body.id)
     return e ? flat({ propertyNurture: e }) : flatFail('记录不存在')
   }),
-  main.post(registryPath('addSmeSystem'), ({ body }) => add('sme', body)),
-  main.post(registryPath('addSmesWhite'), ({ body }) => add('white', body)),
-  main.post(registryPath('addPropertyNurture'), ({ body }) => add('ip', body)),
-  main.post(registryPath('addzingNurture'), ({ body }) => {
+  main.post('/versions/rest/PcFourSystem/addSmeSystem', ({ body }) => add('sme', body)),
+  main.post('/versions/rest/PcFourSystem/addSmesWhite', ({ body }) => add('white', body)),
+  main.post('/versions/rest/PcFourSystem/addPropertyNurture', ({ body }) => add('ip', body)),
+  main.post('/versions/rest/PcFourSystem/addzingNurture', ({ body }) => {
     try {
       const record = JSON.parse(String(body.rDigitizingNurture ?? '')) as Entry
       const running = JSON.parse(String(body.rEnterpriseDigitizations ?? '')) as Entry

@@ -1,7 +1,6 @@
 // The mall cart and the order preparation of chosen cart rows.
 import { on } from '../kit/define'
 import { content, contentFail } from '../kit/replies'
-import { MALL_PATHS as P } from '../../src/areas/mall/paths'
 import { goodsById } from './mall-seed'
 import { addToCart, cartOf, groupByShop, lineTotal } from './mall-cart-state'
 import { VARIANT_FIELD } from '@/app/http/field-names'
@@ -11,7 +10,7 @@ const uidOf = (headers: Record<string, string>) => headers['uid'] ?? '0'
 const MAX = 23
 
 export const handlers = [
-  mall.post(P.cartAdd, ({ body, headers }) => {
+  mall.post('/api/store/cartAdd', ({ body, headers }) => {
     const uid = uidOf(headers)
     if (uid === '0') return contentFail('请先登录')
     const g = goodsById(body.goods_id)
@@ -23,11 +22,11 @@ export const handlers = [
     return content({ cart_id: line.cart_id, num: line.num, total: lineTotal(line) }, '加入成功')
   }),
 
-  mall.post(P.cartInfo, ({ headers }) =>
+  mall.post('/api/store/cartInfo', ({ headers }) =>
     content(groupByShop(cartOf(uidOf(headers))).map(({ shop, rows }) => ({ ...shop, goods: rows }))),
   ),
 
-  mall.post(P.cartDel, ({ body, headers }) => {
+  mall.post('/api/store/cartDel', ({ body, headers }) => {
     const ids = String(body.cart ?? '')
       .split(',')
       .map(Number)
@@ -40,7 +39,7 @@ export const handlers = [
   }),
 
   // the first user has an address and pays freight in one shop; others have none
-  mall.post(P.paymentInfo, ({ body, headers }) => {
+  mall.post('/api/store/paymentInfo', ({ body, headers }) => {
     const uid = uidOf(headers)
     const ids = String(body.cart ?? '')
       .split(',')

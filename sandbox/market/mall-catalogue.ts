@@ -3,7 +3,6 @@
 import { on } from '../kit/define'
 import { content, contentFail, page } from '../kit/replies'
 import { defineState } from '../kit/state'
-import { MALL_PATHS as P } from '../../src/areas/mall/paths'
 import {
   BANNERS,
   GOODS,
@@ -51,7 +50,7 @@ const shown = ({ label: _label, ...c }: Comment): Rec => c
 const numberOf = (v: unknown) => Number(v) || 0
 
 export const handlers = [
-  mall.post(P.index, () =>
+  mall.post('/api/industry/index', () =>
     content({
       banner: BANNERS,
       category: TOP_CATEGORIES,
@@ -68,13 +67,13 @@ export const handlers = [
     }),
   ),
 
-  mall.post(P.getCategory, ({ body }) => content(SUB_CATEGORIES[numberOf(body.pid)] ?? [])),
+  mall.post('/api/industry/getCategory', ({ body }) => content(SUB_CATEGORIES[numberOf(body.pid)] ?? [])),
 
-  mall.post(P.morePopular, ({ body }) => content(page(SHOPS.map(hotShop), body.page, 10))),
+  mall.post('/api/industry/industryMorePopular', ({ body }) => content(page(SHOPS.map(hotShop), body.page, 10))),
 
-  mall.post(P.getRegion, ({ body }) => content(REGIONS[numberOf(body.pid)] ?? [])),
+  mall.post('/api/communal/getRegion', ({ body }) => content(REGIONS[numberOf(body.pid)] ?? [])),
 
-  mall.post(P.shopScreen, ({ body }) => {
+  mall.post('/api/industry/shopScreen', ({ body }) => {
     const cid = numberOf(body.cid)
     const city = numberOf(body.city)
     const top = cid >= 1000 ? Math.floor(cid / 100) : cid
@@ -98,7 +97,7 @@ export const handlers = [
     })
   }),
 
-  mall.post(P.goodsInfo, ({ body, headers }) => {
+  mall.post('/api/industry/goodsInfo', ({ body, headers }) => {
     const g = goodsById(body.goods_id)
     if (!g) return contentFail('商品不存在或已下架')
     const uid = uidOf(headers)
@@ -113,24 +112,24 @@ export const handlers = [
     })
   }),
 
-  mall.post(P.collectionAdd, ({ body, headers }) => {
+  mall.post('/api/communal/collectionAdd', ({ body, headers }) => {
     const uid = uidOf(headers)
     if (uid === '0') return contentFail('请先登录')
     setOf(collected, uid).add(numberOf(body.aid))
     return content(null, '收藏成功')
   }),
 
-  mall.post(P.goodsCommentLabel, ({ body }) =>
+  mall.post('/api/store/goodsCommentLabel', ({ body }) =>
     content({ comment_label: labelsOf(goodsCommentsOf(numberOf(body.goods_id))) }),
   ),
 
   // a page of comment groups: each group holds one comment
-  mall.post(P.goodsCommentList, ({ body }) => {
+  mall.post('/api/store/goodsCommentList', ({ body }) => {
     const all = withLabel(goodsCommentsOf(numberOf(body.goods_id)), body.keyword)
     return content(page(all, body.page, 10).map((c) => [shown(c)]))
   }),
 
-  mall.post(P.storeTop, ({ body, headers }) => {
+  mall.post('/api/store/storeTop', ({ body, headers }) => {
     const shop = shopById(body.bid) ?? shopById(body.sid)
     if (!shop) return contentFail('店铺不存在')
     return content({
@@ -140,7 +139,7 @@ export const handlers = [
     })
   }),
 
-  mall.post(P.storeGoodsList, ({ body }) => {
+  mall.post('/api/store/storeGoodsList', ({ body }) => {
     const shop = shopById(body.bid)
     if (!shop) return content({ goods_list: [] })
     const goods = goodsOf(shop)
@@ -153,7 +152,7 @@ export const handlers = [
     })
   }),
 
-  mall.post(P.commentList, ({ body }) => {
+  mall.post('/api/store/commentList', ({ body }) => {
     const shop = shopById(body.bid) ?? shopById(body.sid)
     const all = shop ? shopCommentsOf(shop.bid) : []
     const rows = withLabel(all, body.label)
@@ -164,7 +163,7 @@ export const handlers = [
     })
   }),
 
-  mall.post(P.businessLicense, ({ body }) => {
+  mall.post('/api/store/businessLicense', ({ body }) => {
     const shop = shopById(body.bid)
     if (!shop) return contentFail('店铺不存在')
     return content({
@@ -174,7 +173,7 @@ export const handlers = [
     })
   }),
 
-  mall.post(P.editFollow, ({ body, headers }) => {
+  mall.post('/api/contact/editFollow', ({ body, headers }) => {
     const uid = uidOf(headers)
     if (uid === '0') return contentFail('请先登录')
     const s = setOf(follows, uid)

@@ -3,7 +3,6 @@
 import { on } from '../kit/define'
 import { content, contentFail, page } from '../kit/replies'
 import { defineState } from '../kit/state'
-import { MALL_PATHS as P } from '../../src/areas/mall/paths'
 import { GOODS, SHOPS, type Rec } from './mall-seed'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
@@ -121,7 +120,7 @@ const shown = ({ before_refund: _b, ...o }: Order): Rec => o
 const needsUser = (uid: string) => (uid === '0' ? contentFail('请先登录') : undefined)
 
 export const handlers = [
-  mall.post(P.orderList, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderList', ({ body, headers }) => {
     const uid = uidOf(headers)
     const refused = needsUser(uid)
     if (refused) return refused
@@ -133,7 +132,7 @@ export const handlers = [
     return content(page(rows, body.page, 10).map(shown))
   }),
 
-  mall.post(P.orderCancel, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderCancel', ({ body, headers }) => {
     const uid = uidOf(headers)
     const o = find(uid, body.order_id)
     if (!o || o.order_status !== 1) return contentFail('订单不能取消')
@@ -142,12 +141,12 @@ export const handlers = [
     return content(null, '取消成功')
   }),
 
-  mall.post(P.orderInfo, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderInfo', ({ body, headers }) => {
     const o = find(uidOf(headers), body.order_id)
     return o ? content(shown(o)) : contentFail('订单不存在')
   }),
 
-  mall.post(P.applyRefund, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderApplyRefund', ({ body, headers }) => {
     const o = find(uidOf(headers), body.order_id)
     if (!o) return contentFail('订单不存在')
     return content({
@@ -159,7 +158,7 @@ export const handlers = [
     })
   }),
 
-  mall.post(P.applyRefundSave, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderApplyRefundSave', ({ body, headers }) => {
     const o = find(uidOf(headers), body.order_id)
     if (!o) return contentFail('订单不存在')
     if (!String(body.reason ?? '')) return contentFail('请选择退款原因')
@@ -179,7 +178,7 @@ export const handlers = [
     return content(null, '提交成功')
   }),
 
-  mall.post(P.applyRefundRevoke, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderApplyRefundRevoke', ({ body, headers }) => {
     const o = find(uidOf(headers), body.order_id)
     if (!o || o.order_status !== 7) return contentFail('没有可撤销的申请')
     o.order_status = o.before_refund ?? 2
@@ -189,7 +188,7 @@ export const handlers = [
   }),
 
   // the first goods entry of an order is graded on three aspects, the second on two, the third on one
-  mall.post(P.orderComment, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderComment', ({ body, headers }) => {
     const o = find(uidOf(headers), body.order_id)
     if (!o) return contentFail('订单不存在')
     const at = Math.max(
@@ -204,7 +203,7 @@ export const handlers = [
     return content({ goods_id: o.goodsList[at]?.goods_id, bid: o.bid, comment_grade: aspects })
   }),
 
-  mall.post(P.orderCommentSave, ({ body, headers }) => {
+  mall.post('/api/personal/userOrderCommentSave', ({ body, headers }) => {
     const o = find(uidOf(headers), body.order_id)
     if (!o) return contentFail('订单不存在')
     if (!String(body.grade ?? '') || !String(body.content ?? '')) return contentFail('请完善评价')

@@ -33,7 +33,7 @@ export const settings = {
   dynamicUrl: import.meta.env.VITE_DYNAMIC_URL?.trim() || '/sandbox/community',
 } as const
 
-/** Bases of the three request families and of the app-wide request table. */
+/** Bases of the credit, loan and cultivation back ends (`creditClient`, `loanClient`, `tgaClient`). */
 export const familyBases = {
   credit: import.meta.env.VITE_CREDIT_BASE?.trim() || '/sandbox/credit',
   loan: import.meta.env.VITE_LOAN_BASE?.trim() || '/sandbox/loan',

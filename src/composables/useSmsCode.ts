@@ -10,7 +10,7 @@
 //   <span v-else class="grey">{{ sms.text.value }}</span>
 //   await verifySms(code, phone)   → ok when right, refused with code 204 when not (a.msg says why)
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
-import { answerOf, codeIs, dataReply, mainClient, rec, refused, type Answer, type Envelope, type Rec } from '@/app/http'
+import { answerOf, dataReply, mainClient, rec, refused, whole, type Answer, type Rec } from '@/app/http'
 import { ui } from '@/app/platform/ui'
 import { storage } from '@/app/platform/storage'
 
@@ -41,9 +41,6 @@ export function isPhone(value: unknown): boolean {
   return typeof value === 'string' && /^1[34578]\d{9}$/.test(value)
 }
 
-/** the code services' envelope: `code` 200 taken, the text in `esg`, else `msg` */
-const smsReply: Envelope = { ok: (body) => codeIs(body, 200), msg: (body) => dataReply.msg(body) }
-
 /** a refusal's code as a number where the reply wrote it as text */
 function numericCode(a: Answer<Rec>): Answer<Rec> {
   if (a.ok || !a.answered || typeof a.code !== 'string') return a
@@ -51,9 +48,10 @@ function numericCode(a: Answer<Rec>): Answer<Rec> {
   return a.code.trim() !== '' && Number.isFinite(n) ? refused(a.msg, n) : a
 }
 
-/** POST with a JSON body to the account service, answered */
+/** POST with a JSON body to the account service, answered: a data reply (`code` 200, the text in
+ *  `esg`, else `msg`) read whole */
 const accountRequest = (path: string, body: Record<string, unknown>): Promise<Answer<Rec>> =>
-  answerOf(() => mainClient.json(path, body), smsReply, rec).then(numericCode)
+  answerOf(() => mainClient.json(path, body), whole(dataReply), rec).then(numericCode)
 
 /** is-registered test: taken when the number is free, refused with `code` 201 when it is registered */
 const verifyMobile = (moblie: string) => accountRequest('/register/verifyMoblie', { moblie })

@@ -9,8 +9,7 @@ import type { QueryInput } from '@/app/runtime'
 import { useAppStore } from '@/app/store'
 import { clearFaults } from '../../sandbox/kit/faults'
 import { roomyScreen } from '../harness/screen'
-import { useFakeClock } from '../harness/clock'
-import { pathOf } from '../areas/report/fixture'
+import { until, useFakeClock } from '../harness/clock'
 
 const FAILED = '加载失败，点击重试'
 const user = { uerInfo: { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678', token: 'tok-7' } }
@@ -104,7 +103,12 @@ const LISTS: ListRow[] = [
       ['copyright tabs', 'property/copyright/copyright', 'getSoftwareCopyrightInfo'],
       ['permit tabs', 'business/permit/permit', 'getAdministrativeLicensingInfo'],
     ] as const
-  ).map(([name, route, fn]) => ({ name, route: `/pages/${route}`, query: { cid: '1000' }, match: pathOf(fn) })),
+  ).map(([name, route, fn]) => ({
+    name,
+    route: `/pages/${route}`,
+    query: { cid: '1000' },
+    match: '/home/report/' + fn,
+  })),
   { name: 'seeker deliveries', route: '/pages/hirelane/index/index', storage: user, match: 'wanted/deliveryList' },
   { name: 'seeker companies', route: '/pages/hirelane/index/index', storage: user, match: 'wanted/companyList' },
 ]
@@ -112,6 +116,8 @@ const LISTS: ListRow[] = [
 let app: TestApp
 let screen: ReturnType<typeof roomyScreen> | undefined
 const { advance } = useFakeClock()
+/** past every timer a list's page holds: a list's wait before it asks (up to 1 s), a load's 7 s give-up */
+const QUIET = 10_000
 afterEach(() => {
   app?.close()
   screen?.restore()
@@ -120,14 +126,16 @@ afterEach(() => {
 
 const asked = (row: ListRow) => app.requests.filter((r) => r.path.includes(row.match))
 const failedLines = () => app.findAll('[data-status="failed"]')
-const wait = (ms = 700) => advance(ms)
 
 async function open(row: ListRow, fail = false) {
   app = await launch({ storage: row.storage ?? {} })
   row.before?.()
   if (fail) app.fault({ mode: 'network', match: row.match })
   await app.open(row.route, row.query)
-  await wait(1500)
+  await until(() => asked(row).length, 'the first page asked')
+  if (fail) await until(() => app.text().includes(FAILED), 'the failure line')
+  // its rows shown, and the page's waits over
+  else await advance(QUIET)
 }
 
 describe('a failed page of a list', () => {
@@ -140,7 +148,7 @@ describe('a failed page of a list', () => {
       expect(app.text()).toContain(FAILED)
       if (row.notShown) expect(app.text()).not.toContain(row.notShown)
       const failedOnce = asked(row).length
-      await wait(10_000)
+      await advance(QUIET)
       expect(asked(row)).toHaveLength(failedOnce)
       // (on a screen the rows fill, so that the page the tap brings asks no further one)
       screen.restore()
@@ -148,12 +156,12 @@ describe('a failed page of a list', () => {
       const lines = failedLines().length
       clearFaults()
       failedLines()[0].click()
-      await wait(1500)
+      // the list tapped is shown (other tabs of the page may still say theirs failed)
+      await until(() => failedLines().length < lines, 'the page asked again')
+      await advance(QUIET)
       const again = asked(row).slice(before.length)
       expect(again).toHaveLength(1)
       expect(before.map((r) => r.body)).toContainEqual(again[0].body)
-      // the list tapped is shown (other tabs of the page may still say theirs failed)
-      expect(failedLines().length).toBeLessThan(lines)
     },
   )
 
@@ -163,8 +171,7 @@ describe('a failed page of a list', () => {
     const first = asked(row).length
     app.fault({ mode: 'network', match: row.match })
     topPage()!.fire('reachBottom')
-    await wait(1500)
-    expect(app.text()).toContain(FAILED)
+    await until(() => app.text().includes(FAILED), 'the failure line')
     const failedBody = asked(row).at(-1)!.body
     expect(asked(row).length).toBeGreaterThan(first)
     clearFaults()
@@ -172,10 +179,10 @@ describe('a failed page of a list', () => {
     expect(app.text().slice(0, 40)).toBe(rowsText.slice(0, 40))
     const failedAt = asked(row).length
     topPage()!.fire('reachBottom')
-    await wait(1500)
+    await advance(QUIET)
     expect(asked(row)).toHaveLength(failedAt)
     failedLines()[0].click()
-    await wait(1500)
+    await until(() => !app.text().includes(FAILED), 'the page asked again')
     expect(asked(row)).toHaveLength(failedAt + 1)
     expect(asked(row).at(-1)!.body).toEqual(failedBody)
     expect(app.text()).not.toContain(FAILED)

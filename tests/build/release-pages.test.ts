@@ -1,12 +1,13 @@
 // The operator's web views of a release open https pages only: an http address on the operator's own host
 // (chat, agreement pages, the third-party chat, the store web page) shows the error page. The page tests run in a child run of
 // this file with a release's bases set, as the app is built for the operator; the run here starts it.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { spawnSync } from 'node:child_process'
 import { launch, type TestApp } from '../harness/app'
 import { ERROR_PAGE } from '@/app/platform/webview'
 import { RELEASE_SETTINGS as RELEASE } from '../../scripts/release-settings.mjs'
 import { childEnv } from './children'
+import { useFakeClock } from '../harness/clock'
 
 const inRelease = import.meta.env.VITE_URL === RELEASE.VITE_URL
 
@@ -25,8 +26,8 @@ describe.runIf(!inRelease)('the web views of a release', () => {
 
 describe.runIf(inRelease)('a release', () => {
   let app: TestApp
+  const { advance } = useFakeClock()
   afterEach(() => {
-    vi.useRealTimers()
     app?.close()
   })
 
@@ -35,14 +36,12 @@ describe.runIf(inRelease)('a release', () => {
     ['the chat', '/pages/customerService/customerPage', { url: 'https://kefu.corvant.example/restCvkfSpecify/chat' }],
     ['the third-party chat', '/pages/tools/ThirdParty', { url: 'https://kefu.corvant.example/restCvkfSpecify/chat' }],
   ])('%s opens the operator’s https page, and its http twin shows the error page', async (_, route, query) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     const [key, address] = Object.entries(query)[0]
     // the third-party chat places its web view 200 ms after load
     const shown = async (q: Record<string, string>) => {
       await app.open(route, q)
-      await vi.advanceTimersByTimeAsync(250)
-      await app.flush()
+      await advance(250)
       return app.platform.webviews.at(-1)
     }
     expect(await shown({ [key]: address })).toContain(address)
@@ -50,12 +49,11 @@ describe.runIf(inRelease)('a release', () => {
   })
 
   it('the store web page opens the operator’s https pages only', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     const shown = async (address: string) => {
       await app.open('/pages/corvantCloud/others/ThirdParty', { src: encodeURIComponent(JSON.stringify(address)) })
-      await vi.advanceTimersByTimeAsync(250)
-      await app.flush()
+      // past the 200 ms before the page places its web view
+      await advance(250)
       return app.platform.webviews.at(-1)
     }
     expect(await shown('https://www.corvant.example/activity/spring')).toBe(

@@ -15,6 +15,7 @@ import { regionData, codeAt, addressText, type AreaList } from '@/components/reg
 import { override, restoreServices } from '@/app/platform/service'
 import { ui } from '@/app/platform/ui'
 import { until } from '../harness/clock'
+import { confirmPicker, mountedAlone } from '../harness/forms'
 
 const areas: AreaList = {
   province_list: { '110000': '北京市', '500000': '重庆市' },
@@ -177,8 +178,7 @@ describe('region pickers', () => {
     const columns = [...document.querySelectorAll('.van-picker-column')]
     expect(columns).toHaveLength(3)
     expect(document.querySelector('[data-simple-address]')?.textContent).toContain('城口县')
-    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPicker(mountedAlone)
     expect(w.emitted('onConfirm')).toEqual([
       [
         {
@@ -221,8 +221,7 @@ describe('region pickers', () => {
     const w = mount(RegionPopup, { props: { show: false, 'onUpdate:show': onShow }, attachTo: document.body })
     await w.setProps({ show: true })
     await flushPromises()
-    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPicker(mountedAlone)
     expect(w.emitted('city-change')).toEqual([
       [
         {
@@ -254,8 +253,7 @@ describe('ListPicker', () => {
     })
     await w.setProps({ show: true })
     await flushPromises()
-    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPicker(mountedAlone)
     expect(w.emitted('pick')).toEqual(picks)
     expect(order).toEqual(picks ? ['close', 'pick'] : ['close'])
   })
@@ -274,8 +272,7 @@ describe('ListPicker', () => {
     })
     await w.setProps({ show: true })
     await flushPromises()
-    ;(document.querySelector('.van-picker__confirm') as HTMLElement).click()
-    await flushPromises()
+    await confirmPicker(mountedAlone)
     expect(order).toEqual(['pick', 'close'])
   })
 })

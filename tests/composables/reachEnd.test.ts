@@ -6,16 +6,18 @@ import { describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../harness/app'
 import { scrollLayoutEach } from '../harness/screen'
 import type { Received } from '../../sandbox/kit/log'
-import { pathOf } from '../areas/report/fixture'
 import { serviceCollectionState } from '../../sandbox/main/account-collection'
 import { products } from '../../sandbox/main/services-seed'
 import { clearFaults } from '../../sandbox/kit/faults'
+import { until } from '../harness/clock'
 
 let app: TestApp
 const layout = scrollLayoutEach(() => app?.close())
 
-/** lets the lists' own delays (up to 1 s before a page is asked) run out */
-const settle = (ms = 1200) => layout.advance(ms)
+/** past every timer these pages hold: a list's wait before it asks a page (up to 1 s), a skeleton's
+ *  500 ms, a late reply's 300 ms, a load's 7 s give-up; what a list would ask, it has asked by then */
+const QUIET = 10_000
+const quiet = () => layout.advance(QUIET)
 
 type Rec = Record<string, unknown>
 const pageOf = (r: Received) => {
@@ -38,13 +40,13 @@ const LISTS: Record<string, List> = {
   'a filtered report section': {
     open: () => start('/pages/autonomy/qualifications/qualifications', { cid: '1000' }),
     area: '[data-section-rows]',
-    path: pathOf('getQualificationCertificateInfo'),
+    path: '/home/report/getQualificationCertificateInfo',
     again: 'tap',
   },
   'the registration’s personnel box': {
     open: () => start('/pages/business/message/message', { cid: '1000' }),
     area: '[data-box="people"]',
-    path: pathOf('getMainPersonnelInfo'),
+    path: '/home/report/getMainPersonnelInfo',
     again: 'reach',
   },
   'the credit search results': {
@@ -54,7 +56,7 @@ const LISTS: Record<string, List> = {
       await app.tap('搜索')
     },
     area: '[data-results]',
-    path: pathOf('getSearchCompanyInfo'),
+    path: '/home/HomeSearch/getCompanyInfoByCompanyName',
     again: 'reach',
   },
   'a headline channel': {
@@ -101,7 +103,7 @@ async function start(route: string, query: Record<string, string> = {}, storage:
   app = await launch({ storage })
   seed?.()
   await app.open(route, query)
-  await settle()
+  await quiet()
 }
 
 const asked = (l: List) => app.requestsTo(l.path).map(pageOf)
@@ -114,12 +116,12 @@ describe.each(Object.entries(LISTS))('%s', (_name, l) => {
     const [first] = asked(l)
     expect(asked(l)).toEqual([first])
     layout.layOut(area, 2000, 600)
-    await settle()
+    await quiet()
     expect(asked(l)).toEqual([first])
 
     app.fault({ mode: 'network', match: l.path })
     layout.scroll(area, 1400)
-    await settle()
+    await quiet()
     expect(asked(l)).toEqual([first, first + 1])
     // the footer turns to its failure line and back: the area clamps the scroll, and a
     // scroll event comes with the scroll where it was
@@ -127,17 +129,17 @@ describe.each(Object.entries(LISTS))('%s', (_name, l) => {
     layout.layOut(area, 1900, 600)
     layout.layOut(area, 2030, 600)
     area.dispatchEvent(new Event('scroll'))
-    await settle(10_000)
+    await quiet()
     expect(asked(l)).toEqual([first, first + 1])
 
     layout.scroll(area, 1000)
     layout.scroll(area, 1430)
-    await settle()
+    await quiet()
     expect(asked(l)).toEqual(l.again === 'reach' ? [first, first + 1, first + 1] : [first, first + 1])
     if (l.again !== 'tap') return
     clearFaults()
     area.querySelector<HTMLElement>('[data-status="failed"]')!.click()
-    await settle()
+    await quiet()
     expect(asked(l)).toEqual([first, first + 1, first + 1])
   })
 })
@@ -167,7 +169,7 @@ const RELOADS: Record<string, Reload> = {
   'a new filter choice': {
     list: LISTS['a filtered report section'],
     reload: () => choose(0, '高新技术企业证书'),
-    path: pathOf('getQualificationCertificateByTypeInfo'),
+    path: '/home/report/getQualificationCertificateByTypeInfo',
     more: false,
   },
   'a new search': {
@@ -177,7 +179,7 @@ const RELOADS: Record<string, Reload> = {
       await app.type('.se__input', '重庆 ')
       await app.tap('搜索')
     },
-    path: pathOf('getSearchCompanyInfo'),
+    path: '/home/HomeSearch/getCompanyInfoByCompanyName',
     more: true,
   },
   'another government policy tab': {
@@ -194,24 +196,24 @@ describe.each(Object.entries(RELOADS))('%s', (_name, r) => {
     const area = areaOf(r.list)
     layout.layOut(area, 2000, 600)
     layout.scroll(area, 1400)
-    await settle()
+    await quiet()
     layout.layOut(area, 4000, 600)
     layout.scroll(area, 3000)
-    await settle()
+    await quiet()
     const before = app.requestsTo(r.path).length
     const since = () => app.requestsTo(r.path).slice(before).map(pageOf)
 
     await r.reload()
-    await settle()
+    await quiet()
     const fresh = areaOf(r.list)
     layout.layOut(fresh, 2000, 600)
-    await settle()
+    await quiet()
     const [first] = since()
     expect(since()).toEqual([first])
 
     layout.scroll(fresh, 1000)
     layout.scroll(fresh, 1400)
-    await settle()
+    await quiet()
     expect(since()).toEqual(r.more ? [first, first + 1] : [first])
   })
 })
@@ -225,27 +227,27 @@ describe('a page whose rows leave the screen unscrolled', () => {
     await app.open('/pages/platform/news/news', { cid: '1000' })
     layout.layOut(app.page().querySelector<HTMLElement>('.rt-body')!, height, 700)
   }
-  const news = () => app.requestsTo(pathOf('getCorporateNewsListInfo')).map(pageOf)
+  const news = () => app.requestsTo('/home/report/getCorporateNewsListInfo').map(pageOf)
 
   it('asks the next page once its rows show from behind the skeleton, and nothing more by itself', async () => {
     await openNews(500)
-    await settle(300)
-    // the answer is in, its rows are not shown yet: nothing asked
+    // the answer is in (300 ms), its rows are not shown yet (500 ms): nothing asked
+    await layout.advance(300)
     expect(news()).toEqual([1])
-    await settle(700)
+    await until(() => news().length > 1, 'the second page')
     expect(news()).toEqual([1, 2])
     // page 2 fills the screen
     layout.layOut(app.page().querySelector<HTMLElement>('.rt-body')!, 1400, 700)
-    await settle(10_000)
+    await quiet()
     expect(news()).toEqual([1, 2])
   })
 
   it('rows that fill the screen ask nothing until the user reaches their end', async () => {
     await openNews(1500)
-    await settle(10_000)
+    await quiet()
     expect(news()).toEqual([1])
     layout.scroll(app.page().querySelector<HTMLElement>('.rt-body')!, 800)
-    await settle()
+    await quiet()
     expect(news()).toEqual([1, 2])
   })
 })

@@ -13,17 +13,14 @@ import {
 } from '@/composables/useSubmit'
 import { NO_REPLY, refused, taken, type Answer } from '@/app/http/answer'
 import { ui } from '@/app/platform/ui'
+import { useFakeClock } from '../harness/clock'
 
 function replyAfter(ms: number) {
   return () => new Promise<string>((r) => setTimeout(() => r('ok'), ms))
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-})
+// the helper's times are checked to the millisecond
+const { advance } = useFakeClock({ still: true })
 
 describe('showing', () => {
   it.each([
@@ -32,10 +29,10 @@ describe('showing', () => {
   ])('%s', async (_, replyMs, shownOnTheWay) => {
     const s = useSubmit()
     const done = s.run(replyAfter(replyMs))
-    await vi.advanceTimersByTimeAsync(replyMs - 10)
+    await advance(replyMs - 10)
     expect(s.showing.value).toBe(shownOnTheWay)
     expect(s.busy.value).toBe(true)
-    await vi.advanceTimersByTimeAsync(10)
+    await advance(10)
     expect(await done).toBe('ok')
     expect([s.showing.value, s.busy.value]).toEqual([false, false])
   })
@@ -43,9 +40,9 @@ describe('showing', () => {
   it('a failed send stops showing, and showingOn names only the control pressed', async () => {
     const s = useSubmit()
     const done = s.run(() => new Promise((_, no) => setTimeout(no, 1000)), { on: 'save' })
-    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER)
+    await advance(SHOW_BUSY_AFTER)
     expect([s.showingOn('save'), s.showingOn('remove')]).toEqual([true, false])
-    await vi.advanceTimersByTimeAsync(1000)
+    await advance(1000)
     expect(await done).toBeUndefined()
     expect([s.showing.value, s.showingOn('save'), s.busy.value]).toEqual([false, false, false])
   })
@@ -61,14 +58,14 @@ describe('showing', () => {
       if (!(await s.ask({ content: '确定要删除吗？' }))) return 'kept'
       return replyAfter(1000)()
     })
-    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER + 500)
+    await advance(SHOW_BUSY_AFTER + 500)
     expect([s.showing.value, s.busy.value]).toEqual([false, true])
     answer({ confirm: yes, cancel: !yes })
-    await vi.advanceTimersByTimeAsync(SHOW_BUSY_AFTER - 10)
+    await advance(SHOW_BUSY_AFTER - 10)
     expect(s.showing.value).toBe(false)
-    await vi.advanceTimersByTimeAsync(20)
+    await advance(20)
     expect(s.showing.value).toBe(yes)
-    await vi.advanceTimersByTimeAsync(1000)
+    await advance(1000)
     expect(await done).toBe(yes ? 'ok' : 'kept')
     expect([s.showing.value, s.busy.value]).toEqual([false, false])
     modal.mockRestore()
@@ -80,11 +77,11 @@ describe('keepFor', () => {
     const s = useSubmit()
     const send = vi.fn(async () => s.keepFor())
     await s.run(send)
-    await vi.advanceTimersByTimeAsync(TOAST_TIME - 1)
+    await advance(TOAST_TIME - 1)
     await s.run(send)
     expect(send).toHaveBeenCalledTimes(1)
     expect(s.busy.value).toBe(true)
-    await vi.advanceTimersByTimeAsync(1)
+    await advance(1)
     expect(s.busy.value).toBe(false)
     await s.run(send)
     expect(send).toHaveBeenCalledTimes(2)
@@ -94,7 +91,7 @@ describe('keepFor', () => {
     const s = useSubmit()
     await s.run(async () => s.keepFor())
     s.keep()
-    await vi.advanceTimersByTimeAsync(TOAST_TIME)
+    await advance(TOAST_TIME)
     expect(s.busy.value).toBe(true)
     s.free()
     expect(s.busy.value).toBe(false)

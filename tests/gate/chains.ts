@@ -4,6 +4,7 @@
 // Every write control of the gate is one too: what its reply sets off (a reload, a timed way
 // back, a toast) must not happen once its page is gone.
 import type { TestApp } from '../harness/app'
+import { until } from '../harness/clock'
 import { SANDBOX_SMS_CODE } from '../../sandbox/main/account'
 import { toOperatorForm } from './reach'
 import { writeControls, type WriteControl } from './write-controls'
@@ -146,8 +147,8 @@ const security: Chain[] = [
     name: 'password change: the code check, then the change',
     reach: opens('/pages/setting/safe', '/pages/setting/editPwd'),
     async fill(app) {
-      // the page takes the user's number 350 ms after it opens
-      await new Promise((r) => setTimeout(r, 400))
+      // the page takes the user's number a moment after it opens
+      await until(() => app.text().includes('请输入138***678短信验证码'), "the user's number")
       await app.tap('获取验证码')
       await app.type('input[name="code"]', CODE)
       await app.type('input[name="pwd"]', 'newpass123')

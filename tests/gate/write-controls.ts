@@ -4,7 +4,6 @@ import type { TestApp } from '../harness/app'
 import { control } from '../harness/presses'
 import { advance, until } from '../harness/clock'
 import { mallClient } from '@/app/http'
-import { MALL_PATHS } from '@/areas/mall/paths'
 import { toExpertForm, toLoanQuota, toOperatorForm } from './reach'
 import { companySteps, run } from '../areas/funding/registry-helpers'
 import { openEmployerMy, openSeekerMy } from '../areas/recruitment/fixture'
@@ -98,7 +97,12 @@ export const writeControls: WriteControl[] = [
     route: '/pages/market/order/applydrawsubmit',
     query: { val: '8013' },
     before: () =>
-      mallClient.json(MALL_PATHS.applyRefundSave, { method: 'industry', id: 0, order_id: '8013', reason: '买错了' }),
+      mallClient.json('/api/personal/userOrderApplyRefundSave', {
+        method: 'industry',
+        id: 0,
+        order_id: '8013',
+        reason: '买错了',
+      }),
     press: '[data-revoke]',
     leaves: true,
     write: '/api/personal/userOrderApplyRefundRevoke',
@@ -375,14 +379,14 @@ export const writeControls: WriteControl[] = [
     },
     press: '[data-confirm]',
     shows: '.gp__btn--cart',
-    write: MALL_PATHS.cartAdd,
+    write: '/api/store/cartAdd',
   },
   {
     name: 'mall shop follow',
     route: '/pages/market/shop/shopdetail',
     query: { val: JSON.stringify(SHOPS[3]) },
     press: '[data-follow]',
-    write: MALL_PATHS.editFollow,
+    write: '/api/contact/editFollow',
   },
   {
     name: 'mall cart removal',
@@ -394,14 +398,14 @@ export const writeControls: WriteControl[] = [
       await app.flush()
     },
     press: '移出购物车',
-    write: MALL_PATHS.cartDel,
+    write: '/api/store/cartDel',
   },
   {
     name: 'mall order cancel (order list)',
     route: '/pages/market/order/order',
     fill: (app) => onScreen(app, '[data-action="cancel"]'),
     press: '[data-action="cancel"]',
-    write: MALL_PATHS.orderCancel,
+    write: '/api/personal/userOrderCancel',
   },
   {
     name: 'service order evaluation',
@@ -524,7 +528,7 @@ export const writeControls: WriteControl[] = [
     route: '/pages/market/product/mycart',
     fill: (app) => onScreen(app, '[data-plus]'),
     press: '[data-plus]',
-    write: MALL_PATHS.cartAdd,
+    write: '/api/store/cartAdd',
     // a change that failed leaves the quantity as it was
     entries: [['[data-number]', '2']],
   },

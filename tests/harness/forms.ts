@@ -1,11 +1,17 @@
 // Filling forms as a user does: a row found by its label, typing into it, fields by their name,
 // and the picker popup on screen (an option chosen by its text, then "确认").
+import { flushPromises } from '@vue/test-utils'
 import type { TestApp } from './app'
 import { tapOn } from './events'
 
-/** the popups on screen, in the order they were opened */
+/** what lets the screen settle after a step: the app, or `mountedAlone` */
+type Settles = { flush(): Promise<unknown> }
+
+/** the settling of a component mounted on its own, without the app (Vue Test Utils' `mount`) */
+export const mountedAlone: Settles = { flush: flushPromises }
+
 /** the popups on screen, in the order of the page; one on its way out (a leave transition) is not */
-const shownPopups = () =>
+export const shownPopups = () =>
   [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter(
     (p) => p.style.display !== 'none' && ![...p.classList].some((c) => c.includes('-leave-')),
   )
@@ -17,23 +23,26 @@ export function shownPopup(): HTMLElement {
   return popup
 }
 
-/** the form row whose label reads `label` */
-function field(app: TestApp, label: string): HTMLElement {
-  const row = app.findAll('.van-field').find((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)
-  if (!row) throw new Error(`no field labelled ${label}\n${app.text()}`)
+/** the form row whose label reads `label` (the `nth` such, where the form shows a label twice) */
+function field(app: TestApp, label: string, nth = 0): HTMLElement {
+  const rows = app
+    .findAll('.van-field')
+    .filter((f) => f.querySelector('.van-field__label')?.textContent?.trim() === label)
+  const row = rows[nth]
+  if (!row) throw new Error(`no field labelled ${label} (${nth})\n${app.text()}`)
   return row
 }
 
 /** the selector of the input (or text area) in the form row of class `field-<key>`, as the form engines draw them */
 export const rowInput = (key: string) => `.field-${key} input, .field-${key} textarea`
 
-/** the input (or text area) of the row labelled `label` */
-export const inputOf = (app: TestApp, label: string) =>
-  field(app, label).querySelector('input, textarea') as HTMLInputElement
+/** the input (or text area) of the row labelled `label` (the `nth` such) */
+export const inputOf = (app: TestApp, label: string, nth = 0) =>
+  field(app, label, nth).querySelector('input, textarea') as HTMLInputElement
 
-/** types into the row labelled `label`, as one input event */
-export async function typeInto(app: TestApp, label: string, value: string) {
-  const el = inputOf(app, label)
+/** types into the row labelled `label` (the `nth` such), as one input event */
+export async function typeInto(app: TestApp, label: string, value: string, nth = 0) {
+  const el = inputOf(app, label, nth)
   el.value = value
   el.dispatchEvent(new Event('input'))
   await app.flush()
@@ -55,7 +64,7 @@ export async function fillNamed(app: TestApp, values: Record<string, string | un
 }
 
 /** confirms the picker on screen (the last popup with a "确认"), after tapping the options at `positions`, one per column */
-export async function confirmPicker(app: TestApp, ...positions: number[]) {
+export async function confirmPicker(app: Settles, ...positions: number[]) {
   const popup = shownPopups()
     .filter((p) => p.querySelector('.van-picker__confirm'))
     .at(-1)
@@ -63,7 +72,7 @@ export async function confirmPicker(app: TestApp, ...positions: number[]) {
   await confirmIn(app, popup, positions)
 }
 
-async function confirmIn(app: TestApp, popup: HTMLElement, positions: number[] = []) {
+async function confirmIn(app: Settles, popup: HTMLElement, positions: number[] = []) {
   if (positions.length) {
     const columns = popup.querySelectorAll<HTMLElement>('.van-picker-column')
     positions.forEach((p, c) => {
@@ -77,7 +86,7 @@ async function confirmIn(app: TestApp, popup: HTMLElement, positions: number[] =
 }
 
 /** in the pickers on screen: taps the option of that text and confirms its picker (without one: confirms what the picker shows) */
-export async function pickOption(app: TestApp, option?: string) {
+export async function pickOption(app: Settles, option?: string) {
   if (!option) return confirmPicker(app)
   const items = shownPopups().flatMap((p) => [...p.querySelectorAll<HTMLElement>('.van-picker-column__item')])
   const item = items.find((e) => e.textContent?.trim() === option)

@@ -1,12 +1,13 @@
 // Only http(s) addresses are opened: by the allow-list itself, by the document reader, and
 // by every page that shows a web view, whatever address its caller hands it.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { isWebAddress } from '@/app/sanitize'
 import { isOnHostsOf } from '@/app/web-address'
 import { documentReader } from '@/app/platform/document'
 import { ERROR_PAGE, webview } from '@/app/platform/webview'
 import { override } from '@/app/platform/service'
 import { launch } from '../harness/app'
+import { useFakeClock } from '../harness/clock'
 
 /** launches the app and records every address a web view is asked to load */
 async function launchRecordingLoads() {
@@ -79,9 +80,7 @@ describe('the document reader', () => {
 })
 
 describe('pages with a web view', () => {
-  afterEach(() => {
-    vi.useRealTimers()
-  })
+  const { advance } = useFakeClock()
 
   const viewers: [string, string][] = [
     ['pages/tools/browser/browser', 'url'],
@@ -99,11 +98,10 @@ describe('pages with a web view', () => {
   )
 
   it.each(cases)('%s loads no %s that is not http(s): %j', async (route, key, address) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1 })
     const { app, loads } = await launchRecordingLoads()
     await app.open('/' + route, { [key]: address })
-    await vi.advanceTimersByTimeAsync(500)
-    await app.flush()
+    // past the 200 ms before a page places its web view
+    await advance(500)
     const frames = app.findAll('iframe').map((f) => f.getAttribute('src') ?? '')
     for (const src of [...loads, ...frames])
       expect(src === '' || src === ERROR_PAGE || /^https?:\/\//.test(src), `${route} loaded ${src}`).toBe(true)

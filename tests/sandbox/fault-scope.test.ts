@@ -2,7 +2,7 @@
 // comes as it is and every later page empty, and a rule named for a client is met by that
 // client's requests only.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { api } from '@/areas/report/families'
+import { creditClient } from '@/app/http'
 import { resetSandbox } from '../../sandbox/kit/control'
 import { clientOf, faultRuleFor, setFault } from '../../sandbox/kit/faults'
 
@@ -10,16 +10,18 @@ beforeEach(() => resetSandbox())
 
 type Rows = { content: { rows: unknown[]; total?: unknown } }
 
+/** one page of a report list, as the app asks for it */
+const pageOf = async (service: string, page: number) =>
+  ((await creditClient.json('/home/report/' + service, { cid: '1000', page })) as Rows).content.rows
+
 describe('the later-page fault', () => {
   it('answers the first page asked as it is and every later page of that list with no rows', async () => {
     setFault({ mode: 'laterEmpty' })
-    const first = (await api.getPatentInfo({ cid: '1000', page: 1 })) as Rows
-    expect(first.content.rows).toHaveLength(10)
-    for (const page of [2, 3])
-      expect(((await api.getPatentInfo({ cid: '1000', page })) as Rows).content.rows).toEqual([])
+    expect(await pageOf('getPatentInfo', 1)).toHaveLength(10)
+    for (const page of [2, 3]) expect(await pageOf('getPatentInfo', page)).toEqual([])
     // the first page again, and the first page of another list, come as they are
-    expect(((await api.getPatentInfo({ cid: '1000', page: 1 })) as Rows).content.rows).toHaveLength(10)
-    expect(((await api.getShareholderInfo({ cid: '1000', page: 1 })) as Rows).content.rows.length).toBeGreaterThan(0)
+    expect(await pageOf('getPatentInfo', 1)).toHaveLength(10)
+    expect((await pageOf('getShareholderInfo', 1)).length).toBeGreaterThan(0)
   })
 })
 

@@ -1,11 +1,13 @@
 import { describe, it, expect, beforeEach } from 'vitest'
-import { mainClient, request } from '@/app/http'
-import { api } from '@/areas/report/families'
+import { creditClient, mainClient, request } from '@/app/http'
 import { resetSandbox } from '../../sandbox/kit/control'
 import { setFault } from '../../sandbox/kit/faults'
 import { received } from '../../sandbox/kit/log'
 
 beforeEach(() => resetSandbox())
+
+/** the credit back end's industries, as the app asks for them */
+const industries = () => creditClient.get('/home/home/industryList') as Promise<{ code?: unknown; content?: unknown }>
 
 describe('the sandbox fault switch', () => {
   it.each([
@@ -13,22 +15,22 @@ describe('the sandbox fault switch', () => {
     ['code500', { code: 500 }],
   ] as const)('%s replaces the reply', async (mode, want) => {
     setFault({ mode, match: '/industryList' })
-    expect(await api.industryListInfo({})).toEqual(want)
+    expect(await industries()).toEqual(want)
   })
 
   it('nullContent, stripLists and numbersAsText bend the real reply', async () => {
     setFault({ mode: 'nullContent', once: true })
-    expect(await api.industryListInfo({})).toMatchObject({ code: 200, content: null })
+    expect(await industries()).toMatchObject({ code: 200, content: null })
     setFault({ mode: 'stripLists', once: true })
-    expect((await api.industryListInfo({})).content).toBeUndefined()
+    expect((await industries()).content).toBeUndefined()
     setFault({ mode: 'numbersAsText', once: true })
-    expect((await api.getCompanyListForPageInfo({ pageNum: 0 })).code).toBe('200')
-    expect(await api.industryListInfo({})).toMatchObject({ code: 200 })
+    expect(await creditClient.json('/home/home/companyListForPage', { pageNum: 0 })).toMatchObject({ code: '200' })
+    expect(await industries()).toMatchObject({ code: 200 })
   })
 
   it('network and http500 fail the way the app sees them', async () => {
     setFault({ mode: 'http500', once: true })
-    await expect(api.industryListInfo({})).rejects.toMatchObject({ statusCode: 500 })
+    await expect(industries()).rejects.toMatchObject({ statusCode: 500 })
     setFault({ mode: 'network', once: true })
     await expect(request({ url: '/sandbox/credit/home/home/industryList' })).rejects.toHaveProperty('errMsg')
   })
@@ -45,7 +47,7 @@ describe('the sandbox fault switch', () => {
   })
 
   it('records what it received, below the back end prefix', async () => {
-    await api.getCompanyIdInfo({ id: 1000 })
+    await creditClient.json('/home/company/id', { id: 1000 })
     expect(received.at(-1)).toMatchObject({
       backend: 'credit',
       path: '/home/company/id',

@@ -41,7 +41,7 @@ describe('the collected sandbox', () => {
       }
     }
     expect(overlaps).toEqual([])
-    expect(handlers.length).toBeGreaterThan(400)
+    expect(handlers.length).toBeGreaterThan(300)
   })
 
   it('gives each report answer in one file', () => {

@@ -5,7 +5,7 @@
 // does not decide again what a refusal or a cut network shows. A reply's text is taken as
 // `serverText` has it: a line's worth, without control characters.
 import { serverText } from '@/app/server-text'
-import { asReply } from './envelopes'
+import { asReply, contentReply } from './envelopes'
 
 export interface Taken<T> {
   ok: true
@@ -47,6 +47,15 @@ export interface Envelope {
 
 /** the same envelope, taking a reply whatever its code */
 export const anyCode = (envelope: Envelope): Envelope => ({ ...envelope, ok: () => true })
+
+/** the same envelope, its payload the whole body (for the readers that look beside the payload) */
+export const whole = (envelope: Envelope): Envelope => ({ ok: envelope.ok, msg: envelope.msg })
+
+/** the same envelope with a text of its own for what the reply tells */
+export const telling = (envelope: Envelope, msg: (body: unknown) => string): Envelope => ({ ...envelope, msg })
+
+/** the content reply taken whatever its code (the pages that do not test it) */
+export const anyContent: Envelope = anyCode(contentReply)
 
 /** the code a refusal carries, as the back end wrote it */
 function codeOf(body: unknown): string | number | undefined {

@@ -1,6 +1,6 @@
 // The clients of the back ends beside the main one. Their bases are edition constants;
 // the header rules are the back ends' own. Areas put their requests in their requests.ts.
-import { otherBases, settings } from '../settings'
+import { familyBases, otherBases, settings } from '../settings'
 import { useAppStore } from '../store'
 import { makeClient } from './client'
 import type { Header } from './request'
@@ -81,3 +81,16 @@ export const communityClient = makeClient<CommunityRule>({
     author: () => userHeaders('0'),
   },
 })
+
+/**
+ * the credit back end (`familyBases.credit`): the company report's services under "/home/report/"
+ * and the credit home, search and hub; JSON POSTs and GETs with no header of their own, a reply
+ * counting only with the HTTP status 200
+ */
+export const creditClient = makeClient({ base: () => familyBases.credit, strict: true })
+
+/** the loan back end (`familyBases.loan`): as the credit back end */
+export const loanClient = makeClient({ base: () => familyBases.loan, strict: true })
+
+/** the cultivation platform (`familyBases.tga`): as the credit back end */
+export const tgaClient = makeClient({ base: () => familyBases.tga, strict: true })

@@ -24,7 +24,12 @@ export interface ClientOptions<Rule extends string = never> {
   header?: () => Header
   /** the other header rules of this back end, by name, each read on every call that names it */
   rules?: Record<Rule, () => Header>
+  /** every call is `strict`: a back end whose replies count only with the HTTP status 200 */
+  strict?: boolean
 }
+
+/** why a strict call rejected a reply whose HTTP status is not 200 */
+export const STATUS_REFUSED = '【request】数据工厂验证不通过'
 
 export interface Client<Rule extends string = never> {
   form(path: string, data?: Data, call?: ClientCall<Rule>): Promise<unknown>
@@ -50,8 +55,8 @@ export function makeClient<Rule extends string = never>(options: ClientOptions<R
       timeout: call.timeout,
       loading: call.loading,
     })
-    if (call.strict && res.statusCode !== 200) {
-      const failure: RequestFailure = { statusCode: res.statusCode, errMsg: 'request:fail status ' + res.statusCode }
+    if ((call.strict ?? options.strict) && res.statusCode !== 200) {
+      const failure: RequestFailure = { statusCode: res.statusCode, errMsg: STATUS_REFUSED }
       throw failure
     }
     return res.data

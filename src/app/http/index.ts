@@ -8,12 +8,14 @@ export {
   answerOf,
   foundAnswerOf,
   anyCode,
+  anyContent,
+  whole,
+  telling,
   mapAnswer,
   valueOr,
   type Answer,
   type Envelope,
 } from './answer'
-export { makeFamily, FAMILY_ERROR } from './family'
 export { rec, list, rows, str, num, isRec, parseJsonRec, type Rec } from './shape'
 export { makeClient } from './client'
 export { mainClient } from './main'
@@ -24,5 +26,7 @@ export {
   communityClient,
   pellomiClient,
   customerServiceClient,
-  type CommunityRule,
+  creditClient,
+  loanClient,
+  tgaClient,
 } from './backends'

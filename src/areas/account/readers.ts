@@ -3,13 +3,10 @@
 import { codeIs, dataReply, isRec, list, num, rec, rows, str, type Rec } from '@/app/http'
 import { birthdayText, releaseTime } from '@/app/format'
 import { readFeedItem, type FeedItem } from '@/areas/feeds'
-import type { MessageKind } from './messages'
 
 // signing in
 /** the user's record a login, a registration or a password change answers */
 export const readUserRecord = (payload: unknown): Rec => rec(payload)
-/** the reply's `msg` as text (a number written out; "" when it has none) */
-export const readMsgText = (body: unknown): string => str(rec(body).msg)
 
 // the profile
 /** a user's profile as the 我的 tab and the profile page show it */
@@ -171,14 +168,13 @@ export interface MessageDetail {
 
 const readMessageDetail = (r: Rec): MessageDetail => ({ title: str(r.title), content: str(r.content) })
 
-/** the list of a reply, or undefined when the reply did not succeed */
-/** the messages of a list reply (at the kind's key) */
-export const readMessages = (kind: MessageKind, body: unknown): MessageRow[] =>
-  list(rec(body)[kind.listKey]).filter(isRec).map(readMessage)
+/** the messages of a list reply, at its list's field */
+export const readMessages = (body: unknown, field: 'activeMessageList' | 'systemMessageList'): MessageRow[] =>
+  list(rec(body)[field]).filter(isRec).map(readMessage)
 
-/** the message of a detail reply (at the kind's key) */
-export const readMessageInfo = (kind: MessageKind, body: unknown): MessageDetail =>
-  readMessageDetail(rec(rec(body)[kind.infoKey]))
+/** the message of a detail reply, at its record's field */
+export const readMessageInfo = (body: unknown, field: 'activeMessageInfo' | 'systemMessageInfo'): MessageDetail =>
+  readMessageDetail(rec(rec(body)[field]))
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -288,15 +284,6 @@ export function readServiceTopics(body: unknown): ServiceTopics {
     services: list(work.selfServiceList).map(readServiceTopic),
     questions: list(work.commonProblemList).map(readServiceTopic),
   }
-}
-
-/** a reply whose `esg` is "ok" */
-export const isOkEsg = (body: unknown): boolean => str(rec(body).esg) === 'ok'
-
-/** the reply's own `msg` text ("" when it has none) */
-export const readOwnMsg = (body: unknown): string => {
-  const m = rec(body).msg
-  return typeof m === 'string' ? m : ''
 }
 
 export interface AddressList {

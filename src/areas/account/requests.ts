@@ -4,6 +4,7 @@
 // that a page can tell "no answer" from "refused".
 import {
   answerOf,
+  anyCode,
   mainClient,
   communityClient,
   contentReply,
@@ -12,6 +13,9 @@ import {
   dataMsgReply,
   flatReply,
   rec,
+  str,
+  telling,
+  whole,
   NO_REPLY,
   type Answer,
   type Envelope,
@@ -23,8 +27,6 @@ import {
   readAddressList,
   readCancellationState,
   readProfile,
-  isOkEsg,
-  readOwnMsg,
   readCooperationReply,
   readPackageAddress,
   readReleaseNote,
@@ -33,7 +35,6 @@ import {
   readMessages,
   readServiceTopics,
   readUserRecord,
-  readMsgText,
   readFootprints,
   readCollectedServices,
   readCollectedArticles,
@@ -49,7 +50,6 @@ import {
   type Release,
   type ServiceTopics,
 } from './readers'
-import type { MessageKind } from './messages'
 
 type Body = Record<string, unknown>
 
@@ -65,18 +65,19 @@ const nothing = () => null
 /** a request of the account service that answers the user's record (`data`) */
 const userRecord = (path: string, body: Body, envelope: Envelope = dataReply): Promise<Answer<Rec>> =>
   post(path, body, envelope, readUserRecord)
-/** the SMS login's refusal is told by the reply's own `msg` */
-const smsLoginReply: Envelope = { ...dataReply, msg: readMsgText }
 
 export const loginByPassword = (body: Body) => userRecord('/register/login/pws', body)
+/** the SMS login tells a refusal in the reply's own `msg` alone (a number written out), not in `esg` */
 export const loginBySms = (mobile: string, smscode: string) =>
-  userRecord('/register/login/sms', { mobile, smscode }, smsLoginReply)
+  userRecord(
+    '/register/login/sms',
+    { mobile, smscode },
+    telling(dataReply, (body) => str(rec(body).msg)),
+  )
 export const registerUser = (body: Body) => userRecord('/register/save', body)
 export const updatePassword = (body: Body) => userRecord('/register/systemsetting/updatePws', body)
-/** a data reply read whole */
-const wholeData: Envelope = { ok: dataReply.ok, msg: dataReply.msg }
-/** a data reply taken whatever its code */
-const anyData: Envelope = { ok: () => true, msg: dataReply.msg }
+/** a data reply taken whatever its code, read whole */
+const anyData = anyCode(whole(dataReply))
 
 /** a change of the account service that tells a refusal in its `msg` (the number, the addresses) */
 const change = (path: string, body: Body): Promise<Answer<null>> => post(path, body, dataMsgReply, nothing)
@@ -92,13 +93,19 @@ export const saveProfile = (body: Body): Promise<Answer<null>> =>
 
 // delivery addresses
 export const listAddresses = (body: Body): Promise<Answer<AddressList>> =>
-  post('/register/systemsetting/getAddress', body, wholeData, readAddressList)
+  post('/register/systemsetting/getAddress', body, whole(dataReply), readAddressList)
 export const removeAddress = (body: Body) => change('/register/systemsetting/deletAddressById', body)
 export const storeAddress = (body: Body) => change('/register/systemsetting/addAddress', body)
 
 // feedback and closing the account
-/** a feedback is taken when its reply's `esg` is "ok"; a refusal's text is the reply's own `msg` */
-const feedbackReply: Envelope = { ok: isOkEsg, msg: readOwnMsg }
+/** the feedback service's own reply: taken when its `esg` is "ok" (not on its code), its text the `msg` alone */
+const feedbackReply: Envelope = {
+  ok: (body) => str(rec(body).esg) === 'ok',
+  msg: (body) => {
+    const m = rec(body).msg
+    return typeof m === 'string' ? m : ''
+  },
+}
 export const saveFeedback = (body: Body): Promise<Answer<null>> =>
   post('/register/commonss/saveFeedBack', body, feedbackReply, nothing)
 
@@ -109,28 +116,29 @@ export const cancelAccount = (mobile: string): Promise<Answer<null>> =>
   post('/register/acsecurity/cancelAccount', { mobile }, dataReply, nothing)
 
 // about, the update log, cooperation: each answered in the one answer shape
-/** a reply read whatever its code */
-const anyCode: Envelope = { ok: () => true, msg: flatReply.msg }
-/** a content reply read whole (its record stands at the top) */
-const contentWhole: Envelope = { ok: contentReply.ok, msg: contentReply.msg }
 
 /** the download address of the newest package ("" when none) */
 export const newestPackageAddress = (): Promise<Answer<string>> =>
   answerOf(() => get('/home/rest/appRenew/getNewApk'), flatReply, readPackageAddress)
 
-/** the releases, newest first as sent (none when the reply has no list) */
+/** the releases, newest first as sent (none when the reply has no list), whatever the reply's code */
 export const releaseLog = (): Promise<Answer<Release[]>> =>
-  answerOf(() => get('/home/rest/appRenew/updateLog'), anyCode, readReleases)
+  answerOf(() => get('/home/rest/appRenew/updateLog'), anyCode(flatReply), readReleases)
 
 /** one release's notes */
 export const releaseNoteText = (id: string): Promise<Answer<string>> =>
   answerOf(() => get('/home/rest/appRenew/logInfoById', { id }), flatReply, readReleaseNote)
 
+/** the cooperation card: a content reply whose record stands at the top, beside `content` */
 export const cooperationCard = (): Promise<Answer<Cooperation>> =>
-  answerOf(() => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation'), contentWhole, readCooperationReply)
+  answerOf(
+    () => get('/home/rest/RevisionOnePersonalCenter/franchiseCooperation'),
+    whole(contentReply),
+    readCooperationReply,
+  )
 
 // footprints and collections
-/** a list page: taken on `code` 200 with a `content` (a page without one is refused) */
+/** a list page: a content reply that is taken only with a `content` (a page without one is refused) */
 const contentPage: Envelope = {
   ...contentReply,
   ok: (body) => contentReply.ok(body) && contentReply.payload(body) != null,
@@ -166,21 +174,36 @@ export const removeCollectedArticles = (auth: ArticleAuth, ids: string) =>
     communityClient.json('/api/personal/collectionDel', { all_collection_id: ids }, { rule: 'plain', header: auth }),
   )
 
-// the activity and system messages, at the addresses of their kind (`messageKinds`)
-export const messageList = (kind: MessageKind): Promise<Answer<MessageRow[]>> =>
+// the activity and the system messages: each kind's list, detail and delete
+export const activeMessageList = (): Promise<Answer<MessageRow[]>> =>
   answerOf(
-    () => form(kind.listPath, {}),
+    () => form('/home/rest/message/activeMessageList', {}),
     flatReply,
-    (body) => readMessages(kind, body),
+    (body) => readMessages(body, 'activeMessageList'),
   )
-export const messageInfo = (kind: MessageKind, id: unknown): Promise<Answer<MessageDetail>> =>
+export const activeMessageInfo = (id: unknown): Promise<Answer<MessageDetail>> =>
   answerOf(
-    () => form(kind.infoPath, { id }),
+    () => form('/home/rest/message/activeMessageInfo', { id }),
     flatReply,
-    (body) => readMessageInfo(kind, body),
+    (body) => readMessageInfo(body, 'activeMessageInfo'),
   )
-export const removeMessage = (kind: MessageKind, id: unknown): Promise<Answer<null>> =>
-  answerOf(() => form(kind.delPath, { id }), flatReply, nothing)
+export const delActiveMessage = (id: unknown): Promise<Answer<null>> =>
+  answerOf(() => form('/home/rest/message/delActiveMessage', { id }), flatReply, nothing)
+
+export const systemMessageList = (): Promise<Answer<MessageRow[]>> =>
+  answerOf(
+    () => form('/home/rest/message/systemMessageList', {}),
+    flatReply,
+    (body) => readMessages(body, 'systemMessageList'),
+  )
+export const systemMessageInfo = (id: unknown): Promise<Answer<MessageDetail>> =>
+  answerOf(
+    () => form('/home/rest/message/systemMessageInfo', { id }),
+    flatReply,
+    (body) => readMessageInfo(body, 'systemMessageInfo'),
+  )
+export const delSystemMessage = (id: unknown): Promise<Answer<null>> =>
+  answerOf(() => form('/home/rest/message/delSystemMessage', { id }), flatReply, nothing)
 
 // the customer-service home
 /**

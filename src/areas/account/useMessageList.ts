@@ -7,7 +7,6 @@ import { onLoad, onShow, navigateTo, usePageTimeout } from '@/app/runtime'
 import { ui, device } from '@/app/platform'
 import { useLongPress } from '@/composables/useLongPress'
 import type { messageKinds, MessageKindName } from './messages'
-import { messageList, removeMessage } from './requests'
 import { sayFailed, useSubmit } from '@/composables/useSubmit'
 import type { MessageRow } from './readers'
 
@@ -20,7 +19,7 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
     let answered = false
     if (kind.emptyWhile === 'before') empty.value = true
     else later(() => !answered && (empty.value = true), kind.emptyWhile)
-    const answer = await messageList(kind)
+    const answer = await kind.list()
     answered = true
     if (!answer.ok && !answer.answered) {
       if (!rows.value.length) empty.value = true
@@ -44,7 +43,7 @@ export function useMessageList(kind: (typeof messageKinds)[MessageKindName]) {
     removing.run(
       async () => {
         if (!(await removing.ask({ content: '是否删除？' }))) return
-        if (!(await removeMessage(kind, row.id)).ok) return sayFailed()
+        if (!(await kind.remove(row.id)).ok) return sayFailed()
         ui.toast({ title: '删除成功', icon: 'none' })
         await load()
       },

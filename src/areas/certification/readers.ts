@@ -57,9 +57,6 @@ export const readPositions = listOf(readPosition)
 /** the channels of the headlines payload but the first */
 export const readWorkFields = (payload: unknown): Option[] => list(rec(payload).list_have).slice(1).map(readWorkField)
 
-/** the text of a refused submission: its `content`, else its `msg` */
-export const readSubmissionText = (body: unknown): string => str(rec(body).content, str(rec(body).msg))
-
 /** the stored address of an upload reply (`code` 200, `content.imgPath`); "" when none was stored */
 export const readUploadedPath = (body: unknown): string =>
   codeIs(body, 200) ? str(rec(rec(body).content).imgPath) : ''

@@ -1,12 +1,21 @@
 // Requests of certification: the kinds with the user's state, the lists of the personal
 // form, the fields of work (the community's channel list), uploads and the submission.
-import { answerOf, anyCode, communityClient, contentReply, mainClient, type Answer, type Envelope } from '@/app/http'
+import {
+  answerOf,
+  anyContent,
+  communityClient,
+  contentReply,
+  mainClient,
+  rec,
+  str,
+  telling,
+  type Answer,
+} from '@/app/http'
 import { uploadFile } from '@/app/http/upload'
 import { settings } from '@/app/settings'
 import {
   readCertRows,
   readPositions,
-  readSubmissionText,
   readTrades,
   readUploadedPath,
   readWorkFields,
@@ -14,24 +23,30 @@ import {
   type Option,
 } from './readers'
 
-const CENTRE = '/home/rest/RevisionOnePersonalCenter'
-
 export const certificationList = (userId: number): Promise<Answer<CertRow[]>> =>
-  answerOf(() => mainClient.form(CENTRE + '/identityAuthenticationList', { userId }), contentReply, readCertRows)
+  answerOf(
+    () => mainClient.form('/home/rest/RevisionOnePersonalCenter/identityAuthenticationList', { userId }),
+    contentReply,
+    readCertRows,
+  )
 
 /** the trades, each its name as label and value */
 export const industries = (): Promise<Answer<Option[]>> =>
-  answerOf(() => mainClient.form(CENTRE + '/industryCertification'), contentReply, readTrades)
+  answerOf(
+    () => mainClient.form('/home/rest/RevisionOnePersonalCenter/industryCertification'),
+    contentReply,
+    readTrades,
+  )
 
 export const positions = (): Promise<Answer<Option[]>> =>
-  answerOf(() => mainClient.get(CENTRE + '/jobClassification'), contentReply, readPositions)
+  answerOf(() => mainClient.get('/home/rest/RevisionOnePersonalCenter/jobClassification'), contentReply, readPositions)
 
 /** the fields of work: every channel but the first; the channel list is read whatever its `code` */
 export const fieldsOfWork = (): Promise<Answer<Option[]>> =>
   // the channel list is asked for without the community's uid and token headers
   answerOf(
     () => communityClient.json('/api/communal/headlines', { location: '' }, { rule: 'plain' }),
-    anyCode(contentReply),
+    anyContent,
     readWorkFields,
   )
 
@@ -55,16 +70,14 @@ export interface Proof {
   proofUrl: string
 }
 
-/** a refusal's text: the reply's `content`, else its `msg` */
-const submission: Envelope = { ok: contentReply.ok, msg: readSubmissionText }
-
+/** a content reply whose refusal tells its text in `content` first, then in `msg` */
 export const submitCertification = (record: Record<string, unknown>, proofs: Proof[]): Promise<Answer<null>> =>
   answerOf(
     () =>
-      mainClient.form(CENTRE + '/addreviewAuthentication', {
+      mainClient.form('/home/rest/RevisionOnePersonalCenter/addreviewAuthentication', {
         CvwCertification: JSON.stringify(record),
         CvwCertificationProof: JSON.stringify(proofs),
       }),
-    submission,
+    telling(contentReply, (body) => str(rec(body).content, str(rec(body).msg))),
     () => null,
   )

@@ -1,6 +1,6 @@
 // The help documents' requests: a failure leaves the page empty, without a message.
-import { mapAnswer, type Answer } from '@/app/http'
-import { cloudSend } from './cloud-requests'
+import type { Answer } from '@/app/http'
+import { cloudPost } from './cloud-requests'
 import {
   readDocArticle,
   readDocCatalog,
@@ -10,11 +10,11 @@ import {
   type DocGroup,
 } from './readers'
 
-export const documentCategories = async (): Promise<Answer<DocGroup[]>> =>
-  mapAnswer(await cloudSend('documentCategory', {}), readDocGroups)
+export const documentCategories = (): Promise<Answer<DocGroup[]>> =>
+  cloudPost('show/documentCategory', {}, readDocGroups)
 
-export const docCatalog = async (cid: string): Promise<Answer<DocCatalog>> =>
-  mapAnswer(await cloudSend('catalog', { cid }), readDocCatalog)
+export const docCatalog = (cid: string): Promise<Answer<DocCatalog>> =>
+  cloudPost('show/catalog', { cid }, readDocCatalog)
 
-export const docArticle = async (aid: string): Promise<Answer<DocArticle>> =>
-  mapAnswer(await cloudSend('documentDetail', { aid }), readDocArticle)
+export const docArticle = (aid: string): Promise<Answer<DocArticle>> =>
+  cloudPost('show/detail', { aid }, readDocArticle)

@@ -1,6 +1,6 @@
 // The domain service's requests: suffix prices and information, availability, Whois.
-import { mapAnswer, type Answer } from '@/app/http'
-import { cloudSend } from './cloud-requests'
+import type { Answer } from '@/app/http'
+import { cloudPost, cloudUid } from './cloud-requests'
 import {
   readDomainAvail,
   readDomainInfo,
@@ -12,15 +12,13 @@ import {
   type Whois,
 } from './readers'
 
-export const domainLists = async (): Promise<Answer<SuffixRow[]>> =>
-  mapAnswer(await cloudSend('domainLists', { page: 1 }), readSuffixRows)
+export const domainLists = (): Promise<Answer<SuffixRow[]>> => cloudPost('domain/lists', { page: 1 }, readSuffixRows)
 
-export const domainInfo = async (id: string): Promise<Answer<DomainInfo>> =>
-  mapAnswer(await cloudSend('domainInfo', { id }), readDomainInfo)
+export const domainInfo = (id: string): Promise<Answer<DomainInfo>> => cloudPost('domain/info', { id }, readDomainInfo)
 
-export const domainSearch = async (domain: string): Promise<Answer<DomainAvail[]>> =>
-  mapAnswer(await cloudSend('domainSearch', { domain }), readDomainAvail)
+export const domainSearch = (domain: string): Promise<Answer<DomainAvail[]>> =>
+  cloudPost('domain/domainSearch', { domain }, readDomainAvail)
 
 /** the Whois record; a refused one leaves the page's values empty without a message */
-export const whoIs = async (domian: string): Promise<Answer<Whois>> =>
-  mapAnswer(await cloudSend('whoIs', { domian }), readWhois)
+export const whoIs = (domian: string): Promise<Answer<Whois>> =>
+  cloudPost('domain/whoIs', { uid: cloudUid(), domian }, readWhois)

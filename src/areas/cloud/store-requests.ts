@@ -1,7 +1,7 @@
 // The store front's requests: home, product detail, catalogue, search, solutions,
 // consultation, activation and the server families.
-import { mapAnswer, type Answer } from '@/app/http'
-import { cloudSend } from './cloud-requests'
+import type { Answer } from '@/app/http'
+import { cloudPost, cloudUid } from './cloud-requests'
 import {
   readCatalogue,
   readProductDetail,
@@ -21,29 +21,29 @@ import {
   type StoreHome,
 } from './readers'
 
-export const storeHome = async (): Promise<Answer<StoreHome>> => mapAnswer(await cloudSend('index', {}), readStoreHome)
+export const storeHome = (): Promise<Answer<StoreHome>> => cloudPost('cloud/index', {}, readStoreHome)
 
-export const productDetail = async (cid: string): Promise<Answer<ProductDetail>> =>
-  mapAnswer(await cloudSend('details', { cid }), readProductDetail)
+export const productDetail = (cid: string): Promise<Answer<ProductDetail>> =>
+  cloudPost('show/details', { uid: cloudUid(), cid }, readProductDetail)
 
-export const categoryList = async (top_id: string | number, pid: string | number): Promise<Answer<Catalogue>> =>
-  mapAnswer(await cloudSend('categoryList', { top_id, pid }), readCatalogue)
+export const categoryList = (top_id: string | number, pid: string | number): Promise<Answer<Catalogue>> =>
+  cloudPost('cloud/categoryList', { top_id, pid }, readCatalogue)
 
-export const searchStart = async (): Promise<Answer<SearchStart>> =>
-  mapAnswer(await cloudSend('searchIndex', {}), readSearchStart)
+export const searchStart = (): Promise<Answer<SearchStart>> =>
+  cloudPost('search/index', { uid: cloudUid() }, readSearchStart)
 
 /** the rows of one type (1 products, 2 documents, 3 solutions); [] when the back end found none */
-export const searchList = async (type: 1 | 2 | 3, keyword: string): Promise<Answer<SearchRow[]>> =>
-  mapAnswer(await cloudSend('searchList', { type, page: 1, keyword }), (c) => readSearchRows(type, c))
+export const searchList = (type: 1 | 2 | 3, keyword: string): Promise<Answer<SearchRow[]>> =>
+  cloudPost('search/searchList', { type, uid: cloudUid(), page: 1, keyword }, (c) => readSearchRows(type, c))
 
-export const searchClear = async (): Promise<Answer<null>> => mapAnswer(await cloudSend('searchClear', {}), () => null)
+export const searchClear = (): Promise<Answer<null>> => cloudPost('search/searchClear', { uid: cloudUid() }, () => null)
 
 /** the two groups: general solutions, industry solutions */
-export const solutionList = async (): Promise<Answer<SolutionRow[][]>> =>
-  mapAnswer(await cloudSend('solutionList', {}), readSolutionGroups)
+export const solutionList = (): Promise<Answer<SolutionRow[][]>> =>
+  cloudPost('show/solutionList', {}, readSolutionGroups)
 
-export const solutionDetail = async (id: string): Promise<Answer<SolutionDetail>> =>
-  mapAnswer(await cloudSend('solutionDetail', { id }), readSolutionDetail)
+export const solutionDetail = (id: string): Promise<Answer<SolutionDetail>> =>
+  cloudPost('show/solutionDetail', { id }, readSolutionDetail)
 
 export interface Consultation {
   identity: string
@@ -54,12 +54,15 @@ export interface Consultation {
 }
 
 /** the consultation */
-export const programmeSave = async (answers: Consultation): Promise<Answer<null>> =>
-  mapAnswer(await cloudSend('programmeSave', { ...answers }), () => null)
+export const programmeSave = (a: Consultation): Promise<Answer<null>> =>
+  cloudPost(
+    'show/programmeSave',
+    { uid: cloudUid(), identity: a.identity, role: a.role, uptime: a.uptime, budget: a.budget, is_this: a.is_this },
+    () => null,
+  )
 
 /** the activation */
-export const openCategory = async (cid: string): Promise<Answer<null>> =>
-  mapAnswer(await cloudSend('openCategory', { cid }), () => null)
+export const openCategory = (cid: string): Promise<Answer<null>> =>
+  cloudPost('cloud/openCategory', { uid: cloudUid(), cid }, () => null)
 
-export const serverList = async (): Promise<Answer<ServerFamily[]>> =>
-  mapAnswer(await cloudSend('serverList', {}), readServerFamilies)
+export const serverList = (): Promise<Answer<ServerFamily[]>> => cloudPost('show/serverList', {}, readServerFamilies)

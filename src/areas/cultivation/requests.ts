@@ -1,18 +1,18 @@
-// Requests of the cultivation platform, through the cultivation family, each answered in the
-// one answer shape with its payload (`content`) read by `readers.ts`: taken on `code` 200, or
-// whatever the code where the page does not test it.
+// Requests of the cultivation platform (`tgaClient`: JSON POSTs and GETs, a reply counting only
+// with the HTTP status 200), each answered in the one answer shape with its payload (`content`)
+// read by `readers.ts`: taken on `code` 200, or whatever the code where the page does not test it.
 import {
   answerOf,
-  anyCode,
+  anyContent,
   contentReply,
   customerServiceClient,
   flatReply,
   foundAnswerOf,
+  telling,
+  tgaClient,
   type Answer,
-  type Envelope,
   type Rec,
 } from '@/app/http'
-import { tgaHttp } from './family'
 import { useAppStore } from '@/app/store'
 import { settings } from '@/app/settings'
 import {
@@ -30,12 +30,9 @@ import {
   type PortalHome,
 } from './readers'
 
-/** the code is not tested: any reply is read, its payload in `content` */
-const anyContent = anyCode(contentReply)
-
 /** the portal: departments and the four system grids */
 export const portalHome = (): Promise<Answer<PortalHome>> =>
-  answerOf(() => tgaHttp.pyfdAppHome({ code: useAppStore().vuex_cityNo }), contentReply, readPortalHome)
+  answerOf(() => tgaClient.json('/pyfdAppHome', { code: useAppStore().vuex_cityNo }), contentReply, readPortalHome)
 
 function policyQuery(department: string) {
   const store = useAppStore()
@@ -44,15 +41,19 @@ function policyQuery(department: string) {
 
 /** the portal's policies of one department (the rows of any reply that holds them) */
 export const departmentPolicies = (department: string): Promise<Answer<PolicyRow[]>> =>
-  answerOf(() => tgaHttp.pyfdAppHomePolicy(policyQuery(department)), anyContent, readPolicyRows)
+  answerOf(() => tgaClient.json('/pyfdAppHomePolicy', policyQuery(department)), anyContent, readPolicyRows)
 
 /** one page of a department's policies (`pageNum` from 0, 15 a page) */
 export const policyPage = (department: string, pageNum: number): Promise<Answer<PolicyRow[]>> =>
-  answerOf(() => tgaHttp.pyfdAppPolicyPage({ ...policyQuery(department), pageNum }), anyContent, readPolicyRows)
+  answerOf(
+    () => tgaClient.json('/pyfdAppPolicyPage', { ...policyQuery(department), pageNum }),
+    anyContent,
+    readPolicyRows,
+  )
 
 /** one policy; refused when the reply holds no record (the code is not tested) */
 export const policyInfo = (id: string): Promise<Answer<PolicyInfo>> =>
-  foundAnswerOf(() => tgaHttp.pyfdAppPolicyInfo({ id }), anyContent, readPolicyInfo)
+  foundAnswerOf(() => tgaClient.json('/pyfdAppPolicyInfo', { id }), anyContent, readPolicyInfo)
 
 /** the two kinds of person, in the order of their tabs */
 export const PERSON_KINDS = ['服务专家', '服务顾问'] as const
@@ -61,52 +62,57 @@ export type PersonKind = (typeof PERSON_KINDS)[number]
 /** one page of the user's experts or advisers (`pageNum` from 0, 10 a page; the code is not tested) */
 export const personPage = (items: PersonKind, pageNum: number): Promise<Answer<PersonRow[]>> =>
   answerOf(
-    () => tgaHttp.pyfdAppServiceTalentList({ items, pageNum, xmsbUserId: useAppStore().uerInfo.id }),
+    () => tgaClient.json('/pyfdAppServiceTalentList', { items, pageNum, xmsbUserId: useAppStore().uerInfo.id }),
     anyContent,
     readPersonRows,
   )
 
 /** a person's record as the back end holds it */
 export const personInfo = (id: string): Promise<Answer<Rec>> =>
-  answerOf(() => tgaHttp.pyfdAppServiceTalentInfo({ id }), contentReply, readExpertRecord)
+  answerOf(() => tgaClient.json('/pyfdAppServiceTalentInfo', { id }), contentReply, readExpertRecord)
 
 /** the names of the resource pool's service types, in reply order (the code is not tested) */
 export const serviceTypes = (): Promise<Answer<string[]>> =>
-  answerOf(() => tgaHttp.pyfdAppServiceType(), anyContent, readServiceTypes)
+  answerOf(() => tgaClient.get('/pyfdAppServiceType'), anyContent, readServiceTypes)
 
-/** the back end's lists a list row may name as its choices */
-export type ListName = 'registrationTypes' | 'industries'
-
-/** the services that save a cultivation form */
-export type SaveService =
-  | 'pyfdAppSaveServiceTalent'
-  | 'pyfdAppSaveHighQualitySystem'
-  | 'pyfdAppSaveSmesRResourcePool'
-  | 'pyfdAppKeyPolicyWarehousing'
-
-/** the names of one of the back end's lists a form row chooses from */
-export function optionList(source: ListName): Promise<Answer<string[]>> {
-  const [call, key] =
-    source === 'registrationTypes'
-      ? ([tgaHttp.pyfdAppRegistrationType, 'dictLabel'] as const)
-      : ([tgaHttp.pyfdAppOperatingIndustry, 'categoryName'] as const)
-  return answerOf(
-    () => call(),
-    contentReply,
-    (payload) => readOptionNames(payload, key),
-  )
-}
-
-/** a form save's text: the reply's own `msg` only */
-const saved: Envelope = { ok: contentReply.ok, msg: readSaveText }
-
-/** one form's record, sent as JSON text in its one field */
-export const saveCultivationForm = (service: SaveService, field: string, record: Rec): Promise<Answer<null>> =>
+/** the registration types a form row chooses from */
+export const registrationTypes = (): Promise<Answer<string[]>> =>
   answerOf(
-    () => tgaHttp[service]({ [field]: JSON.stringify(record) }),
+    () => tgaClient.get('/pyfdAppRegistrationType'),
+    contentReply,
+    (payload) => readOptionNames(payload, 'dictLabel'),
+  )
+
+/** the operating industries a form row chooses from */
+export const industries = (): Promise<Answer<string[]>> =>
+  answerOf(
+    () => tgaClient.get('/pyfdAppOperatingIndustry'),
+    contentReply,
+    (payload) => readOptionNames(payload, 'categoryName'),
+  )
+
+/** a form save: taken on `code` 200; unlike the content reply, its text is the reply's own `msg` only */
+const saved = telling(contentReply, readSaveText)
+
+/** one form's record, sent as JSON text in the one field of its service */
+const save = (path: string, field: string, record: Rec): Promise<Answer<null>> =>
+  answerOf(
+    () => tgaClient.json(path, { [field]: JSON.stringify(record) }),
     saved,
     () => null,
   )
+
+/** a service expert or adviser (`expertStorage`) */
+export const saveServiceTalent = (record: Rec) => save('/pyfdAppSaveServiceTalent', 'expertStorage', record)
+
+/** a company's record for the key-policy warehousing and the relief and support system (`smesWhitelist`) */
+export const saveKeyPolicyWarehousing = (record: Rec) => save('/pyfdAppKeyPolicyWarehousing', 'smesWhitelist', record)
+
+/** a membership application of the high-quality development club (`highQualitySystem`) */
+export const saveHighQualitySystem = (record: Rec) => save('/pyfdAppSaveHighQualitySystem', 'highQualitySystem', record)
+
+/** a company for the service resource pool (`smesRResourcePool`) */
+export const saveResourcePool = (record: Rec) => save('/pyfdAppSaveSmesRResourcePool', 'smesRResourcePool', record)
 
 /** the service-demand survey, as one JSON body to the customer-service server's service-needs
  *  address (no further headers); taken when it was stored (`code` 0) */

@@ -1,6 +1,6 @@
 // The funding replies as the funding pages show them, read once: a missing or malformed field
 // reads as the empty text (or NaN for a time, so that no date shows), never as a crash.
-import { asReply, flatReply, num, rec, rows, str, type Envelope, type Rec } from '@/app/http'
+import { num, rec, rows, str, type Rec } from '@/app/http'
 
 export interface FundingRegion {
   name: string
@@ -125,25 +125,10 @@ export interface Department {
 
 const readDepartment = (r: Rec): Department => ({ dictLabel: str(r.dictLabel), dictValue: str(r.dictValue) })
 
-/** the departments: `list` of the body's `content` */
-export const readDepartments = (body: unknown): Department[] => rows(rec(rec(body).content), 'list').map(readDepartment)
+/** the departments: `list` of the content */
+export const readDepartments = (content: unknown): Department[] => rows(rec(content), 'list').map(readDepartment)
 
 // ---- the registries ----
-
-/** a registry reply's text: its `msg` as the back end wrote it, when a text */
-function readRegistryMsg(body: unknown): string {
-  const msg = asReply(body).msg
-  return typeof msg === 'string' ? msg : ''
-}
-
-/**
- * A registry service's envelope: `code` 0 with the payload in the service's own field (true
- * for a write, which names none); a reply without that field counts as none taken.
- */
-export function registryReply(field: string): Envelope {
-  const payload = (body: unknown): unknown => (field ? rec(body)[field] : true)
-  return { ok: (body) => flatReply.ok(body) && payload(body) !== undefined, msg: readRegistryMsg, payload }
-}
 
 /** the records of a registry payload: an array, each a record */
 const registryRows = (payload: unknown): Rec[] => (Array.isArray(payload) ? payload.map(rec) : [])

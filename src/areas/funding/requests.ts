@@ -3,11 +3,12 @@
 // a refusal, a failure or a malformed reply is never a throw.
 import {
   answerOf,
-  anyCode,
+  anyContent,
   contentReply,
   dataReply,
   flatReply,
   mainClient,
+  telling,
   type Answer,
   type Envelope,
 } from '@/app/http'
@@ -48,11 +49,6 @@ export function ask<T>(call: Call, envelope: Envelope, read: (payload: unknown) 
   return answerOf(send, envelope, read)
 }
 
-/** the digital offers' refusal tells its `msg` alone */
-const contentWithFlatMsg: Envelope = { ok: contentReply.ok, msg: flatReply.msg, payload: contentReply.payload }
-/** the departments are read from any reply */
-const anyReply = anyCode(flatReply)
-
 export const NATIONWIDE: FundingRegion = { name: '全国', id: '0', code: '0', zjCity: '' }
 
 /** the region rows after "全国" */
@@ -74,9 +70,13 @@ export const hotlineNumber = (): Promise<Answer<string | undefined>> =>
 export const policyDetail = (id: string): Promise<Answer<PolicyDetail>> =>
   ask({ form: '/home/rest/RevisionOneHome/newFundingSubsidyPolicyInfo', fields: { id } }, contentReply, readPolicyInfo)
 
-/** the digital-empowerment offers; a refusal carries the reply's `msg` */
+/** the digital-empowerment offers: a content reply whose refusal tells its `msg` alone (never `content`) */
 export const digitalOffers = (): Promise<Answer<DigitalOffer[]>> =>
-  ask({ get: '/home/rest/RevisionOneHome/digitalEmpowermentList' }, contentWithFlatMsg, readDigitalOffers)
+  ask(
+    { get: '/home/rest/RevisionOneHome/digitalEmpowermentList' },
+    telling(contentReply, flatReply.msg),
+    readDigitalOffers,
+  )
 
 /** the policy of the fund-application page */
 export const fundPolicy = (id: string): Promise<Answer<FundPolicy>> =>
@@ -101,9 +101,9 @@ export const sketchCities = (): Promise<Answer<SketchCity[]>> =>
 export const sketchPolicies = (id: string, pageNum: number): Promise<Answer<SketchPage>> =>
   ask({ form: '/versions/rest/PcDeclaration/subsidyPolicies', fields: { id, pageNum } }, flatReply, readSketchPage)
 
-/** the issuing departments of key projects */
+/** the issuing departments of key projects, read from the content whatever the code */
 export const keyDepartments = (code: string): Promise<Answer<Department[]>> =>
-  ask({ form: '/home/rest/RevisionOneHome/newPolicyDepartmentList', fields: { code } }, anyReply, readDepartments)
+  ask({ form: '/home/rest/RevisionOneHome/newPolicyDepartmentList', fields: { code } }, anyContent, readDepartments)
 
 /** one page of a department's key projects */
 export const keyProjects = (code: string, deptName: string, pageNum: number): Promise<Answer<PolicyRow[]>> =>

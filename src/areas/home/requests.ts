@@ -70,12 +70,15 @@ function settledOne() {
   done.forEach((r) => r())
 }
 
-/** how one home service's list reads: taken when its code (where tested) and its list are there */
+/**
+ * how one home service's list reads: unlike a flat reply, taken only with its list there and on
+ * the code its request names (200 on most, 0 on the city groups, none on the goods lists)
+ */
 const listEnvelope = (read: ListRead): Envelope => {
   const holder = (body: unknown) => (read.at === 'content' ? asReply(asReply(body).content) : asReply(body))
   return {
     ok: (body) => (read.code === undefined || codeIs(body, read.code)) && Array.isArray(holder(body)[read.key]),
-    msg: (body) => flatReply.msg(body),
+    msg: flatReply.msg,
     payload: (body) => holder(body)[read.key],
   }
 }
@@ -155,13 +158,13 @@ const cityGroups = (): List => homeList('/home/rest/cityList/cityList', { at: 't
 export const pickerCities = (): Promise<Answer<PickerCity[]>> => cityGroups().then((a) => mapAnswer(a, readGroupCities))
 
 // pages of the home folder
-/** a smart-tools reply is taken when it has a code other than 0 */
+/** the smart-tools service's own reply: a flat reply taken on any code but 0 (and refused without one) */
 const toolsReply: Envelope = {
   ok: (body) => {
     const code = asReply(body).code
     return code !== undefined && code !== null && !codeIs(body, 0)
   },
-  msg: (body) => flatReply.msg(body),
+  msg: flatReply.msg,
 }
 
 /** the smart tools */
@@ -185,5 +188,3 @@ export const recordCounts = (cid: unknown): Promise<Answer<RecordCounts>> =>
 /** the newest subsidy policy: `title`, `area`, `department`, `time` */
 export const newestSubsidy = (): Promise<Answer<NewestSubsidy>> =>
   answerOf(() => mainClient.form('/home/rest/newPolicy/newSubsidy'), flatReply, readNewestSubsidy)
-
-export const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))

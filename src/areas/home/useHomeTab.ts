@@ -11,7 +11,8 @@ import { rec, str } from '@/app/http'
 import { useBus } from '@/composables/useBus'
 import { useFramed } from '@/composables/useFramed'
 import { useNestedScroll } from '@/areas/home/nestedScroll'
-import { homeSettled, wait } from '@/areas/home/requests'
+import { homeSettled } from '@/areas/home/requests'
+import { wait } from '@/areas/home/wait'
 import { theme } from '@/app/theme'
 
 export function useHomeTab() {

@@ -1,22 +1,6 @@
 // The loan back end's replies as the loan pages show them, read once: a missing or malformed
-// field reads as the empty text or 0, never as a crash. The envelopes say how each kind of
-// reply is taken: most loan pages read a reply whatever its code, as the back end sends them.
-import { anyCode, asReply, contentReply, list, num, rec, rows, str, type Envelope, type Rec } from '@/app/http'
-
-/** a reply read whatever its code, the whole body handed to the reader */
-export const anyReply: Envelope = { ok: () => true, msg: contentReply.msg }
-
-/** a reply read whatever its code, its `content` handed to the reader */
-export const anyContent: Envelope = anyCode(contentReply)
-
-/** an application: taken on `code` 200; a refusal's text is its `msg` alone */
-export const applicationReply: Envelope = {
-  ok: contentReply.ok,
-  msg: (body) => {
-    const m = asReply(body).msg
-    return typeof m === 'string' ? m : ''
-  },
-}
+// field reads as the empty text or 0, never as a crash.
+import { contentReply, list, num, rec, rows, str, type Rec } from '@/app/http'
 
 /** a loan product as the loan back end describes it; other fields travel along untouched */
 export interface LoanProduct extends Rec {
@@ -204,16 +188,6 @@ export const readInstalments = (content: unknown): Instalment[] => list(content)
 
 /** the estimate in 万 */
 export const readEstimate = (content: unknown): number => num(content)
-
-/** a code sent: taken on `code` 200; a refusal without a text says "验证码发送失败" */
-export const smsSentReply: Envelope = { ok: contentReply.ok, msg: (body) => contentReply.msg(body, '验证码发送失败') }
-
-/** a code verification: through only on code 200 with no "ERROR" in content; its text the
- *  content's `msg`, else the reply's, else "验证失败" */
-export const smsVerifiedReply: Envelope = {
-  ok: (body) => contentReply.ok(body) && str(rec(contentReply.payload(body)).code) !== 'ERROR',
-  msg: (body) => str(rec(contentReply.payload(body)).msg) || contentReply.msg(body, '验证失败'),
-}
 
 /** the body of the chat entry: the mortgage flow's profile read into its fields, the chat's `url` */
 export function readChatEntry(profile: Rec, url: string): Record<string, unknown> {

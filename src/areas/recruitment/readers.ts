@@ -1,16 +1,9 @@
 // The recruitment back end's records as the pages show them, read once from a reply. A field
 // keeps the back end's name where it is a plain copy; a missing or malformed field reads as
 // the empty text (or the default the page showed before), never as a crash.
-import { asReply, contentReply, list, num, rec, str, type Envelope, type Rec } from '@/app/http'
+import { list, num, rec, str, type Rec } from '@/app/http'
 import { educationIndex, sexText } from './options'
 import { jobKinds, jobView, type JobView } from './rows/kinds'
-
-/** the back end's envelope: `code` 200 (or "200") gives `content`; the text is `msg` alone */
-export const hirelaneReply: Envelope = {
-  ok: contentReply.ok,
-  msg: (body) => str(asReply(body).msg),
-  payload: contentReply.payload,
-}
 
 /** the rows of a list: an array (the empty text, or anything else, is none), each a record */
 export function rowsOf(v: unknown): Rec[] {

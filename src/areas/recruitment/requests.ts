@@ -3,11 +3,20 @@
 // through `send` and comes back as an `Answer`: `code` 200 (or "200") is taken with its
 // `content`; another code is refused with its `msg`; no reply (or a body that is no record) is
 // no reply. A request tells nothing: its page tells a failure (a write through `written`, `say.ts`).
-import { answerOf, hirelaneClient, isRec, mapAnswer, rec, type Answer, type Rec } from '@/app/http'
-import { useAppStore } from '@/app/store'
-import { carriesUser, type HirelanePath } from './actions'
 import {
-  hirelaneReply,
+  answerOf,
+  contentReply,
+  flatReply,
+  hirelaneClient,
+  isRec,
+  mapAnswer,
+  rec,
+  telling,
+  type Answer,
+  type Rec,
+} from '@/app/http'
+import { useAppStore } from '@/app/store'
+import {
   readBanner,
   readCompanyInfo,
   readEmployerCard,
@@ -53,8 +62,14 @@ function hirelaneUid(): string | number {
   return typeof id === 'number' || typeof id === 'string' ? id : ''
 }
 
-/** sends one request; taken with the reply's `content` */
-export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions = {}): Promise<Answer<unknown>> {
+/** the back end's envelope: the content reply, its text `msg` alone (never `content`) */
+const hirelaneReply = telling(contentReply, flatReply.msg)
+
+/** the groups whose requests carry the user's id as `uid`: every group but "common/" */
+const carriesUser = (path: string): boolean => !path.startsWith('common/')
+
+/** sends one request to the base plus "<group>/<action>"; taken with the reply's `content` */
+export async function send(path: string, body: Rec = {}, opts: SendOptions = {}): Promise<Answer<unknown>> {
   const data = carriesUser(path) ? { uid: hirelaneUid(), ...body } : { ...body }
   return answerOf(
     () => hirelaneClient.json(path, data, { loading: opts.loading }),
@@ -65,27 +80,27 @@ export async function send(path: HirelanePath, body: Rec = {}, opts: SendOptions
 }
 
 /** one page of a list: its rows */
-export async function pageOf(path: HirelanePath, body: Rec, opts: SendOptions = {}): Promise<Answer<Rec[]>> {
+export async function pageOf(path: string, body: Rec, opts: SendOptions = {}): Promise<Answer<Rec[]>> {
   return mapAnswer(await send(path, body, opts), rowsOf)
 }
 
 /** a record reply: the record */
-export async function recordOf(path: HirelanePath, body: Rec = {}): Promise<Answer<Rec>> {
+export async function recordOf(path: string, body: Rec = {}): Promise<Answer<Rec>> {
   return mapAnswer(await send(path, body), rec)
 }
 
 /** a record reply read into its typed record */
-async function recordAs<T>(path: HirelanePath, read: (r: Rec) => T, body: Rec = {}): Promise<Answer<T>> {
+async function recordAs<T>(path: string, read: (r: Rec) => T, body: Rec = {}): Promise<Answer<T>> {
   return mapAnswer(await recordOf(path, body), read)
 }
 
 /** one page of a list with each row read into its typed record */
-async function pageAs<T>(path: HirelanePath, body: Rec, read: (r: Rec) => T): Promise<Answer<T[]>> {
+async function pageAs<T>(path: string, body: Rec, read: (r: Rec) => T): Promise<Answer<T[]>> {
   return mapAnswer(await pageOf(path, body), (rows) => rows.map(read))
 }
 
 /** an action whose reply only says yes or no */
-export async function act(path: HirelanePath, body: Rec): Promise<Answer<null>> {
+export async function act(path: string, body: Rec): Promise<Answer<null>> {
   return mapAnswer(await send(path, body), () => null)
 }
 

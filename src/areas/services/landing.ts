@@ -1,5 +1,6 @@
 // The lead forms of the landing page, one per category name, and the enquiry they send.
 import type { EnquiryMember } from '@/components/enquiry/engine'
+import { addCommodityScheme } from '@/components/enquiry/requests'
 
 export interface LeadContent {
   name: string
@@ -83,7 +84,7 @@ const AGREE_TEXT = '请同意隐私政策协议'
 /** the enquiry of a lead form; `agree` holds "1" while the agreement box is ticked */
 export function leadMember(c: LeadContent): EnquiryMember {
   return {
-    path: '/home/rest/commodity/addScheme',
+    post: addCommodityScheme,
     remarks: '商品服务申请',
     applyDemand: c.applyDemand,
     start: { name: '', phone: '', agree: '' },

@@ -38,8 +38,3 @@ export function readProductDetail(body: unknown): ProductDetail {
     shop: isRec(c.cvwShop) ? readShop(c.cvwShop) : null,
   }
 }
-
-/** the text of a refused product request: the message stands in `content` */
-export function readRefusal(body: unknown, fallback: string): string {
-  return str(contentReply.payload(body)) || contentReply.msg(body, fallback)
-}

@@ -3,7 +3,17 @@
 // answer shape through `ask`: each reply is read by its reader in `readers.ts`, and one that the
 // reader cannot take (refused, or without what the page shows) is refused; the others still
 // resolve with the reply body (whatever its HTTP status) and reject only when no reply came.
-import { contentReply, dataReply, flatReply, foundAnswerOf, mainClient, type Answer } from '@/app/http'
+import {
+  anyCode,
+  contentReply,
+  dataReply,
+  flatReply,
+  foundAnswerOf,
+  mainClient,
+  str,
+  telling,
+  type Answer,
+} from '@/app/http'
 import {
   readBusinessPage,
   readCouponPage,
@@ -13,7 +23,6 @@ import {
   readPlacedOrderNumber,
   readProductComments,
   readProductDetail,
-  readRefusal,
   readRecommends,
   readServiceNumber,
   readServiceSearch,
@@ -38,8 +47,6 @@ import {
   type TopCategory,
 } from './readers'
 
-const { form, json, get } = mainClient
-
 /**
  * The market's one sender in the answer shape: no reply is `NO_REPLY`; a reply is taken with
  * what `read` makes of it, refused with its `code` and its text (`textOf`, `msg` by default)
@@ -49,7 +56,7 @@ const ask = <T>(
   send: () => Promise<unknown>,
   read: (body: unknown) => T | undefined,
   textOf: (body: unknown) => string = flatReply.msg,
-): Promise<Answer<T>> => foundAnswerOf(send, { ok: () => true, msg: textOf }, read)
+): Promise<Answer<T>> => foundAnswerOf(send, telling(anyCode(flatReply), textOf), read)
 
 /** a flat reply's record read by `read` when `code` is 0 */
 const flat =
@@ -66,31 +73,34 @@ const data =
 // searching and the category tree
 /** a page of the service search */
 export const searchServiceGoods = (name: string, pageNum: number): Promise<Answer<ServiceGoods[]>> =>
-  ask(() => form('/home/rest/home/search', { name, pageNum }), readServiceSearch)
+  ask(() => mainClient.form('/home/rest/home/search', { name, pageNum }), readServiceSearch)
 export const categories = (): Promise<Answer<TopCategory[]>> =>
-  ask(() => get('/home/rest/RevisionOneHome/classification'), readTopCategories)
+  ask(() => mainClient.get('/home/rest/RevisionOneHome/classification'), readTopCategories)
 export const subCategories = (id: string): Promise<Answer<SubCategory[]>> =>
-  ask(() => form('/home/rest/RevisionOneHome/classificationSons', { id }), readSubCategories)
+  ask(() => mainClient.form('/home/rest/RevisionOneHome/classificationSons', { id }), readSubCategories)
 export const searchGoods = (name: string, pageNum: number, salesOrder: unknown): Promise<Answer<ServiceGoods[]>> =>
-  ask(() => form('/home/rest/RevisionOneHome/homeSearch', { name, pageNum, salesOrder }), readGoodsSearchPage)
+  ask(
+    () => mainClient.form('/home/rest/RevisionOneHome/homeSearch', { name, pageNum, salesOrder }),
+    readGoodsSearchPage,
+  )
 /** refused too for a page without shops */
 export const searchShops = (name: string, pageNum: number): Promise<Answer<FoundShop[]>> =>
-  ask(() => form('/home/rest/RevisionOneHome/homeSearchShop', { name, pageNum }), readShopSearchPage)
+  ask(() => mainClient.form('/home/rest/RevisionOneHome/homeSearchShop', { name, pageNum }), readShopSearchPage)
 
 // the landing pages of a service family
 export const companyPage = (id: string): Promise<Answer<LandingHead>> =>
-  ask(() => get('/home/rest/commodity/company', { id }), flat(readLandingHead))
+  ask(() => mainClient.get('/home/rest/commodity/company', { id }), flat(readLandingHead))
 export const recommended = (id: string): Promise<Answer<ServiceGoods[]>> =>
-  ask(() => form('/home/rest/commodity/recommend', { pageNum: 0, id }), flat(readRecommends))
+  ask(() => mainClient.form('/home/rest/commodity/recommend', { pageNum: 0, id }), flat(readRecommends))
 /** the landing pages' service number ("" for a refused reply) */
 export const servicePhone = (): Promise<Answer<string>> =>
-  ask(() => get('/home/rest/newPolicy/getPhoneNumber'), readServiceNumber)
+  ask(() => mainClient.get('/home/rest/newPolicy/getPhoneNumber'), readServiceNumber)
 export const businessPage = (id: string): Promise<Answer<BusinessPage>> =>
-  ask(() => get('/home/rest/commodity/business', { id }), flat(readBusinessPage))
+  ask(() => mainClient.get('/home/rest/commodity/business', { id }), flat(readBusinessPage))
 export const personnelPage = (id: number): Promise<Answer<LandingHead>> =>
-  ask(() => form('/home/rest/personnel/business', { id }), flat(readLandingHead))
+  ask(() => mainClient.form('/home/rest/personnel/business', { id }), flat(readLandingHead))
 export const personnelServices = (pageNum: number, id: string): Promise<Answer<ServiceGoods[]>> =>
-  ask(() => form('/home/rest/personnel/official', { pageNum, id }), flat(readRecommends))
+  ask(() => mainClient.form('/home/rest/personnel/official', { pageNum, id }), flat(readRecommends))
 
 // a product and its comments
 /** a content reply taken on `code` 200; a refusal's text in `content` first */
@@ -98,24 +108,29 @@ const content =
   <T>(read: (body: unknown) => T) =>
   (body: unknown): T | undefined =>
     contentReply.ok(body) ? read(body) : undefined
-const contentFirst = (body: unknown) => readRefusal(body, '')
+/** the text of a refused product request: the message stands in `content`, else in `msg` */
+const contentFirst = (body: unknown) => str(contentReply.payload(body)) || contentReply.msg(body)
 
 export const productDetail = (id: string, userId: unknown): Promise<Answer<ProductDetail>> =>
-  ask(() => form('/home/rest/RevisionOneGoods/newEvaluate', { id, userId }), content(readProductDetail), contentFirst)
+  ask(
+    () => mainClient.form('/home/rest/RevisionOneGoods/newEvaluate', { id, userId }),
+    content(readProductDetail),
+    contentFirst,
+  )
 export const recordFootprint = (id: string, userId: unknown): Promise<Answer<null>> =>
   ask(
-    () => form('/home/rest/RevisionOneGoods/footprint', { id, userId }),
+    () => mainClient.form('/home/rest/RevisionOneGoods/footprint', { id, userId }),
     () => null,
   )
 /** a product's comments (none for a refused reply) */
 export const productComments = (commodityId: string): Promise<Answer<ServiceComment[]>> =>
-  ask(() => form('/home/rest/commodity/evaluateAll', { commodityId }), readProductComments)
+  ask(() => mainClient.form('/home/rest/commodity/evaluateAll', { commodityId }), readProductComments)
 
 /** collects (on) or drops (off) a product (`type` 1) or a shop (`type` 2) */
 const setCollected = (type: 1 | 2, id: string, userId: unknown, on: boolean) =>
   on
-    ? form('/home/rest/RevisionOneGoods/saveCollect', { id, type, userId })
-    : form('/home/rest/RevisionOneGoods/removeCollect', { ids: id, type, userId })
+    ? mainClient.form('/home/rest/RevisionOneGoods/saveCollect', { id, type, userId })
+    : mainClient.form('/home/rest/RevisionOneGoods/removeCollect', { ids: id, type, userId })
 /** collects or drops a product; a refusal's text in `content` first */
 export const collectProduct = (id: string, userId: unknown, on: boolean): Promise<Answer<null>> =>
   ask(
@@ -133,33 +148,39 @@ export const followShop = (id: string, userId: unknown, on: boolean): Promise<An
 
 // shops
 export const shopHeader = (shopId: string, userId: unknown): Promise<Answer<ShopHeader>> =>
-  ask(() => form('/home/rest/RevisionOneGoods/joinShop', { shopId, userId }), readShopHeader)
+  ask(() => mainClient.form('/home/rest/RevisionOneGoods/joinShop', { shopId, userId }), readShopHeader)
 export const shopCategories = (shopId: string): Promise<Answer<ShopCategory[]>> =>
-  ask(() => form('/home/rest/RevisionOneGoods/shopClassification', { shopId }), readShopCategories)
+  ask(() => mainClient.form('/home/rest/RevisionOneGoods/shopClassification', { shopId }), readShopCategories)
 export const shopGoods = (shopId: string, pageNum: number): Promise<Answer<ServiceGoods[]>> =>
-  ask(() => form('/home/rest/RevisionOneGoods/storeServiceAndSearch', { pageNum, shopId }), readShopGoodsPage)
+  ask(
+    () => mainClient.form('/home/rest/RevisionOneGoods/storeServiceAndSearch', { pageNum, shopId }),
+    readShopGoodsPage,
+  )
 export const shopInformation = (shopId: string) =>
-  ask(() => form('/home/rest/RevisionOneGoods/shopInformation', { shopId }), readShopInformation)
+  ask(() => mainClient.form('/home/rest/RevisionOneGoods/shopInformation', { shopId }), readShopInformation)
 /** refused too when the reply has no rows */
 export const followedShops = (userId: unknown): Promise<Answer<ServiceShop[]>> =>
-  ask(() => form('/home/rest/RevisionOnePersonalCenter/shopArticleList', { userId, pageNum: 0 }), readFollowedShops)
+  ask(
+    () => mainClient.form('/home/rest/RevisionOnePersonalCenter/shopArticleList', { userId, pageNum: 0 }),
+    readFollowedShops,
+  )
 
 // coupons, orders and payment
 /** a page of the user's coupons of one kind: `type` 1 usable, 2 used, 3 expired */
 export const couponPage = (userId: unknown, pageNum: number, type: number): Promise<Answer<CouponPage>> =>
   ask(
-    () => form('/home/rest/RevisionOnePersonalCenter/couponsAvailableList', { userId, pageNum, type }),
+    () => mainClient.form('/home/rest/RevisionOnePersonalCenter/couponsAvailableList', { userId, pageNum, type }),
     readCouponPage,
   )
 /** places an order: taken with the order's number ("" when the reply gives none) */
 export const submitOrder = (body: Record<string, unknown>): Promise<Answer<string>> =>
-  ask(() => json('/order/order/submitOrder', body), data(readPlacedOrderNumber))
+  ask(() => mainClient.json('/order/order/submitOrder', body), data(readPlacedOrderNumber))
 /** the payment parameters of an order, as sent */
 export const unifiedOrder = (query: { amount: unknown; body: unknown; orderNo: unknown }): Promise<Answer<unknown>> =>
-  ask(() => get('/pay/wxPay/unifiedOrder', query), data(dataReply.payload))
+  ask(() => mainClient.get('/pay/wxPay/unifiedOrder', query), data(dataReply.payload))
 /** reports a payment: any reply counts as reported */
 export const reportPaid = (orderNo: unknown): Promise<Answer<null>> =>
   ask(
-    () => json('/pay/wxPay/refund', { orderNo }),
+    () => mainClient.json('/pay/wxPay/refund', { orderNo }),
     () => null,
   )

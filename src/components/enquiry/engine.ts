@@ -16,7 +16,7 @@
 // one is under way sends nothing. Every field keeps what the user typed unless the row
 // clears it. It resolves true when the enquiry was accepted.
 import { reactive } from 'vue'
-import { postEnquiry } from './requests'
+import type { EnquiryPost } from './requests'
 import { ui } from '@/app/platform/ui'
 import { SEND_FAILED, useSubmit } from '@/composables/useSubmit'
 import { clean, firstFailure, type FieldCheck, type Values } from '@/app/checks'
@@ -24,8 +24,8 @@ import { clean, firstFailure, type FieldCheck, type Values } from '@/app/checks'
 export type Cleaning = keyof typeof clean
 
 export interface EnquiryMember {
-  /** service path on the main back end */
-  path: string
+  /** its request: the service of the main back end it posts to */
+  post: EnquiryPost
   remarks: string
   applyDemand: string
   /** the form's fields with their start values */
@@ -70,7 +70,7 @@ export function useEnquiry(member: EnquiryMember) {
       ui.toast({ title: failure, icon: 'none' })
       return false
     }
-    const sent = await postEnquiry(member.path, enquiryRecord(member, values, extra))
+    const sent = await member.post(enquiryRecord(member, values, extra))
     if (!sent.ok && !sent.answered) {
       ui.toast({ title: member.unreachable ?? SEND_FAILED, icon: 'none' })
       return false

@@ -1,23 +1,21 @@
 // Every enquiry form of the app, one row each: where it posts, what it checks and sends,
 // what it says. Pages hand their row to useEnquiry (engine.ts); a new form is a new row.
 import type { EnquiryMember } from './engine'
-
-const P = {
-  registered: '/home/rest/home/registeredCompany',
-  inquiry: '/home/rest/home/trademarkInquiry',
-  scheme: '/home/rest/home/addScheme',
-  commodityScheme: '/home/rest/commodity/addScheme',
-  loanLimit: '/home/rest/fastService/loanLimit',
-  growth: '/home/rest/fastService/enterpriseGrowth',
-  subsidy: '/home/rest/fastService/policySubsidy',
-} as const
-export const enquiryPaths = P
+import {
+  addCommodityScheme,
+  addScheme,
+  enterpriseGrowth,
+  loanLimit,
+  policySubsidy,
+  registeredCompany,
+  trademarkInquiry,
+} from './requests'
 
 const REGION_PROMPT = '请选择所在地'
 export const COPYRIGHT_PROMPT = '请选择作品类型'
 
 const quick = (applyDemand: string, nameText: string): EnquiryMember => ({
-  path: P.loanLimit,
+  post: loanLimit,
   remarks: '贷款额度/代理记账',
   applyDemand,
   start: { name: '', phone: '' },
@@ -33,7 +31,7 @@ const quick = (applyDemand: string, nameText: string): EnquiryMember => ({
 
 const growth = (applyDemand: string): EnquiryMember => ({
   ...quick(applyDemand, '请输入企业名称'),
-  path: P.growth,
+  post: enterpriseGrowth,
   remarks: '企业辅导/企业维权',
   start: { name: '', phone: '', city: '' },
   checks: [
@@ -47,7 +45,7 @@ const growth = (applyDemand: string): EnquiryMember => ({
 export const enquiryMembers = {
   /** the funding home's free assessment, sent without a login */
   fundingAssessment: {
-    path: P.commodityScheme,
+    post: addCommodityScheme,
     remarks: '资金申报',
     applyDemand: '申请资金申报',
     start: { name: '', phone: '' },
@@ -63,7 +61,7 @@ export const enquiryMembers = {
   },
   /** company registration */
   register: {
-    path: P.registered,
+    post: registeredCompany,
     remarks: '工商核名',
     applyDemand: '申请工商核名',
     start: { name: '', phone: '', city: REGION_PROMPT },
@@ -78,7 +76,7 @@ export const enquiryMembers = {
     clear: ['name', 'phone'],
   },
   patent: {
-    path: P.inquiry,
+    post: trademarkInquiry,
     remarks: '专利查询',
     applyDemand: '申请专利查询',
     start: { type: '', name: '', phone: '' },
@@ -93,7 +91,7 @@ export const enquiryMembers = {
     clear: ['name', 'phone'],
   },
   trademark: {
-    path: P.inquiry,
+    post: trademarkInquiry,
     remarks: '商标查询',
     applyDemand: '申请商标查询',
     start: { name: '', type: '', phone: '' },
@@ -108,7 +106,7 @@ export const enquiryMembers = {
     clear: ['name', 'type', 'phone'],
   },
   copyright: {
-    path: P.inquiry,
+    post: trademarkInquiry,
     remarks: '版权查询',
     applyDemand: '申请版权查询',
     start: { type: COPYRIGHT_PROMPT, name: '', phone: '' },
@@ -124,7 +122,7 @@ export const enquiryMembers = {
   },
   /** annual coaching order: success only on code 0, a refusal shows its text */
   coach: {
-    path: P.loanLimit,
+    post: loanLimit,
     remarks: '成长型中小企业常年辅导服务',
     applyDemand: '辅导服务购买',
     start: { name: '', phone: '' },
@@ -143,7 +141,7 @@ export const enquiryMembers = {
   enterpricecoach: growth('申请企业成长辅导'),
   activist: growth('申请企业权益维护'),
   subsidypolicy: {
-    path: P.subsidy,
+    post: policySubsidy,
     remarks: '测算政策补贴',
     applyDemand: '申请测算政策补贴',
     start: { name: '', industry: '', city: '' },
@@ -159,7 +157,7 @@ export const enquiryMembers = {
   },
   /** the demand form of the one-stop service page */
   oneStop: {
-    path: P.scheme,
+    post: addScheme,
     remarks: '企业需求',
     applyDemand: '申请企业需求定制',
     start: { name: '', phone: '' },
@@ -174,7 +172,7 @@ export const enquiryMembers = {
   },
   /** the lead form of the app-development platform: a refusal shows nothing */
   zerudidu: {
-    path: P.scheme,
+    post: addScheme,
     remarks: 'Velkor—ZERUdidu企业数字化开发平台',
     applyDemand: '获取方案',
     start: { name: '', mobile: '' },

@@ -2,10 +2,8 @@ import { describe, it, expect, vi, afterEach } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../harness/server'
 import { launch } from '../../harness/app'
-import { request, makeFamily, FAMILY_ERROR, flatReply, contentReply, dataReply, makeClient } from '@/app/http'
-import { api } from '@/areas/report/families'
-import { loanHttp } from '@/areas/loans/family'
-import { tgaHttp } from '@/areas/cultivation/family'
+import { request, flatReply, contentReply, dataReply, makeClient, loanClient, tgaClient } from '@/app/http'
+import { STATUS_REFUSED } from '@/app/http/client'
 import { uploadFile, uploadedPath } from '@/app/http/upload'
 
 const seen: { url: string; type: string | null; body: string; method: string }[] = []
@@ -95,39 +93,34 @@ describe('clients', () => {
   })
 })
 
-describe('request families', () => {
-  it('hold the functions of their tables', () => {
-    expect([Object.keys(api).length, Object.keys(loanHttp).length, Object.keys(tgaHttp).length]).toEqual([174, 18, 13])
-  })
-
-  it('send the parameters with the function method and resolve with the body', async () => {
-    echo('/sandbox/credit/home/home/industryList', () =>
-      HttpResponse.json({ code: 200, content: [{ name: '制造业' }] }),
-    )
-    echo('/sandbox/credit/home/company/id', () => HttpResponse.json({ code: 200, content: { name: '渝州科技' } }))
-    expect(await api.industryListInfo({ a: 1 })).toEqual({ code: 200, content: [{ name: '制造业' }] })
-    expect(await api.getCompanyIdInfo({ id: 5 })).toEqual({ code: 200, content: { name: '渝州科技' } })
+describe('strict clients', () => {
+  it('send the parameters with the call method and resolve with the body', async () => {
+    echo('/sandbox/loan/home/aaLoanClassification/list', () => HttpResponse.json([{ name: '税易贷' }]))
+    echo('/sandbox/tga/pyfdAppPolicyInfo', () => HttpResponse.json({ code: 200, content: { title: '专项资金' } }))
+    expect(await loanClient.get('/home/aaLoanClassification/list', { a: 1 })).toEqual([{ name: '税易贷' }])
+    expect(await tgaClient.json('/pyfdAppPolicyInfo', { id: 5 })).toEqual({ code: 200, content: { title: '专项资金' } })
     expect([seen[0].method, new URL(seen[0].url).search]).toEqual(['GET', '?a=1'])
-    expect([seen[1].method, JSON.parse(seen[1].body)]).toEqual(['POST', { id: 5 }])
+    expect([seen[1].method, seen[1].type, JSON.parse(seen[1].body)]).toEqual(['POST', 'application/json', { id: 5 }])
   })
 
   it('reject { statusCode, errMsg } on HTTP 500', async () => {
     echo('/sandbox/loan/home/dictData/industry', () => new HttpResponse(null, { status: 500 }))
-    await expect(loanHttp.getIndustryInfo({})).rejects.toEqual({ statusCode: 500, errMsg: FAMILY_ERROR })
+    await expect(loanClient.json('/home/dictData/industry')).rejects.toEqual({
+      statusCode: 500,
+      errMsg: STATUS_REFUSED,
+    })
   })
 
   it('parse a body that arrives as JSON text', async () => {
     echo(
-      '/t/fam/text',
+      '/t/strict/text',
       () =>
         new HttpResponse('{"code":"200","content":{"rows":[1],"total":1}}', {
           headers: { 'content-type': 'text/plain' },
         }),
     )
-    echo('/t/fam/twice', () => HttpResponse.json(JSON.stringify({ code: 200, content: 'x' })))
-    const fam = makeFamily('/t/fam', { text: ['GET', '/text'], twice: ['GET', '/twice'] } as const)
-    expect(await fam.text()).toEqual({ code: '200', content: { rows: [1], total: 1 } })
-    expect(await fam.twice()).toEqual({ code: 200, content: 'x' })
+    const strict = makeClient({ base: () => '/t/strict', strict: true })
+    expect(await strict.get('/text')).toEqual({ code: '200', content: { rows: [1], total: 1 } })
   })
 
   it('two loading-flagged requests keep the overlay until the second ends', async () => {
@@ -138,9 +131,9 @@ describe('request families', () => {
     const gate2 = new Promise<void>((r) => (release2 = r))
     echo('/t/load/1', async () => (await gate1, HttpResponse.json({ code: 200 })))
     echo('/t/load/2', async () => (await gate2, HttpResponse.json({ code: 200 })))
-    const fam = makeFamily('/t/load', { one: ['GET', '/1'], two: ['GET', '/2'] } as const, { loading: true })
-    const a = fam.one()
-    const b = fam.two()
+    const strict = makeClient({ base: () => '/t/load', strict: true })
+    const a = strict.get('/1', {}, { loading: true })
+    const b = strict.get('/2', {}, { loading: true })
     expect(app.platform.loading.visible).toBe(true)
     release1()
     await a

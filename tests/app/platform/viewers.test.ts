@@ -1,7 +1,8 @@
-import { afterEach, describe, it, expect, vi } from 'vitest'
+import { afterEach, describe, it, expect } from 'vitest'
 import { webTarget } from '@/app/platform/webview'
 import { documentReader, openDocument, type LoadedDocument } from '@/app/platform/document'
 import { override, restoreServices } from '@/app/platform/service'
+import { useFakeClock } from '../../harness/clock'
 
 describe('web view addresses', () => {
   it.each([
@@ -28,9 +29,9 @@ describe('document reader', () => {
 })
 
 describe('the document reader', () => {
+  const { advance } = useFakeClock({ still: true })
   afterEach(() => {
     restoreServices()
-    vi.useRealTimers()
   })
 
   /** a document whose fetch the test drives */
@@ -66,13 +67,12 @@ describe('the document reader', () => {
   })
 
   it('reports a file that has not come within the time-out, and stops fetching it', async () => {
-    vi.useFakeTimers()
     const doc = fakeLoad()
     const box = document.createElement('div')
     const opened = openDocument('https://files.corvant.example/slow.pdf', box, { timeout: 30000 })
-    await vi.advanceTimersByTimeAsync(29999)
+    await advance(29999)
     expect(box.textContent).toBe('文件加载中...')
-    await vi.advanceTimersByTimeAsync(1)
+    await advance(1)
     expect(await opened).toBe('failed')
     expect(box.textContent).toBe('文件无法打开')
     expect(doc.destroyed).toBe(1)

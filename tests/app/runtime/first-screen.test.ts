@@ -1,14 +1,16 @@
 import { describe, it, expect, vi, afterEach } from 'vitest'
 import { launch } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 
 afterEach(() => {
-  vi.useRealTimers()
   vi.unstubAllGlobals()
   vi.doUnmock('@/app/runtime/page-map')
   vi.resetModules()
 })
 
 describe('the first frame', () => {
+  // the frames are the test's to hand out, and the clock moves only when the test moves it
+  const { advance } = useFakeClock({ still: true })
   /** a fresh copy of the paint signal, with frames the test hands out itself */
   async function freshPaint() {
     vi.resetModules()
@@ -21,33 +23,31 @@ describe('the first frame', () => {
   }
 
   it('resolves once the first frame is on screen (the next one has begun), not before', async () => {
-    vi.useFakeTimers()
     const { frames, isDone } = await freshPaint()
-    await vi.advanceTimersByTimeAsync(0)
+    await advance(0)
     expect(isDone()).toBe(false)
     frames.shift()!(0)
-    await vi.advanceTimersByTimeAsync(0)
+    await advance(0)
     expect(isDone()).toBe(false)
     frames.shift()!(16)
     expect(isDone()).toBe(false)
-    await vi.advanceTimersByTimeAsync(0)
+    await advance(0)
     expect(isDone()).toBe(true)
   })
 
   it('a window that paints no frames still starts its work a moment later', async () => {
-    vi.useFakeTimers()
     const { isDone } = await freshPaint()
-    await vi.advanceTimersByTimeAsync(150)
+    await advance(150)
     expect(isDone()).toBe(false)
-    await vi.advanceTimersByTimeAsync(100)
+    await advance(100)
     expect(isDone()).toBe(true)
   })
 })
 
 describe('requests asked for while a page opens', () => {
+  const { advance } = useFakeClock({ still: true })
   async function freshOpening() {
     vi.resetModules()
-    vi.useFakeTimers()
     const { pageOpening, sendAfterOpening, markPainted } = await import('@/app/runtime/paint')
     markPainted()
     const sent: string[] = []
@@ -60,7 +60,7 @@ describe('requests asked for while a page opens', () => {
     await expect(send('now')).resolves.toBe('now')
     const release = pageOpening()
     const held = [send('a'), send('b')]
-    await vi.advanceTimersByTimeAsync(0)
+    await advance(0)
     expect(sent).toEqual(['now'])
     release()
     release()
@@ -75,7 +75,7 @@ describe('requests asked for while a page opens', () => {
     const failing = sendAfterOpening(() => Promise.reject(new Error('offline')))
     const ok = sendAfterOpening(async () => (sent.push('x'), 'x'))
     first()
-    await vi.advanceTimersByTimeAsync(0)
+    await advance(0)
     expect(sent).toEqual([])
     second()
     await expect(failing).rejects.toThrow('offline')
@@ -84,7 +84,6 @@ describe('requests asked for while a page opens', () => {
 
   it("the app's first page: released with its frame, they also wait for the first screen to be on screen", async () => {
     vi.resetModules()
-    vi.useFakeTimers()
     const frames: FrameRequestCallback[] = []
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb))
     const { pageOpening, sendAfterOpening, firstPaint } = await import('@/app/runtime/paint')
@@ -93,11 +92,11 @@ describe('requests asked for while a page opens', () => {
     const release = pageOpening()
     const held = sendAfterOpening(async () => (sent.push('list'), 'list'))
     release()
-    await vi.advanceTimersByTimeAsync(0)
+    await advance(0)
     expect(sent).toEqual([])
     frames.shift()!(0)
     frames.shift()!(16)
-    await vi.advanceTimersByTimeAsync(0)
+    await advance(0)
     await expect(held).resolves.toBe('list')
   })
 
@@ -105,9 +104,9 @@ describe('requests asked for while a page opens', () => {
     const { pageOpening, send, sent } = await freshOpening()
     pageOpening()
     const held = send('late')
-    await vi.advanceTimersByTimeAsync(150)
+    await advance(150)
     expect(sent).toEqual([])
-    await vi.advanceTimersByTimeAsync(100)
+    await advance(100)
     await expect(held).resolves.toBe('late')
   })
 })

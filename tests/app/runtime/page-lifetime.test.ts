@@ -1,7 +1,7 @@
 // What a page starts ends with it: its loading overlay closes when it is left, a reply that
 // comes after the user went back moves no page and sends nothing more, and a toast stays for its
 // time before the overlay of the reload it caused.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http } from 'msw'
 import { server } from '../../harness/server'
 import { launch, type TestApp } from '../../harness/app'
@@ -16,33 +16,42 @@ import { useBus } from '@/composables/useBus'
 import { formKit } from '../../areas/cultivation/form-kit'
 import { slideTo } from '../../areas/loans/helpers'
 import { pick } from '../../harness/forms'
+import { until, useFakeClock } from '../../harness/clock'
+import { TOAST_TIME } from '@/composables/useSubmit'
 
 const user = { uerInfo: { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678', token: 'tok-7' } }
 let app: TestApp
+const { advance } = useFakeClock()
 afterEach(() => {
-  vi.useRealTimers()
   app?.close()
 })
 
-/** holds every request whose path holds `part` until `release()` */
+/** holds every request whose path holds `part`: `reached()` says whether one is held, `release()` lets
+ *  them go on to the sandbox and waits until it has taken them all */
 function hold(part: string) {
-  let release!: () => void
-  const gate = new Promise<void>((r) => (release = r))
+  let open!: () => void
+  const gate = new Promise<void>((r) => (open = r))
+  let held = 0
   server.use(
     http.all(
       (info) => new URL(info.request.url).pathname.includes(part),
       async () => {
+        held++
         await gate
         return undefined as unknown as Response
       },
     ),
   )
-  return () => release()
-}
-
-async function wait(ms: number) {
-  await vi.advanceTimersByTimeAsync(ms)
-  await app.flush()
+  const taken = () => app.requests.filter((r) => r.path.includes(part)).length
+  const before = taken()
+  return {
+    reached: () => held > 0,
+    async release() {
+      open()
+      await until(() => taken() - before >= held, `the sandbox to take the held ${part}`)
+      await app.flush()
+    },
+  }
 }
 
 const routes = () => getCurrentPages().map((p) => p.route)
@@ -52,21 +61,19 @@ describe('a loading overlay', () => {
     ['the cultivation portal', '/pages/TAG/index', 'pyfdAppHome', '数据加载中...'],
     ['the cloud order list', '/pages/corvantCloud/order/order', 'member/order', '加载中'],
   ])('of %s closes when the user goes back before the reply', async (_name, route, part, title) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
-    const release = hold(part)
+    const held = hold(part)
     await app.open(route)
     expect(app.platform.loading.visible).toBe(true)
     expect(app.platform.loading.titles.at(-1)).toBe(title)
     await app.back()
     expect(app.platform.loading.visible).toBe(false)
-    release()
-    await wait(100)
+    await held.release()
     expect(app.platform.loading.visible).toBe(false)
     // the next page's overlay shows and ends as usual
     await app.open('/pages/corvantCloud/order/order')
-    await wait(100)
-    expect(app.platform.loading.visible).toBe(false)
+    expect(app.platform.loading.titles.at(-1)).toBe('加载中')
+    await until(() => !app.platform.loading.visible, 'the order list to load')
   })
 
   it('stays while its page is only covered, and closes with it', async () => {
@@ -138,16 +145,16 @@ describe('a modal and an action sheet', () => {
 
 describe('a reply after the user went back', () => {
   it("of the cloud order detail's 删除 does not pop the order list", async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/corvantCloud/order/order')
     await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
-    const release = hold('member/orderDel')
+    const held = hold('member/orderDel')
     await app.tap('删除')
+    await until(held.reached, 'the delete to go out')
     await app.back()
     expect(app.currentRoute()).toBe('pages/corvantCloud/order/order')
-    release()
-    await wait(2500)
+    // its reply would go back at once
+    await held.release()
     expect(app.currentRoute()).toBe('pages/corvantCloud/order/order')
     expect(routes()).toHaveLength(2)
   })
@@ -157,13 +164,13 @@ describe('a reply after the user went back', () => {
     await app.open('/pages/TAG/fillIn/personnel/personnel')
     await app.open('/pages/TAG/fillIn/sukun/addzhuanjia', { items: '服务顾问' })
     await formKit(() => app).fillExpert()
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    const release = hold('pyfdAppSaveServiceTalent')
+    const held = hold('pyfdAppSaveServiceTalent')
     await app.tap('提交')
-    await wait(1200)
+    await until(held.reached, 'the save to go out')
     await app.back()
-    release()
-    await wait(3000)
+    await held.release()
+    // past the timed way back its success would start (1 s)
+    await advance(1500)
     expect(app.requestsTo('/pyfdAppSaveServiceTalent')).toHaveLength(1)
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
   })
@@ -177,12 +184,12 @@ describe('a reply after the user went back', () => {
     await slideTo(app, 20)
     await pick(app, '[data-purpose]', '采购原材料')
     await app.tap('[data-agree]')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
-    const release = hold('applicationLimit/save')
+    const held = hold('applicationLimit/save')
     await app.tap('立即申请')
+    await until(held.reached, 'the application to go out')
     await app.back()
-    release()
-    await wait(500)
+    // its reply would open the success page at once
+    await held.release()
     expect(app.requestsTo('/home/applicationLimit/save')).toHaveLength(1)
     expect(routes()).toEqual(['pages/index/index', 'pages/loan/product/writereport'])
   })
@@ -192,16 +199,15 @@ describe('a reply after the user went back', () => {
     await app.open('/pages/corvantCloud/order/order')
     const later = withPage(() => usePageTimeout())
     await app.open('/pages/corvantCloud/order/orderDetail', { id: 8002 })
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     // the list's timer goes back while the detail is on top: nothing moves
     later(() => void navigateBack(), 10)
-    await wait(50)
+    await advance(50)
     expect(routes()).toHaveLength(3)
     await app.back()
     await app.back()
     let ran = false
     later(() => (ran = true), 10)
-    await wait(50)
+    await advance(50)
     expect(ran).toBe(false)
   })
 })
@@ -217,13 +223,12 @@ describe('every step of a send belongs to the page that started it', () => {
     await app.open(LIST)
     await app.open(DETAIL, { id: 8002 })
     const detail = topPage()!
-    const release = hold('verifyMoblie')
+    const held = hold('verifyMoblie')
     let woke = false
     void runAs(detail, ask).then(() => (woke = true))
-    await app.flush()
+    await until(held.reached, 'the request to go out')
     await app.back()
-    release()
-    await app.flush()
+    await held.release()
     expect(woke).toBe(false)
     const sent = app.requestsTo('/register/verifyMoblie').length
     let asked = false
@@ -267,13 +272,12 @@ describe('every step of a send belongs to the page that started it', () => {
     withPage(() => useBus('orderChanged', () => void ask().then(() => (heard = true))))
     await app.open(DETAIL, { id: 8002 })
     const detail = topPage()!
-    const release = hold('verifyMoblie')
+    const held = hold('verifyMoblie')
     runAs(detail, () => emit('orderChanged'))
-    await app.flush()
+    await until(held.reached, 'the request to go out')
     await app.back()
-    release()
-    await app.flush()
-    expect(heard).toBe(true)
+    await held.release()
+    await until(() => heard, 'the reply to reach the listener')
   })
 
   it('a watcher’s request is the app’s own: a login made on a page that then closes still reaches it', async () => {
@@ -284,36 +288,35 @@ describe('every step of a send belongs to the page that started it', () => {
     withPage(() => watch(loggedIn, () => void ask().then(() => (heard = true))))
     await app.open(DETAIL, { id: 8002 })
     const detail = topPage()!
-    const release = hold('verifyMoblie')
+    const held = hold('verifyMoblie')
     answerAs(detail, () => (loggedIn.value = true))
-    await app.flush()
+    await until(held.reached, 'the request to go out')
     await app.back()
-    release()
-    await app.flush()
-    expect(heard).toBe(true)
+    await held.release()
+    await until(() => heard, 'the reply to reach the watcher')
   })
 })
 
 describe('a toast', () => {
   it('stays for its time before an overlay asked after it; a press of the user shows the next overlay at once', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/corvantCloud/order/order')
-    await wait(100)
+    await until(() => !app.platform.loading.visible, 'the order list to load')
     const shown = app.platform.loading.shown
     ui.toast({ title: '操作成功', icon: 'none' })
     ui.showLoading('加载中')
     expect(app.platform.loading.shown).toBe(shown)
-    await wait(1400)
+    // a toast is on screen for 1500 ms
+    await advance(TOAST_TIME - 100)
     expect(app.platform.loading.shown).toBe(shown)
-    await wait(200)
+    await advance(200)
     expect(app.platform.loading.visible).toBe(true)
     ui.hideLoading()
     // an overlay whose reply came within the toast's time never shows
     ui.toast({ title: '操作成功', icon: 'none' })
     ui.showLoading('加载中')
     ui.hideLoading()
-    await wait(2000)
+    await advance(TOAST_TIME + 500)
     expect(app.platform.loading.shown).toBe(shown + 1)
     // after a press the overlay of what was asked shows at once
     ui.toast({ title: '请选择', icon: 'none' })
@@ -333,11 +336,11 @@ describe('a toast', () => {
       async open() {
         app = await launch({ storage: { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } } })
         await app.open('/pages/hirelane/index/index')
-        await wait(600)
+        await until(() => app.findAll('[data-record="1"] .row-actions .primary')[1], 'the invitations')
       },
       async press() {
         app.findAll('[data-record="1"] .row-actions .primary')[1]!.click()
-        await wait(100)
+        await until(() => app.platform.toasts.includes('已接受面试邀请'), 'the acceptance')
       },
     },
     {
@@ -357,21 +360,20 @@ describe('a toast', () => {
   ]
 
   it.each(SUCCESSES)('$toast is not hidden by the reload it causes', async (row) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await row.open()
-    const release = hold(row.held)
+    const held = hold(row.held)
     await row.press()
     expect(app.platform.toasts).toContain(row.toast)
     const shown = app.platform.loading.shown
     expect(app.platform.loading.visible).toBe(false)
-    await wait(1300)
+    // the toast's 1500 ms, then the reload's overlay
+    await advance(TOAST_TIME - 200)
     expect(app.platform.loading.shown).toBe(shown)
-    await wait(300)
+    await advance(300)
     expect(app.platform.loading.titles.at(-1)).toBe(row.overlay)
     expect(app.platform.loading.visible).toBe(true)
-    release()
-    await wait(100)
-    expect(app.platform.loading.visible).toBe(false)
+    await held.release()
+    await until(() => !app.platform.loading.visible, 'the reload to end')
   })
 })
 

@@ -5,9 +5,9 @@ import { bindHistory } from '@/app/runtime/history'
 import { switchTab, topPage } from '@/app/runtime/navigator'
 import { startApp } from '@/app/startup'
 
-// a tab's page comes as its own chunk: it arrives a moment after the switch
+// a tab's page comes as its own chunk: it arrives on a later task than the switch
 vi.mock('@/app/runtime/loader', () => ({
-  loadPage: () => new Promise((r) => setTimeout(() => r(Recorder), 20)),
+  loadPage: () => new Promise((r) => setImmediate(() => r(Recorder))),
 }))
 
 let app: TestApp

@@ -1,23 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { getCurrentPages } from '@/app/runtime'
+import { until, useFakeClock } from '../../harness/clock'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+const { advance } = useFakeClock()
 afterEach(() => {
-  vi.useRealTimers()
   app?.close()
 })
 
 async function open() {
   app = await launch({ storage: user })
   await app.open('/pages/my/collection')
-  await vi.advanceTimersByTimeAsync(400)
-  await app.flush()
+  await advance(400)
 }
 
 const services = () => app.findAll('[data-panel="services"] .col-item')
@@ -41,16 +40,15 @@ describe('collections', () => {
       app = await launch({ storage: user })
       app.fault({ mode: 'network', match: path, once: true })
       await app.open('/pages/my/collection')
-      await vi.advanceTimersByTimeAsync(400)
-      await app.flush()
+      await advance(400)
       if (panel === 'articles') await toArticles()
       const failed = () => app.find(`[data-panel="${panel}"] [data-status="failed"]`)
-      await vi.waitFor(() => expect(failed()?.textContent).toContain('加载失败，点击重试'))
+      await until(() => failed()?.textContent?.includes('加载失败，点击重试'), 'the failure line')
       // no cover lies over the line: a cut network is no "you have no collections"
       expect(app.find(`[data-panel="${panel}"] [data-empty]`)).toBeNull()
       expect(app.find(`[data-panel="${panel}"]`)!.textContent).not.toContain('没有信息')
       failed()!.click()
-      await vi.waitFor(() => expect(rows().length).toBeGreaterThan(0))
+      await until(() => rows().length, 'the rows')
       expect(app.requestsTo(path)).toHaveLength(2)
     },
   )
@@ -60,8 +58,7 @@ describe('collections', () => {
     const tokenCalls = app.requestsTo('/api/communal/getToken').length
     await app.open('/pages/my/collection')
     expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/serviceCollectionList')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     expect(app.requestsTo('/home/rest/RevisionOnePersonalCenter/serviceCollectionList')[0].body).toEqual({
       userId: '7',
       pageNum: '0',
@@ -161,8 +158,7 @@ describe('collections', () => {
     app = await launch({ storage: user })
     app.fault({ mode: 'code500', match: '/api/communal/getToken' })
     await app.open('/pages/my/collection')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     expect(app.requestsTo('/api/personal/collection')).toHaveLength(0)
     expect(articles()).toHaveLength(0)
     expect(app.find('[data-panel="articles"] [data-empty]')).not.toBeNull()

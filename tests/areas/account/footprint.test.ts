@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
+import { longPress } from '../../harness/presses'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
@@ -103,8 +104,7 @@ describe('footprint', () => {
 
   it('a long press enters manage mode; deletes the ticked footprints, reloads and leaves it', async () => {
     await open()
-    app.findAll('.fp-item')[3].dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
-    await app.flush()
+    await longPress(app, '.fp-item', 3)
     expect(app.text()).toContain('完成')
     expect(app.findAll('.manage-check')).toHaveLength(8)
     await tick(0)

@@ -120,14 +120,13 @@ describe('SMS login', () => {
 
   it('the close control slides the page out to the bottom before it goes', async () => {
     await openSmsLogin()
-    vi.useFakeTimers()
     motion.exit = true
     app.find('[data-login-close]')!.click()
-    await vi.advanceTimersByTimeAsync(100)
+    // halfway through the slide: the clock alone moves, the runtime is busy with the back until it ends
+    await vi.advanceTimersByTimeAsync(motion.exitMs / 2)
     expect(app.root.querySelector('[data-route="pages/login/mobileLogin"]')!.classList).toContain('rt-leave-down')
-    await vi.advanceTimersByTimeAsync(200)
-    vi.useRealTimers()
-    await app.flush()
+    expect(app.currentRoute()).toBe('pages/login/mobileLogin')
+    await advance(motion.exitMs / 2)
     expect(app.currentRoute()).toBe('pages/setting/feedback')
   })
 })

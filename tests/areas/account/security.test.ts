@@ -1,14 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
 import { SANDBOX_SMS_CODE } from '../../../sandbox/main/account'
 import { pressQuickly } from '../../harness/presses'
+import { until, useFakeClock } from '../../harness/clock'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
+const { advance } = useFakeClock()
 afterEach(() => {
-  vi.useRealTimers()
   app?.close()
 })
 
@@ -30,7 +31,6 @@ describe('phone change', () => {
   })
 
   it('sends the code to the new number, counts down from 60, checks it and changes the number', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/setting/editPhone')
     await app.tap('确认')
@@ -65,8 +65,8 @@ describe('phone change', () => {
       content: '你的手机号码已修改成功，\n下次登录请使用该手机号',
       showCancel: false,
     })
-    await vi.advanceTimersByTimeAsync(2000)
-    await app.flush()
+    // the page gives way to the login page 2 s on
+    await advance(2000)
     expect(app.currentRoute()).toBe('pages/login/longin')
     expect(app.store.hasLogin).toBe(true)
     expect(app.store.uerInfo.mobile).toBe('13812345678')
@@ -74,7 +74,6 @@ describe('phone change', () => {
 
   /** the number changed from the account and security list; the notice answers with `answer` */
   async function changed(answer: Promise<boolean>) {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/setting/safe')
     await app.open('/pages/setting/editPhone')
@@ -84,17 +83,16 @@ describe('phone change', () => {
     app.platform.modalAnswers.push(answer)
     await app.tap('确认')
     expect(app.platform.modals.at(-1)).toMatchObject({ title: '修改成功' })
-    await vi.advanceTimersByTimeAsync(2000)
-    await app.flush()
+    await advance(2000)
     expect(app.currentRoute()).toBe('pages/login/longin')
   }
 
   it('keeps its notice over the login page that takes its place 2 s on, until the notice is confirmed', async () => {
     let confirm!: (yes: boolean) => void
     await changed(new Promise((r) => (confirm = r)))
-    // the notice was not taken off with the page it was put up on
+    // the notice was not taken off with the page it was put up on, nor later
     expect(app.platform.promptsClosed).toBe(0)
-    await vi.advanceTimersByTimeAsync(5000)
+    await advance(5000)
     expect(app.platform.promptsClosed).toBe(0)
     confirm(true)
     await app.flush()
@@ -146,14 +144,13 @@ describe('phone change', () => {
 
 describe('password change', () => {
   async function openPwd() {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ storage: user })
     await app.open('/pages/setting/editPwd')
     expect(app.text()).toContain('请输入0短信验证码')
     await app.tap('获取验证码')
     expect(sent()).toEqual([])
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    // the page takes the user's number 350 ms after it opens
+    await advance(400)
     expect(app.text()).toContain('请输入138***678短信验证码')
   }
 
@@ -186,8 +183,7 @@ describe('password change', () => {
     await app.back()
     await app.open('/pages/setting/safe')
     await app.tap('修改密码')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(400)
     await app.tap('获取验证码')
     await app.tap('确认')
     await app.type('input[name="code"]', SANDBOX_SMS_CODE)
@@ -240,8 +236,8 @@ describe('password change', () => {
     await app.type('input[name="again"]', 'newpass123')
     app.fault({ mode: 'delay', ms: 250, match: '/register/' })
     await pressQuickly(app, '.ew-btn')
-    await vi.advanceTimersByTimeAsync(700)
-    await app.flush()
+    // the success is the send's last step
+    await until(() => app.platform.toasts.includes('您的登录密码已修改成功'), 'the change')
     expect(app.requestsTo('/register/common/verifySms')).toHaveLength(1)
     expect(app.requestsTo('/register/systemsetting/updatePws')).toHaveLength(1)
     expect(app.platform.toasts).toEqual(['验证码已发送', '您的登录密码已修改成功'])

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
+import { confirmPicker } from '../../harness/forms'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { theme } from '@/app/theme'
@@ -237,8 +238,7 @@ describe('wallet history', () => {
     const years = [...document.body.querySelectorAll('.van-picker-column')][0]!.querySelectorAll('li')
     const now = new Date().getFullYear()
     expect([years[0]!.textContent, years[years.length - 1]!.textContent]).toEqual([`${now - 10}`, `${now}`])
-    document.body.querySelector<HTMLElement>('.date-sheet .van-picker__confirm')!.click()
-    await app.flush()
+    await confirmPicker(app)
     expect(document.body.querySelector<HTMLElement>('.date-sheet')!.style.display).not.toBe('none')
     document.body.querySelector<HTMLElement>('.date-sheet .van-picker__cancel')!.click()
     await app.flush()

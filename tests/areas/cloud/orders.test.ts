@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { emit } from '@/app/bus'
 import { getCurrentPages, topPage } from '@/app/runtime'
-import { cloudSend } from '@/areas/cloud/cloud-requests'
+import { orderDel } from '@/areas/cloud/requests'
+import { saveCfg } from '@/areas/cloud/configurator/requests'
 import type { TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
@@ -133,7 +134,7 @@ describe('cloud order list', () => {
 
   it('keeps the card and shows the message when the cancel is refused', async () => {
     await open()
-    await cloudSend('orderDel', { order_id: '8001' })
+    await orderDel('8001')
     await app.tap('.remove')
     expect(app.platform.toasts.at(-1)).toBe('订单不存在或已取消')
     expect(cards()).toHaveLength(10)
@@ -228,7 +229,8 @@ describe('cloud order detail', () => {
 describe('a reservation', () => {
   it('is listed as a submitted order of its user, with its summary as pairs', async () => {
     await open()
-    await cloudSend('saveCfg', {
+    await saveCfg({
+      uid: 7,
       type_name: 'object_storage',
       category: '',
       cfg: '地域••华东1（杭州）••••存储容量••500GB••••购买时长••1年',

@@ -1,20 +1,18 @@
 // The store web page: the address of `src` (URI-encoded JSON) shown only when it is a web
 // address of the operator's configured sites (any other shows the error page), placed below the
 // status bar, and the keyboard height posted to that page's origin.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { topPage } from '@/app/runtime'
 import type { TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
 import { start } from './cloud-kit'
 import { theme } from '@/app/theme'
 import { config } from '@/app/settings'
 import { ERROR_PAGE } from '@/app/platform/webview'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
-afterEach(() => {
-  vi.useRealTimers()
-  app?.close()
-})
+const { advance } = useFakeClock()
+afterEach(() => app?.close())
 
 const src = (v: unknown) => encodeURIComponent(JSON.stringify(v))
 
@@ -22,8 +20,7 @@ async function open(query: Record<string, string>) {
   app = await start()
   app.platform.systemInfo = { statusBarHeight: 44, windowHeight: 800 }
   await app.open('/pages/corvantCloud/others/ThirdParty', query)
-  await vi.advanceTimersByTimeAsync(250)
-  await app.flush()
+  await advance(250)
 }
 
 describe('store web page', () => {
@@ -63,8 +60,7 @@ describe('store web page', () => {
     app.platform.systemInfo = { statusBarHeight: 44, windowHeight: 800 }
     await app.open('/pages/corvantCloud/index/index')
     app.find('.adverts .van-swipe-item')!.click()
-    await vi.advanceTimersByTimeAsync(250)
-    await app.flush()
+    await advance(250)
     const [shown] = app.platform.webviews
     expect(shown).toMatch(/\/cloud\/activity\?/)
     topPage()!.fire('keyboardHeightChange', { height: 300 })
@@ -80,8 +76,7 @@ describe('store web page', () => {
     const site = new URL(config.agreementSite).origin
     await open({ src: src(site + '/spring?x=1') })
     await app.open('/pages/corvantCloud/others/ThirdParty', { src: src(location.origin + '/sandbox/cloud/b') })
-    await vi.advanceTimersByTimeAsync(250)
-    await app.flush()
+    await advance(250)
     topPage()!.fire('keyboardHeightChange', { height: 280 })
     expect(app.platform.posts).toEqual([{ message: { height: 280 }, targetOrigin: location.origin }])
     await app.back()

@@ -5,7 +5,8 @@ import { inputOf, pickFirst, typeInto as typeIntoRow } from '../../harness/forms
 
 export function formKit(app: () => TestApp) {
   const input = (label: string) => inputOf(app(), label)
-  const typeInto = (label: string, value: string) => typeIntoRow(app(), label, value)
+  /** types into the row labelled `label` (the `nth` such, where the form shows a label twice) */
+  const typeInto = (label: string, value: string, nth = 0) => typeIntoRow(app(), label, value, nth)
   /** opens a field's picker and confirms what it shows first */
   const pick = (label: string) => pickFirst(app(), label)
   /** every row of the expert form, valid */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { emit, on } from '@/app/bus'
 import { beforeToday } from '@/app/checks'
@@ -6,11 +6,12 @@ import { regionText } from '@/areas/cultivation/forms/engine'
 import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { formKit } from './form-kit'
+import { until, useFakeClock } from '../../harness/clock'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 let app: TestApp
+const { advance } = useFakeClock()
 afterEach(() => {
-  vi.useRealTimers()
   app?.close()
 })
 
@@ -82,7 +83,6 @@ describe('the add-expert form', () => {
     const heard: unknown[] = []
     const off = on('refreshPer', () => heard.push(app.currentRoute()))
     await fillExpert()
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
     off()
     const [record] = saved()
@@ -107,8 +107,8 @@ describe('the add-expert form', () => {
     expect(app.platform.toasts).toContain('提交成功')
     expect(heard).toEqual(['pages/TAG/fillIn/sukun/addzhuanjia'])
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/sukun/addzhuanjia')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    // the form goes back 1 s after its success
+    await advance(1000)
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
   })
 
@@ -118,19 +118,16 @@ describe('the add-expert form', () => {
     await app.tap('添加人员')
     expect(app.text()).toContain('添加服务顾问')
     await fillExpert()
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.currentRoute()).toBe('pages/TAG/fillIn/personnel/personnel')
-    await vi.waitFor(() => expect(app.text()).toContain('王敏'))
+    await until(() => app.text().includes('王敏'), 'the person added')
     // another user's list does not hold it
     app.store.login({ id: 8, cid: 43 })
     emit('refreshPer')
-    await vi.waitFor(() =>
-      expect(app.requestsTo('/pyfdAppServiceTalentList').at(-1)?.body).toMatchObject({ xmsbUserId: 8 }),
-    )
-    await vi.waitFor(() => expect(app.text()).not.toContain('王敏'))
+    const asked = () => app.requestsTo('/pyfdAppServiceTalentList').at(-1)?.body as { xmsbUserId?: number }
+    await until(() => asked()?.xmsbUserId === 8, "the other user's list asked")
+    await until(() => !app.text().includes('王敏'), "the other user's list")
   })
 
   it('keeps the form after a refused save and says so when the save gets no reply', async () => {
@@ -238,7 +235,6 @@ describe('the key-policy warehousing form', () => {
     ;(counter('validPatentsNum').querySelector('[aria-label="减少"]') as HTMLElement).click()
     await app.tap('重庆')
     await app.tap('全国')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('申报入库')
     const [record] = sentRecord()
     expect(Object.keys(record)).toHaveLength(34)
@@ -274,8 +270,7 @@ describe('the key-policy warehousing form', () => {
       xmsbUserId: 7,
       ...opened,
     })
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.currentRoute()).toBe('pages/TAG/details/details')
   })
 })
@@ -373,14 +368,8 @@ describe('the club membership application', () => {
       ['联系人', '李婷'],
     ])
       await typeInto(label, value)
-    const phones = app
-      .findAll('.van-field')
-      .filter((f) => f.querySelector('.van-field__label')?.textContent === '联系电话')
-    for (const f of phones) {
-      const el = f.querySelector('input') as HTMLInputElement
-      el.value = '13912345678'
-      el.dispatchEvent(new Event('input'))
-    }
+    // the legal person's and the contact's phone, both labelled 联系电话
+    for (const nth of [0, 1]) await typeInto('联系电话', '13912345678', nth)
     await pick('经营行业')
     await pick('注册时间')
     await typeInto('注册资金（万元）', '500')
@@ -415,11 +404,12 @@ describe('the club membership application', () => {
     expect(app.text()).toContain('上传图片')
     app.fault({ mode: 'network', match: '/uploadImgForWangsuyun/uploadImg', once: true })
     await app.tap('提交')
-    await vi.waitFor(() => expect(app.platform.toasts).toContain('图片上传失败，请重试'))
+    await until(() => app.platform.toasts.includes('图片上传失败，请重试'), 'the failed upload')
     expect(sentClub()).toEqual([])
     expect(app.findAll('.cf__tile img')).toHaveLength(4)
     await app.tap('提交')
-    await vi.waitFor(() => expect(sentClub()).toHaveLength(1), { timeout: 3000 })
+    await until(() => sentClub().length, 'the request')
+    expect(sentClub()).toHaveLength(1)
     const [record] = sentClub()
     expect(record.businessLicenseImgList).toHaveLength(4)
     // the second submit uploads every picture again
@@ -451,14 +441,6 @@ describe('the resource pool registration', () => {
     app
       .requestsTo('/pyfdAppSaveSmesRResourcePool')
       .map((r) => JSON.parse(String((r.body as Record<string, unknown>).smesRResourcePool)))
-  /** the n-th field of a label the form shows twice (手机, 办公电话) */
-  async function typeNth(label: string, n: number, value: string) {
-    const f = app.findAll('.van-field').filter((x) => x.querySelector('.van-field__label')?.textContent === label)[n]
-    const el = f.querySelector('input') as HTMLInputElement
-    el.value = value
-    el.dispatchEvent(new Event('input'))
-    await app.flush()
-  }
   /** opens the service-type page, ticks the boxes named, and comes back */
   async function chooseTypes(...names: string[]) {
     await app.tap('服务类别')
@@ -485,9 +467,9 @@ describe('the resource pool registration', () => {
     const steps: [string, () => Promise<void>][] = [
       ['请输入企业名称', () => typeInto('企业名称', '渝州数智')],
       ['请输入法定代表人', () => typeInto('法定代表人', '陈晓')],
-      ['请输入正确的法人电话', () => typeNth('手机', 0, '13912345678')],
+      ['请输入正确的法人电话', () => typeInto('手机', '13912345678', 0)],
       ['请输入联系人', () => typeInto('联系人', '李婷')],
-      ['请输入正确的联系电话', () => typeNth('手机', 1, '13712345678')],
+      ['请输入正确的联系电话', () => typeInto('手机', '13712345678', 1)],
       ['请输入年产值', () => typeInto('年产值（万元）', '1.')],
       ['请输入正确的年产值', () => typeInto('年产值（万元）', '1200.5')],
       ['请输入正确的人数', () => typeInto('企业人数', '86')],
@@ -509,9 +491,9 @@ describe('the resource pool registration', () => {
     await openPool()
     await typeInto('企业名称', '渝州数智')
     await typeInto('法定代表人', '陈晓')
-    await typeNth('手机', 0, '13912345678')
+    await typeInto('手机', '13912345678', 0)
     await typeInto('联系人', '李婷')
-    await typeNth('手机', 1, '13712345678')
+    await typeInto('手机', '13712345678', 1)
     await typeInto('年产值（万元）', '1.2.3x')
     expect(input('年产值（万元）').value).toBe('1.2.3x')
     await app.tap('提交')
@@ -551,10 +533,10 @@ describe('the resource pool registration', () => {
     })
     await typeInto('企业名称', '渝州数智')
     await typeInto('法定代表人', '陈晓')
-    await typeNth('手机', 0, '13912345678')
-    await typeNth('办公电话', 1, '02360001234')
+    await typeInto('手机', '13912345678', 0)
+    await typeInto('办公电话', '02360001234', 1)
     await typeInto('联系人', '李婷')
-    await typeNth('手机', 1, '13712345678')
+    await typeInto('手机', '13712345678', 1)
     await typeInto('年产值（万元）', '1200')
     await typeInto('企业人数', '86')
     await typeInto('电子邮箱', 'hr@corvant.example')
@@ -598,9 +580,9 @@ describe('the resource pool registration', () => {
     await app.tap('上传图片')
     expect(asked).toEqual([1])
     expect(app.text()).not.toContain('上传图片')
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     await app.tap('提交')
-    await vi.waitFor(() => expect(sentPool()).toHaveLength(2), { timeout: 3000 })
+    await until(() => sentPool().length > 1, 'the second request')
+    expect(sentPool()).toHaveLength(2)
     const list = sentPool()[1].businessLicenseImgList
     expect(list).toHaveLength(1)
     expect(typeof list[0]).toBe('string')

@@ -5,7 +5,14 @@ import { launch, type TestApp } from '../../harness/app'
 import { until } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { getCurrentPages, topPage } from '@/app/runtime'
-import { tgaHttp } from '@/areas/cultivation/family'
+import {
+  industries,
+  personPage,
+  policyPage,
+  portalHome,
+  registrationTypes,
+  serviceTypes,
+} from '@/areas/cultivation/requests'
 import { useAppStore } from '@/app/store'
 
 const user = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
@@ -21,18 +28,18 @@ async function portal(storage: Record<string, unknown> = {}) {
   await app.open('/pages/TAG/index')
 }
 
-describe('the cultivation family', () => {
+describe('the cultivation requests', () => {
   it.each([
-    ['pyfdAppRegistrationType', 'GET'],
-    ['pyfdAppOperatingIndustry', 'GET'],
-    ['pyfdAppServiceType', 'GET'],
-    ['pyfdAppHome', 'POST'],
-    ['pyfdAppPolicyPage', 'POST'],
-    ['pyfdAppServiceTalentList', 'POST'],
-  ] as const)('%s goes out as %s', async (name, method) => {
+    ['/pyfdAppRegistrationType', 'GET', () => registrationTypes()],
+    ['/pyfdAppOperatingIndustry', 'GET', () => industries()],
+    ['/pyfdAppServiceType', 'GET', () => serviceTypes()],
+    ['/pyfdAppHome', 'POST', () => portalHome()],
+    ['/pyfdAppPolicyPage', 'POST', () => policyPage('市经信委', 0)],
+    ['/pyfdAppServiceTalentList', 'POST', () => personPage('服务专家', 0)],
+  ] as const)('%s goes out as %s', async (path, method, ask) => {
     app = await launch()
-    await tgaHttp[name]()
-    expect(app.requestsTo('/' + name).map((r) => r.method)).toEqual([method])
+    expect(await ask()).toMatchObject({ ok: true })
+    expect(app.requestsTo(path).map((r) => r.method)).toEqual([method])
   })
 })
 
@@ -111,6 +118,19 @@ describe('the cultivation portal', () => {
     expect(shownPolicies()).toEqual(['市财政局的政策'])
     await app.tap('市经信委')
     expect(shownPolicies()).toEqual(['市经信委的政策'])
+  })
+
+  it.each([
+    ['/pyfdAppHome', 0],
+    ['/pyfdAppHomePolicy', 5],
+  ])('says 请求错误 when %s answers HTTP 500, and draws no policies', async (match, tabs) => {
+    app = await launch()
+    app.fault({ mode: 'http500', match })
+    await app.open('/pages/TAG/index')
+    expect(app.platform.toasts).toEqual(['请求错误'])
+    expect(app.platform.loading.visible).toBe(false)
+    expect(app.findAll('.tga-tabs__tab')).toHaveLength(tabs)
+    expect(shownPolicies()).toEqual([])
   })
 
   it('says 请求错误 when the home request gets no reply, and keeps the old department list on a refusal', async () => {

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import PolicyPreview from '@/areas/feeds/citypolicy/PolicyPreview.vue'
-
-afterEach(() => vi.useRealTimers())
+import { useFakeClock } from '../../harness/clock'
 
 describe('PolicyPreview', () => {
+  useFakeClock({ now: new Date('2026-12-31T05:30:00+08:00') })
+
   it('shows the UTC date (the day before between midnight and 08:00 in China), "推荐" for an empty name, rows without whitespace', () => {
-    vi.useFakeTimers({ now: new Date('2026-12-31T05:30:00+08:00') })
     const w = mount(PolicyPreview, {
       props: {
         dynamicList: '',

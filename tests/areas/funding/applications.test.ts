@@ -1,28 +1,21 @@
 // The fund-application pages: the list by region with its heading, the policy's application
 // pop-up, the overview that waits for its cities, and the service pages' bars.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { topPage } from '@/app/runtime'
 import { launch, type TestApp } from '../../harness/app'
-import { pick } from '../../harness/forms'
+import { pick, typeAnywhere } from '../../harness/forms'
+import { until, useFakeClock } from '../../harness/clock'
 
 let app: TestApp
+const { advance } = useFakeClock()
 afterEach(() => {
   app?.close()
-  vi.useRealTimers()
 })
 
 const user = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: '' }
 const lastToast = () => app.platform.toasts[app.platform.toasts.length - 1]
 const bottom = async () => {
   topPage()!.fire('reachBottom')
-  await app.flush()
-}
-
-/** types into an input of the teleported pop-up */
-async function typePopup(selector: string, value: string) {
-  const el = document.body.querySelector<HTMLInputElement>(selector)!
-  el.value = value
-  el.dispatchEvent(new Event('input', { bubbles: true }))
   await app.flush()
 }
 
@@ -59,11 +52,11 @@ describe('policy fund application', () => {
     await app.open('/pages/moneydepial/moneyapply', { id: '5102' })
     expect(app.find('[data-meta]')!.textContent?.replace(/\s+/g, '')).toBe('市级30万起2027-1-1截止')
     await app.tap('我要申请')
-    await typePopup('.field-name', '山城科技')
-    await typePopup('.field-phone', '19912345678')
+    await typeAnywhere(app, '.field-name', '山城科技')
+    await typeAnywhere(app, '.field-phone', '19912345678')
     await app.tap('立即申报')
     expect(lastToast()).toBe('请输入正确的电话号码')
-    await typePopup('.field-phone', '13912345678')
+    await typeAnywhere(app, '.field-phone', '13912345678')
     await app.tap('立即申报')
     expect(lastToast()).toBe('评估申请已提交')
     expect(app.requestsTo('/register/commonss/applicationForfunding')[0].body).toEqual({
@@ -74,9 +67,10 @@ describe('policy fund application', () => {
       pid: '5102',
     })
     expect((document.body.querySelector('.field-name') as HTMLInputElement).value).toBe('')
-    expect(document.body.querySelector<HTMLElement>('.fund-apply__popup')!.style.display).not.toBe('none')
+    const popup = document.body.querySelector<HTMLElement>('.fund-apply__popup')!
+    expect(popup.style.display).not.toBe('none')
     expect(await app.backKey()).toBe('kept')
-    expect(document.body.querySelector<HTMLElement>('.fund-apply__popup')!.style.display).toBe('none')
+    await until(() => popup.style.display === 'none', 'the pop-up to close')
     expect(app.currentRoute()).toBe('pages/moneydepial/moneyapply')
   })
 
@@ -92,11 +86,9 @@ describe('policy fund application', () => {
 
 describe('policy overview', () => {
   it('waits for the cities before page 0, counts the policies, and reloads from 0 on a category', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch()
     await app.open('/pages/moneydepial/policysketch', { index: '1' })
-    await vi.advanceTimersByTimeAsync(150)
-    await app.flush()
+    await until(() => app.find('[data-total]')?.textContent === '6', 'the first page')
     const asked = () => app.requestsTo('/versions/rest/PcDeclaration/subsidyPolicies').map((r) => r.body)
     expect(asked()).toEqual([{ id: '5', pageNum: '0' }])
     expect(app.find('[data-city]')!.textContent).toBe('渝北区')
@@ -112,10 +104,10 @@ describe('policy overview', () => {
   })
 
   it('keeps the fixed "重庆" and loads nothing when the cities do not come', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({ faults: [{ mode: 'network', match: '/ziJinShenBaoCityList' }] })
     await app.open('/pages/moneydepial/policysketch')
-    await vi.advanceTimersByTimeAsync(500)
+    // the page looks for the cities every 100 ms: five looks
+    await advance(500)
     expect(app.find('[data-city]')!.textContent).toBe('重庆')
     expect(app.requestsTo('/versions/rest/PcDeclaration/subsidyPolicies')).toHaveLength(0)
   })

@@ -11,8 +11,8 @@ import {
   readPolicyInfo,
   readPolicyRows,
   readSketchPage,
-  registryReply,
 } from '@/areas/funding/readers'
+import { registryReply } from '@/areas/funding/registry/requests'
 
 describe('funding readers', () => {
   it('missing or malformed parts read as empty values and defaults', () => {
@@ -24,7 +24,7 @@ describe('funding readers', () => {
     expect(readPolicyInfo({ smesPolicyInfo: null })).toEqual({ title: '', department: '', timeFormat: '', text: '' })
     expect(readFundPolicyOf({})).toMatchObject({ endTime: NaN, initialAmount: '20' })
     expect(readSketchPage({ totalNum: '12', policyList: '' })).toEqual({ totalNum: 12, rows: [] })
-    expect(readDepartments({ content: null })).toEqual([])
+    expect(readDepartments(null)).toEqual([])
   })
 
   it.each([

@@ -2,7 +2,6 @@
 // user goes through them.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { topPage } from '@/app/runtime'
-import { registryPath } from '@/areas/funding/registry/services'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { companySteps, lastToast, press, run, typeField } from './registry-helpers'
@@ -61,7 +60,7 @@ describe('white-list form', () => {
     await app.tap('国内领先')
     await press(app)
     await advance(600)
-    const [posted] = sentTo(registryPath('addSmesWhite'))
+    const [posted] = sentTo('/versions/rest/PcFourSystem/addSmesWhite')
     expect(Object.keys(posted)).toHaveLength(32)
     expect(posted).toMatchObject({
       systemType: '项目申报入库管理系统',
@@ -74,7 +73,7 @@ describe('white-list form', () => {
       customerId: '7',
     })
     expect(app.currentRoute()).toBe('pages/moneydepial/warehousing')
-    expect(sentTo(registryPath('smesWhiteList')).map((b) => b.pageNum)).toEqual(['0', '0'])
+    expect(sentTo('/versions/rest/PcFourSystem/smesWhiteList').map((b) => b.pageNum)).toEqual(['0', '0'])
     expect(app.findAll('[data-entry]')).toHaveLength(1)
 
     // the new entry read-only: step 1 titled 企业项目, "下一页" opens step 2 by id alone
@@ -141,7 +140,7 @@ describe('digitization', () => {
     await press(app)
     expect(lastToast(app)).toBe('提交成功')
     await advance(1600)
-    const sent = sentTo(registryPath('addzingNurture'))
+    const sent = sentTo('/versions/rest/PcFourSystem/addzingNurture')
     expect(sent).toHaveLength(1)
     expect(JSON.parse(sent[0].rDigitizingNurture)).toMatchObject({
       cultivationProject: '建站工具培育系统',

@@ -1,7 +1,7 @@
 // Filling registry forms as a user does: typing, the pickers' confirms and the industry hand-back.
 import { topPage } from '@/app/runtime'
 import type { TestApp } from '../../harness/app'
-import { pick, rowInput } from '../../harness/forms'
+import { confirmPicker, pick, rowInput } from '../../harness/forms'
 
 export type Step =
   | { type: [field: string, value: string] }
@@ -15,13 +15,6 @@ export async function typeField(app: TestApp, field: string, value: string) {
   await app.type(rowInput(field), value)
 }
 
-/** confirms the picker inside the popup that holds `inner` */
-const confirmIn = async (app: TestApp, inner: string) => {
-  const el = [...document.body.querySelectorAll<HTMLElement>(inner)].pop()!
-  el.closest('.van-popup')!.querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await app.flush()
-}
-
 export async function run(app: TestApp, step: Step) {
   if ('type' in step) await typeField(app, ...step.type)
   else if ('industry' in step) {
@@ -29,10 +22,10 @@ export async function run(app: TestApp, step: Step) {
     await app.flush()
   } else if ('region' in step) {
     await app.tap('.field-unitLocation')
-    await confirmIn(app, '[data-simple-address]')
+    await confirmPicker(app)
   } else if ('date' in step) {
     await app.tap('.field-registrationTime')
-    await confirmIn(app, '.van-date-picker, [data-date-picker]')
+    await confirmPicker(app)
   } else if ('pick' in step) {
     const icon = `.field-${step.pick[0]} .van-field__right-icon`
     await pick(app, app.find(icon) ? icon : `.field-${step.pick[0]}`, step.pick[1])

@@ -6,10 +6,10 @@ import { topPage } from '@/app/runtime'
 import { addressText } from '@/components/regionData'
 import { beforeToday, countOk } from '@/app/checks'
 import { storedAt } from '@/areas/funding/registry/lists'
-import { registryPath } from '@/areas/funding/registry/services'
 import { server } from '../../harness/server'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
+import { shownPopups } from '../../harness/forms'
 import { companySteps, lastToast, press, run, typeField, type Step } from './registry-helpers'
 
 let app: TestApp
@@ -186,8 +186,8 @@ describe('registry save and hand-back', () => {
     await press(app)
     // the way back comes a moment after the save
     await advance(700)
-    expect(app.requestsTo(registryPath('addSmeSystem'))).toHaveLength(1)
-    expect(body(registryPath('addSmeSystem'))).toMatchObject({
+    expect(app.requestsTo('/versions/rest/PcFourSystem/addSmeSystem')).toHaveLength(1)
+    expect(body('/versions/rest/PcFourSystem/addSmeSystem')).toMatchObject({
       customerId: '7',
       registrationType: '股份有限公司',
       holdingSituation: '私人控股',
@@ -195,14 +195,18 @@ describe('registry save and hand-back', () => {
     })
     expect(app.platform.loading.titles).toContain('请稍后...')
     expect(app.currentRoute()).toBe('pages/system/growUpIndex')
-    const pages = app.requestsTo(registryPath('smeSystemList')).map((r) => (r.body as Record<string, string>).pageNum)
+    const pages = app
+      .requestsTo('/versions/rest/PcFourSystem/smeSystemList')
+      .map((r) => (r.body as Record<string, string>).pageNum)
     expect(pages).toEqual(['0', '0'])
     expect(app.findAll('[data-entry]')[0].textContent).toContain('重庆山城科技有限公司')
   })
 
   it("a refused save keeps the form and the guard; the guard's 取消 keeps, 确定 leaves", async () => {
     server.use(
-      http.post('*/sandbox/main' + registryPath('addSmeSystem'), () => HttpResponse.json({ code: 1, msg: 'no' })),
+      http.post('*/sandbox/main/versions/rest/PcFourSystem/addSmeSystem', () =>
+        HttpResponse.json({ code: 1, msg: 'no' }),
+      ),
     )
     await open('/pages/system/growUpIndex')
     await app.tap('+添加企业')
@@ -224,7 +228,7 @@ describe('registry save and hand-back', () => {
     let release!: () => void
     const gate = new Promise<void>((r) => (release = r))
     server.use(
-      http.post('*/sandbox/main' + registryPath('addSmeSystem'), async () => {
+      http.post('*/sandbox/main/versions/rest/PcFourSystem/addSmeSystem', async () => {
         await gate
         return HttpResponse.json({ code: 0 })
       }),
@@ -252,7 +256,7 @@ describe('registry save and hand-back', () => {
     await open('/pages/system/growUpIndex')
     await app.tap('[data-entry]')
     expect(app.currentRoute()).toBe('pages/system/addGroup')
-    expect(app.requestsTo(registryPath('smeSystemInfo'))[0].body).toMatchObject({ id: '3001' })
+    expect(app.requestsTo('/versions/rest/PcFourSystem/smeSystemInfo')[0].body).toMatchObject({ id: '3001' })
     expect(valueOf('.field-companyName textarea')).toContain('有限公司')
     expect(valueOf('.field-registrationType input')).toBe('有限责任公司')
     expect(app.find('[data-submit]')).toBeNull()
@@ -264,9 +268,7 @@ describe('registry save and hand-back', () => {
     expect(controls.filter((c) => !c.readOnly)).toEqual([])
     expect(app.find('[data-registry-form] .van-field--disabled')).toBeNull()
     await app.tap('.field-registrationType')
-    expect(
-      [...document.body.querySelectorAll<HTMLElement>('.van-popup')].filter((p) => p.style.display !== 'none'),
-    ).toEqual([])
+    expect(shownPopups()).toEqual([])
     await app.tap('.field-operatingIndustry')
     expect(app.currentRoute()).toBe('pages/system/addGroup')
     await app.backKey()
@@ -284,7 +286,7 @@ describe('registry lists', () => {
     topPage()!.fire('reachBottom')
     await app.flush()
     const pages = app
-      .requestsTo(registryPath('propertyNurtureList'))
+      .requestsTo('/versions/rest/PcFourSystem/propertyNurtureList')
       .map((r) => (r.body as Record<string, string>).pageNum)
     expect(pages).toEqual(['0', '1'])
     expect(app.findAll('[data-entry]')).toHaveLength(12)
@@ -293,7 +295,7 @@ describe('registry lists', () => {
 
   it('a refused first page says it failed, not 没有数据; showIndex asks page 0 again', async () => {
     server.use(
-      http.post('*/sandbox/main' + registryPath('smesWhiteList'), () => HttpResponse.json({ code: 500 }), {
+      http.post('*/sandbox/main/versions/rest/PcFourSystem/smesWhiteList', () => HttpResponse.json({ code: 500 }), {
         once: true,
       }),
     )
@@ -302,7 +304,9 @@ describe('registry lists', () => {
     expect(app.text()).not.toContain('没有数据')
     topPage()!.call('showIndex', { type: 'success' })
     await app.flush()
-    const sent = app.requestsTo(registryPath('smesWhiteList')).map((r) => r.body as Record<string, string>)
+    const sent = app
+      .requestsTo('/versions/rest/PcFourSystem/smesWhiteList')
+      .map((r) => r.body as Record<string, string>)
     expect(sent.at(-1)!.pageNum).toBe('0')
     expect(sent.every((b) => b.systemType === '中小企业优质项目白名单管理系统')).toBe(true)
     expect(app.findAll('[data-entry]')).toHaveLength(3)
@@ -312,7 +316,7 @@ describe('registry lists', () => {
     app = await launch()
     await app.open('/pages/system/growUpIndex')
     expect(app.platform.modals.at(-1)).toMatchObject({ content: '您还没有登录,是否进行登录' })
-    expect(app.requestsTo(registryPath('smeSystemList'))).toHaveLength(0)
+    expect(app.requestsTo('/versions/rest/PcFourSystem/smeSystemList')).toHaveLength(0)
   })
 
   it('shows local dates without leading zeros', () => {

@@ -1,5 +1,5 @@
 // The 我的 tab logged out and logged in: the card, counters, gates and recommendations.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { server } from '../../harness/server'
@@ -8,20 +8,21 @@ import { topPage } from '@/app/runtime'
 import { collectedArticles, collectedServices } from '@/areas/account/requests'
 import { followShop, followedShops } from '@/areas/services/requests'
 import { shops } from '../../../sandbox/main/services-seed'
+import { useFakeClock } from '../../harness/clock'
 
 let app: TestApp
+const { advance } = useFakeClock()
+/** past the card's wait before it asks for the user's profile and counters (350 ms after the tab shows) */
+const CARD_WAIT = 400
 afterEach(() => {
   app?.close()
-  vi.useRealTimers()
 })
 
 const user = { id: 7, cid: 42, mobile: '13800000007', userName: '陈晓' }
 async function openMe(loggedIn: boolean) {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
   app = await launch({ storage: { xieyi: 'success', ...(loggedIn ? { uerInfo: user } : {}) } })
   await app.tab('/pages/index/my')
-  await vi.advanceTimersByTimeAsync(400)
-  await app.flush()
+  await advance(CARD_WAIT)
 }
 
 describe('我的 tab logged out', () => {
@@ -96,8 +97,7 @@ describe('我的 tab logged in', () => {
     expect(valueOf(await followShop(String(shops[1]!.id), 7, true))).toBeNull()
     await app.tab('/pages/index/index')
     await app.tab('/pages/index/my')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(CARD_WAIT)
     expect(shown()).toEqual(await listed())
     expect(shown()[1]).toBe(2)
   })
@@ -122,7 +122,6 @@ describe('我的 tab logged in', () => {
   })
 
   it('says 网络连接失败 when the profile is out of reach, and keeps the counters at 0', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     app = await launch({
       storage: { xieyi: 'success', uerInfo: user },
       faults: [
@@ -131,8 +130,7 @@ describe('我的 tab logged in', () => {
       ],
     })
     await app.tab('/pages/index/my')
-    await vi.advanceTimersByTimeAsync(400)
-    await app.flush()
+    await advance(CARD_WAIT)
     expect(app.platform.toasts).toEqual(['网络连接失败'])
     expect(app.findAll('.counter b').map((b) => b.textContent)).toEqual(['0', '0', '0', '0'])
   })

@@ -106,4 +106,15 @@ describe('home product lists', () => {
     off()
     expect(heard).toEqual([false])
   })
+
+  it('sends nothing once the one-stop page is left while its first page waits', async () => {
+    await start()
+    const before = app.requestsTo(FEATURED).length
+    await app.open('/pages/yiwangServe/index/index')
+    await advance(700)
+    expect(app.requestsTo(FEATURED)).toHaveLength(before)
+    await app.back()
+    await advance(2000)
+    expect(app.requestsTo(FEATURED)).toHaveLength(before)
+  })
 })

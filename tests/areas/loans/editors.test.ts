@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { topPage } from '@/app/runtime'
 import type { TestApp } from '../../harness/app'
+import { confirmPicker, shownPopup } from '../../harness/forms'
 import { editorMembers, type EditorName } from '@/areas/loans/editors/members'
 import { lastToast, loggedIn } from './helpers'
 
@@ -12,13 +13,6 @@ afterEach(() => app?.close())
 
 const route = (name: EditorName) => `/pages/financing/${name}`
 const inputs = (field: string) => app.findAll(`input.field-${field}`) as HTMLInputElement[]
-
-async function typeInto(el: HTMLInputElement, value: string) {
-  el.value = value
-  el.dispatchEvent(new Event('input', { bubbles: true }))
-  el.dispatchEvent(new Event('blur'))
-  await app.flush()
-}
 
 /** opens the editor over a page that records what it is handed */
 async function openOverOpener(name: EditorName, storage: Record<string, unknown> = {}) {
@@ -76,14 +70,14 @@ describe('list editors', () => {
   it('write a field only when its input is left filled, and keep groups apart', async () => {
     const handed = await openOverOpener('shareholders')
     const [first] = inputs('name')
-    await typeInto(first, '张伟')
-    await typeInto(first, '')
+    await app.type('input.field-name', '张伟')
+    await app.type('input.field-name', '')
     expect(lastToast(app)).toBe('请填写请输入股东姓名')
     expect(first.value).toBe('张伟')
-    await typeInto(inputs('ratios')[0], '60%')
-    await typeInto(inputs('money')[0], '300')
+    await app.type('input.field-ratios', '60%')
+    await app.type('input.field-money', '300')
     await app.tap('+添加股东')
-    await typeInto(inputs('name')[0], '张伟华')
+    await app.type('input.field-name', '张伟华')
     expect(inputs('name')[1].value).toBe('')
     await app.tap('[data-save]')
     expect(handed).toEqual([
@@ -120,14 +114,14 @@ describe('single-record editors', () => {
   it('keep the last save, not what was typed before leaving by the back arrow; save without a page below', async () => {
     app = await loggedIn({ Executives: { ...filled.executives, title: '高管信息' } })
     await app.open(route('executives'))
-    await typeInto(inputs('boss')[0], '陈新')
+    await app.type('input.field-boss', '陈新')
     await app.back()
     await app.open(route('executives'))
     expect(inputs('boss')[0].value).toBe('王建国')
-    await typeInto(inputs('manager')[0], '')
+    await app.type('input.field-manager', '')
     await app.tap('[data-save]')
     expect(lastToast(app)).toBe('请输入总经理姓名')
-    await typeInto(inputs('manager')[0], '周强')
+    await app.type('input.field-manager', '周强')
     await app.tap('[data-save]')
     expect(app.currentRoute()).toBe('pages/index/index')
     expect(app.storage('Executives')).toMatchObject({ manager: '周强', title: '高管信息' })
@@ -135,14 +129,12 @@ describe('single-record editors', () => {
 
   it('write the financing date from the pop-up on 确认; its own close writes nothing', async () => {
     await openOverOpener('financeinfomation')
-    const popup = () => [...document.body.querySelectorAll<HTMLElement>('.van-popup')].pop()!
     await app.tap('.field-time')
-    popup().querySelector<HTMLElement>('.van-popup__close-icon')!.click()
+    shownPopup().querySelector<HTMLElement>('.van-popup__close-icon')!.click()
     await app.flush()
     expect(app.find('.field-time')!.textContent).toBe('请输入融资时间')
     await app.tap('.field-time')
-    popup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await app.flush()
+    await confirmPicker(app)
     expect(app.find('.field-time')!.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await app.tap('[data-save]')
     expect(lastToast(app)).toBe('请输入融资轮次')

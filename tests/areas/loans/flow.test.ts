@@ -71,10 +71,12 @@ describe('product page', () => {
   })
 
   it.each([
-    ['a refused id', { id: '404' }],
-    ['no id and no product', {}],
-  ])('leaves for the home tab with %s', async (_n, query) => {
+    ['a refused id', { id: '404' }, false],
+    ['an id answered with HTTP 500', { id: '62' }, true],
+    ['no id and no product', {}, false],
+  ])('leaves for the home tab with %s', async (_n, query, http500) => {
     app = await loggedIn()
+    if (http500) app.fault({ mode: 'http500', match: '/home/aaLoanClassification/getDetailsById' })
     await app.open('/pages/loan/middlePage/middlePage', query)
     expect(app.currentRoute()).toBe('pages/index/index')
   })

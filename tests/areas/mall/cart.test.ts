@@ -4,8 +4,9 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
 import type { TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
+import { typeAnywhere } from '../../harness/forms'
 import { emit } from '@/app/bus'
-import { lastBody, openMall, sent, settle } from './fixtures'
+import { lastBody, openMall, settle } from './fixtures'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
 // the sandbox cart of user 7: shop A with rows 1 (2 × 24.80) and 2 (1 × 9.90), shop B with row 3 (3 × 129.00)
@@ -64,7 +65,7 @@ describe('cart', () => {
     const plus = app.findAll('[data-plus]')[0]
     await click(app, plus)
     await settle(app)
-    expect(lastBody(app, 'cartAdd')).toMatchObject({
+    expect(lastBody(app, '/api/store/cartAdd')).toMatchObject({
       goods_id: expect.anything(),
       num: 3,
       [VARIANT_FIELD]: '标准装',
@@ -78,15 +79,13 @@ describe('cart', () => {
       ['40', 23],
     ] as const) {
       await click(app, number)
-      const input = document.body.querySelector<HTMLInputElement>('[data-number-entry]')!
-      input.value = typed
-      input.dispatchEvent(new Event('input'))
+      await typeAnywhere(app, '[data-number-entry]', typed)
       document.body.querySelector<HTMLElement>('[data-number-ok]')!.click()
       await settle(app)
       if (sentNum === undefined) expect(app.platform.toasts).toContain('该宝贝不能再减少了哟~')
-      else expect(lastBody(app, 'cartAdd').num).toBe(sentNum)
+      else expect(lastBody(app, '/api/store/cartAdd').num).toBe(sentNum)
     }
-    expect(sent(app, 'cartAdd')).toHaveLength(2)
+    expect(app.requestsTo('/api/store/cartAdd')).toHaveLength(2)
     expect(sum(app)).toBe('合计：￥227.70')
   })
 
@@ -101,7 +100,7 @@ describe('cart', () => {
     await app.tap('移出购物车')
     await settle(app)
     expect(app.platform.modals.at(-1)?.content).toBe('确定要删除该宝贝吗?')
-    expect(lastBody(app, 'cartDel')).toEqual({ cart: '3,1' })
+    expect(lastBody(app, '/api/store/cartDel')).toEqual({ cart: '3,1' })
     expect(rows(app)).toHaveLength(1)
     expect(app.text()).toContain('编辑')
     expect(sum(app)).toBe('合计：￥0.00')
@@ -166,7 +165,7 @@ describe('order confirmation', () => {
 
   it('sends the cart ids as received, and takes an address only from a record that carries one', async () => {
     const app = await openMall('/pages/market/product/orderconfirm', { cart_id: '1,3' })
-    expect(lastBody(app, 'paymentInfo')).toEqual({ cart: '1,3' })
+    expect(lastBody(app, '/api/store/paymentInfo')).toEqual({ cart: '1,3' })
     expect(app.find('[data-address]')!.textContent).toContain('重庆市重庆市渝中区民族路188号')
     emit('editBack', {})
     emit('editBack', { id: 3, name: '', isEdit: true, clickType: 1 })
@@ -190,13 +189,11 @@ describe('order confirmation', () => {
     const fields = app.findAll('[data-message] textarea') as HTMLTextAreaElement[]
     expect(fields.map((f) => f.value)).toEqual(['请开发票', '请开发票'])
     await click(app, app.findAll('[data-number]')[0])
-    const input = document.body.querySelector<HTMLInputElement>('[data-number-entry]')!
-    input.value = '0'
-    input.dispatchEvent(new Event('input'))
+    await typeAnywhere(app, '[data-number-entry]', '0')
     document.body.querySelector<HTMLElement>('[data-number-ok]')!.click()
     await settle(app)
     expect(app.platform.toasts).toContain('该宝贝不能再减少了哟~')
-    expect(sent(app, 'cartAdd')).toHaveLength(0)
+    expect(app.requestsTo('/api/store/cartAdd')).toHaveLength(0)
   })
 
   it('the address block opens the picker, whose row hands its address back', async () => {

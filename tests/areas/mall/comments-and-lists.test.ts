@@ -6,7 +6,7 @@ import { server } from '../../harness/server'
 import { fireReachBottom } from './reach'
 import type { TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
-import { lastBody, openMall, sent, settle, val } from './fixtures'
+import { lastBody, openMall, settle, val } from './fixtures'
 import { GOODS, SHOPS, TOP_CATEGORIES } from '../../../sandbox/market/mall-seed'
 
 useFakeClock()
@@ -29,8 +29,10 @@ describe('shop comments', () => {
     shown.push(app.findAll('[data-comment]').length)
     await bottom(app)
     expect(shown).toEqual(counts)
-    expect(sent(app, 'commentList').map((r) => (r.body as { page: unknown }).page)).toEqual([1, 2, 3].slice(0, pages))
-    expect(lastBody(app, 'commentList')).toMatchObject({ bid: shop.mid, sid: shop.mid })
+    expect(app.requestsTo('/api/store/commentList').map((r) => (r.body as { page: unknown }).page)).toEqual(
+      [1, 2, 3].slice(0, pages),
+    )
+    expect(lastBody(app, '/api/store/commentList')).toMatchObject({ bid: shop.mid, sid: shop.mid })
     expect(app.text()).toContain('--没有更多了--')
   })
 
@@ -46,7 +48,7 @@ describe('shop comments', () => {
     expect(chip.textContent).toBe('发货快8')
     chip.click()
     await settle(app)
-    expect(lastBody(app, 'commentList')).toMatchObject({ label: 2, page: 1 })
+    expect(lastBody(app, '/api/store/commentList')).toMatchObject({ label: 2, page: 1 })
     expect(app.findAll('[data-comment]')).toHaveLength(8)
     expect(app.findAll('[data-chip]')[2].className).toContain('chip--on')
     expect(app.findAll('[data-chip]')[0].className).not.toContain('chip--on')
@@ -56,12 +58,12 @@ describe('shop comments', () => {
 describe('goods comments', () => {
   it('pages through groups; a chip keeps its keyword for later pages and moves the mark', async () => {
     const app = await openMall('/pages/market/product/goodsComments', val(GOODS[0]))
-    expect(lastBody(app, 'goodsCommentLabel')).toEqual({
+    expect(lastBody(app, '/api/store/goodsCommentLabel')).toEqual({
       goods_id: GOODS[0].id,
       method: 'industry',
       bid: GOODS[0].bid,
     })
-    expect(lastBody(app, 'goodsCommentList')).toEqual({
+    expect(lastBody(app, '/api/store/goodsCommentList')).toEqual({
       goods_id: GOODS[0].id,
       method: 'industry',
       keyword: 0,
@@ -73,7 +75,7 @@ describe('goods comments', () => {
     expect(app.findAll('[data-chip]')[0].className).not.toContain('chip--on')
     expect(app.findAll('[data-comment]')).toHaveLength(8)
     expect(app.text()).toContain('--没有更多了--')
-    expect(lastBody(app, 'goodsCommentList')).toMatchObject({ keyword: 1, page: 1 })
+    expect(lastBody(app, '/api/store/goodsCommentList')).toMatchObject({ keyword: 1, page: 1 })
   })
 
   it('shows "还没有评价哦~" when page 1 brings no groups', async () => {
@@ -92,7 +94,9 @@ describe('hot shops', () => {
     await bottom(app)
     await bottom(app)
     expect(app.findAll('[data-shop]')).toHaveLength(SHOPS.length)
-    expect(sent(app, 'morePopular').map((r) => (r.body as { page: unknown }).page)).toEqual([1, 2, 3])
+    expect(app.requestsTo('/api/industry/industryMorePopular').map((r) => (r.body as { page: unknown }).page)).toEqual([
+      1, 2, 3,
+    ])
     expect(app.text()).toContain('--没有更多了--')
   })
 })
@@ -102,7 +106,7 @@ describe('goods list', () => {
 
   it('starts near by, sends the category, and reloads page 1 for a new sort', async () => {
     const app = await open()
-    expect(lastBody(app, 'shopScreen')).toEqual({
+    expect(lastBody(app, '/api/industry/shopScreen')).toEqual({
       method: 'industry',
       category_method: 'cate_office',
       cid: '10',
@@ -117,12 +121,12 @@ describe('goods list', () => {
     expect(app.find('[data-shop] [data-goods-cell]:nth-child(5)')).toBeNull()
     await bottom(app)
     await bottom(app)
-    expect(lastBody(app, 'shopScreen').page).toBe(3)
+    expect(lastBody(app, '/api/industry/shopScreen').page).toBe(3)
     document.body.querySelectorAll<HTMLElement>('.van-dropdown-menu__item')[2].click()
     await settle(app)
     document.body.querySelectorAll<HTMLElement>('[data-sort]')[2].click()
     await settle(app)
-    expect(lastBody(app, 'shopScreen')).toMatchObject({ sort: '评分最高', page: 1 })
+    expect(lastBody(app, '/api/industry/shopScreen')).toMatchObject({ sort: '评分最高', page: 1 })
     expect(app.findAll('[data-shop]')).toHaveLength(5)
   })
 
@@ -130,15 +134,15 @@ describe('goods list', () => {
     const app = await open()
     document.body.querySelectorAll<HTMLElement>('.van-dropdown-menu__item')[1].click()
     await settle(app)
-    const before = sent(app, 'shopScreen').length
+    const before = app.requestsTo('/api/industry/shopScreen').length
     expect(document.body.querySelector('[data-category-all]')!.textContent!.trim()).toBe('全部')
     document.body.querySelectorAll<HTMLElement>('[data-category]')[1].click()
     await settle(app)
-    expect(sent(app, 'shopScreen')).toHaveLength(before)
+    expect(app.requestsTo('/api/industry/shopScreen')).toHaveLength(before)
     expect(document.body.querySelector('[data-category-all]')!.textContent!.trim()).toBe('全部文具')
     document.body.querySelector<HTMLElement>('[data-category-all]')!.click()
     await settle(app)
-    expect(lastBody(app, 'shopScreen')).toMatchObject({ cid: '1001', page: 1 })
+    expect(lastBody(app, '/api/industry/shopScreen')).toMatchObject({ cid: '1001', page: 1 })
   })
 
   it('filters by an area of the region menu and drops a page of the old filter that comes late', async () => {

@@ -1,8 +1,7 @@
 // What the mall tests share: the user, opening a page with a record, and the last body sent.
-import { vi } from 'vitest'
+// The files that open pages install the harness's fake clock (`useFakeClock()`) themselves.
 import { launch, type TestApp } from '../../harness/app'
 import { advance } from '../../harness/clock'
-import { MALL_PATHS, type MallPathName } from '@/areas/mall/paths'
 
 export const USER = { id: 7, cid: 42, uid: 42, userName: '陈晓', mobile: '13812345678', token: 'tok-7' }
 
@@ -11,7 +10,6 @@ export async function openMall(
   query: Record<string, string> = {},
   opts: { guest?: boolean; storage?: Record<string, unknown> } = {},
 ): Promise<TestApp> {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
   const app = await launch({ storage: { ...(opts.guest ? {} : { uerInfo: USER }), ...opts.storage } })
   await app.open(route, query)
   await settle(app)
@@ -25,6 +23,5 @@ export function settle(_app: TestApp, ms = 600) {
 
 export const val = (r: unknown) => ({ val: JSON.stringify(r) })
 
-export const sent = (app: TestApp, name: MallPathName) => app.requestsTo(MALL_PATHS[name])
-
-export const lastBody = (app: TestApp, name: MallPathName) => sent(app, name).at(-1)?.body as Record<string, unknown>
+/** the body of the last request to the mall's `path` */
+export const lastBody = (app: TestApp, path: string) => app.requestsTo(path).at(-1)?.body as Record<string, unknown>

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
 import type { TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
-import { lastBody, openMall, sent, settle, val } from './fixtures'
+import { lastBody, openMall, settle, val } from './fixtures'
 import { GOODS } from '../../../sandbox/market/mall-seed'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 import { pressQuickly } from '../../harness/presses'
@@ -30,7 +30,7 @@ describe('goods detail', () => {
   it('opens the item named by id when goods_id is 0, and shows one picture without turning', async () => {
     const one = GOODS[1]
     const app = await openMall('/pages/market/product/goodsDetails', val({ goods_id: 0, id: one.id }))
-    expect(lastBody(app, 'goodsInfo')).toEqual({ goods_id: one.id })
+    expect(lastBody(app, '/api/industry/goodsInfo')).toEqual({ goods_id: one.id })
     expect(app.find('[data-indicator]')!.textContent).toBe('1/1')
     expect(app.text()).toContain(one.title)
   })
@@ -50,7 +50,7 @@ describe('goods detail', () => {
     )
     await confirm(app)
     expect(app.text()).toContain('企业采购装')
-    expect(sent(app, 'cartAdd')).toHaveLength(0)
+    expect(app.requestsTo('/api/store/cartAdd')).toHaveLength(0)
   })
 
   it('"确认" without a row warns; in the cart mode it adds and says "加入成功"', async () => {
@@ -60,7 +60,7 @@ describe('goods detail', () => {
     expect(app.platform.toasts).toContain('请先选择规格')
     await chooseRow(app, 0)
     await confirm(app)
-    expect(lastBody(app, 'cartAdd')).toEqual({
+    expect(lastBody(app, '/api/store/cartAdd')).toEqual({
       method: 'industry',
       category_method: item.category_method,
       goods_id: item.id,
@@ -99,7 +99,7 @@ describe('goods detail', () => {
     expect(app.find('[data-collect]')!.dataset.collected).toBe('0')
     await app.tap(target)
     expect(app.currentRoute()).toBe('pages/login/longin')
-    expect(sent(app, 'collectionAdd')).toHaveLength(0)
+    expect(app.requestsTo('/api/communal/collectionAdd')).toHaveLength(0)
   })
 
   it('a guest confirming a chosen row lands on the login page and nothing goes to the cart', async () => {
@@ -108,13 +108,13 @@ describe('goods detail', () => {
     await chooseRow(app, 0)
     await confirm(app)
     expect(app.currentRoute()).toBe('pages/login/longin')
-    expect(sent(app, 'cartAdd')).toHaveLength(0)
+    expect(app.requestsTo('/api/store/cartAdd')).toHaveLength(0)
   })
 
   it('collects for a user and fills the star', async () => {
     const app = await open()
     await app.tap('[data-collect]')
-    expect(lastBody(app, 'collectionAdd')).toEqual({ aid: String(item.id), type: 16 })
+    expect(lastBody(app, '/api/communal/collectionAdd')).toEqual({ aid: String(item.id), type: 16 })
     expect(app.find('[data-collect]')!.dataset.collected).toBe('1')
   })
 
@@ -122,10 +122,10 @@ describe('goods detail', () => {
     const app = await open()
     app.fault({ mode: 'network', match: 'collectionAdd', once: true })
     await pressQuickly(app, '[data-collect]', 3)
-    expect(sent(app, 'collectionAdd')).toHaveLength(1)
+    expect(app.requestsTo('/api/communal/collectionAdd')).toHaveLength(1)
     expect(app.text()).toContain('网络连接失败')
     await pressQuickly(app, '[data-collect]', 3)
-    expect(sent(app, 'collectionAdd')).toHaveLength(2)
+    expect(app.requestsTo('/api/communal/collectionAdd')).toHaveLength(2)
     expect(app.find('[data-collect]')!.dataset.collected).toBe('1')
   })
 

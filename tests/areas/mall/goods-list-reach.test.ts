@@ -1,19 +1,22 @@
 // The goods list asks for its next page only when the user scrolls to its end: a new choice
 // empties the list (the browser clamps the scroll then), and page 1 of that choice comes alone.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { delay, http } from 'msw'
 import { server } from '../../harness/server'
 import { fireReachBottom } from './reach'
 import { scrollLayout } from '../../harness/screen'
-import { openMall, sent, settle, USER, val } from './fixtures'
+import { openMall, settle, USER, val } from './fixtures'
 import { TOP_CATEGORIES } from '../../../sandbox/market/mall-seed'
 import { launch, type TestApp } from '../../harness/app'
+import { useFakeClock } from '../../harness/clock'
+
+useFakeClock()
 
 let layout: ReturnType<typeof scrollLayout>
 beforeEach(() => (layout = scrollLayout()))
 afterEach(() => layout.restore())
 
-const pages = (app: TestApp) => sent(app, 'shopScreen').map((r) => (r.body as { page: number }).page)
+const pages = (app: TestApp) => app.requestsTo('/api/industry/shopScreen').map((r) => (r.body as { page: number }).page)
 const frame = (app: TestApp) => app.page().querySelector<HTMLElement>('.rt-body')!
 
 async function openList() {
@@ -49,7 +52,6 @@ describe('goods list paging', () => {
   })
 
   it('a page that leaves the list shorter than the screen asks the next once', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true })
     const app = await launch({ storage: { uerInfo: USER } })
     // the screen is laid out before page 1 comes; page 2 comes a while after it is asked
     app.fault({ mode: 'delay', ms: 300, match: 'shopScreen', once: true })

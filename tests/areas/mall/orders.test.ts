@@ -1,6 +1,6 @@
 // The mall orders: the list's tabs and paging, the detail per state, the after-sale form,
 // the refund progress and the evaluation.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '../../harness/server'
 import type { TestApp } from '../../harness/app'
@@ -8,13 +8,16 @@ import { override } from '@/app/platform/service'
 import { imagePicker } from '@/app/platform/imagePicker'
 import { topPage } from '@/app/runtime'
 import { launch } from '../../harness/app'
-import { lastBody, openMall, sent, settle, USER, val } from './fixtures'
+import { useFakeClock } from '../../harness/clock'
+import { lastBody, openMall, settle, USER, val } from './fixtures'
 import { VARIANT_FIELD } from '@/app/http/field-names'
 
-afterEach(() => vi.useRealTimers())
+useFakeClock()
 
-const statuses = (app: TestApp) => sent(app, 'orderList').map((r) => (r.body as { status: unknown }).status)
-const pages = (app: TestApp) => sent(app, 'orderList').map((r) => (r.body as { page: unknown }).page)
+const statuses = (app: TestApp) =>
+  app.requestsTo('/api/personal/userOrderList').map((r) => (r.body as { status: unknown }).status)
+const pages = (app: TestApp) =>
+  app.requestsTo('/api/personal/userOrderList').map((r) => (r.body as { page: unknown }).page)
 const cards = (app: TestApp) => app.findAll('[data-order-card]')
 const tabTitle = (app: TestApp, title: string) => app.findAll('.van-tab').find((t) => t.textContent?.trim() === title)!
 
@@ -27,7 +30,7 @@ describe('order list', () => {
     const app = await openMall('/pages/market/order/order', state === undefined ? {} : { state })
     expect(app.find('.van-tab--active')!.textContent!.trim()).toBe(title)
     expect(statuses(app)).toEqual([status])
-    expect(lastBody(app, 'orderList')).toEqual({ method: 'industry', status, page: 1 })
+    expect(lastBody(app, '/api/personal/userOrderList')).toEqual({ method: 'industry', status, page: 1 })
   })
 
   it('appends a further page of a full list, stops at a short one, and restarts at page 1 on a tab change', async () => {
@@ -42,11 +45,11 @@ describe('order list', () => {
     expect(app.text()).toContain('实在没有了')
     await tabTitle(app, '待发货').click()
     await settle(app)
-    expect(lastBody(app, 'orderList')).toEqual({ method: 'industry', status: 2, page: 1 })
+    expect(lastBody(app, '/api/personal/userOrderList')).toEqual({ method: 'industry', status: 2, page: 1 })
     expect(cards(app)).toHaveLength(4)
     topPage()?.fire('reachBottom')
     await settle(app)
-    expect(sent(app, 'orderList')).toHaveLength(3)
+    expect(app.requestsTo('/api/personal/userOrderList')).toHaveLength(3)
   })
 
   it('drops a reply for a tab no longer shown, and takes the overlay down without an answer', async () => {
@@ -103,11 +106,11 @@ describe('order list', () => {
     app.findAll('[data-action="cancel"]')[0].click()
     await settle(app)
     expect(app.platform.modals.at(-1)).toMatchObject({ content: '确定要取消这个订单吗', cancelText: '再想想' })
-    expect(sent(app, 'orderCancel')).toHaveLength(0)
+    expect(app.requestsTo('/api/personal/userOrderCancel')).toHaveLength(0)
     app.findAll('[data-action="cancel"]')[0].click()
     await settle(app)
-    expect(lastBody(app, 'orderCancel')).toEqual({ method: 'industry', order_id: '8001' })
-    expect(lastBody(app, 'orderList')).toEqual({ method: 'industry', status: 1, page: 1 })
+    expect(lastBody(app, '/api/personal/userOrderCancel')).toEqual({ method: 'industry', order_id: '8001' })
+    expect(lastBody(app, '/api/personal/userOrderList')).toEqual({ method: 'industry', status: 1, page: 1 })
     expect(cards(app)).toHaveLength(10)
   })
 })
@@ -138,7 +141,7 @@ describe('order detail', () => {
     expect(start.type).toBe(0)
     expect(start.item.order_id).toBe(8013)
     expect(start.item[VARIANT_FIELD]).toBe('企业采购装')
-    expect(lastBody(app, 'applyRefund')).toEqual({ method: 'industry', order_id: '8013' })
+    expect(lastBody(app, '/api/personal/userOrderApplyRefund')).toEqual({ method: 'industry', order_id: '8013' })
   })
 
   it('shows each goods row\'s variant followed by ";"', async () => {
@@ -152,7 +155,6 @@ describe('order detail', () => {
   it.each(['code500', 'network'] as const)(
     'a %s reply leaves the labels alone: no shop picture, no lone "￥"',
     async (mode) => {
-      vi.useFakeTimers({ shouldAdvanceTime: true })
       const app = await launch({ storage: { uerInfo: USER }, faults: [{ mode, match: 'userOrderInfo' }] })
       await app.open('/pages/market/order/orderdelite', val({ order_id: 8013 }))
       await settle(app)
@@ -213,7 +215,7 @@ describe('after-sale request', () => {
     expect(app.text()).toContain(type === 0 ? '申请退款' : '申请' + sustomtype)
     await app.tap('[data-submit]')
     expect(app.platform.toasts).toContain('请选择退款原因')
-    expect(sent(app, 'applyRefundSave')).toHaveLength(0)
+    expect(app.requestsTo('/api/personal/userOrderApplyRefundSave')).toHaveLength(0)
     await chooseReason(app, 1)
     if (type === 1 || type === 2) {
       expect((app.find('[data-amount]') as HTMLInputElement).disabled).toBe(true)
@@ -223,7 +225,7 @@ describe('after-sale request', () => {
     await pickPictures(app, 2)
     await app.tap('[data-submit]')
     await settle(app)
-    const body = lastBody(app, 'applyRefundSave')
+    const body = lastBody(app, '/api/personal/userOrderApplyRefundSave')
     expect(body).toMatchObject({ method: 'industry', id: 0, order_id: '8013', reason: '质量问题', type: sentType })
     expect(body.money).toBe(typed === 'total' ? '76.60' : typed)
     expect(String(body.image).split('。')).toHaveLength(2)
@@ -260,12 +262,12 @@ describe('after-sale request', () => {
     expect(app.text()).toContain('等待商家处理')
     expect(app.text()).toContain('买错了')
     await app.tap('[data-revoke]')
-    expect(lastBody(app, 'applyRefundRevoke')).toEqual({ method: 'industry', order_id: '8013' })
+    expect(lastBody(app, '/api/personal/userOrderApplyRefundRevoke')).toEqual({ method: 'industry', order_id: '8013' })
     expect(app.platform.toasts).toContain('撤销申请成功')
     await settle(app, 1100)
     expect(app.currentRoute()).toBe('pages/market/order/applydrawback')
     expect(app.text()).toContain('买错了')
-    expect(lastBody(app, 'applyRefundSave').image).toBe('')
+    expect(lastBody(app, '/api/personal/userOrderApplyRefundSave').image).toBe('')
   })
 })
 
@@ -338,7 +340,7 @@ describe('evaluation', () => {
 
   it('keeps grade entries in first-graded order, asks for two, and sends the anonymity as touched', async () => {
     const app = await openMall('/pages/market/order/appraise', val({ status: -1, item: order(8021) }))
-    expect(lastBody(app, 'orderComment')).toEqual({
+    expect(lastBody(app, '/api/personal/userOrderComment')).toEqual({
       method: 'industry',
       order_id: '8021',
       goods_id: '90021',
@@ -357,7 +359,7 @@ describe('evaluation', () => {
     app.fault({ mode: 'code500', match: 'userOrderCommentSave', once: true })
     await app.tap('[data-send]')
     await settle(app)
-    expect(lastBody(app, 'orderCommentSave')).toMatchObject({
+    expect(lastBody(app, '/api/personal/userOrderCommentSave')).toMatchObject({
       grade: '3-4,9-5',
       is_anonymous: 0,
       image: '',
@@ -369,13 +371,13 @@ describe('evaluation', () => {
     await app.flush()
     await app.tap('[data-send]')
     await settle(app)
-    expect(lastBody(app, 'orderCommentSave').is_anonymous).toBe('0')
+    expect(lastBody(app, '/api/personal/userOrderCommentSave').is_anonymous).toBe('0')
     expect(app.platform.toasts).toContain('评价成功')
   })
 
   it('a subject with one aspect can be sent once it is graded', async () => {
     const app = await openMall('/pages/market/order/appraise', val({ status: 2, item: order(8021) }))
-    expect(lastBody(app, 'orderComment').goods_id).toBe('90023')
+    expect(lastBody(app, '/api/personal/userOrderComment').goods_id).toBe('90023')
     expect(app.findAll('[data-stars]')).toHaveLength(1)
     await app.type('[data-text]', '好')
     await app.tap('[data-send]')
@@ -383,7 +385,7 @@ describe('evaluation', () => {
     await star(app, 0, 5)
     await app.tap('[data-send]')
     await settle(app)
-    expect(lastBody(app, 'orderCommentSave')).toMatchObject({ grade: '3-5', order_id: '8021' })
+    expect(lastBody(app, '/api/personal/userOrderCommentSave')).toMatchObject({ grade: '3-5', order_id: '8021' })
   })
 
   it('the goods choice evaluates the third entry with the order id', async () => {
@@ -391,7 +393,7 @@ describe('evaluation', () => {
     expect(app.findAll('[data-evaluate-card]')).toHaveLength(3)
     app.findAll('[data-evaluate]')[2].click()
     await settle(app)
-    expect(lastBody(app, 'orderComment')).toMatchObject({ order_id: '8021', goods_id: '90023' })
+    expect(lastBody(app, '/api/personal/userOrderComment')).toMatchObject({ order_id: '8021', goods_id: '90023' })
   })
 
   it('takes no 121st character', async () => {

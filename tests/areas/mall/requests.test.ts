@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { server } from '../../harness/server'
-import { openMall, sent, settle, val } from './fixtures'
+import { openMall, settle, val } from './fixtures'
 import { GOODS, SHOPS, TOP_CATEGORIES } from '../../../sandbox/market/mall-seed'
 import { useFakeClock } from '../../harness/clock'
 
@@ -19,8 +19,11 @@ describe('identity headers', () => {
     const app = await openMall('/pages/market/index/marketingIndex', {}, { guest, storage })
     const token = expected.token === 'stored' ? app.storage('token') : app.store.uerInfo.token
     expect(token).toBeTruthy()
-    expect(headersOf(sent(app, 'index')[0].headers)).toEqual({ ...expected, token })
-    expect(sent(app, 'index')[0].body).toEqual({ current_location: '106.462681,29.557204', location: '重庆' })
+    expect(headersOf(app.requestsTo('/api/industry/index')[0].headers)).toEqual({ ...expected, token })
+    expect(app.requestsTo('/api/industry/index')[0].body).toEqual({
+      current_location: '106.462681,29.557204',
+      location: '重庆',
+    })
   })
 
   it('a guest without a stored token sends an empty token', async () => {
@@ -28,18 +31,18 @@ describe('identity headers', () => {
     localStorage.removeItem('token')
     await app.open('/pages/market/index/moreseller')
     await settle(app)
-    const h = sent(app, 'morePopular').at(-1)!.headers
+    const h = app.requestsTo('/api/industry/industryMorePopular').at(-1)!.headers
     expect(headersOf(h)).toEqual({ uid: '0', equipment: '', token: '' })
   })
 
   it('the region service gets none of the three headers', async () => {
     const app = await openMall('/pages/market/product/productlist', val({ item: TOP_CATEGORIES[0], id: 10 }))
-    const regions = sent(app, 'getRegion')
+    const regions = app.requestsTo('/api/communal/getRegion')
     expect(regions.length).toBeGreaterThanOrEqual(2)
     for (const r of regions) expect(Object.keys(r.headers)).not.toEqual(expect.arrayContaining(['uid']))
     for (const r of regions)
       expect([r.headers.uid, r.headers.token, r.headers.equipment]).toEqual([undefined, undefined, undefined])
-    expect(sent(app, 'shopScreen')[0].headers.uid).toBe('7')
+    expect(app.requestsTo('/api/industry/shopScreen')[0].headers.uid).toBe('7')
   })
 })
 
@@ -58,7 +61,7 @@ describe('replies and hand-over', () => {
   it('a record whose texts hold "&", "=", "#" and "?" reaches the shop home whole', async () => {
     const shop = { ...SHOPS[3], store_name: 'A&B=C#D?E 店', note: 'x=1&y=2#z?' }
     const app = await openMall('/pages/market/shop/shopdetail', val(shop))
-    expect(sent(app, 'storeTop')[0].body).toEqual({ method: 'industry', bid: shop.bid, sid: shop.sid })
+    expect(app.requestsTo('/api/store/storeTop')[0].body).toEqual({ method: 'industry', bid: shop.bid, sid: shop.sid })
     await app.tap('评价')
     await settle(app)
     await app.tap('[data-all-comments]')
@@ -89,6 +92,6 @@ describe('replies and hand-over', () => {
     app.findAll('.van-swipe-item')[0].click()
     await settle(app)
     expect(app.currentRoute()).toBe('pages/market/product/goodsDetails')
-    expect(sent(app, 'goodsInfo').at(-1)!.body).toEqual({ goods_id: GOODS[0].id })
+    expect(app.requestsTo('/api/industry/goodsInfo').at(-1)!.body).toEqual({ goods_id: GOODS[0].id })
   })
 })

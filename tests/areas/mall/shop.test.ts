@@ -1,15 +1,16 @@
 // The shop home: each request's own fall-back among bid, sid and mid, following, the map
 // links per phone system and app, and the qualification pictures.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { override } from '@/app/platform/service'
 import { apps } from '@/app/platform/apps'
 import { config } from '@/app/settings'
 import { mapLink } from '@/areas/mall/maps'
 import { launch } from '../../harness/app'
-import { lastBody, openMall, sent, settle, USER, val } from './fixtures'
+import { advance, useFakeClock } from '../../harness/clock'
+import { lastBody, openMall, settle, USER, val } from './fixtures'
 import { SHOPS } from '../../../sandbox/market/mall-seed'
 
-afterEach(() => vi.useRealTimers())
+useFakeClock()
 
 const shop = SHOPS[3]
 
@@ -37,32 +38,34 @@ describe('shop requests', () => {
     ],
   ])('a record with %s', async (_n, record, expected) => {
     const app = await openMall('/pages/market/shop/shopdetail', val(record))
-    expect(lastBody(app, 'storeTop')).toEqual(expected.storeTop)
-    expect(lastBody(app, 'storeGoodsList')).toMatchObject(expected.storeGoodsList)
+    expect(lastBody(app, '/api/store/storeTop')).toEqual(expected.storeTop)
+    expect(lastBody(app, '/api/store/storeGoodsList')).toMatchObject(expected.storeGoodsList)
     const sendsBid = 'bid' in expected.storeGoodsList
-    expect('bid' in lastBody(app, 'storeGoodsList')).toBe(sendsBid)
+    expect('bid' in lastBody(app, '/api/store/storeGoodsList')).toBe(sendsBid)
     await app.tap('评价')
     await settle(app)
-    expect(lastBody(app, 'commentList')).toMatchObject({ ...expected.commentList, label: 0, page: 1 })
-    expect('bid' in lastBody(app, 'commentList')).toBe(sendsBid)
+    expect(lastBody(app, '/api/store/commentList')).toMatchObject({ ...expected.commentList, label: 0, page: 1 })
+    expect('bid' in lastBody(app, '/api/store/commentList')).toBe(sendsBid)
     await app.tap('商家信息')
     await settle(app)
-    expect(lastBody(app, 'businessLicense')).toEqual(expected.businessLicense)
+    expect(lastBody(app, '/api/store/businessLicense')).toEqual(expected.businessLicense)
   })
 
-  it('asks for the business information 200 ms after the page is laid out, not when its tab is shown', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: false })
-    const app = await launch({ storage: { uerInfo: USER } })
-    await app.open('/pages/market/shop/shopdetail', val(shop))
-    await vi.advanceTimersByTimeAsync(150)
-    expect(sent(app, 'businessLicense')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(100)
-    await app.flush()
-    expect(sent(app, 'businessLicense')).toHaveLength(1)
-    await app.tap('商家信息')
-    await settle(app)
-    expect(sent(app, 'businessLicense')).toHaveLength(1)
-    expect(app.text()).toContain('主营产品：')
+  describe('on a clock that moves only when told', () => {
+    useFakeClock({ still: true })
+
+    it('asks for the business information 200 ms after the page is laid out, not when its tab is shown', async () => {
+      const app = await launch({ storage: { uerInfo: USER } })
+      await app.open('/pages/market/shop/shopdetail', val(shop))
+      await advance(150)
+      expect(app.requestsTo('/api/store/businessLicense')).toHaveLength(0)
+      await advance(100)
+      expect(app.requestsTo('/api/store/businessLicense')).toHaveLength(1)
+      await app.tap('商家信息')
+      await settle(app)
+      expect(app.requestsTo('/api/store/businessLicense')).toHaveLength(1)
+      expect(app.text()).toContain('主营产品：')
+    })
   })
 
   it('follows for a user and reloads the head; a guest lands on the login page with nothing sent', async () => {
@@ -70,15 +73,15 @@ describe('shop requests', () => {
     expect(app.find('[data-follow]')!.textContent).toBe('关注')
     await app.tap('[data-follow]')
     await settle(app)
-    expect(lastBody(app, 'editFollow')).toEqual({ bid: shop.mid })
-    expect(sent(app, 'storeTop')).toHaveLength(2)
+    expect(lastBody(app, '/api/contact/editFollow')).toEqual({ bid: shop.mid })
+    expect(app.requestsTo('/api/store/storeTop')).toHaveLength(2)
     expect(app.find('[data-follow]')!.textContent).toBe('已关注')
     expect(app.platform.toasts).toContain('关注成功')
 
     const guest = await openMall('/pages/market/shop/shopdetail', val(shop), { guest: true })
     await guest.tap('[data-follow]')
     expect(guest.currentRoute()).toBe('pages/login/longin')
-    expect(sent(guest, 'editFollow')).toHaveLength(0)
+    expect(guest.requestsTo('/api/contact/editFollow')).toHaveLength(0)
   })
 
   it('opens the qualifications page with the licence pictures and an empty "其他资质"', async () => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
-import { pickOption, shownPopup } from '../../harness/forms'
+import { confirmPicker, pickOption, shownPopup } from '../../harness/forms'
 import { on } from '@/app/bus'
 import {
   answer,
@@ -172,10 +172,7 @@ describe('the employer pages', () => {
     document.body.querySelector<HTMLElement>('.ok')!.click()
     await app.flush()
     await app.tap('[data-row="工作位置"]')
-    const popup = [...document.body.querySelectorAll<HTMLElement>('.van-popup')]
-      .filter((p) => p.style.display !== 'none')
-      .at(-1)!
-    popup.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await confirmPicker(app)
     await settle(app)
     await app.tap('发布')
     await settle(app)
@@ -222,7 +219,7 @@ describe('the employer pages', () => {
     emit('jobChoose', { id: 17, name: 'UI设计师' })
     emit('describle', '负责App界面设计')
     await app.tap('[data-row="工作位置"]')
-    shownPopup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    await confirmPicker(app)
     await settle(app)
     await app.tap('发布')
     await settle(app)
@@ -241,9 +238,8 @@ describe('the employer pages', () => {
     await app.tap('[data-row="学历要求"]')
     await pickOption(app, '硕士')
     await app.tap('[data-row="工作位置"]')
-    const area = shownPopup()
-    expect(area.querySelector('.van-picker-column__item--selected')?.textContent).toBe('北京市')
-    area.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+    expect(shownPopup().querySelector('.van-picker-column__item--selected')?.textContent).toBe('北京市')
+    await confirmPicker(app)
     await settle(app)
     await app.tap('发布')
     await settle(app)

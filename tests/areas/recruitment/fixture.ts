@@ -2,17 +2,17 @@
 // the requests an action received, the scroll ends of a list reached and the home's tabs reached.
 import { server } from '../../harness/server'
 import { endpoint, type Resolver } from '../../../sandbox/kit/define'
-import type { HirelanePath } from '@/areas/recruitment/actions'
 import type { TestApp } from '../../harness/app'
+import { confirmPicker } from '../../harness/forms'
 
 export const seeker = { uerInfo: { id: 7, cid: 42, mobile: '13812345678' } }
 
-export function answer(path: HirelanePath, resolve: Resolver) {
+export function answer(path: string, resolve: Resolver) {
   server.use(endpoint('hirelane', 'post', '/' + path, resolve))
 }
 
 /** the bodies an action received, in order */
-export const sent = (app: TestApp, path: HirelanePath) =>
+export const sent = (app: TestApp, path: string) =>
   app.requestsTo('/' + path).map((r) => r.body as Record<string, unknown>)
 
 /** rows of `n` jobs (or companies), ids from `start` */
@@ -47,10 +47,7 @@ export async function settle(app: TestApp, rounds = 4) {
 export async function pickCity(app: TestApp, index: number) {
   app.find('[data-city]')!.click()
   await app.flush()
-  const picker = [...document.body.querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')!
-  picker.querySelectorAll<HTMLElement>('.van-picker-column__item')[index]!.click()
-  await app.flush()
-  picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
+  await confirmPicker(app, index)
   await settle(app)
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
-import { confirmPicker as confirmOnScreen } from '../../harness/forms'
+import { confirmPicker as confirmOnScreen, shownPopup } from '../../harness/forms'
 import { on } from '@/app/bus'
 import {
   EDUCATION_EMPLOYER,
@@ -113,12 +113,7 @@ describe('the résumé editors', () => {
 
   /** the wheels of the picker on screen: the selected text of each column */
   const wheels = () =>
-    [
-      ...[...document.body.querySelectorAll<HTMLElement>('.van-popup')]
-        .filter((p) => p.style.display !== 'none')
-        .at(-1)!
-        .querySelectorAll('.van-picker-column__item--selected'),
-    ].map((e) => e.textContent)
+    [...shownPopup().querySelectorAll('.van-picker-column__item--selected')].map((e) => e.textContent)
 
   it.each([
     // route, query, the date row, where its wheels open, what a glance and "确认" send

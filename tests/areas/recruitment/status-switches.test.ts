@@ -4,7 +4,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { pressQuickly } from '../../harness/presses'
-import type { HirelanePath } from '@/areas/recruitment/actions'
 import { answer, openEmployerMy, openSeekerMy, sent, seeker, settle } from './fixture'
 
 let app: TestApp
@@ -14,7 +13,7 @@ interface StatusSwitch {
   name: string
   open: (app: TestApp) => Promise<void>
   control: string
-  write: HirelanePath
+  write: string
   /** the switch's state when the page has loaded */
   was: boolean
   /** the body of the write of one tap */

@@ -4,7 +4,7 @@ import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import { startPullDownRefresh, topPage } from '@/app/runtime/navigator'
-import { answer, bottom, pathOf } from './fixture'
+import { answer, bottom } from './fixture'
 
 const agreed = { xieyi: 'success' }
 let app: TestApp
@@ -23,8 +23,10 @@ describe('credit home', () => {
     [10, 7],
     [3, 3],
   ])('%i industries show %i tiles and "更多行业", which opens all industries', async (n, shown) => {
-    answer('industryListInfo', () =>
-      content(Array.from({ length: n }, (_, i) => ({ name: '行业' + i, image: '/i.png' }))),
+    answer(
+      '/home/home/industryList',
+      () => content(Array.from({ length: n }, (_, i) => ({ name: '行业' + i, image: '/i.png' }))),
+      'get',
     )
     await openHome()
     const tiles = names('[data-industries] > div')
@@ -46,7 +48,7 @@ describe('credit home', () => {
     await bottom(app)
     await bottom(app)
     await bottom(app)
-    expect(app.requestsTo(pathOf('getCompanyListForPageInfo')).map((r) => r.body)).toEqual([
+    expect(app.requestsTo('/home/home/companyListForPage').map((r) => r.body)).toEqual([
       { page: 0 },
       { page: 1 },
       { page: 2 },
@@ -59,7 +61,7 @@ describe('credit home', () => {
   })
 
   it('a row without a logo shows the initial badge of entLogoWord on a colour of 80..229', async () => {
-    answer('getCompanyListForPageInfo', () =>
+    answer('/home/home/companyListForPage', () =>
       content({ rows: [{ cid: 1, companyLogo: '', entLogoWord: '云启', companyName: '甲' }] }),
     )
     await openHome()
@@ -70,7 +72,7 @@ describe('credit home', () => {
   })
 
   it('ignores a recommended page whose code is not 200', async () => {
-    answer('getCompanyListForPageInfo', () => ({
+    answer('/home/home/companyListForPage', () => ({
       ...contentFail('忙'),
       content: { rows: [{ cid: 1, companyName: '甲' }] },
     }))
@@ -85,10 +87,10 @@ describe('credit home', () => {
     startPullDownRefresh()
     await app.flush()
     expect(topPage()!.refreshing.value).toBe(true)
-    expect(app.requestsTo(pathOf('getCompanyListForPageInfo')).at(-1)!.body).toEqual({ page: 0 })
+    expect(app.requestsTo('/home/home/companyListForPage').at(-1)!.body).toEqual({ page: 0 })
     expect(app.findAll('[data-row]')).toHaveLength(10)
     expect(app.text()).toMatch(/热搜\s*渝州云启科技\s*张建国\s*重庆两江物流\s*农林/)
-    expect(app.requestsTo(pathOf('getHotSearchInfo'))).toHaveLength(2)
+    expect(app.requestsTo('/home/HomeSearch/getHotSearch')).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(1500)
     expect(topPage()!.refreshing.value).toBe(false)
   })
@@ -157,30 +159,33 @@ describe('company search', () => {
     await openSearch()
     await go('   ')
     expect(app.platform.toasts).toEqual(['搜索内容不能为空'])
-    expect(app.requestsTo(pathOf('getSearchCompanyInfo'))).toEqual([])
+    expect(app.requestsTo('/home/HomeSearch/getCompanyInfoByCompanyName')).toEqual([])
   })
 
   it('sends the three searches with the text as typed, groups same-name runs and pages the companies', async () => {
-    answer('getSameBoosNameInfo', () =>
-      content({
-        rows: [
-          { uid: 'A', name: '张三', name1: '法人', companyName: '甲' },
-          { uid: 'A', name: '张三', name1: '股东', companyName: '乙' },
-          { uid: 'B', name: '李四', name1: '法人', companyName: '丙' },
-          { uid: 'A', name: '张三', name1: '监事', companyName: '丁' },
-        ],
-      }),
+    answer(
+      '/home/HomeSearch/sameBoosUser',
+      () =>
+        content({
+          rows: [
+            { uid: 'A', name: '张三', name1: '法人', companyName: '甲' },
+            { uid: 'A', name: '张三', name1: '股东', companyName: '乙' },
+            { uid: 'B', name: '李四', name1: '法人', companyName: '丙' },
+            { uid: 'A', name: '张三', name1: '监事', companyName: '丁' },
+          ],
+        }),
+      'get',
     )
     await openSearch()
     await go(' 重庆 ')
-    for (const name of ['getSameBoosNameInfo', 'getEnterpriseBusinessInfo'] as const)
-      expect(app.requestsTo(pathOf(name))[0].query).toEqual({ keyword: ' 重庆 ', page: '0' })
+    for (const path of ['/home/HomeSearch/sameBoosUser', '/home/HomeSearch/getEnterpriseBusiness'])
+      expect(app.requestsTo(path)[0].query).toEqual({ keyword: ' 重庆 ', page: '0' })
     expect(app.text()).toMatch(/为你找到\s*3\s*位同名老板/)
     expect(app.findAll('[data-card]')[0].textContent).toContain('他有2家公司')
     expect(app.findAll('[data-company]')).toHaveLength(10)
     app.find('[data-results]')!.dispatchEvent(new Event('scroll'))
     await app.flush()
-    expect(app.requestsTo(pathOf('getSearchCompanyInfo')).map((r) => r.query.page)).toEqual(['0', '1'])
+    expect(app.requestsTo('/home/HomeSearch/getCompanyInfoByCompanyName').map((r) => r.query.page)).toEqual(['0', '1'])
     expect(app.findAll('[data-company]')).toHaveLength(20)
     expect(app.find('.load-more')!.textContent).toContain('上拉加载')
     app.findAll('[data-company]')[0].click()
@@ -190,10 +195,14 @@ describe('company search', () => {
 
   it('a new search drops the late answer of the old text', async () => {
     let release: () => void = () => {}
-    answer('getSearchCompanyInfo', async ({ body }) => {
-      if (body.keyword === '慢') await new Promise<void>((r) => (release = r))
-      return content({ total: 1, rows: [{ cid: 1, companyName: String(body.keyword) + '公司' }] })
-    })
+    answer(
+      '/home/HomeSearch/getCompanyInfoByCompanyName',
+      async ({ body }) => {
+        if (body.keyword === '慢') await new Promise<void>((r) => (release = r))
+        return content({ total: 1, rows: [{ cid: 1, companyName: String(body.keyword) + '公司' }] })
+      },
+      'get',
+    )
     await openSearch()
     await go('慢')
     await go('快')

@@ -8,7 +8,7 @@ import { useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import DetailCell from '@/areas/report/cards/DetailCell.vue'
 import DetailListCard from '@/areas/report/cards/DetailListCard.vue'
-import { answer, pathOf } from './fixture'
+import { answer, reportPath } from './fixture'
 
 let app: TestApp
 const { advance } = useFakeClock()
@@ -24,7 +24,7 @@ const cells = () => app.findAll('[data-cell]').map((c) => [...c.children].map((e
 
 describe('hearing detail', () => {
   it('shows the ten rows in order: nulls as "-", the first "T" of dates as a blank, missing keys as they start', async () => {
-    answer('getCourtNoticeDetailsInfo', () =>
+    answer(reportPath('getCourtNoticeDetailsInfo'), () =>
       content({
         summary: '买卖合同纠纷',
         caseNumber: '',
@@ -38,7 +38,7 @@ describe('hearing detail', () => {
       }),
     )
     await openAt('/pages/judicial/session/message', { id: '1000001' })
-    expect(app.requestsTo(pathOf('getCourtNoticeDetailsInfo'))[0].body).toEqual({ id: '1000001' })
+    expect(app.requestsTo(reportPath('getCourtNoticeDetailsInfo'))[0].body).toEqual({ id: '1000001' })
     expect(cells()).toEqual([
       '案由|买卖合同纠纷',
       '案号|-',
@@ -54,7 +54,7 @@ describe('hearing detail', () => {
   })
 
   it('keeps the skeleton on a reply whose code is not 200', async () => {
-    answer('getCourtNoticeDetailsInfo', () => ({ ...contentFail('无权限'), content: { summary: 'x' } }))
+    answer(reportPath('getCourtNoticeDetailsInfo'), () => ({ ...contentFail('无权限'), content: { summary: 'x' } }))
     await openAt('/pages/judicial/session/message', { id: '1000001' })
     expect(app.find('[data-section-skeleton]')).not.toBeNull()
     expect(app.text()).not.toContain('无权限')
@@ -63,7 +63,7 @@ describe('hearing detail', () => {
 
 describe('court-announcement detail', () => {
   it('shows the party groups, then only the labels that are not Latin field names, in text order', async () => {
-    answer('getDdCourtDeclaredDetailsInfo', () =>
+    answer(reportPath('getDdCourtDeclaredDetailsInfo'), () =>
       content({
         party: JSON.stringify([{ identity: '被告', list: [{ name: '甲公司' }, { name: '张三' }] }]),
         detail: JSON.stringify({ id: 9, caseNo2: 'x', 公告类型: '裁判文书', a_b: '下划线', 刊登日期: '2025-01-02' }),
@@ -76,7 +76,7 @@ describe('court-announcement detail', () => {
   })
 
   it('a field that does not parse reads as empty and the rest still fills', async () => {
-    answer('getDdCourtDeclaredDetailsInfo', () =>
+    answer(reportPath('getDdCourtDeclaredDetailsInfo'), () =>
       content({ party: '{broken', detail: JSON.stringify({ 公告类型: '开庭传票' }) }),
     )
     await openAt('/pages/judicial/courtNotice/message', { id: '1000001' })
@@ -88,7 +88,7 @@ describe('court-announcement detail', () => {
 
 describe('news detail', () => {
   it('shows title, source, date alone and the sanitised text', async () => {
-    answer('getNewsInfoByIdInfo', () =>
+    answer(reportPath('getNewsInfoByIdInfo'), () =>
       content({
         title: '新厂区投产',
         origin: '渝州日报',
@@ -106,7 +106,7 @@ describe('news detail', () => {
   })
 
   it('a record without time shows "发表于" with nothing after it', async () => {
-    answer('getNewsInfoByIdInfo', () => content({ title: 't', origin: 'o' }))
+    answer(reportPath('getNewsInfoByIdInfo'), () => content({ title: 't', origin: 'o' }))
     await openAt('/pages/platform/news/message', { id: '1' })
     expect(app.findAll('.article__meta span').map((e) => e.textContent)).toEqual(['来源：o', '发表于'])
   })

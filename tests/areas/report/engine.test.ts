@@ -5,10 +5,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
-import type { ApiName } from '@/areas/report/request-names'
 import { clearFaults } from '../../../sandbox/kit/faults'
 import { topPage } from '@/app/runtime/navigator'
-import { answer, bottom, MANY, NONE, pathOf, rowsOf, TEN } from './fixture'
+import { answer, bottom, MANY, NONE, reportPath, rowsOf, TEN } from './fixture'
 
 let app: TestApp
 const { advance } = useFakeClock()
@@ -24,7 +23,8 @@ const footer = () => app.find('.load-more')?.textContent?.trim()
 
 interface Member {
   route: string
-  request: ApiName
+  /** the report service of the list */
+  request: string
   /** where the rows lie in content */
   wrap: (rows: unknown[]) => unknown
   /** the footer after a full page */
@@ -102,7 +102,7 @@ const members: Member[] = [
       ['/pages/autonomy/landTransfer/landTransfer', 'getLandTransferInfo', '上拉加载'],
       ['/pages/autonomy/telecom/telecom', 'getTelecomPermitInfo', '努力加载中'],
       ['/pages/autonomy/customer/customer', 'getCustomerInfo', '努力加载中'],
-    ] as [string, ApiName, string, string?, boolean?][]
+    ] as [string, string, string, string?, boolean?][]
   ).map(([route, request, between, under, codeTest]) => ({
     route,
     request,
@@ -122,13 +122,13 @@ const rowsOfN = (n: number, from = 0) =>
 describe.each(members)('$route', (m) => {
   it('pages from 1 with the cid as text and stops on a short page, keeping the rows', async () => {
     const sizes = [10, 0]
-    answer(m.request, ({ body }) => content(m.wrap(rowsOfN(sizes[Number(body.page) - 1] ?? 0))))
+    answer(reportPath(m.request), ({ body }) => content(m.wrap(rowsOfN(sizes[Number(body.page) - 1] ?? 0))))
     await openAt(m.route, { cid: '1000' })
     expect(rowsOf(app)).toHaveLength(10)
     expect(footer()).toBe(m.between)
     await bottom(app)
     await bottom(app)
-    const sent = app.requestsTo(pathOf(m.request)).map((r) => r.body)
+    const sent = app.requestsTo(reportPath(m.request)).map((r) => r.body)
     expect(sent).toEqual([
       { cid: '1000', page: 1 },
       { cid: '1000', page: 2 },
@@ -139,7 +139,7 @@ describe.each(members)('$route', (m) => {
   })
 
   it('shows "暂无数据" only after an answer with no rows, and no footer', async () => {
-    answer(m.request, () => content(m.wrap([])))
+    answer(reportPath(m.request), () => content(m.wrap([])))
     await openAt(m.route, { cid: NONE })
     expect(app.text()).toContain('暂无数据')
     expect(footer()).toBeUndefined()
@@ -148,7 +148,7 @@ describe.each(members)('$route', (m) => {
 
   it('keeps the skeleton while the first load fails, and never shows "暂无数据" on a timer', async () => {
     app = await launch()
-    app.fault({ mode: 'network', match: pathOf(m.request) })
+    app.fault({ mode: 'network', match: reportPath(m.request) })
     await app.open(m.route, { cid: MANY })
     await advance(2000)
     expect(app.find('[data-section-skeleton]')).not.toBeNull()
@@ -157,7 +157,7 @@ describe.each(members)('$route', (m) => {
   })
 
   it(m.codeTest ? 'ignores a reply whose code is not 200' : 'reads content without a code test', async () => {
-    answer(m.request, () => ({ ...contentFail('服务繁忙'), content: m.wrap(rowsOfN(3)) }))
+    answer(reportPath(m.request), () => ({ ...contentFail('服务繁忙'), content: m.wrap(rowsOfN(3)) }))
     await openAt(m.route, { cid: MANY })
     if (m.codeTest) expect(app.find('[data-section-skeleton]')).not.toBeNull()
     else expect(rowsOf(app)).toHaveLength(3)
@@ -168,14 +168,14 @@ describe.each(members)('$route', (m) => {
     app = await launch()
     await app.open(m.route)
     expect(app.currentRoute()).toBe('pages/index/index')
-    expect(app.requestsTo(pathOf(m.request))).toHaveLength(0)
+    expect(app.requestsTo(reportPath(m.request))).toHaveLength(0)
   })
 })
 
 describe('footer forms and later pages', () => {
   it('the shareholder list never reads "努力加载中", even while a page is on its way', async () => {
     let release: () => void = () => {}
-    answer('getShareholderInfo', async ({ body }) => {
+    answer(reportPath('getShareholderInfo'), async ({ body }) => {
       if (Number(body.page) === 2) await new Promise<void>((r) => (release = r))
       return content({ rows: rowsOfN(Number(body.page) === 1 ? 10 : 3).map((r) => ({ ...r, shareholderName: '甲' })) })
     })
@@ -192,7 +192,7 @@ describe('footer forms and later pages', () => {
   it('a failed later page keeps the rows and says so; the tap there asks again, the next reach of the bottom not', async () => {
     await openAt('/pages/judicial/session/session', { cid: MANY })
     expect(rowsOf(app)).toHaveLength(10)
-    app.fault({ mode: 'network', match: pathOf('getCourtNoticeurlInfo') })
+    app.fault({ mode: 'network', match: reportPath('getCourtNoticeurlInfo') })
     await bottom(app)
     expect(rowsOf(app)).toHaveLength(10)
     expect(footer()).toBe('加载失败，点击重试')
@@ -217,7 +217,7 @@ describe('footer forms and later pages', () => {
 
   it('spot checks keep the skeleton past 500 ms while the first answer is awaited', async () => {
     let release: () => void = () => {}
-    answer('getDdSpotCheckInfo', async () => {
+    answer(reportPath('getDdSpotCheckInfo'), async () => {
       await new Promise<void>((r) => (release = r))
       return content({ rows: [{ companyName: '渝州云启科技有限公司', result: '正常' }] })
     })

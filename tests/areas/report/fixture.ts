@@ -1,8 +1,7 @@
-// Helpers of the report tests: a section's request answered by a fixture, the company ids
-// of the sandbox, and the bottom of the page reached.
+// Helpers of the report tests: a service of the credit back end answered by a fixture, the
+// path of a report service, the company ids of the sandbox, and the bottom of the page reached.
 import { server } from '../../harness/server'
 import { endpoint, type Resolver } from '../../../sandbox/kit/define'
-import { reportRow, type ApiName } from '@/areas/report/request-names'
 import { topPage } from '@/app/runtime/navigator'
 import type { TestApp } from '../../harness/app'
 
@@ -11,13 +10,13 @@ export const MANY = '1000'
 export const TEN = '1001'
 export const NONE = '1011'
 
-/** answers one function of the report request table with a resolver of the test's own */
-export function answer(name: ApiName, resolve: Resolver) {
-  const [method, path] = reportRow(name)
-  server.use(endpoint('credit', method === 'GET' ? 'get' : 'post', path, resolve))
-}
+/** the path of a report service on the credit back end */
+export const reportPath = (name: string) => '/home/report/' + name
 
-export const pathOf = (name: ApiName) => reportRow(name)[1]
+/** answers the credit back end's service at `path` (a POST unless `get`) with a resolver of the test's own */
+export function answer(path: string, resolve: Resolver, method: 'get' | 'post' = 'post') {
+  server.use(endpoint('credit', method, path, resolve))
+}
 
 export async function bottom(app: TestApp) {
   topPage()!.fire('reachBottom')

@@ -10,7 +10,7 @@ import { topPage } from '@/app/runtime/navigator'
 import { content } from '../../../sandbox/kit/replies'
 import { creditState, refuseWrites } from '../../../sandbox/credit/report-credit-family'
 import { formsState } from '../../../sandbox/credit/report-footer-forms'
-import { answer, pathOf } from './fixture'
+import { answer, reportPath } from './fixture'
 
 const user = { uerInfo: { id: 7, cid: 42 } }
 const company = { cid: '1000', companyName: '渝州云启科技有限公司' }
@@ -83,9 +83,9 @@ describe('company certification', () => {
     await app.tap('提交审核')
     expect(app.platform.loading.titles).toContain('提交中')
     expect(app.requestsTo(UPLOAD)).toHaveLength(2)
-    expect(app.requestsTo(pathOf('getAddCompanyCertificationInfo'))).toEqual([])
+    expect(app.requestsTo(reportPath('getAddCompanyCertificationInfo'))).toEqual([])
     await advance(1000)
-    const sent = app.requestsTo(pathOf('getAddCompanyCertificationInfo'))[0].body as Record<string, unknown>
+    const sent = app.requestsTo(reportPath('getAddCompanyCertificationInfo'))[0].body as Record<string, unknown>
     expect(sent).toMatchObject({
       uid: 7,
       cid: '1000',
@@ -107,7 +107,7 @@ describe('company certification', () => {
 
   it('a refused certification brings the overlay down, shows the reason and keeps the form', async () => {
     await openFromHub('企业认证')
-    refuseWrites('getAddCompanyCertificationInfo', '该企业已有认证申请')
+    refuseWrites(reportPath('getAddCompanyCertificationInfo'), '该企业已有认证申请')
     await fill({ userName: '陈晓', position: '总经理', license: true, id: true })
     await app.tap('提交审核')
     await advance(1000)
@@ -124,7 +124,7 @@ describe('company certification', () => {
     await fill({ userName: '陈晓', position: '总经理', license: true, id: true })
     await app.tap('提交审核')
     await advance(1500)
-    expect(app.requestsTo(pathOf('getAddCompanyCertificationInfo'))).toEqual([])
+    expect(app.requestsTo(reportPath('getAddCompanyCertificationInfo'))).toEqual([])
     expect(app.platform.loading.visible).toBe(false)
     expect(app.platform.toasts).toEqual(['图片上传失败，请重试'])
     expect(app.findAll('[data-picture] img')).toHaveLength(2)
@@ -140,7 +140,7 @@ describe('value report', () => {
     ['查看报告', '查看报告', false],
     ['已过期', undefined, false],
   ])('state %s shows the button %s', async (state, text, disabled) => {
-    answer('getJudgeAuthorizeInfo', () => content(state))
+    answer(reportPath('getJudgeAuthorizeInfo'), () => content(state))
     app = await launch({ storage: user })
     await app.open('/pages/credit/company/report/report', company)
     expect(button()?.textContent?.trim()).toBe(text)
@@ -149,7 +149,7 @@ describe('value report', () => {
 
   it('applies, then asks the state again and shows "申请中"; later the report opens in the PDF viewer', async () => {
     await openFromHub('价值报告')
-    expect(app.requestsTo(pathOf('getJudgeAuthorizeInfo'))[0].body).toEqual({ cid: '1000', uid: 7 })
+    expect(app.requestsTo(reportPath('getJudgeAuthorizeInfo'))[0].body).toEqual({ cid: '1000', uid: 7 })
     await app.tap('[data-report-button]')
     await app.flush()
     expect(app.platform.toasts).toEqual(['申请报告成功'])
@@ -165,7 +165,7 @@ describe('value report', () => {
 
   it('a refused application shows the reason and keeps "申请报告"', async () => {
     await openFromHub('价值报告')
-    refuseWrites('getApplyAuthorizeInfo', '今日申请次数已用完')
+    refuseWrites(reportPath('getApplyAuthorizeInfo'), '今日申请次数已用完')
     await app.tap('[data-report-button]')
     await app.flush()
     expect(app.platform.toasts).toEqual(['今日申请次数已用完'])
@@ -189,7 +189,7 @@ describe('correction', () => {
     await app.tap('[data-add-photo]')
     await app.tap('提交')
     await advance(1000)
-    const sent = app.requestsTo(pathOf('getAddCompanyCorrectInfo'))[0].body as Record<string, unknown>
+    const sent = app.requestsTo(reportPath('getAddCompanyCorrectInfo'))[0].body as Record<string, unknown>
     expect(sent).toMatchObject({
       isHead: false,
       cid: '1000',
@@ -215,17 +215,17 @@ describe('correction', () => {
     await app.type('textarea', text)
     await app.tap('提交')
     expect(app.platform.toasts).toEqual([toast])
-    expect(app.requestsTo(pathOf('getAddCompanyCorrectInfo'))).toEqual([])
+    expect(app.requestsTo(reportPath('getAddCompanyCorrectInfo'))).toEqual([])
   })
 
   it('without pictures sends an empty image at once; a refusal keeps the form', async () => {
     await openFromHub('纠错')
-    refuseWrites('getAddCompanyCorrectInfo', '描述过于简单')
+    refuseWrites(reportPath('getAddCompanyCorrectInfo'), '描述过于简单')
     tag('其他').click()
     await app.type('textarea', '数据有误')
     await app.tap('提交')
     await app.flush()
-    expect(app.requestsTo(pathOf('getAddCompanyCorrectInfo'))[0].body).toMatchObject({ image: '' })
+    expect(app.requestsTo(reportPath('getAddCompanyCorrectInfo'))[0].body).toMatchObject({ image: '' })
     expect(app.platform.toasts).toEqual(['描述过于简单'])
     expect((app.find('textarea') as HTMLTextAreaElement).value).toBe('数据有误')
     expect(app.currentRoute()).toBe('pages/credit/company/correction/correction')

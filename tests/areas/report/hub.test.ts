@@ -8,7 +8,7 @@ import { content, contentFail } from '../../../sandbox/kit/replies'
 import { emit } from '@/app/bus'
 import { creditState, refuseWrites } from '../../../sandbox/credit/report-credit-family'
 import { topPage } from '@/app/runtime/navigator'
-import { answer, pathOf } from './fixture'
+import { answer, reportPath } from './fixture'
 
 const user = { uerInfo: { id: 7, cid: 42 } }
 let app: TestApp
@@ -41,12 +41,15 @@ describe('company hub', () => {
       valid,
       type,
     })
-    answer('getofficialInformationInfo', () =>
+    answer('/home/company/officialInformation', () =>
       content([it_('开庭公告', 1), it_('企业年报', 3, 1), it_('商标信息', 2, '0'), it_('股东信息', 3), it_('内部', 4)]),
     )
-    answer('getPlatformInformationInfo', () => content([it_('新闻舆情')]))
-    answer('getManagementInformationInfo', () => contentFail('无数据'))
-    answer('getCompanyIndependentDeclarationInfo', () => ({ code: 500, content: [it_('自主声明', undefined, 0)] }))
+    answer('/home/company/platformInformation', () => content([it_('新闻舆情')]))
+    answer('/home/company/managementInformation', () => contentFail('无数据'))
+    answer('/home/company/companyIndependentDeclaration', () => ({
+      code: 500,
+      content: [it_('自主声明', undefined, 0)],
+    }))
     await openHub()
     expect(grids()).toEqual([
       { title: '基本信息', items: ['企业年报(off)', '股东信息'] },
@@ -56,9 +59,9 @@ describe('company hub', () => {
       { title: '经营信息', items: [] },
       { title: '自主申报', items: ['自主声明'] },
     ])
-    const sent = (name: Parameters<typeof pathOf>[0]) => app.requestsTo(pathOf(name))[0]?.body
-    expect(sent('getCompanyIdInfo')).toEqual({ id: '1000' })
-    expect(sent('getofficialInformationInfo')).toEqual({ cid: '1000' })
+    const sent = (path: string) => app.requestsTo(path)[0]?.body
+    expect(sent('/home/company/id')).toEqual({ id: '1000' })
+    expect(sent('/home/company/officialInformation')).toEqual({ cid: '1000' })
 
     item('企业年报').click()
     await app.flush()
@@ -75,7 +78,7 @@ describe('company hub', () => {
     item('开庭公告').click()
     await app.flush()
     expect(app.currentRoute()).toBe('pages/judicial/session/session')
-    expect(app.requestsTo(pathOf('getCourtNoticeurlInfo'))[0].body).toEqual({ cid: '1000', page: 1 })
+    expect(app.requestsTo(reportPath('getCourtNoticeurlInfo'))[0].body).toEqual({ cid: '1000', page: 1 })
   })
 
   it('drops the skeleton after 200 ms with no answer; a missing head shows "-" in its columns', async () => {
@@ -150,7 +153,7 @@ describe('hub footer', () => {
 
   it('a refused follow turns the icon back and shows the reply message', async () => {
     await openHub()
-    refuseWrites('getAddFfAttentionInfo', '关注失败，请稍后再试')
+    refuseWrites('/home/company/addFfAttention', '关注失败，请稍后再试')
     action('关注').click()
     await app.flush()
     expect(followIcon()).toContain('/follow.png')
@@ -163,7 +166,7 @@ describe('hub footer', () => {
     [{ handle: 2 }, '已认证', 'pages/credit/company/company'],
     [{ handle: 3 }, '审核失败', 'pages/credit/company/company'],
   ])('certification record %j: toast %s, page %s', async (record, toast, route) => {
-    answer('getJudgeCompanyInfo', () => content(record))
+    answer('/home/company/judgeCompany', () => content(record))
     await openHub()
     action('企业认证').click()
     await app.flush()
@@ -174,7 +177,7 @@ describe('hub footer', () => {
 
   it('"isSubmit" asks the certification state again', async () => {
     let record: unknown = null
-    answer('getJudgeCompanyInfo', () => content(record))
+    answer('/home/company/judgeCompany', () => content(record))
     await openHub()
     record = { handle: 1 }
     emit('isSubmit')

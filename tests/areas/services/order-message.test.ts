@@ -1,8 +1,9 @@
-import { describe, it, expect, vi, afterEach, beforeEach } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { getCurrentPages } from '@/app/runtime'
 import { addOrder, orderStore } from '../../../sandbox/main/services-order-store'
 import { resetSandbox } from '../../../sandbox/kit/control'
+import { until, useFakeClock } from '../../harness/clock'
 
 const USER = { id: 7, cid: 42, userName: 'chen', mobile: '13800138000' }
 const MIN = 60_000
@@ -35,8 +36,8 @@ const title = (app: TestApp) => app.find('[data-title]')!.textContent!.trim()
 const second = (app: TestApp) => app.find('[data-second]')!.textContent!.trim()
 const footer = (app: TestApp) => app.findAll('.footer button').map((b) => b.textContent!.trim())
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }))
-afterEach(() => vi.useRealTimers())
+// the pay window counts to the second
+const { advance } = useFakeClock({ still: true })
 
 describe('order detail: pay window', () => {
   it('counts down from the moment the order was placed and ends the window at 60 minutes', async () => {
@@ -45,13 +46,12 @@ describe('order detail: pay window', () => {
     await openDetail({ id: '900', status: '0', ordernum: o.orderNo }, app)
     expect(second(app)).toBe('请在59分59秒内完成支付')
     expect(app.requestsTo('/order/order/getDetailOrder')[0].body).toEqual({ cid: 7, id: '900', order_num: o.orderNo })
-    await vi.advanceTimersByTimeAsync(1000)
+    await advance(1000)
     expect(second(app)).toBe('请在49分39秒内完成支付')
     expect(footer(app)).toEqual(['咨询客服', '取消订单', '立即支付'])
-    await vi.advanceTimersByTimeAsync(49 * MIN + 38_000)
+    await advance(49 * MIN + 38_000)
     expect(second(app)).toBe('请在0分1秒内完成支付')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(title(app)).toBe('订单已失效')
     expect(second(app)).toBe('')
     expect(footer(app)).toEqual(['咨询客服', '取消订单'])
@@ -69,7 +69,7 @@ describe('order detail: pay window', () => {
     const app = await launch({ storage: { uerInfo: USER } })
     const o = pending(5 * MIN)
     await openDetail({ id: '900', status: '-1', ordernum: o.orderNo }, app)
-    await vi.advanceTimersByTimeAsync(1000)
+    await advance(1000)
     expect(second(app)).toMatch(/^请在54分59秒内完成支付$/)
     expect(footer(app)).toEqual(['咨询客服', '取消订单'])
   })
@@ -148,8 +148,7 @@ describe('order detail: states and actions', () => {
     await app.type('textarea', '办理很快，专员很耐心')
     for (const row of ['专业程度', '办理时间', '服务态度']) await app.tap(`[data-stars="${row}"] [data-star="5"]`)
     await app.tap('提交')
-    await vi.advanceTimersByTimeAsync(1000)
-    await app.flush()
+    await advance(1000)
     expect(app.currentRoute()).toBe('pages/order/message')
     expect(footer(app)).toEqual(['咨询客服'])
     expect(title(app)).toBe('交易成功')
@@ -190,10 +189,14 @@ describe('order detail: states and actions', () => {
       orderNo: o.orderNo,
     })
     // paid on the sandbox pay sheet, which tells the back end
-    await vi.waitFor(() => expect(document.body.querySelector('[data-outcome="success"]')).not.toBeNull())
-    ;(document.body.querySelector('[data-outcome="success"]') as HTMLElement).click()
-    await vi.waitFor(() => expect(app.requestsTo('/pay/wxPay/refund')).toHaveLength(1))
+    const paid = await until(
+      () => document.body.querySelector<HTMLElement>('[data-outcome="success"]'),
+      'the pay sheet',
+    )
+    paid.click()
+    await until(() => app.requestsTo('/pay/wxPay/refund').length, 'the payment told')
     await app.flush()
+    expect(app.requestsTo('/pay/wxPay/refund')).toHaveLength(1)
     expect(app.requestsTo('/pay/wxPay/refund')[0].body).toEqual({ orderNo: o.orderNo })
     expect(app.platform.toasts).toContain('支付成功')
     expect(app.currentRoute()).toBe('pages/index/my')

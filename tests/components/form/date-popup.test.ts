@@ -2,12 +2,13 @@ import { describe, it, expect, afterEach } from 'vitest'
 import { mount, flushPromises } from '@vue/test-utils'
 import DatePopup from '@/components/form/DatePopup.vue'
 import { wheelFrom } from '@/components/form/dates'
+import { confirmPicker, mountedAlone, shownPopup } from '../../harness/forms'
 
 afterEach(() => {
   document.body.innerHTML = ''
 })
 
-const sheet = () => document.body.querySelector<HTMLElement>('.van-popup')!
+const sheet = shownPopup
 const chosen = () =>
   [...sheet().querySelectorAll('.van-picker-column')].map(
     (c) => c.querySelector('.van-picker-column__item--selected')?.textContent?.trim() ?? '',
@@ -28,16 +29,14 @@ describe('the date popup', () => {
     const w = await opened({ modelValue: ['2024', '03', '05'], title: '选择生日' })
     expect(sheet().textContent).toContain('选择生日')
     expect(chosen()).toEqual(['2024', '03', '05'])
-    sheet().querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await flushPromises()
+    await confirmPicker(mountedAlone)
     expect(w.emitted('pick')).toEqual([[['2024', '03', '05']]])
     expect(w.emitted('update:show')).toEqual([[false]])
   })
 
   it('with `stay` reports the date and stays; 取消 closes and says so', async () => {
     const w = await opened({ modelValue: ['2010', '12', '31'], stay: true })
-    sheet().querySelector<HTMLElement>('.van-picker__confirm')!.click()
-    await flushPromises()
+    await confirmPicker(mountedAlone)
     expect(w.emitted('pick')).toEqual([[['2010', '12', '31']]])
     expect(w.emitted('update:show')).toBeUndefined()
     sheet().querySelector<HTMLElement>('.van-picker__cancel')!.click()

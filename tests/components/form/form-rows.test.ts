@@ -3,6 +3,7 @@ import { mount, flushPromises } from '@vue/test-utils'
 import { reactive } from 'vue'
 import FormRows from '@/components/form/FormRows.vue'
 import type { DateRange, FormRow } from '@/components/form/types'
+import { mountedAlone, pickOption, shownPopup, shownPopups } from '../../harness/forms'
 
 afterEach(() => {
   document.body.innerHTML = ''
@@ -37,18 +38,8 @@ function form(view = false) {
   })
   return { w, values }
 }
-const popup = () =>
-  [...document.body.querySelectorAll<HTMLElement>('.van-popup')].find((p) => p.style.display !== 'none')!
-async function confirm(option?: string) {
-  await flushPromises()
-  if (option)
-    [...popup().querySelectorAll<HTMLElement>('.van-picker-column__item')]
-      .find((e) => e.textContent === option)!
-      .click()
-  await flushPromises()
-  popup().querySelector<HTMLElement>('.van-picker__confirm')!.click()
-  await flushPromises()
-}
+/** in the picker on screen: taps the option of that text (or none) and confirms */
+const confirm = (option?: string) => pickOption(mountedAlone, option)
 
 describe('the form rows', () => {
   it('reports typing, picks from lists and dictionaries, and steps counters never below 0', async () => {
@@ -71,7 +62,7 @@ describe('the form rows', () => {
     const { w, values } = form()
     await w.find('.field-day').trigger('click')
     await flushPromises()
-    expect(popup().textContent).toContain('成立时间')
+    expect(shownPopup().textContent).toContain('成立时间')
     await confirm()
     expect(values.day).toBe('2010-06-15')
     values.day = '2021-02-03'
@@ -84,7 +75,7 @@ describe('the form rows', () => {
     const { w } = form(true)
     await w.find('.field-size').trigger('click')
     await flushPromises()
-    expect(popup()).toBeUndefined()
+    expect(shownPopups()).toEqual([])
     expect(w.find('[data-plus]').exists()).toBe(false)
   })
 
@@ -148,7 +139,7 @@ describe('the form rows', () => {
     await confirm()
     await w.find('[data-end]').trigger('click')
     await flushPromises()
-    expect(popup().querySelector('.van-picker-column__item--selected')?.textContent).toBe('2012')
+    expect(shownPopup().querySelector('.van-picker-column__item--selected')?.textContent).toBe('2012')
     await confirm('2013')
     expect(values).toEqual({ years: 2, from: '2010-06-15', to: '2013-01-02' })
   })

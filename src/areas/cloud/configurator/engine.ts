@@ -7,7 +7,7 @@ import { cloudUid as uid } from '../cloud-requests'
 import { ui } from '@/app/platform/ui'
 import { useSubmit } from '@/composables/useSubmit'
 import { leadingInt } from '@/components/leadingInt'
-import { changeCfg, saveCfg, type OptionBody } from './requests'
+import { changeCfg, saveCfg, type OptionBody, type Reservation } from './requests'
 import type { CfgOption, Cond, Configurator, From, Item, KeyList, Row, Source, Text, Vars } from './types'
 
 const OK_TOAST = '预约成功，请等待客服联系'
@@ -248,9 +248,12 @@ export function useConfigurator(c: Configurator, query: Record<string, string>) 
       ui.toast({ title: PASSWORD_MISMATCH, icon: 'none' })
       return
     }
-    const body: Record<string, unknown> = { uid: uid(), type_name: c.type_name, cfg: summary(c.items, rec) }
-    const cat = c.saveCategory ?? rec.category
-    if (cat !== undefined) body.category = cat
+    const body: Reservation = {
+      uid: uid(),
+      type_name: c.type_name,
+      category: c.saveCategory ?? rec.category,
+      cfg: summary(c.items, rec),
+    }
     await submit.run(
       async () => {
         const a = await saveCfg(body)

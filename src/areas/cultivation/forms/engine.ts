@@ -1,6 +1,6 @@
 // The cultivation forms on the app's table form (useTableForm): one row per form (members.ts)
 // says its fields, its ordered checks (run inside the send), when it asks for a login, its save
-// service and the one JSON field it fills, its pictures, the keys it adds at submit, how many
+// request (which sends the record as JSON text in its one field), its pictures, the keys it adds at submit, how many
 // pages it goes back and what it announces after a save.
 //
 //   <CultivationForm :member="cultivationForms.addExpert" />  (it runs useCultivationForm(member)
@@ -10,7 +10,8 @@ import { navigateBack, navigateTo, onShow } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { useAppStore } from '@/app/store'
 import { emit } from '@/app/bus'
-import { optionList, saveCultivationForm, type ListName, type SaveService } from '../requests'
+import { industries, registrationTypes } from '../requests'
+import type { Answer, Rec } from '@/app/http'
 import type { FieldCheck, Values } from '@/app/checks'
 import type { RegionPick } from '@/components/RegionPopup.vue'
 import { imagePicker, type PickedImage } from '@/app/platform/imagePicker'
@@ -29,9 +30,8 @@ export interface FormMember {
   checks: readonly FieldCheck[]
   /** where the login is tested: at load and at submit, at submit only, or never */
   login: 'load' | 'submit' | 'none'
-  save: SaveService
-  /** the one request field that carries the record as JSON text */
-  param: string
+  /** the request that saves the record */
+  save: (record: Rec) => Promise<Answer<null>>
   /** keys set at submit, after the fields (and the carried record), from the query and the user's id */
   fixed: (query: Values, userId: unknown) => Record<string, unknown>
   /** pages to go back after a save */
@@ -52,6 +52,10 @@ export interface FormMember {
 }
 
 const LOGIN = 'pages/login/longin'
+
+/** the back end's lists a row may name as its choices */
+const optionLists = { registrationTypes, industries }
+type ListName = keyof typeof optionLists
 
 /** the back end's lists the rows name */
 function listsOf(rows: readonly FormRow[]): ListName[] {
@@ -75,7 +79,7 @@ export function useCultivationForm(member: FormMember) {
   const form = useTableForm({
     rows: member.fields,
     checks: member.checks,
-    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, () => optionList(name)])),
+    lists: Object.fromEntries(listsOf(member.fields).map((name) => [name, optionLists[name]])),
     checksAt: 'inside',
     allow: () => {
       if (member.login === 'none' || store.hasLogin) return true
@@ -155,7 +159,7 @@ export function useCultivationForm(member: FormMember) {
       ui.toast({ title: '图片上传失败，请重试', icon: 'none' })
       return false
     }
-    const reply = await saveCultivationForm(member.save, member.param, record())
+    const reply = await member.save(record())
     ui.hideLoading()
     if (!reply.ok && !reply.answered) {
       ui.toast({ title: '提交失败，请稍后重试', icon: 'none' })

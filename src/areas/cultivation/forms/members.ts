@@ -2,6 +2,7 @@
 import { companyNameCheck, creditCodeChecks, mobileCheck, personCheck, type FieldCheck } from '@/app/checks'
 import type { FormRow } from '@/components/form/types'
 import type { FormMember } from './engine'
+import { saveHighQualitySystem, saveKeyPolicyWarehousing, saveResourcePool, saveServiceTalent } from '../requests'
 
 const SEX = ['男', '女'] as const
 const YES_NO = ['是', '否'] as const
@@ -131,8 +132,7 @@ export const cultivationForms = {
       { field: 'employer', filled: 'asTyped', text: '请输入工作单位' },
     ],
     login: 'none',
-    save: 'pyfdAppSaveServiceTalent',
-    param: 'expertStorage',
+    save: saveServiceTalent,
     fixed: (q, userId) => ({ items: q.items ?? '', xmsbUserId: userId }),
     back: 1,
     after: 'refreshPer',
@@ -146,8 +146,7 @@ export const cultivationForms = {
     groups: [4, 6],
     checks: [...identityChecks('请选择正确的时间'), ...placeChecks],
     login: 'load',
-    save: 'pyfdAppKeyPolicyWarehousing',
-    param: 'smesWhitelist',
+    save: saveKeyPolicyWarehousing,
     // the query is taken only when it names the system: without one the three keys stay empty
     fixed: (q, userId) => ({
       xmsbUserId: userId,
@@ -211,8 +210,7 @@ export const cultivationForms = {
       { field: 'totalLiabilities', pattern: 'amount', text: '请输入正确的负债总额' },
     ],
     login: 'submit',
-    save: 'pyfdAppKeyPolicyWarehousing',
-    param: 'smesWhitelist',
+    save: saveKeyPolicyWarehousing,
     fixed: () => ({}),
     back: 2,
     carry: 'veux_warehousing',
@@ -238,8 +236,7 @@ export const cultivationForms = {
       { field: 'contactPersonPhone', phone: 'A', text: '请输入正确的联系电话' },
     ],
     login: 'submit',
-    save: 'pyfdAppKeyPolicyWarehousing',
-    param: 'smesWhitelist',
+    save: saveKeyPolicyWarehousing,
     // every opener passes the same value as cqUnit and itemsType: the form takes cqUnit for both
     fixed: (q, userId) => ({
       xmsbUserId: userId,
@@ -288,8 +285,7 @@ export const cultivationForms = {
       { field: 'mainBusiness', filled: 'asTyped', text: '主营业务不能为空' },
     ],
     login: 'load',
-    save: 'pyfdAppSaveHighQualitySystem',
-    param: 'highQualitySystem',
+    save: saveHighQualitySystem,
     fixed: (_q, userId) => ({ xmsbUserId: userId }),
     back: 1,
   },
@@ -336,8 +332,7 @@ export const cultivationForms = {
       { field: 'servicesType', filled: 'asTyped', text: '请选择服务类别' },
     ],
     login: 'load',
-    save: 'pyfdAppSaveSmesRResourcePool',
-    param: 'smesRResourcePool',
+    save: saveResourcePool,
     fixed: (_q, userId) => ({ xmsbUserId: userId }),
     back: 1,
   },

@@ -10,15 +10,25 @@ import { str } from '@/app/http'
 import { LOGIN_ROUTE } from '@/app/loginGate'
 import { usePagedList } from '@/composables/usePagedList'
 import { useSubmit } from '@/composables/useSubmit'
-import { articleDel, authorItems, followAuthor, personal, type AuthorTab, type Profile } from '@/areas/feeds/requests'
+import {
+  articleDel,
+  followAuthor,
+  personal,
+  personalAll,
+  personalArticle,
+  personalDynamic,
+  personalVideo,
+  type AuthorItems,
+  type Profile,
+} from '@/areas/feeds/requests'
 import type { FeedItem } from '@/areas/feeds/readers'
 
 export function useAuthorPage() {
-  const tabs: { title: string; service: AuthorTab }[] = [
-    { title: '全部', service: 'personalAll' },
-    { title: '动态', service: 'personalDynamic' },
-    { title: '文章', service: 'personalArticle' },
-    { title: '视频', service: 'personalVideo' },
+  const tabs: { title: string; items: AuthorItems }[] = [
+    { title: '全部', items: personalAll },
+    { title: '动态', items: personalDynamic },
+    { title: '文章', items: personalArticle },
+    { title: '视频', items: personalVideo },
   ]
 
   const store = useAppStore()
@@ -32,7 +42,7 @@ export function useAuthorPage() {
 
   const lists = tabs.map((t) =>
     usePagedList<FeedItem>({
-      fetch: (page) => authorItems(t.service, id.value, page),
+      fetch: (page) => t.items(id.value, page),
       first: 1,
       size: 10,
       delay: 500,

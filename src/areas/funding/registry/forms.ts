@@ -3,7 +3,19 @@ import { navigateTo, redirectTo } from '@/app/runtime'
 import { rec, str } from '@/app/http'
 import type { FieldCheck } from '@/app/checks'
 import { company as c, companyChecks, type FormCtx, type FormSchema, type Row } from './schema'
-import { SYSTEM_TYPES } from './services'
+import { SYSTEM_TYPES } from './lists'
+import {
+  addPropertyNurture,
+  addSmeSystem,
+  addSmesWhite,
+  addzingNurture,
+  declare,
+  holdingSituation,
+  propertyNurtureInfo,
+  registrationType,
+  smeSystemInfo,
+  smesWhiteInfo,
+} from './requests'
 
 const amount = (field: string, label: string): Row => ({ kind: 'amount', field, label, max: 11, unit: '万元' })
 const counter = (field: string, label: string, whole = false): Row => ({
@@ -64,10 +76,10 @@ export const smeForm: FormSchema = {
       unitDetailsAddress: [holding],
     },
   }),
-  dicts: ['registrationType', 'holdingSituation'],
-  info: 'smeSystemInfo',
+  dicts: { registrationType, holdingSituation },
+  info: smeSystemInfo,
   button: { entry: '申报入库' },
-  save: { service: 'addSmeSystem', overlay: true, wait: 500, levels: 1 },
+  save: { send: addSmeSystem, overlay: true, wait: 500, levels: 1 },
 }
 
 const systemTypeOf = (q: Record<string, string>) => (q.project ? SYSTEM_TYPES.warehousing : SYSTEM_TYPES.whiteList)
@@ -103,8 +115,8 @@ export const whiteFormOne: FormSchema = {
     },
   }),
   unmasked: ['注册时间不能大于当前时间'],
-  dicts: ['registrationType', 'holdingSituation'],
-  info: 'smesWhiteInfo',
+  dicts: { registrationType, holdingSituation },
+  info: smesWhiteInfo,
   guardOffOnPress: true,
   button: { entry: '下一步', view: '下一页' },
   viewPress: (ctx) => void navigateTo('/pages/system/whiteAddTwo', { id: ctx.query.id ?? '' }),
@@ -175,7 +187,7 @@ export const whiteFormTwo: FormSchema = {
     { field: 'agedRdInvest', filled: 'asTyped', text: '请输入研发投入' },
     { field: 'newProductSalesRevenue', filled: 'asTyped', text: '请输入新产品销售收入' },
   ],
-  info: 'smesWhiteInfo',
+  info: smesWhiteInfo,
   viewId: (q) => q.id ?? '',
   noGuard: true,
   button: { entry: '申报入库' },
@@ -184,7 +196,7 @@ export const whiteFormTwo: FormSchema = {
     return true
   },
   save: {
-    service: 'addSmesWhite',
+    send: addSmesWhite,
     overlay: true,
     wait: 500,
     levels: 2,
@@ -245,9 +257,9 @@ export const cultivationForm: FormSchema = {
       ],
     },
   }),
-  info: 'propertyNurtureInfo',
+  info: propertyNurtureInfo,
   button: { entry: '保存入库' },
-  save: { service: 'addPropertyNurture', wait: 500, levels: 1 },
+  save: { send: addPropertyNurture, wait: 500, levels: 1 },
 }
 
 const COMPANY_FIELDS = Object.keys(c)
@@ -295,7 +307,7 @@ export const digitizationForm: FormSchema = {
     },
   },
   save: {
-    service: 'addzingNurture',
+    send: addzingNurture,
     toast: '提交成功',
     wait: 1500,
     levels: 1,
@@ -334,11 +346,11 @@ export const declarationForm: FormSchema = {
     { rows: [c.unitLocation, c.unitDetailsAddress] },
   ],
   checks: companyChecks({ legalText: '请输入联系人', after: { corporatePhone: [regType] } }),
-  dicts: ['registrationType'],
+  dicts: { registrationType },
   viewId: () => '',
   button: { entry: '提交申报' },
   save: {
-    service: 'declaration',
+    send: declare,
     overlay: true,
     wait: 0,
     levels: 1,

@@ -1,10 +1,20 @@
-// The registry lists, one row each: the service and its sub-registry, the head's texts and
-// pieces, and the form routes for a new entry and for viewing one.
+// The registry lists, one row each: the request of a page and its sub-registry, the head's texts
+// and pieces, and the form routes for a new entry and for viewing one.
+import type { Answer } from '@/app/http'
 import type { RouteTarget } from '@/app/route-list'
-import { SYSTEM_TYPES, type ListService } from './services'
+import type { Fields } from '../requests'
+import type { EntryRow } from '../readers'
+import { propertyNurtureList, smeSystemList, smesWhiteList } from './requests'
+
+/** the two white-list sub-registries */
+export const SYSTEM_TYPES = {
+  whiteList: '中小企业优质项目白名单管理系统',
+  warehousing: '项目申报入库管理系统',
+} as const
 
 export interface RegistryListDef {
-  service: ListService
+  /** one page of the list */
+  page: (fields: Fields) => Promise<Answer<EntryRow[]>>
   systemType?: string
   cardTitle: string
   addText: string
@@ -21,7 +31,7 @@ export interface RegistryListDef {
 
 export const registryLists = {
   sme: {
-    service: 'smeSystemList',
+    page: smeSystemList,
     cardTitle: '我的企业',
     addText: '+添加企业',
     form: '/pages/system/addGroup',
@@ -30,7 +40,7 @@ export const registryLists = {
     chat: false,
   },
   whiteList: {
-    service: 'smesWhiteList',
+    page: smesWhiteList,
     systemType: SYSTEM_TYPES.whiteList,
     cardTitle: '我的企业',
     addText: '+添加',
@@ -40,7 +50,7 @@ export const registryLists = {
     chat: false,
   },
   cultivation: {
-    service: 'propertyNurtureList',
+    page: propertyNurtureList,
     cardTitle: '我的企业',
     addText: '+添加企业',
     form: '/pages/system/cultivationAdd',
@@ -49,7 +59,7 @@ export const registryLists = {
     chat: false,
   },
   warehousing: {
-    service: 'smesWhiteList',
+    page: smesWhiteList,
     systemType: SYSTEM_TYPES.warehousing,
     cardTitle: '企业项目',
     addText: '+创建项目',

@@ -1,10 +1,11 @@
 // What a registry form is made of: cards of rows of a few kinds, the ordered checks, the
-// services it reads and writes, and the few hooks where one form departs from the others.
+// requests it reads and writes, and the few hooks where one form departs from the others.
 // RegistryForm.vue draws and runs any schema on the app's table form (useTableForm).
+import type { Answer, Rec } from '@/app/http'
 import { companyNameCheck, creditCodeChecks, mobileCheck, personCheck, type FieldCheck } from '@/app/checks'
 import { fieldsOf as rowFields, type FormRow } from '@/components/form/types'
+import type { Fields } from '../requests'
 export type QueryRecord = Record<string, string>
-import type { InfoService, RegistryService } from './services'
 
 export type DictName = 'registrationType' | 'holdingSituation'
 
@@ -30,7 +31,8 @@ export interface FormCtx {
 }
 
 export interface SaveDef {
-  service: RegistryService | 'declaration'
+  /** the write that saves the form */
+  send: (fields: Fields) => Promise<Answer<null>>
   /** the masked overlay "请稍后..." while sending */
   overlay?: boolean
   /** a masked toast on success before the wait */
@@ -53,8 +55,10 @@ export interface FormSchema {
   checks: readonly FieldCheck[]
   /** check texts shown without the mask */
   unmasked?: readonly string[]
-  dicts?: readonly DictName[]
-  info?: InfoService
+  /** the dictionaries the rows choose from, each with its request */
+  dicts?: Partial<Record<DictName, () => Promise<Answer<string[]>>>>
+  /** the request of a stored entry */
+  info?: (id: string) => Promise<Answer<Rec>>
   /** the entry shown read-only; default: `id` when `type` is "edit" */
   viewId?: (query: QueryRecord) => string
   /** no leave guard at all */

@@ -4,7 +4,8 @@
 import { onBeforeUnmount, onMounted, ref, shallowRef, useTemplateRef } from 'vue'
 import { emit } from '@/app/bus'
 import { usePagedList, type PagedList } from '@/composables/usePagedList'
-import { featuredGoods, categoryGoods, goodsCategories, wait } from '@/areas/home/requests'
+import { featuredGoods, categoryGoods, goodsCategories } from '@/areas/home/requests'
+import { usePageTimeout } from '@/app/runtime'
 import type { HomeGoods } from '@/areas/home/readers'
 
 interface Tab {
@@ -19,14 +20,9 @@ export function useProductLists(props: { height: number | string; barHeight: num
   const winHeight = ref(0)
   const tagsEl = useTemplateRef<HTMLElement>('tagsEl')
   const swipe = useTemplateRef<{ swipeTo: (i: number) => void }>('swipe')
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  const later = (fn: () => void, ms: number) => {
-    const h = setTimeout(() => {
-      timers.delete(h)
-      fn()
-    }, ms)
-    timers.add(h)
-  }
+  // the page's own timers: a wait that then sends ends with the page (the one-stop page closes)
+  const later = usePageTimeout()
+  const pause = (ms: number) => new Promise<void>((resolve) => later(resolve, ms))
 
   function listFor(tab: Tab, index: number): PagedList<HomeGoods> {
     return usePagedList<HomeGoods>({
@@ -34,7 +30,7 @@ export function useProductLists(props: { height: number | string; barHeight: num
       size: 15,
       onFailure: 'loading',
       fetch: async (pageNum) => {
-        await wait(500)
+        await pause(500)
         return index === 0 ? featuredGoods(pageNum) : categoryGoods(tab.id ?? '', pageNum)
       },
     })
@@ -59,7 +55,6 @@ export function useProductLists(props: { height: number | string; barHeight: num
   })
   onBeforeUnmount(() => {
     if (sizer) clearInterval(sizer)
-    timers.forEach(clearTimeout)
   })
 
   /** the slide has settled on a tab: a category whose list is still empty asks for its page */

@@ -2,7 +2,6 @@
 // saves, the notice it sends (at once, or with the back), how long it waits before going
 // back, and how it deletes.
 import type { Rec } from '@/app/http'
-import type { HirelanePath } from '../actions'
 import { HIRELANE_EVENTS } from '../events'
 import { readEducation, readIntention, readProfile, readWork } from '../readers'
 
@@ -21,9 +20,9 @@ export interface EditorMember<T> {
     /** the id of a new record, which loads nothing and deletes nothing */ fresh?: string
   }
   /** the record's request and how its reply is read */
-  load?: { path: HirelanePath; read: (r: Rec) => T }
-  save: { path: HirelanePath; toast: string; notice?: Notice; backMs: number }
-  del?: { path: HirelanePath; toast: string; notice?: Notice; backMs: number; confirm: boolean }
+  load?: { path: string; read: (r: Rec) => T }
+  save: { path: string; toast: string; notice?: Notice; backMs: number }
+  del?: { path: string; toast: string; notice?: Notice; backMs: number; confirm: boolean }
 }
 
 /** a changed or deleted entry: the résumé below asks again, so it shows the change on the way back */

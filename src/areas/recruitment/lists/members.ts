@@ -2,13 +2,12 @@
 // the reply is read, what ends it, whether an empty answer shows the no-data picture, whether
 // its loads show the loading overlay, and which app-wide events start it again.
 import type { Rec } from '@/app/http'
-import type { HirelanePath } from '../actions'
 import { HIRELANE_EVENTS } from '../events'
 import { groupReader, readApplicant } from '../readers'
 import { companyView, jobKinds, jobView, type JobKind } from '../rows/kinds'
 
 export interface ListMember<T> {
-  path: HirelanePath
+  path: string
   /** one row of the reply as the list holds it */
   read: (r: Rec) => T
   /** 'short': a page of fewer than 10 rows; 'empty': only a page with no rows; 'never' */
@@ -22,7 +21,7 @@ export interface ListMember<T> {
 
 type Options = Partial<Omit<ListMember<unknown>, 'path' | 'read'>>
 
-const member = <T>(path: HirelanePath, read: (r: Rec) => T, m: Options = {}): ListMember<T> => ({
+const member = <T>(path: string, read: (r: Rec) => T, m: Options = {}): ListMember<T> => ({
   path,
   read,
   endRule: 'short',

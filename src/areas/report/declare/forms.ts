@@ -1,7 +1,6 @@
 // The declaration kinds with a detail page and an add-or-edit form: outward guarantees,
 // account freezes and loan performance. `DeclareDetail` and `DeclareForm` read these rows.
 import { str } from '@/app/http'
-import type { ApiName } from '../request-names'
 import type { RoutePath } from '@/app/route-list'
 import type { FormRow } from '@/components/form/types'
 
@@ -19,7 +18,8 @@ export interface DetailCell {
 export interface DetailKind {
   route: RoutePath
   title: string
-  request: ApiName
+  /** the report service of the record */
+  request: string
   form: RoutePath
   /** blocks of cells, in order */
   blocks: DetailCell[][]
@@ -41,9 +41,10 @@ export type FieldDef = (
 export interface FormKind {
   route: RoutePath
   title: string
-  /** the detail request that fills the form when editing */
-  detail: ApiName
-  save: ApiName
+  /** the report service of the record that fills the form when editing */
+  detail: string
+  /** the report service of the save */
+  save: string
   fields: FieldDef[]
   /** what the save sends for the owner that was not given */
   blank: 0 | ''

@@ -2,7 +2,6 @@
 // A kind names its route, who owns the list, its list requests, how a row is written as
 // lines, where a tap and "+添加" lead, and the event that makes it reload.
 import { str, type Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
 import type { RoutePath } from '@/app/route-list'
 import type { CardLine } from '@/areas/report/sections/types'
 import { labelKeyed } from '@/areas/report/sections/json-text'
@@ -16,7 +15,8 @@ export interface ListKind {
    * 'company': `cid` only; 'person': the person as `fid`, sent to the list as `uid`
    */
   owner: 'company-or-person' | 'company' | 'person'
-  list: { company?: ApiName; person?: ApiName }
+  /** the report services of the list, in company and in person mode */
+  list: { company?: string; person?: string }
   /** 'keep': "努力加载中" while a page is on its way; 'never': "上拉加载" until the list ends */
   footer: 'keep' | 'never'
   /** the row's lines, label and value */

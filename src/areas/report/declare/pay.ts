@@ -1,10 +1,9 @@
 // The three utilities of the payment declarations, in tab order (`type` 0, 1, 2), and a
 // declared payment as its list shows it.
 import { mapAnswer, str, type Answer, type Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
 import { declaredRows } from './requests'
 
-export const utilities: { list: string; form: string; request: ApiName }[] = [
+export const utilities: { list: string; form: string; request: string }[] = [
   { list: '自来水', form: '自来水', request: 'getWaterListByCidInfo' },
   { list: '电力', form: '电力', request: 'getpowerListByCidInfo' },
   { list: '天然气', form: '电气', request: 'getgasListByCidInfo' },
@@ -42,5 +41,5 @@ export const readPayment = (r: Rec): Payment => ({
 })
 
 /** one page of a utility's payments */
-export const payments = async (request: ApiName, params: Rec): Promise<Answer<Payment[]>> =>
+export const payments = async (request: string, params: Rec): Promise<Answer<Payment[]>> =>
   mapAnswer(await declaredRows(request, params), (rows) => rows.map(readPayment))

@@ -1,7 +1,8 @@
-// The declaration pages' report requests, each answered in the one answer shape: a list
-// reply without its rows, or a record reply without its record, reads as refused.
-import { contentReply, mapAnswer, type Answer, type Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
+// The declaration pages' requests, each answered in the one answer shape: a list reply
+// without its rows, or a record reply without its record, reads as refused. The lists, records
+// and saves are report services, named by the declaration tables; the company rights check is
+// a service of its own.
+import { answerOf, contentReply, creditClient, mapAnswer, type Answer, type Rec } from '@/app/http'
 import { holding, reportAnswer } from '../requests'
 import { holdsRows, readRowsOf } from '../readers'
 import { useAppStore } from '@/app/store'
@@ -10,24 +11,24 @@ import { holdsRecord, readDeclaredRecord, readDetailTexts, readFormValues } from
 import type { DetailTexts, FormValues } from './readers'
 
 /** the rows of one list page (`content.rows`) */
-export const declaredRows = (name: ApiName, params: Rec): Promise<Answer<Rec[]>> =>
-  reportAnswer(name, params, holding(holdsRows), readRowsOf)
+export const declaredRows = (service: string, params: Rec): Promise<Answer<Rec[]>> =>
+  reportAnswer(service, params, holding(holdsRows), readRowsOf)
 
 /** one record (`content`) */
-export const declaredRecord = (name: ApiName, params: Rec): Promise<Answer<Rec>> =>
-  reportAnswer(name, params, holding(holdsRecord), readDeclaredRecord)
+export const declaredRecord = (service: string, params: Rec): Promise<Answer<Rec>> =>
+  reportAnswer(service, params, holding(holdsRecord), readDeclaredRecord)
 
 /** the record's detail texts */
-export const declaredTexts = async (name: ApiName, params: Rec, cells: readonly DetailCell[]) =>
-  mapAnswer(await declaredRecord(name, params), (r): DetailTexts => readDetailTexts(r, cells))
+export const declaredTexts = async (service: string, params: Rec, cells: readonly DetailCell[]) =>
+  mapAnswer(await declaredRecord(service, params), (r): DetailTexts => readDetailTexts(r, cells))
 
 /** the record as the form's values */
-export const declaredValues = async (name: ApiName, params: Rec, fields: readonly FieldDef[]) =>
-  mapAnswer(await declaredRecord(name, params), (r): FormValues => readFormValues(r, fields))
+export const declaredValues = async (service: string, params: Rec, fields: readonly FieldDef[]) =>
+  mapAnswer(await declaredRecord(service, params), (r): FormValues => readFormValues(r, fields))
 
 /** a save: through only on `code` 200 (number or text) */
-export const saveDeclaration = (name: ApiName, params: Rec): Promise<Answer<null>> =>
-  reportAnswer(name, params, contentReply, () => null)
+export const saveDeclaration = (service: string, params: Rec): Promise<Answer<null>> =>
+  reportAnswer(service, params, contentReply, () => null)
 
 /** the logged-in user's id as the rights checks and personal saves send it; missing when nobody is */
 export function userIdParam(): Rec {
@@ -54,9 +55,13 @@ export async function mayDeclare(owner: Owner): Promise<boolean> {
 
 /** the company check of the declaration rights */
 const companyRight = (cid: string): Promise<Answer<null>> =>
-  reportAnswer(
-    'getJudgmentAuthenticationCompanyInfo',
-    { cid, ...userIdParam(), isHead: false },
+  answerOf(
+    () =>
+      creditClient.json('/home/independentDeclaration/judgmentAuthenticationCompany', {
+        cid,
+        ...userIdParam(),
+        isHead: false,
+      }),
     contentReply,
     () => null,
   )

@@ -2,7 +2,6 @@
 // load (and once more after a login), and the save with its overlay, toast and way back.
 import { ref } from 'vue'
 import type { Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
 import { navigateBack, onShow, usePageTimeout } from '@/app/runtime'
 import { ui } from '@/app/platform/ui'
 import { emit } from '@/app/bus'
@@ -48,19 +47,19 @@ export function useDeclarationForm(opts: SaveOptions = {}) {
   })
 
   /** sends the form; true when the back end took it */
-  async function save(name: ApiName, params: Rec, payload: unknown = opts.payload): Promise<boolean> {
+  async function save(service: string, params: Rec, payload: unknown = opts.payload): Promise<boolean> {
     if (!allowed.value) return false
-    const out = await submit.run(() => send(name, params, payload), {
+    const out = await submit.run(() => send(service, params, payload), {
       refusedText: '保存失败，请稍后重试',
       failText: '网络异常，请稍后重试',
     })
     return out?.ok ?? false
   }
 
-  async function send(name: ApiName, params: Rec, payload: unknown) {
+  async function send(service: string, params: Rec, payload: unknown) {
     const overlay = opts.style === 'overlay'
     if (overlay) ui.showLoading('提交中')
-    const out = await saveDeclaration(name, params)
+    const out = await saveDeclaration(service, params)
     if (!out.ok) {
       if (overlay) ui.hideLoading()
       return out

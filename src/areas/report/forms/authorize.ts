@@ -1,8 +1,8 @@
 // The value report's authorisation: its state text picks the button; the report document
 // lies on the main back end.
-import { str, type Answer } from '@/app/http'
+import { anyContent, str, type Answer } from '@/app/http'
 import { settings } from '@/app/settings'
-import { envelopeOf, reportAnswer } from '../requests'
+import { reportAnswer } from '../requests'
 
 export type ReportButton = { text: string; action: 'apply' | 'view' | 'none'; disabled?: boolean } | undefined
 
@@ -15,7 +15,7 @@ export function buttonFor(reportTxt: string): ReportButton {
 
 /** the state text, whatever the reply's code */
 export const authorizeState = (cid: string, uid: unknown): Promise<Answer<string>> =>
-  reportAnswer('getJudgeAuthorizeInfo', { cid, uid }, envelopeOf(false), (c) => str(c))
+  reportAnswer('getJudgeAuthorizeInfo', { cid, uid }, anyContent, (c) => str(c))
 
 /** the company report document */
 export const reportDocument = (cid: string) => settings.url + '/home/pdf/companyPDF?cid=' + encodeURIComponent(cid)

@@ -5,13 +5,12 @@ import { contentReply, type Rec } from '@/app/http'
 import type { PickedImage } from '@/app/platform/imagePicker'
 import { ui } from '@/app/platform/ui'
 import { uploadEach } from '@/composables/uploadAll'
-import type { ApiName } from '../request-names'
 import { reportAnswer } from '../requests'
 
 export interface Submission {
   photos: PickedImage[]
-  /** the request and its fields, given the uploaded addresses in picture order */
-  request: ApiName
+  /** the report service and its fields, given the uploaded addresses in picture order */
+  request: string
   params: (addresses: string[]) => Rec
   /** waits the given milliseconds (the page's own timer) */
   wait: (ms: number) => Promise<void>

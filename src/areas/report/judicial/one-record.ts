@@ -1,10 +1,10 @@
 // A report page of one record without a list, read by `OneRecordPage`.
 import type { Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
 import type { SkeletonFrom, SkeletonShape } from '../sections/types'
 
 export interface OneRecord {
-  request: ApiName
+  /** the report service of the record */
+  request: string
   params?: Rec
   codeTest?: boolean
   skeleton: SkeletonShape

@@ -1,6 +1,6 @@
 // The search page's three searches, read once each (its hot words are the home's).
-import type { Answer, Rec } from '@/app/http'
-import { envelopeOf, holding, reportAnswer } from '../requests'
+import { answerOf, anyContent, creditClient, type Answer, type Rec } from '@/app/http'
+import { holding } from '../requests'
 import {
   groupBosses,
   holdsRows,
@@ -15,12 +15,24 @@ export type { SameBoss }
 
 /** the bosses of the same name */
 export const sameBosses = (keyword: string): Promise<Answer<SameBoss[]>> =>
-  reportAnswer('getSameBoosNameInfo', { keyword, page: 0 }, envelopeOf(false), (c) => groupBosses(readBossRows(c)))
+  answerOf(
+    () => creditClient.get('/home/HomeSearch/sameBoosUser', { keyword, page: 0 }),
+    anyContent,
+    (c) => groupBosses(readBossRows(c)),
+  )
 
 /** one page of companies and their total */
 export const companies = (keyword: string, page: number): Promise<Answer<CompanyPage>> =>
-  reportAnswer('getSearchCompanyInfo', { keyword, page }, envelopeOf(false), readCompanyPage)
+  answerOf(
+    () => creditClient.get('/home/HomeSearch/getCompanyInfoByCompanyName', { keyword, page }),
+    anyContent,
+    readCompanyPage,
+  )
 
 /** the brands: taken when the reply holds its rows */
 export const brands = (keyword: string): Promise<Answer<Rec[]>> =>
-  reportAnswer('getEnterpriseBusinessInfo', { keyword, page: 0 }, holding(holdsRows), readRowsOf)
+  answerOf(
+    () => creditClient.get('/home/HomeSearch/getEnterpriseBusiness', { keyword, page: 0 }),
+    holding(holdsRows),
+    readRowsOf,
+  )

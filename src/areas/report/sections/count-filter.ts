@@ -1,14 +1,13 @@
 // The count filter of a section list: menus filled from counts requests, each option the
 // dimension text with its count, and the list function a choice asks.
 import { list, rec, str, type Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
 import type { FooterForm } from './footer-form'
 
 export interface FilterMenu {
   /** the menu's title while nothing (or its "all" option) is chosen */
   title: string
-  /** the counts function, called once with { cid } */
-  counts: ApiName
+  /** the report service of the counts, asked once with { cid } */
+  counts: string
   /** the field of a counts entry that the option stands for */
   dim: string
   /** the option's text; the dimension text and its count in full-width parentheses unless given */
@@ -30,8 +29,8 @@ export interface CountFilterDef {
   menus: FilterMenu[]
   /** a choice in one menu sets the other menus back to their titles */
   exclusive?: boolean
-  /** the list function and its further params for a choice */
-  request: (choice: FilterChoice) => { name: ApiName; params: Rec }
+  /** the report service of the list and its further params for a choice */
+  request: (choice: FilterChoice) => { name: string; params: Rec }
   /** px of the window above the scroll area besides the title bar: the filter bar */
   bar?: number
   /** the footer between pages while a choice is in force ('never': a filtered load leaves the state alone) */

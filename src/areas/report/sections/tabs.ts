@@ -1,13 +1,13 @@
 // Tab sub-lists of a section page: tabs over a swiper, each tab its own paged list with its
 // own page number, read by `SectionTabs`.
 import type { Rec } from '@/app/http'
-import type { ApiName } from '../request-names'
 import type { RouteTarget } from '@/app/route-list'
 import type { CardLine, FooterForm } from './types'
 
 export interface TabList {
   title: string
-  request: ApiName
+  /** the report service of the tab's list */
+  request: string
   first?: 0 | 1
   rowsAt?: string[]
   codeTest?: boolean

@@ -2,7 +2,6 @@
 // A section's page file hands its row to `SectionList` or `SectionDetail`; the engine does
 // the rest (no-network notice, skeleton, paging, empty state, footer, cards, links).
 import type { Component } from 'vue'
-import type { ApiName } from '../request-names'
 import type { Rec } from '@/app/http'
 import type { CountFilterDef } from './count-filter'
 import type { FooterForm } from './footer-form'
@@ -60,8 +59,8 @@ export type CardDef =
   { title?: (row: Rec) => string; lines: (row: Rec) => CardLine[]; arrow?: boolean } | { component: Component }
 
 export interface ListSection {
-  /** the list function of the report request table, called with { cid, page, ...params() } */
-  request: ApiName
+  /** the report service of the list (its path under "/home/report/"), asked with { cid, page, ...params() } */
+  request: string
   /** further fields of every page request (a filter's value, say); read reactively: when
    *  what it returns changes, the list starts afresh from the first page */
   params?: () => Rec
@@ -146,8 +145,8 @@ export type DetailBlock =
   | { kind: 'table'; title?: string; rows: { name: string; val: string; image?: string }[] }
 
 export interface DetailSection {
-  /** the detail function of the report request table, called with { id } */
-  request: ApiName
+  /** the report service of the detail, asked with { id } */
+  request: string
   codeTest?: boolean
   skeleton: SkeletonShape
   skeletonFrom?: SkeletonFrom

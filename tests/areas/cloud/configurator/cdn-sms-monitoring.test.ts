@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { runCases, type Case } from './cases'
 import { answerOptions, cfgOf, fixtureLists, fixtureReply, openConfigurator, renamed } from './driver'
 import { HttpResponse } from 'msw'
+import { useFakeClock } from '../../../harness/clock'
+
+useFakeClock()
 
 const SCDN = 'pages/corvantCloud/CDN/SCDN'
 const SPEED = 'pages/corvantCloud/CDN/CDNspeedUp'

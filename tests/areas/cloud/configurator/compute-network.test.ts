@@ -2,6 +2,9 @@
 import { describe } from 'vitest'
 import { runCases, type Case } from './cases'
 import { cfgOf } from './driver'
+import { useFakeClock } from '../../../harness/clock'
+
+useFakeClock()
 
 const RT = 'pages/corvantCloud/calculate/realTimeCalculate'
 const VPN = 'pages/corvantCloud/internet/vpn'

@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest'
 import { PASSWORD_MISMATCH } from '@/areas/cloud/configurator/engine'
 import { runCases, type Case } from './cases'
 import { answerOptions, cfgOf, fixtureReply, openConfigurator, renamed, type Configurator } from './driver'
+import { useFakeClock } from '../../../harness/clock'
+
+useFakeClock()
 
 const DB = 'pages/corvantCloud/database/'
 const count = (cfg: string) => cfg.split('••••').length

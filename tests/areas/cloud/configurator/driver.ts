@@ -1,7 +1,6 @@
 // Drives a configurator page as a user does: open it, pick in a row, step, type, tick, reserve.
 // The option service answers from a fixture whose names tell their list and position:
 // `region1`, `region2`, …, values `region#1`, …, and `default_id` `region#d`.
-import { vi } from 'vitest'
 import { TOAST_TIME } from '@/composables/useSubmit'
 import { on } from '../../../../sandbox/kit/define'
 import { content } from '../../../../sandbox/kit/replies'
@@ -9,6 +8,8 @@ import { catalogue } from '../../../../sandbox/cloud/cloud-configurator-catalogu
 import { server } from '../../../harness/server'
 import { launch, type TestApp } from '../../../harness/app'
 import { typeKeys } from '../../../harness/keys'
+import { confirmPicker, shownPopup } from '../../../harness/forms'
+import { advance } from '../../../harness/clock'
 
 export type Lists = Record<string, { name: string; value?: string | number }[]>
 
@@ -87,27 +88,20 @@ export class Configurator {
   async pick(label: string, index: number, nth = 0) {
     this.row(label, nth).dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await this.app.flush()
-    const items = [...document.body.querySelectorAll<HTMLElement>('.van-popup--bottom .van-picker-column__item')]
-    const item = items[index]
-    if (!item) throw new Error(`no option ${index} under ${label}: ${items.length} offered`)
-    item.dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await this.app.flush()
-    document.body
-      .querySelector<HTMLElement>('.van-popup--bottom .van-picker__confirm')!
-      .dispatchEvent(new MouseEvent('click', { bubbles: true }))
-    await this.app.flush()
+    const offered = shownPopup().querySelectorAll('.van-picker-column__item').length
+    if (index >= offered) throw new Error(`no option ${index} under ${label}: ${offered} offered`)
+    await confirmPicker(this.app, index)
   }
 
   /** the names the selector of a row offers, and the one it stands at */
   async offered(label: string): Promise<{ names: string[]; at: string }> {
     this.row(label).dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await this.app.flush()
-    const items = [...document.body.querySelectorAll('.van-popup--bottom .van-picker-column__item')]
+    const popup = shownPopup()
+    const items = [...popup.querySelectorAll('.van-picker-column__item')]
     const names = items.map(own)
     const at = own(items.find((i) => i.classList.contains('van-picker-column__item--selected')) ?? items[0])
-    document.body
-      .querySelector<HTMLElement>('.van-popup--bottom .van-picker__cancel')!
-      .dispatchEvent(new MouseEvent('click', { bubbles: true }))
+    popup.querySelector<HTMLElement>('.van-picker__cancel')!.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await this.app.flush()
     return { names, at }
   }
@@ -142,17 +136,11 @@ export class Configurator {
     await this.app.flush()
   }
 
-  /** presses the reservation button, then lets a success toast's time pass (the button stays busy until then) */
+  /** presses the reservation button, then lets a success toast's time pass (the button stays busy until then);
+   *  under the harness's fake clock (`useFakeClock()` in the test file) */
   async reserve() {
-    const faked = vi.isFakeTimers()
-    if (!faked) vi.useFakeTimers({ shouldAdvanceTime: true })
-    try {
-      await this.app.tap('.cfg__buy')
-      await vi.advanceTimersByTimeAsync(TOAST_TIME)
-      await this.app.flush()
-    } finally {
-      if (!faked) vi.useRealTimers()
-    }
+    await this.app.tap('.cfg__buy')
+    await advance(TOAST_TIME)
   }
 
   get header(): string {
@@ -188,14 +176,6 @@ export function held(reply: unknown) {
   let release = () => {}
   const answer = new Promise((r) => (release = () => r(reply)))
   return { answer: () => answer, release }
-}
-
-/** lets a released reply travel to the page */
-export async function arrive(c: Configurator) {
-  for (let i = 0; i < 5; i++) {
-    await new Promise((r) => setTimeout(r, 20))
-    await c.app.flush()
-  }
 }
 
 /** the fixture with some lists renamed: `{ region: 'new' }` names them new1, new2, … */

@@ -1,28 +1,20 @@
 // What every configurator shares: loading, replies in arrival order, cascades, failures,
 // the reservation and the stepper rules, shown on the NAS page and the light server page.
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { HttpResponse } from 'msw'
 import { content, contentFail } from '../../../../sandbox/kit/replies'
 import { RESERVE_FAILED } from '@/areas/cloud/configurator/engine'
 import { TOAST_TIME } from '@/composables/useSubmit'
-import {
-  answerOptions,
-  answerSave,
-  fixtureLists,
-  arrive,
-  fixtureReply,
-  held,
-  openConfigurator,
-  renamed,
-} from './driver'
+import { answerOptions, answerSave, fixtureLists, fixtureReply, held, openConfigurator, renamed } from './driver'
 import { runCases, type Case } from './cases'
 import { pressQuickly } from '../../../harness/presses'
-import { useFakeClock } from '../../../harness/clock'
+import { until, useFakeClock } from '../../../harness/clock'
+import { shownPopups } from '../../../harness/forms'
 
 const NAS = 'pages/corvantCloud/storage/nas'
 const LIGHT = 'pages/corvantCloud/calculate/lightWeightServer'
 
-useFakeClock()
+const { advance } = useFakeClock()
 
 describe('the configurator pattern', () => {
   const cases: Case[] = [
@@ -118,13 +110,11 @@ describe('the configurator pattern', () => {
   it('a row whose reply holds no list opens no selector and stays empty; the others work', async () => {
     answerOptions(content({ list: { ...fixtureLists(), capacity: '100GB', usable_area: [] }, default_id: {} }))
     const c = await openConfigurator(NAS)
-    const shown = () =>
-      [...document.body.querySelectorAll<HTMLElement>('.van-popup--bottom')].filter((p) => p.style.display !== 'none')
     for (const label of ['容量', '主可用区']) {
-      const before = shown().length
+      const before = shownPopups().length
       c.row(label).dispatchEvent(new MouseEvent('click', { bubbles: true }))
       await c.app.flush()
-      expect(shown(), label).toHaveLength(before)
+      expect(shownPopups(), label).toHaveLength(before)
       expect(c.shows(label)).toBe('')
     }
     await c.pick('区域', 1)
@@ -158,8 +148,7 @@ describe('the configurator pattern', () => {
     await c.pick('区域', 0)
     expect(c.shows('容量')).toBe('fast1')
     first.release()
-    await arrive(c)
-    expect(c.shows('容量')).toBe('late1')
+    await until(() => c.shows('容量') === 'late1', 'the late reply applied')
   })
 
   it('a reply after the page closed is dropped', async () => {
@@ -168,7 +157,8 @@ describe('the configurator pattern', () => {
     const c = await openConfigurator(NAS)
     await c.app.back()
     reply.release()
-    await arrive(c)
+    // the page holds no timer: the clock moves on while the released reply travels
+    await advance(100)
     expect(c.toasts).toEqual([])
     expect(c.app.errors).toEqual([])
   })
@@ -179,10 +169,10 @@ describe('the configurator pattern', () => {
     await c.pick('容量', 1)
     await pressQuickly(c.app, '.cfg__buy', 3)
     expect(c.saveBodies()).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(TOAST_TIME - 100)
+    await advance(TOAST_TIME - 100)
     await pressQuickly(c.app, '.cfg__buy', 2)
     expect(c.saveBodies()).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(100)
+    await advance(100)
     await c.reserve()
     const [a, b] = c.saveBodies()
     expect(a).toEqual(b)

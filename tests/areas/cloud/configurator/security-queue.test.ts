@@ -2,6 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { runCases, type Case } from './cases'
 import { answerOptions, cfgOf, fixtureLists, fixtureReply, openConfigurator, type Lists } from './driver'
+import { useFakeClock } from '../../../harness/clock'
+
+useFakeClock()
 
 const DDOS = 'pages/corvantCloud/safty/DDos'
 const SCAN = 'pages/corvantCloud/safty/vulnerabilityScan'

@@ -3,6 +3,9 @@ import { describe } from 'vitest'
 import { runCases, type Case } from './cases'
 import { cfgOf } from './driver'
 import { contentFail } from '../../../../sandbox/kit/replies'
+import { useFakeClock } from '../../../harness/clock'
+
+useFakeClock()
 
 const NAS = 'pages/corvantCloud/storage/nas'
 const OSS = 'pages/corvantCloud/storage/ObjectStorage'

@@ -4,14 +4,26 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, stack, type TestApp } from '../../../harness/app'
 import { server } from '../../../harness/server'
-import { enquiryPaths } from '@/components/enquiry/members'
 import { phoneOk } from '@/app/phoneCheck'
-import { pick } from '../../../harness/forms'
+import { pick, typeAnywhere } from '../../../harness/forms'
 import { TOAST_TIME } from '@/composables/useSubmit'
 import { until, useFakeClock } from '../../../harness/clock'
 
 let app: TestApp
 afterEach(() => app?.close())
+
+/** every enquiry service of the main back end */
+const enquiryPaths = [
+  '/home/rest/home/registeredCompany',
+  '/home/rest/home/trademarkInquiry',
+  '/home/rest/home/addScheme',
+  '/home/rest/commodity/addScheme',
+  '/home/rest/fastService/loanLimit',
+  '/home/rest/fastService/enterpriseGrowth',
+  '/home/rest/fastService/policySubsidy',
+]
+/** what the page sent to an enquiry service */
+const enquiriesSent = (a: TestApp) => a.requests.filter((r) => enquiryPaths.includes(r.path))
 
 interface Row {
   route: string
@@ -287,7 +299,7 @@ describe('enquiry forms', () => {
     await app.tap('.eq-submit')
     expect(app.platform.toasts).toEqual([text])
     expect(app.platform.toastCalls[0].icon).toBe('none')
-    expect(app.requests.filter((r) => (Object.values(enquiryPaths) as string[]).includes(r.path))).toEqual([])
+    expect(enquiriesSent(app)).toEqual([])
   })
 
   it('copyright refuses a phone that passes check A but not check B', async () => {
@@ -320,16 +332,8 @@ describe('enquiry forms', () => {
     app = await launch()
     await app.open('/pages/tools/patent')
     await app.tap('免费检索')
-    const field = (sel: string) => document.body.querySelector<HTMLInputElement>(`.search-popup ${sel}`)!
-    const typeIn = async (sel: string, v: string) => {
-      field(sel).value = v
-      field(sel).dispatchEvent(new Event('input', { bubbles: true }))
-      await Promise.resolve()
-    }
-    const press = async () => {
-      document.body.querySelector<HTMLElement>('.search-popup .eq-submit')!.click()
-      await app.flush()
-    }
+    const typeIn = (sel: string, v: string) => typeAnywhere(app, `.search-popup ${sel}`, v)
+    const press = () => app.tap('.search-popup .eq-submit')
     await typeIn('.search-phone', '13512345678')
     await press()
     await typeIn('.search-name', '折叠屏铰链')
@@ -342,7 +346,7 @@ describe('enquiry forms', () => {
       () => document.body.querySelector<HTMLElement>('.search-popup')?.style.display === 'none',
       'the search closed',
     )
-    expect(app.requests.filter((r) => (Object.values(enquiryPaths) as string[]).includes(r.path))).toEqual([])
+    expect(enquiriesSent(app)).toEqual([])
   })
 
   it('the coaching order shows its success toast only on code 0', async () => {

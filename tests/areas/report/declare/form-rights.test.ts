@@ -2,10 +2,9 @@
 // the form, and once more only after a login made from the form.
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
-import { pathOf } from '../fixture'
 
 const USER = { id: 7, cid: 42, mobile: '13812345678', token: 't' }
-const CHECK = pathOf('getJudgmentAuthenticationCompanyInfo')
+const CHECK = '/home/independentDeclaration/judgmentAuthenticationCompany'
 const FORM = '/pages/declare/guarantee/edit'
 
 let app: TestApp

@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { useFakeClock } from '../../../harness/clock'
-import { pathOf, rowsOf, bottom } from '../fixture'
+import { reportPath, rowsOf, bottom } from '../fixture'
 
 const ME = { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678', token: 't' } }
 const OTHER = { xieyi: 'success', uerInfo: { id: 8, cid: 43, mobile: '13987654321', token: 't' } }
@@ -82,7 +82,7 @@ describe('declaration lists', () => {
 
   it.each(kinds)('$route with $query asks $request and shows its cards', async (k) => {
     await open(k.route, k.query)
-    expect(app.requestsTo(pathOf(k.request))[0].body).toEqual(k.sent)
+    expect(app.requestsTo(reportPath(k.request))[0].body).toEqual(k.sent)
     expect(rowsOf(app)[0].textContent?.replace(/\s+/g, '')).toContain(k.first)
     expect(app.text()).toContain('+添加')
   })
@@ -103,13 +103,13 @@ describe('declaration lists', () => {
     expect(rowsOf(app)).toHaveLength(25)
     expect(footer()).toBe('加载完成')
     await bottom(app)
-    expect(app.requestsTo(pathOf('getExternalGuaranteeListByCidInfo'))).toHaveLength(3)
+    expect(app.requestsTo(reportPath('getExternalGuaranteeListByCidInfo'))).toHaveLength(3)
   })
 
   it('without an owner asks nothing and shows "暂无数据" without "+添加"', async () => {
     await open('/pages/declare/loanPerformance/loanPerformance', {})
-    expect(app.requestsTo(pathOf('getHhLoanPerformanceListByCidInfo'))).toHaveLength(0)
-    expect(app.requestsTo(pathOf('getHhLoanPerformanceListByUidInfo'))).toHaveLength(0)
+    expect(app.requestsTo(reportPath('getHhLoanPerformanceListByCidInfo'))).toHaveLength(0)
+    expect(app.requestsTo(reportPath('getHhLoanPerformanceListByUidInfo'))).toHaveLength(0)
     expect(app.text()).toContain('暂无数据')
     expect(app.text()).not.toContain('+添加')
   })
@@ -117,12 +117,12 @@ describe('declaration lists', () => {
   it('the VAT list without its company goes to the home tab and asks nothing', async () => {
     await open('/pages/declare/VAT/VAT', {})
     expect(app.currentRoute()).toBe('pages/index/index')
-    expect(app.requestsTo(pathOf('getValueAddedTaxListInfo'))).toHaveLength(0)
+    expect(app.requestsTo(reportPath('getValueAddedTaxListInfo'))).toHaveLength(0)
   })
 
   it('a failed first page offers a retry, not "暂无数据"', async () => {
     app = await launch({ storage: ME })
-    app.fault({ mode: 'http500', match: pathOf('getValueAddedTaxListInfo') })
+    app.fault({ mode: 'http500', match: reportPath('getValueAddedTaxListInfo') })
     await app.open('/pages/declare/VAT/VAT', { cid: '1000' })
     await advance(600)
     expect(app.text()).not.toContain('暂无数据')
@@ -168,7 +168,7 @@ describe('declaration forms', () => {
     await open('/pages/declare/guarantee/edit', { cid: '1000', uid: '' })
     await app.tap('保存')
     expect(app.text()).toContain('请输入担保方')
-    expect(app.requestsTo(pathOf('editOrInsertExternalGuaranteeInfo')).map((r) => r.body)).toEqual([])
+    expect(app.requestsTo(reportPath('editOrInsertExternalGuaranteeInfo')).map((r) => r.body)).toEqual([])
     await app.type(field('guarantors'), '渝州云启科技有限公司')
     await app.type(field('securedParty'), '重庆嘉禾食品有限公司')
     await app.type(field('explain'), '为合作企业贷款提供保证')
@@ -179,7 +179,7 @@ describe('declaration forms', () => {
     expect((app.find(field('endDate')) as HTMLInputElement).value).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     expect((app.find(field('startDate')) as HTMLInputElement).value).toBe('')
     await app.tap('保存')
-    const body = app.requestsTo(pathOf('editOrInsertExternalGuaranteeInfo'))[0].body
+    const body = app.requestsTo(reportPath('editOrInsertExternalGuaranteeInfo'))[0].body
     expect(body).toMatchObject({
       guarantors: '渝州云启科技有限公司',
       securedParty: '重庆嘉禾食品有限公司',
@@ -200,7 +200,7 @@ describe('declaration forms', () => {
     expect((app.find(field('lendingInstitutions')) as HTMLInputElement).value).toBe('重庆银行解放碑支行')
     expect((app.find(field('loanTerm')) as HTMLInputElement).value).toBe('12个月')
     await app.tap('保存')
-    expect(app.requestsTo(pathOf('insertOrEditHhLoanPerformanceInfo'))[0].body).toMatchObject({
+    expect(app.requestsTo(reportPath('insertOrEditHhLoanPerformanceInfo'))[0].body).toMatchObject({
       id: '53000',
       cid: '1000',
       uid: '',
@@ -223,7 +223,7 @@ describe('declaration forms', () => {
 
   it('a refused save shows the reason and keeps the form', async () => {
     await open('/pages/declare/accountFreeze/edit', { cid: '1000', uid: '' })
-    app.fault({ mode: 'http500', match: pathOf('editOrInsertHhAccountFreezeInfo') })
+    app.fault({ mode: 'http500', match: reportPath('editOrInsertHhAccountFreezeInfo') })
     await app.type(field('reason'), '诉讼保全')
     await app.tap('保存')
     expect(app.platform.toasts.at(-1)).toBe('网络异常，请稍后重试')

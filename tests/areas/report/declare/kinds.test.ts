@@ -3,7 +3,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { useFakeClock } from '../../../harness/clock'
-import { pathOf, rowsOf } from '../fixture'
+import { confirmPicker } from '../../../harness/forms'
+import { reportPath, rowsOf } from '../fixture'
 import { emit } from '@/app/bus'
 import { dateText, settle, yearsOffered } from '@/areas/report/declare/birth-time'
 import { refuseKind, vatTitle } from '@/areas/report/declare/vat'
@@ -48,14 +49,14 @@ describe('utility payments', () => {
   it('loads three tabs at once and reloads only the tab an "updata" names', async () => {
     await open('/pages/declare/pay/pay', { cid: '1000' })
     for (const n of ['getWaterListByCidInfo', 'getpowerListByCidInfo', 'getgasListByCidInfo'] as const)
-      expect(app.requestsTo(pathOf(n))).toHaveLength(1)
+      expect(app.requestsTo(reportPath(n))).toHaveLength(1)
     expect(app.find('[data-tab="0"]')?.textContent).toContain('重庆水务集团')
     expect(app.find('[data-tab="2"]')?.textContent).toContain('暂无数据')
     emit('updata', '')
     emit('updata', { index: 2 })
     await app.flush()
-    expect(app.requestsTo(pathOf('getgasListByCidInfo'))).toHaveLength(2)
-    expect(app.requestsTo(pathOf('getWaterListByCidInfo'))).toHaveLength(1)
+    expect(app.requestsTo(reportPath('getgasListByCidInfo'))).toHaveLength(2)
+    expect(app.requestsTo(reportPath('getWaterListByCidInfo'))).toHaveLength(1)
   })
 
   it('checks the form in order and saves the shown tab, then the list shows it', async () => {
@@ -73,7 +74,7 @@ describe('utility payments', () => {
     expect(app.platform.toasts.at(-1)).toBe('请输入缴纳金额')
     await app.type(`${tab} [data-field="premiumReceived"] input`, '4321')
     await app.tap(`${tab} .van-button`)
-    expect(app.requestsTo(pathOf('getInsertWaterAndElectricityPayInfo'))[0].body).toMatchObject({
+    expect(app.requestsTo(reportPath('getInsertWaterAndElectricityPayInfo'))[0].body).toMatchObject({
       accountNumber: '310123456',
       premiumReceived: '4321',
       type: 1,
@@ -82,13 +83,13 @@ describe('utility payments', () => {
     })
     await advance(600)
     expect(app.currentRoute()).toBe('pages/declare/pay/pay')
-    expect(app.requestsTo(pathOf('getpowerListByCidInfo'))).toHaveLength(2)
+    expect(app.requestsTo(reportPath('getpowerListByCidInfo'))).toHaveLength(2)
     expect(app.find('[data-tab="1"]')?.textContent).toContain('4321')
   })
 
   it('a failed save takes the overlay down and keeps the form', async () => {
     await open('/pages/declare/pay/add', { index: '0', cid: '1000' })
-    app.fault({ mode: 'network', match: pathOf('getInsertWaterAndElectricityPayInfo') })
+    app.fault({ mode: 'network', match: reportPath('getInsertWaterAndElectricityPayInfo') })
     await app.type('[data-tab="0"] [data-field="accountNumber"] input', '1')
     await app.type('[data-tab="0"] [data-field="premiumReceived"] input', '2')
     await app.tap('[data-tab="0"] .van-button')
@@ -134,7 +135,7 @@ describe('VAT declarations', () => {
     await app.tap('.vat-form__popup .van-button')
     await app.type('[data-field="印花税"] input', '300')
     await app.tap('保存')
-    const title = String((app.requestsTo(pathOf('insertValueAddedTaxInfo'))[0].body as { title?: unknown }).title)
+    const title = String((app.requestsTo(reportPath('insertValueAddedTaxInfo'))[0].body as { title?: unknown }).title)
     expect(Object.keys(JSON.parse(title))).toEqual(['报税日期', '印花税'])
     await advance(1600)
     expect(app.currentRoute()).toBe('pages/declare/VAT/VAT')
@@ -182,7 +183,7 @@ describe('health records', () => {
     expect(app.currentRoute()).toBe('pages/declare/health/add')
     expect(app.text()).toContain('北京协和医院')
     await app.tap('保存')
-    expect(app.requestsTo(pathOf('insertHhHealthInfo'))[0].body).toMatchObject({ uid: 7, hospital: '北京协和医院' })
+    expect(app.requestsTo(reportPath('insertHhHealthInfo'))[0].body).toMatchObject({ uid: 7, hospital: '北京协和医院' })
   })
 
   it('shows the first city and its hospitals when the region data comes after the hospitals', async () => {
@@ -193,7 +194,7 @@ describe('health records', () => {
     override(regionData, { areaList: () => late.then(() => areaList) })
     await app.open('/pages/declare/health/selectHospital')
     await advance(600)
-    expect(app.requestsTo(pathOf('getAreaTreeInfo'))).toHaveLength(1)
+    expect(app.requestsTo(reportPath('getAreaTreeInfo'))).toHaveLength(1)
     release()
     await app.flush()
     expect(app.find('[data-city]')?.textContent).toContain('北京市')
@@ -210,9 +211,7 @@ describe('the one-column pickers of the personal declarations', () => {
     const selected = () => document.body.querySelector('.van-picker-column__item--selected')?.textContent?.trim()
     await app.tap(`[data-field="${row}"] input`)
     expect(document.body.querySelector('.van-picker__title')?.textContent).toBe(title)
-    document.body.querySelectorAll<HTMLElement>('.van-picker-column__item')[n].click()
-    await app.flush()
-    await app.tap('确认')
+    await confirmPicker(app, n)
     expect((app.find(`[data-field="${row}"] input`) as HTMLInputElement).value).toBe(text)
     await app.tap(`[data-field="${row}"] input`)
     expect(selected()).toBe(text)
@@ -226,11 +225,7 @@ describe('marital status', () => {
     expect(shown()).toEqual([])
     const pickStatus = async (n: number) => {
       await app.tap('[data-field="status"] input')
-      const picker = document.body.querySelector('.van-picker')!
-      const items = picker.querySelectorAll<HTMLElement>('.van-picker-column__item')
-      items[n].click()
-      await app.flush()
-      await app.tap('确认')
+      await confirmPicker(app, n)
     }
     await pickStatus(2)
     expect(shown()).toEqual(['name', 'divorceDate'])
@@ -238,7 +233,7 @@ describe('marital status', () => {
     await pickStatus(0)
     expect(shown()).toEqual([])
     await app.tap('保存')
-    expect(app.requestsTo(pathOf('insertHhMaritalStatusInfo'))[0].body).toMatchObject({
+    expect(app.requestsTo(reportPath('insertHhMaritalStatusInfo'))[0].body).toMatchObject({
       status: '单身',
       name: '王芳',
       uid: 7,

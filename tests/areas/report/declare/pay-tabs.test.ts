@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { useFakeClock } from '../../../harness/clock'
 import { phoneScreen } from '../../../harness/screen'
-import { pathOf } from '../fixture'
+import { reportPath } from '../fixture'
 
 const ME = { xieyi: 'success', uerInfo: { id: 7, cid: 42, mobile: '13812345678', token: 't' } }
 const LISTS = ['getWaterListByCidInfo', 'getpowerListByCidInfo', 'getgasListByCidInfo'] as const
@@ -69,11 +69,11 @@ describe('the payment form opened on a later tab', () => {
     field('premiumReceived').dispatchEvent(new Event('input'))
     shown.querySelector<HTMLElement>('.van-button')!.click()
     await advance(600)
-    expect(app.requestsTo(pathOf('getInsertWaterAndElectricityPayInfo')).map((r) => r.body)).toEqual([
+    expect(app.requestsTo(reportPath('getInsertWaterAndElectricityPayInfo')).map((r) => r.body)).toEqual([
       expect.objectContaining({ accountNumber: '50012345', premiumReceived: '88', type: n, cid: '1000' }),
     ])
     expect(app.currentRoute()).toBe('pages/declare/pay/pay')
-    expect(LISTS.map((l) => app.requestsTo(pathOf(l)).length)).toEqual([0, 1, 2].map((i) => (i === n ? 2 : 1)))
+    expect(LISTS.map((l) => app.requestsTo(reportPath(l)).length)).toEqual([0, 1, 2].map((i) => (i === n ? 2 : 1)))
   })
 
   it('a swipe from the page it opened on moves the page and the title together', async () => {

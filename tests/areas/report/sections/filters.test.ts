@@ -4,8 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { useFakeClock } from '../../../harness/clock'
-import { pathOf, rowsOf } from '../fixture'
-import type { ApiName } from '@/areas/report/request-names'
+import { reportPath, rowsOf } from '../fixture'
 import { clearFaults } from '../../../../sandbox/kit/faults'
 
 let app: TestApp
@@ -17,7 +16,7 @@ async function open(route: string, query: Record<string, string> = { cid: '1000'
   await app.open(route, query)
   await advance(600)
 }
-const sent = (name: ApiName) => app.requestsTo(pathOf(name)).map((r) => r.body as Record<string, unknown>)
+const sent = (name: string) => app.requestsTo(reportPath(name)).map((r) => r.body as Record<string, unknown>)
 const options = () =>
   [...document.body.querySelectorAll('.van-dropdown-item__option')].map((o) => o.textContent?.trim())
 /** the options of menu `n`, read with the menu open */
@@ -70,7 +69,7 @@ describe('count filter', () => {
     await choose(0, '劳动争议（4）')
     expect(sent('getLegalProceedingsBySummaryInfo')).toHaveLength(1)
     expect(rowsOf(app)).toHaveLength(4)
-    app.fault({ mode: 'empty', match: pathOf('getLegalProceedingsBySummaryInfo') })
+    app.fault({ mode: 'empty', match: reportPath('getLegalProceedingsBySummaryInfo') })
     await choose(0, '买卖合同纠纷（4）')
     expect(app.find('[data-count-filter]')?.style.display).not.toBe('none')
   })
@@ -173,7 +172,7 @@ describe('what stands under the rows while a page of a count filter’s list is 
 
   it.each(CHOICES)('%s: a choice’s first page', async (route, menu, option, fn, shows) => {
     await open(route)
-    app.fault({ mode: 'hold', match: pathOf(fn) })
+    app.fault({ mode: 'hold', match: reportPath(fn) })
     await choose(menu, option)
     expect(rowsOf(app)).toHaveLength(0)
     expect(footer()).toBe(shows)
@@ -186,7 +185,7 @@ describe('what stands under the rows while a page of a count filter’s list is 
     ['/pages/judicial/litigation/litigation', 'getLegalProceedingsInfo', null],
   ] as const)('%s: the first page, which no skeleton stands for', async (route, fn, shows) => {
     app = await launch()
-    app.fault({ mode: 'hold', match: pathOf(fn) })
+    app.fault({ mode: 'hold', match: reportPath(fn) })
     await app.open(route, { cid: '1000' })
     await advance(600)
     expect(footer()).toBe(shows)

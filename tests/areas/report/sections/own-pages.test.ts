@@ -1,9 +1,9 @@
 // The report pages outside the list-and-detail pattern, at their edge cases: the
 // summons cells, the trial process and assistance popups, one-record pages, the charts'
 // figures, the registration page's tabs, and the operations values.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
-import { answer, pathOf } from '../fixture'
+import { answer, reportPath } from '../fixture'
 import { content, contentFail } from '../../../../sandbox/kit/replies'
 import { summonsCells } from '@/areas/report/judicial/summons'
 import {
@@ -16,19 +16,20 @@ import {
 import { activeTab, holderType, picture } from '@/areas/report/business/message-page'
 import { quoteSwapped } from '@/areas/report/sections/json-text'
 import { investors, validity } from '@/areas/report/operations/values'
+import { useFakeClock } from '../../../harness/clock'
 
 let app: TestApp
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }))
+const { advance } = useFakeClock()
 afterEach(() => {
   app?.close()
-  vi.useRealTimers()
 })
+/** past the skeleton a report page keeps up 500 ms after its answer */
+const SKELETON = 600
 
 async function open(route: string, query: Record<string, string>) {
   app = await launch()
   await app.open(route, query)
-  await vi.advanceTimersByTimeAsync(600)
-  await app.flush()
+  await advance(SKELETON)
 }
 const flat = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, '') ?? ''
 
@@ -75,10 +76,9 @@ describe('judicial pages', () => {
 
   it('persons subject to enforcement: a reply without code 200 keeps the skeleton', async () => {
     app = await launch()
-    answer('getDdExecutedPersonInfo', () => contentFail('失败', 500))
+    answer(reportPath('getDdExecutedPersonInfo'), () => contentFail('失败', 500))
     await app.open('/pages/judicial/executedPerson/executedPerson', { cid: '1000' })
-    await vi.advanceTimersByTimeAsync(800)
-    await app.flush()
+    await advance(SKELETON + 200)
     expect(app.find('[data-section-skeleton]')).not.toBeNull()
   })
 
@@ -134,7 +134,7 @@ describe('charts', () => {
 
   it('the financial analysis draws its charts once the figures have come', async () => {
     await open('/pages/autonomy/analysis/analysis', { cid: '1000' })
-    expect(app.requestsTo(pathOf('getFinancialAnalysisInfo'))[0].body).toEqual({ cid: '1000' })
+    expect(app.requestsTo(reportPath('getFinancialAnalysisInfo'))[0].body).toEqual({ cid: '1000' })
     expect(flat(app.find('[data-range]'))).toBe('营业区间：1.8亿~4.6亿')
     expect(app.find('[data-chart] svg')).not.toBeNull()
   })
@@ -171,7 +171,7 @@ describe('business registration page', () => {
     branch.click()
     await app.flush()
     expect(app.currentRoute()).toBe('pages/credit/company/company')
-    expect(app.requestsTo(pathOf('getCompanyIdInfo')).at(-1)?.body).not.toMatchObject({ id: '1000' })
+    expect(app.requestsTo('/home/company/id').at(-1)?.body).not.toMatchObject({ id: '1000' })
   })
 })
 
@@ -197,12 +197,11 @@ describe('operations values', () => {
 
   it('a customer amount of "-" shows "-", a supplier amount its unit', async () => {
     app = await launch()
-    answer('getCustomerInfo', () =>
+    answer(reportPath('getCustomerInfo'), () =>
       content({ rows: [{ customerCompanyName: '甲', customerId: 1001, proportion: 5, purchaseAmount: '-' }] }),
     )
     await app.open('/pages/autonomy/customer/customer', { cid: '1000' })
-    await vi.advanceTimersByTimeAsync(600)
-    await app.flush()
+    await advance(SKELETON)
     expect(flat(app.find('[data-row]'))).toContain('销售金额-')
     app.find('[data-company="customer"]')!.click()
     await app.flush()

@@ -5,10 +5,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { useFakeClock } from '../../../harness/clock'
-import { answer, pathOf, rowsOf } from '../fixture'
+import { answer, reportPath, rowsOf } from '../fixture'
 import { content } from '../../../../sandbox/kit/replies'
 import type { Ctx } from '../../../../sandbox/kit/define'
-import { resolvers as hubResolvers } from '../../../../sandbox/credit/report-credit-family'
+import { creditPosts } from '../../../../sandbox/credit/report-credit-family'
 import { columnOption, financeFigures, financeTabs, valueAxis } from '@/areas/report/charts/chart-options'
 import { officialGroups, items } from '@/areas/report/hub/grids'
 import { routeFolders } from '@/app/route-list'
@@ -27,7 +27,7 @@ async function open(route: string, query: Record<string, string> = { cid: '1000'
   await advance(600)
 }
 const flat = (el: Element | null | undefined) => el?.textContent?.replace(/\s+/g, '') ?? ''
-const sent = (name: Parameters<typeof pathOf>[0]) => app.requestsTo(pathOf(name)).map((r) => r.body as Rec)
+const sent = (name: string) => app.requestsTo(reportPath(name)).map((r) => r.body as Rec)
 
 /** a reply that waits until the test lets it go */
 function held() {
@@ -49,7 +49,7 @@ async function choose(option: string) {
 describe('values as they came', () => {
   it('a shareholder: a missing or null value shows "-", an empty text stays empty, 0 stays 0', async () => {
     app = await launch()
-    answer('getShareholderInfo', () =>
+    answer(reportPath('getShareholderInfo'), () =>
       content({
         rows: [
           {
@@ -81,7 +81,7 @@ describe('values as they came', () => {
     ['supplier', 'getSupplierInfo', { companyName: '乙', supplierCid: 1002 }, '采购金额-万元'],
   ] as const)('a %s amount of "-" reads %s', async (kind, request, row, reads) => {
     app = await launch()
-    answer(request, () => content({ rows: [{ ...row, proportion: 5, purchaseAmount: '-' }] }))
+    answer(reportPath(request), () => content({ rows: [{ ...row, proportion: 5, purchaseAmount: '-' }] }))
     await app.open(`/pages/autonomy/${kind}/${kind}`, { cid: '1000' })
     await advance(600)
     expect(flat(app.find('[data-row]'))).toContain(reads)
@@ -104,9 +104,9 @@ describe('footers and menus of filtered lists', () => {
 
   it('consumption restrictions: an all-years page keeps "努力加载中", a one-year page leaves "上拉加载"', async () => {
     app = await launch()
-    answer('getConsumptionRestrictionOrderInfo', () => content({ rows: tenRows }))
+    answer(reportPath('getConsumptionRestrictionOrderInfo'), () => content({ rows: tenRows }))
     const wait = held()
-    answer('getConsumptionRestrictionOrderTimeInfo', async ({ body }) => {
+    answer(reportPath('getConsumptionRestrictionOrderTimeInfo'), async ({ body }) => {
       if (Number(body.page) > 1) await wait.gate
       return content({ rows: tenRows })
     })
@@ -137,7 +137,7 @@ describe('footers and menus of filtered lists', () => {
 describe('drawn pieces', () => {
   it('distribution bars: the count over the largest, the number just past the bar, none for a null count', async () => {
     app = await launch()
-    answer('getInvestmentDistributionInfo', () =>
+    answer(reportPath('getInvestmentDistributionInfo'), () =>
       content({
         investmentRoundList: [
           { investmentRound: 'A轮', num: 8 },
@@ -243,7 +243,7 @@ describe('chart labels', () => {
 
   it('the net-profit chart draws distinct labels for a small range', async () => {
     app = await launch()
-    answer('getFinancialAnalysisInfo', () => content(profit))
+    answer(reportPath('getFinancialAnalysisInfo'), () => content(profit))
     await app.open('/pages/autonomy/analysis/analysis', { cid: '1000' })
     await advance(600)
     app.findAll('.van-tab')[1].click()
@@ -260,13 +260,17 @@ describe('chart labels', () => {
 })
 
 describe('hub grids', () => {
-  const call = (name: keyof typeof hubResolvers, cid = '1000') =>
-    (hubResolvers[name] as (c: Ctx) => { content: unknown })({ body: { cid } } as unknown as Ctx).content
+  const call = (path: string, cid = '1000') =>
+    (creditPosts[path] as (c: Ctx) => { content: unknown })({ body: { cid } } as unknown as Ctx).content
   const urls = (list: { url: string }[]) => list.map((i) => i.url.replace(/^\//, ''))
 
   it('the sandbox companies list every section list page of the report, each a registered page', () => {
-    const official = officialGroups(call('getofficialInformationInfo'))
-    const grids = [...official, items(call('getPlatformInformationInfo')), items(call('getManagementInformationInfo'))]
+    const official = officialGroups(call('/home/company/officialInformation'))
+    const grids = [
+      ...official,
+      items(call('/home/company/platformInformation')),
+      items(call('/home/company/managementInformation')),
+    ]
     const listed = grids.flatMap(urls)
     const sectionPages = (
       ['pages/business', 'pages/property', 'pages/platform', 'pages/judicial', 'pages/autonomy'] as const
@@ -286,14 +290,14 @@ describe('hub grids', () => {
 
   it('the company without records shows every item greyed', () => {
     const all = [
-      ...items(call('getofficialInformationInfo', '1011')),
-      ...items(call('getManagementInformationInfo', '1011')),
+      ...items(call('/home/company/officialInformation', '1011')),
+      ...items(call('/home/company/managementInformation', '1011')),
     ]
     expect(all.every((i) => i.valid === 0)).toBe(true)
   })
 
   it('a grid item naming no page of the app does nothing when tapped', async () => {
-    answer('getManagementInformationInfo', () =>
+    answer('/home/company/managementInformation', () =>
       content([{ name: '未开通', image: '/i.png', url: '/pages/autonomy/nothing/nothing', valid: 1 }]),
     )
     app = await launch()

@@ -4,16 +4,18 @@
 import { describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../../harness/app'
 import { scrollLayoutEach } from '../../../harness/screen'
-import { pathOf } from '../fixture'
-import type { ApiName } from '@/areas/report/request-names'
+import { reportPath } from '../fixture'
 import { clearFaults } from '../../../../sandbox/kit/faults'
 
 let app: TestApp
 const layout = scrollLayoutEach(() => app?.close())
 
-const pages = (name: ApiName) => app.requestsTo(pathOf(name)).map((r) => Number((r.body as { page: unknown }).page))
+const pages = (name: string) => app.requestsTo(reportPath(name)).map((r) => Number((r.body as { page: unknown }).page))
 const area = (i: number) => app.find(`[data-tab="${i}"]`)!
-const settle = (ms = 600) => layout.advance(ms)
+/** past every timer these pages hold (a skeleton's 500 ms, a reply held 300 ms): what a tab would ask,
+ *  it has asked by then */
+const QUIET = 5000
+const quiet = () => layout.advance(QUIET)
 
 /** opens the page with both tabs laid out as given before their first pages come */
 async function open(route: string, heights: [number, number]) {
@@ -22,7 +24,8 @@ async function open(route: string, heights: [number, number]) {
   await app.open(route, { cid: '1000' })
   layout.layOut(area(0), heights[0], 700)
   layout.layOut(area(1), heights[1], 700)
-  await settle(400)
+  // the first pages come, 300 ms late
+  await layout.advance(400)
   clearFaults()
 }
 
@@ -41,22 +44,22 @@ const TABS = [
 describe.each(TABS)('%s', (_name, route, first, second, secondPages) => {
   it('a long first page asks nothing by itself; the end of its tab reached asks page 2', async () => {
     await open(route, [1500, 1500])
-    await settle(5000)
+    await quiet()
     expect(pages(first)).toEqual([1])
     expect(pages(second)).toEqual([1])
     layout.scroll(area(0), 800)
-    await settle()
+    await quiet()
     expect(pages(first)).toEqual([1, 2])
     expect(pages(second)).toEqual([1])
   })
 
   it('a first page that leaves a tab unscrolled asks its next once it is shown, never while hidden', async () => {
     await open(route, [1500, 400])
-    await settle(5000)
+    await quiet()
     // the second tab's rows fit it, but it is not shown
     expect(pages(second)).toEqual([1])
     await app.tap(`.van-tab:nth-child(2)`)
-    await settle()
+    await quiet()
     expect(pages(second)).toEqual(secondPages ? [1, 2] : [1])
     expect(pages(first)).toEqual([1])
   })
