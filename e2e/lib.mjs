@@ -1,7 +1,8 @@
 // What every journey shares: a fresh phone-sized context on the served app, the sandbox
-// reset, helpers to tap by text and to save a screenshot.
+// reset, helpers to tap by text, to confirm a picker and to save a screenshot.
 import { mkdirSync } from 'node:fs'
 import { phone } from '../scripts/browser.mjs'
+import { atRest } from './waits.mjs'
 
 const shots = 'e2e/screenshots'
 
@@ -53,9 +54,28 @@ export async function tapText(page, text, { exact = true } = {}) {
   await el.tap()
 }
 
+/** confirms the picker popup on screen, after choosing `option` in its column when given */
+export async function confirmPicker(page, option) {
+  const popup = page
+    .locator('.van-popup:visible')
+    .filter({ has: page.locator('.van-picker__confirm') })
+    .last()
+  // its columns hold their items (a region picker's come with its data), the popup has slid in, nothing rolls
+  await popup.locator('.van-picker-column__item').first().waitFor()
+  await atRest(page)
+  if (option) {
+    await popup.locator('.van-picker-column__item', { hasText: option }).first().tap()
+    // the column rolls to the tapped item
+    await atRest(page)
+  }
+  await popup.locator('.van-picker__confirm').tap()
+  await atRest(page)
+}
+
+/** saves a screenshot once what the last step set moving (a page coming in, a popup, a toast) has come to rest */
 export async function shot(page, name) {
   mkdirSync(shots, { recursive: true })
-  await page.waitForTimeout(350)
+  await atRest(page)
   await page.screenshot({ path: `${shots}/${name}.png` })
 }
 

@@ -1,5 +1,5 @@
 // What the recruitment journeys share: the sandbox seeker (user 7, who also owns a company)
-// on the recruitment home, opened from the home tile, and the confirmation of a picker.
+// on the recruitment home, opened from the home tile.
 import { openApp, top, onRoute } from './lib.mjs'
 
 const seekerUser = { id: 7, cid: 42, mobile: '13812345678', userName: '陈晓' }
@@ -10,11 +10,4 @@ export async function openRecruitment(browser, base, { width } = {}) {
   await top(opened.page).locator('.tile', { hasText: '人才招聘' }).tap()
   await onRoute(opened.page, 'pages/hirelane/index/index')
   return { ...opened, home: top(opened.page) }
-}
-
-/** confirms the picker popup on screen as it stands */
-export async function confirmPicker(page) {
-  await page.waitForTimeout(350)
-  await page.locator('.van-popup:visible .van-picker__confirm').last().tap()
-  await page.waitForTimeout(350)
 }

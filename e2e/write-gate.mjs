@@ -3,11 +3,20 @@
 // on its way shows on the control (the kit button's spinner, a turning ring, or the page's
 // overlay) and the control is free again once the write ends. Each row opens its page by
 // address and fills what the write needs.
-import { control, expect, onRoute, openApp, top } from './lib.mjs'
+import { confirmPicker, control, expect, onRoute, openApp, top } from './lib.mjs'
+import { atRest, poll } from './waits.mjs'
 
 const USER = { id: 7, cid: 42, uid: 42, mobile: '13812345678', userName: '陈晓', userAavatar: '' }
 
+/** quick fingers: each press this long after the one before */
 const GAP = 60
+/** the late reply comes this long after its write */
+const LATE_MS = 250
+/** a send shows as busy once it has been on its way 300 ms: its look is looked for up to this long */
+const BUSY_WITHIN_MS = 1000
+/** how long a page may take to get ready before it is opened once more; Playwright's own limit otherwise */
+const READY_MS = 5000
+const PLAYWRIGHT_MS = 30_000
 
 /** opens an address afresh, signed in as the same user: the app starts with that page on top of the home tab */
 async function visit(page, base, route, query = '') {
@@ -21,13 +30,9 @@ async function visit(page, base, route, query = '') {
 async function spot(page, row) {
   const el = row.press(top(page)).first()
   await el.waitFor()
-  // a page slides in when it opens: the control is where it stays once two looks agree
-  let box = await el.boundingBox()
-  for (let last = null; !last || last.x !== box?.x || last.y !== box?.y;) {
-    last = box
-    await page.waitForTimeout(50)
-    box = await el.boundingBox()
-  }
+  // a page slides in when it opens: the control is where it stays once the screen is at rest
+  await atRest(page)
+  const box = await el.boundingBox()
   expect(box, `${row.name}: the control is on screen`)
   return { el, x: box.x + box.width / 2, y: box.y + box.height / 2 }
 }
@@ -40,10 +45,38 @@ async function tapTimes(page, row, times) {
   }
 }
 
+/** whether a path is the row's write */
+const isWrite = (row, path) => (typeof row.write === 'string' ? path.includes(row.write) : row.write.test(path))
+
 async function writes(base, row) {
   const { received } = await control(base, { log: true })
-  return received.filter((r) => (typeof row.write === 'string' ? r.path.includes(row.write) : row.write.test(r.path)))
-    .length
+  return received.filter((r) => isWrite(row, r.path)).length
+}
+
+/** the row's writes the page has on their way, as the browser tells them */
+function writesOnTheirWay(page, row) {
+  const onTheirWay = new Set()
+  const started = (r) => isWrite(row, new URL(r.url()).pathname) && onTheirWay.add(r)
+  const ended = (r) => onTheirWay.delete(r)
+  page.on('request', started)
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+  return {
+    onTheirWay,
+    stop() {
+      page.off('request', started)
+      page.off('requestfinished', ended)
+      page.off('requestfailed', ended)
+    },
+  }
+}
+
+/** a toast has shown (how the send ended) and its time has passed */
+async function toastPassed(page) {
+  await page.locator('.van-toast:not(.van-toast--loading):visible').first().waitFor()
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('.van-toast:not(.van-toast--loading)')].some((t) => t.checkVisibility()),
+  )
 }
 
 /** the press shows as taken: on the control, or by an overlay or a loading toast over the page */
@@ -60,23 +93,29 @@ function busyLook(el) {
 
 async function open(page, base, row) {
   await control(base, { clearFaults: true })
-  // a page that is not ready within 5 s (a machine busy with the other journeys) is opened once more
+  // a page that is not ready in time (a machine busy with the other journeys) is opened once more
   for (let tries = 3; ; tries--) {
     await visit(page, base, row.route, row.query ?? '')
-    const ready = await Promise.race([
-      (row.ready?.(top(page), page) ?? Promise.resolve()).then(
-        () => true,
-        () => false,
-      ),
-      page.waitForTimeout(5000).then(() => false),
-    ])
+    page.setDefaultTimeout(READY_MS)
+    const ready = await (row.ready?.(top(page), page) ?? Promise.resolve()).then(
+      () => true,
+      () => false,
+    )
+    page.setDefaultTimeout(PLAYWRIGHT_MS)
     if (ready) break
     expect(tries > 1, `${row.name}: the page did not get ready`)
   }
   await row.fill?.(top(page), page)
 }
 
-async function expectWrites(base, row, n, what) {
+/** counts the writes once the presses have been handled: what they sent has ended (but for the `held` ones the
+ *  back end holds), the page is at rest, and the back end has received what was sent */
+async function expectWrites(page, base, row, flights, n, what, held = 0) {
+  const settled = (check, message) => poll(check, `${row.name}: ${what}: ${message}`).catch(() => false)
+  await atRest(page)
+  await settled(() => flights.onTheirWay.size <= held, 'the writes on their way to end')
+  await atRest(page)
+  await settled(async () => (await writes(base, row)) >= n, `${n} writes to be received`)
   const got = await writes(base, row)
   expect(got === n, `${row.name}: ${what}: ${n} writes expected, ${got} sent`)
 }
@@ -85,18 +124,27 @@ async function expectWrites(base, row, n, what) {
 async function pressRow(page, base, row) {
   await control(base, { reset: true })
   await open(page, base, row)
+  const flights = writesOnTheirWay(page, row)
+  try {
+    await pressChecks(page, base, row, flights)
+  } finally {
+    flights.stop()
+  }
+}
 
+async function pressChecks(page, base, row, flights) {
   // held: the press shows as taken a moment in, quick presses add nothing, and the end frees it
   await control(base, { faults: [{ mode: 'hold', match: row.match ?? row.write }] })
   const { el } = await spot(page, row)
   await tapTimes(page, row, 1)
-  await page.waitForTimeout(450)
-  if (!(await busyLook(el))) {
+  await poll(async () => (await writes(base, row)) >= 1, `${row.name}: the held write to reach the back end`)
+  const shows = await poll(() => busyLook(el), 'the busy look', { timeout: BUSY_WITHIN_MS }).catch(() => false)
+  if (!shows) {
     const look = await el.evaluate((n) => n.outerHTML.slice(0, 300))
     throw new Error(`${row.name}: a held write shows on its control (${await writes(base, row)} sent): ${look}`)
   }
   await tapTimes(page, row, 2)
-  await expectWrites(base, row, 1, 'presses while held')
+  await expectWrites(page, base, row, flights, 1, 'presses while held', 1)
   // the held write ends without a reply; the browser may send a request whose connection broke once more
   // on its own, and that one fails too (it is not the page's, so the counts go on from what was received)
   await control(base, { clearFaults: true, faults: [{ mode: 'network', match: row.match ?? row.write }] })
@@ -111,12 +159,11 @@ async function pressRow(page, base, row) {
   await control(base, { clearFaults: true })
   const held = await writes(base, row)
   // the failure's toast passes before the next presses
-  await page.waitForTimeout(1600)
+  await toastPassed(page)
 
   // answered at once
   await tapTimes(page, row, 3)
-  await page.waitForTimeout(400)
-  await expectWrites(base, row, held + 1, 'three quick presses answered at once')
+  await expectWrites(page, base, row, flights, held + 1, 'three quick presses answered at once')
 
   // answered 250 ms late
   // a page that has left is opened again on a fresh sandbox, which counts from nothing
@@ -125,11 +172,12 @@ async function pressRow(page, base, row) {
     await control(base, { reset: true })
     await open(page, base, row)
     before = 0
-  } else await page.waitForTimeout(1700)
-  await control(base, { faults: [{ mode: 'delay', ms: 250, match: row.match ?? row.write }] })
+  }
+  // a success that stays on the page keeps its control until its toast's time has passed
+  else await toastPassed(page)
+  await control(base, { faults: [{ mode: 'delay', ms: LATE_MS, match: row.match ?? row.write }] })
   await tapTimes(page, row, 3)
-  await page.waitForTimeout(700)
-  await expectWrites(base, row, before + 1, 'three quick presses answered 250 ms late')
+  await expectWrites(page, base, row, flights, before + 1, `three quick presses answered ${LATE_MS} ms late`)
   await control(base, { clearFaults: true })
 }
 
@@ -238,11 +286,7 @@ export const formRows = [
 async function smeEntry(t, page) {
   const popupPick = async (field, label) => {
     await t.locator(`.field-${field}`).tap()
-    const popup = page.locator('.van-popup:visible').last()
-    if (label) await popup.locator('.van-picker-column__item', { hasText: label }).first().tap()
-    await page.waitForTimeout(400)
-    await popup.locator('.van-picker__confirm').tap()
-    await page.waitForTimeout(300)
+    await confirmPicker(page, label)
   }
   await t.locator('.field-companyName textarea').fill('重庆山城智造科技有限公司')
   await t.locator('.field-unifiedScCode input').fill('91500103MA5U8XKQ2T')

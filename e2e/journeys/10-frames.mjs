@@ -4,6 +4,7 @@
 // brings in no picture or document of another site through image-set(), a background attribute or the url()
 // of SVG attributes, while a picture element still shows its picture.
 import { openApp, top, expect, shot } from '../lib.mjs'
+import { nextFrame, poll } from '../waits.mjs'
 import { screenCases } from '../../tests/hostile/screen-cases.mjs'
 import { createServer } from 'node:http'
 
@@ -11,6 +12,11 @@ export const area = 'shell'
 
 const PICTURES = 'pictures.evil.example'
 const ARTICLE = 900000 // the first item published after a reset
+/** a check that nothing more happens: how long the framed app is watched for a request once it has loaded */
+const FRAMED_WATCHED_MS = 500
+/** a check that nothing more happens: how long the article is watched for another site's picture once the one
+ *  allowed has been fetched and the article drawn */
+const PICTURES_WATCHED_MS = 500
 
 /**
  * the other site, served from the build machine under the name "localhost" (another origin than the app's
@@ -49,7 +55,7 @@ export default async function ({ browser, base }) {
   await app.locator('img[src$="404.png"]').waitFor()
   expect((await app.locator('.rt-page, #app').count()) === 0, 'nothing of the app is drawn in the frame')
   expect((await app.title()) === '页面无响应', 'the frame bears the error page’s title')
-  await framing.waitForTimeout(500)
+  await framing.waitForTimeout(FRAMED_WATCHED_MS)
   const asked = framedRequests.filter((u) => u.includes('/sandbox/'))
   expect(asked.length === 0, 'the framed app asks nothing of the back ends: ' + asked.join(', '))
   await framing.screenshot({ path: 'e2e/screenshots/frames-1-framed.png' })
@@ -94,7 +100,9 @@ export default async function ({ browser, base }) {
   const body = top(page).locator('.article-html')
   for (const c of cases) await body.locator('#' + c.id).waitFor({ state: 'attached' })
   await body.locator('#shown').waitFor({ state: 'attached' })
-  await page.waitForTimeout(800)
+  await poll(() => fetched.includes('/shown.png'), 'the picture element to fetch its picture')
+  await nextFrame(page)
+  await page.waitForTimeout(PICTURES_WATCHED_MS)
   expect(
     fetched.length > 0 && fetched.every((p) => p === '/shown.png'),
     'only the picture element fetched its picture: ' + fetched.join(', '),

@@ -29,6 +29,10 @@ async function swipeLeft(page, locator) {
   await cdp.detach()
 }
 
+/** the city policy page makes its tab states anew 1000 ms after its load (a tab chosen before would lose its
+ *  rows): waited from its tabs' drawing, with a little to spare */
+const TABS_ANEW_MS = 1100
+
 const active = (page) => top(page).locator('.channel-title.active').textContent()
 const becomes = (page, name) =>
   page.waitForFunction(
@@ -84,8 +88,7 @@ export default async function ({ browser, base }) {
 
 async function cityPolicy(page) {
   await top(page).locator('.van-tab').nth(5).waitFor()
-  // 1000 ms after its load the page makes its tab states anew: a tab chosen before that would lose its rows
-  await page.waitForTimeout(1100)
+  await page.waitForTimeout(TABS_ANEW_MS)
   await top(page).locator('.van-tab').nth(2).tap()
   await top(page).locator('[data-cp-row]').first().waitFor()
   await shot(page, 'citypolicy-1-tab')

@@ -2,17 +2,10 @@
 // quota to the success page and its letter; then 我的 → 我的融资 → a disbursed loan and its
 // repayment schedule; then the house mortgage's assessment and SMS-verified application; then
 // the financing editor's date pop-up.
-import { openApp, top, tapText, shot, expect, onRoute, control } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, onRoute, control, confirmPicker } from '../lib.mjs'
+import { poll } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
-
-async function confirmPicker(page, option) {
-  const popup = page.locator('.van-popup:visible').last()
-  if (option) await popup.locator('.van-picker-column__item', { hasText: option }).first().tap()
-  await page.waitForTimeout(400)
-  await popup.locator('.van-picker__confirm').tap()
-  await page.waitForTimeout(300)
-}
 
 async function fill(page, field, value) {
   await top(page).locator(`.field-${field} input`).fill(value)
@@ -52,9 +45,11 @@ export default async function ({ browser, base }) {
   const slider = top(page).locator('.van-slider')
   const box = await slider.boundingBox()
   await slider.click({ position: { x: box.width * 0.37, y: box.height / 2 } })
-  await page.waitForTimeout(300)
-  const amount = await top(page).locator('[data-money]').textContent()
-  expect(/^\d{1,3}(,\d{3})*$/.test(amount ?? '') && amount !== '0', 'an amount chosen: ' + amount)
+  // the amount follows the slider from 0
+  const money = top(page).locator('[data-money]')
+  await poll(async () => (await money.textContent()) !== '0', 'the amount to follow the slider')
+  const amount = await money.textContent()
+  expect(/^\d{1,3}(,\d{3})*$/.test(amount ?? ''), 'an amount chosen: ' + amount)
   await top(page).locator('[data-purpose]').tap()
   await confirmPicker(page, '购置设备')
   await top(page).locator('[data-agree]').tap()

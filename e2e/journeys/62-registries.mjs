@@ -1,27 +1,15 @@
 // Enterprise registries: an SME entry added through the form (industry picker, region popup,
 // pickers) shows first in the list reloaded from page 0 and opens read-only; from the key
 // projects "入库" leads to the warehousing list, whose "+创建项目" goes through both white-list steps.
-import { openApp, top, tapText, shot, expect, onRoute, control } from '../lib.mjs'
+import { openApp, top, tapText, shot, expect, onRoute, control, confirmPicker } from '../lib.mjs'
 import { atRest } from '../waits.mjs'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
 
+/** opens the picker of a field and confirms it (after choosing `label` when given) */
 async function pickIn(page, field, label) {
   await top(page).locator(`.field-${field}`).tap()
-  const popup = page.locator('.van-popup:visible').last()
-  await popup.locator('.van-picker-column__item', { hasText: label }).first().tap()
-  // the column rolls to the tapped item
-  await atRest(page)
-  await popup.locator('.van-picker__confirm').tap()
-  await atRest(page)
-}
-async function confirmPopup(page, field) {
-  await top(page).locator(`.field-${field}`).tap()
-  const popup = page.locator('.van-popup:visible').last()
-  await popup.locator('.van-picker-column__item').first().waitFor()
-  await atRest(page)
-  await popup.locator('.van-picker__confirm').tap()
-  await atRest(page)
+  await confirmPicker(page, label)
 }
 async function industry(page, form) {
   await top(page).locator('.field-operatingIndustry').tap()
@@ -37,7 +25,7 @@ async function company(page, form) {
   await t.locator('.field-legalPerson input').fill('李明')
   await t.locator('.field-corporatePhone input').fill('13812345678')
   await industry(page, form)
-  await confirmPopup(page, 'unitLocation')
+  await pickIn(page, 'unitLocation')
   await t.locator('.field-unitDetailsAddress textarea').fill('解放碑民权路28号')
 }
 
@@ -54,7 +42,7 @@ export default async function ({ browser, base }) {
   await onRoute(page, 'pages/system/addGroup')
   await company(page, 'pages/system/addGroup')
   await pickIn(page, 'registrationType', '股份有限公司')
-  await confirmPopup(page, 'registrationTime')
+  await pickIn(page, 'registrationTime')
   for (const f of ['registeredCapital', 'lastYearOperatingIncome', 'totalAnnualTax', 'enterpriseSize'])
     await top(page).locator(`.field-${f} input`).fill('120')
   await pickIn(page, 'holdingSituation', '私人控股')

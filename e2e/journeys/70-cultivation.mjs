@@ -1,24 +1,14 @@
 // The cultivation platform's main road: the home tile 培育辅导 opens the portal; a department
 // tab, 查看更多 and a policy lead to 申请入库, whose two warehousing screens (pickers included)
 // are sent as one record, and the app comes back to the policy.
-import { openApp, top, tapText, shot, expect, onRoute, control } from '../lib.mjs'
-import { atRest } from '../waits.mjs'
+import { openApp, top, tapText, shot, expect, onRoute, control, confirmPicker } from '../lib.mjs'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
 
 /** opens the picker of a form row and confirms what it shows (after choosing `label` when given) */
 export async function pickRow(page, key, label) {
   await top(page).locator(`[data-key="${key}"]`).tap()
-  const popup = page.locator('.van-popup:visible').last()
-  await popup.locator('.van-picker__confirm').waitFor()
-  await atRest(page)
-  if (label) {
-    await popup.locator('.van-picker-column__item', { hasText: label }).first().tap()
-    // the column rolls to the tapped item
-    await atRest(page)
-  }
-  await popup.locator('.van-picker__confirm').tap()
-  await atRest(page)
+  await confirmPicker(page, label)
 }
 
 export async function fillRow(page, key, value) {

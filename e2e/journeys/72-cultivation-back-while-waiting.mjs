@@ -8,6 +8,10 @@ import { atRest } from '../waits.mjs'
 export const area = 'cultivation'
 
 const USER = { id: 7, cid: 42, userName: '陈晓', mobile: '13812345678' }
+/** a check that nothing more happens: the form goes back one page 1000 ms after a saved reply; that long and a
+ *  little more is watched once the reply has come */
+const WAY_BACK_WATCHED_MS = 1200
+
 const overlay = (page) => page.locator('.van-toast--loading:visible')
 
 export default async function ({ browser, base }) {
@@ -59,9 +63,9 @@ export default async function ({ browser, base }) {
   await back(p)
   await onRoute(p, 'pages/TAG/fillIn/personnel/personnel')
   await overlay(p).waitFor({ state: 'hidden', timeout: 1000 })
-  // the reply comes; the form goes back one page 1000 ms after a saved reply, so that time passes too
+  // the reply comes, and the time of the form's way back passes
   await (await save).response()
-  await p.waitForTimeout(1200)
+  await p.waitForTimeout(WAY_BACK_WATCHED_MS)
   await onRoute(p, 'pages/TAG/fillIn/personnel/personnel')
   const saved = (await control(base, { log: true })).received.filter((r) => r.path === '/pyfdAppSaveServiceTalent')
   expect(saved.length === 1, 'the save was sent once: ' + saved.length)

@@ -2,8 +2,8 @@
 // information saved and shown (its birth date wheel opening on the stored day); an intention
 // added with industries, a job category, a city and a salary; a work experience with dates
 // and a description.
-import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
-import { openRecruitment, confirmPicker } from '../recruitment.mjs'
+import { top, tapText, shot, expect, onRoute, confirmPicker } from '../lib.mjs'
+import { openRecruitment } from '../recruitment.mjs'
 import { atRest } from '../waits.mjs'
 
 export default async function ({ browser, base }) {

@@ -2,22 +2,8 @@
 // with "我要招人", publishes a position with a category, a chosen salary and education, a
 // description, welfare and a place in 北京, finds it under "在招职位" with them, opens it and
 // switches recruiting off; on phones 375 and 414 px wide.
-import { top, tapText, shot, expect, onRoute } from '../lib.mjs'
-import { openRecruitment, confirmPicker } from '../recruitment.mjs'
-import { atRest } from '../waits.mjs'
-
-/** in the list picker on screen: the option of that text, then "确认" */
-async function pickOption(page, text) {
-  const popup = page.locator('.van-popup:visible').last()
-  const option = popup.locator('.van-picker-column__item', { hasText: text })
-  await option.waitFor()
-  await atRest(page)
-  await option.tap()
-  // the column rolls to the tapped option
-  await atRest(page)
-  await popup.locator('.van-picker__confirm').tap()
-  await atRest(page)
-}
+import { top, tapText, shot, expect, onRoute, confirmPicker } from '../lib.mjs'
+import { openRecruitment } from '../recruitment.mjs'
 
 async function onPhone(browser, base, width) {
   const at = (name) => (width === 375 ? name : `${name}-${width}`)
@@ -58,9 +44,9 @@ async function onPhone(browser, base, width) {
   await shot(page, at('recruitment-welfare'))
   await page.locator('[data-welfare-panel] .ok').tap()
   await form.locator('[data-row="月    薪"]').tap()
-  await pickOption(page, '1W以上')
+  await confirmPicker(page, '1W以上')
   await form.locator('[data-row="学历要求"]').tap()
-  await pickOption(page, '本科')
+  await confirmPicker(page, '本科')
   await form.locator('[data-row="月    薪"]', { hasText: '1W以上' }).waitFor()
   await form.locator('[data-row="学历要求"]', { hasText: '本科' }).waitFor()
   await form.locator('[data-row="工作位置"]').tap()

@@ -7,6 +7,9 @@ import { openRecruitment } from '../recruitment.mjs'
 import { atRest, nextFrame, scrollStill } from '../waits.mjs'
 
 const LIST = '/wanted/wantedPositionList'
+/** a check that nothing more happens: the span watched without a touch, well past the app's longest wait of a
+ *  list (a load gives up after 7 s) */
+const IDLE_WATCHED_MS = 10_000
 
 export default async function ({ browser, base }) {
   const { context, page, errors, home } = await openRecruitment(browser, base)
@@ -44,9 +47,8 @@ export default async function ({ browser, base }) {
 
   const before = asked
   const shown = await pane.locator('[data-job]').count()
-  // the span watched: well past the app's longest wait of a list (the 7 s give-up of a load)
-  await page.waitForTimeout(10_000)
-  expect(asked === before, `no request in 10 s without a touch (asked ${asked - before})`)
+  await page.waitForTimeout(IDLE_WATCHED_MS)
+  expect(asked === before, `no request in ${IDLE_WATCHED_MS / 1000} s without a touch (asked ${asked - before})`)
   const rows = await pane.locator('[data-job]').count()
   expect(rows === shown, `the rows stay as they were (${shown}, then ${rows})`)
 

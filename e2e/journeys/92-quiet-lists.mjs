@@ -8,11 +8,14 @@
 //   QUIET_PAGES=n           how many pages are open at once (16)
 //   QUIET_TELL=1            prints what each route asked, and shows each list swiped in e2e/screenshots
 import { control, shot } from '../lib.mjs'
-import { nextFrame, scrollStill } from '../waits.mjs'
+import { nextFrame, poll, scrollStill } from '../waits.mjs'
 import { phone } from '../../scripts/browser.mjs'
 import { routes as allRoutes, visitRoute } from '../routes.mjs'
 
+/** a check that nothing more happens: a list left alone this long asks for no more than its first page */
 const QUIET_MS = 5000
+/** the pages are opened this far apart at the start, so that the first of them do not all load in one instant */
+const STAGGER_MS = 100
 const AT_ONCE = Number(process.env.QUIET_PAGES ?? 16)
 const ONLY = (process.env.QUIET_ROUTES ?? '').split(',').filter(Boolean)
 const TELL = Boolean(process.env.QUIET_TELL)
@@ -114,15 +117,6 @@ async function swipe(page, cdp, at) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
-/** resolves true once `check` holds, or false after `ms` */
-async function holdsWithin(check, ms) {
-  for (const end = Date.now() + ms; !check();) {
-    if (Date.now() > end) return false
-    await new Promise((r) => setTimeout(r, 50))
-  }
-  return true
-}
-
 /** the longest a list waits of its own between the reach of its end and asking the page (its `delay`, a pause) */
 const LIST_PAUSE = 1200
 
@@ -138,9 +132,10 @@ async function swipeToEnd(page, context, asked) {
     if (await area.count()) await scrollStill(area)
     at = await page.evaluate(findListArea)
     // at the end of its area (a page may hand its scroll on to the list first): the list asks, after its own pause
-    if (at?.atEnd) await holdsWithin(() => paged().length > 0, LIST_PAUSE)
+    if (at?.atEnd) await poll(() => paged().length > 0, 'a next page', { timeout: LIST_PAUSE }).catch(() => false)
   }
-  // the span watched for a page asked twice: the list's own pause and the reply's coming
+  // a check that nothing more happens: the span watched for a page asked twice, the list's own pause and the
+  // reply's coming
   await page.waitForTimeout(2 * LIST_PAUSE)
   if (TELL) await shot(page, `quiet-${new URL(page.url()).hash.slice(2).split('?')[0].replaceAll('/', '-')}`)
   const got = paged()
@@ -176,7 +171,7 @@ async function check(browser, base, row, mode, client, { swipe: withSwipe }) {
     } catch {
       // a page that gives way to another (or is slow to come) is watched all the same
     }
-    // the span watched: no touch for this long
+    // untouched for the span watched
     await page.waitForTimeout(QUIET_MS)
     problems.push(...overAsked(asked).map((p) => `${p} in ${QUIET_MS / 1000} s untouched`))
     quietEnd = asked.length
@@ -220,14 +215,22 @@ export default async function ({ browser, base }) {
   let n = 0
   let lists = 0
   let active = 0
+  // resolved, and made anew, each time a worker ends a task (which may have added tasks)
+  let moved
+  let ended = new Promise((r) => (moved = r))
+  const taskEnded = () => {
+    const tell = moved
+    ended = new Promise((r) => (moved = r))
+    tell()
+  }
   // each worker takes the next task; one that finds none waits while others may still add some
   async function work(i) {
-    await new Promise((r) => setTimeout(r, i * 100))
+    await new Promise((r) => setTimeout(r, i * STAGGER_MS))
     for (;;) {
       const task = queue.shift()
       if (!task) {
         if (!active) return
-        await new Promise((r) => setTimeout(r, 200))
+        await ended
         continue
       }
       active++
@@ -242,6 +245,7 @@ export default async function ({ browser, base }) {
         }
       } finally {
         active--
+        taskEnded()
       }
     }
   }

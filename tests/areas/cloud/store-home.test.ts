@@ -47,12 +47,9 @@ describe('store home', () => {
   it('queries a typed name with the chosen suffix, whole, and opens the domain home when empty', async () => {
     await home()
     await app.type('.domain-input', 'a&b c')
+    app.platform.sheetAnswers.push(1)
     await app.tap('.suffix')
-    const cn = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find(
-      (e) => e.textContent === '.cn',
-    )!
-    cn.click()
-    await app.flush()
+    expect(app.platform.sheets).toEqual([['.com', '.cn', '.net']])
     await app.tap('查询')
     expect(top()).toMatchObject({ route: 'pages/corvantCloud/domain/search', options: { domain: 'a&b c.cn' } })
     await app.back()
