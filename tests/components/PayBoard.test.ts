@@ -11,7 +11,7 @@ async function board(props: Record<string, unknown> = {}) {
   return { app, w, vm }
 }
 
-useFakeClock()
+const { advance } = useFakeClock()
 
 describe('pay keyboard', () => {
   it('reports the first six digits once, after the wait, and never claims success itself', async () => {
@@ -21,8 +21,7 @@ describe('pay keyboard', () => {
     for (const k of '1234567') vm.input(k)
     vm.remove()
     expect(app.platform.loading.titles).toEqual(['支付中'])
-    await vi.advanceTimersByTimeAsync(2000)
-    await flushPromises()
+    await advance(2000)
     expect(w.emitted('complete')).toEqual([['123456']])
     expect(app.platform.toasts).not.toContain('支付成功')
     expect(app.platform.loading.visible).toBe(false)

@@ -33,7 +33,7 @@ const Page = defineComponent({
 
 vi.mock('@/app/runtime/loader', () => ({ loadPage: async () => Page }))
 
-useFakeClock()
+const { advance } = useFakeClock()
 afterEach(() => {
   events.length = 0
 })
@@ -124,15 +124,15 @@ describe('page events', () => {
 
   it('a page interval pauses while its page is hidden and resumes when it shows again', async () => {
     const app = await launch()
-    await vi.advanceTimersByTimeAsync(2000)
+    await advance(2000)
     expect(events).toEqual(['tick pages/index/index'])
     await app.open('/pages/setting/about')
     events.length = 0
-    await vi.advanceTimersByTimeAsync(4000)
+    await advance(4000)
     expect(events.filter((e) => e.includes('index/index'))).toEqual([])
     await app.back()
     events.length = 0
-    await vi.advanceTimersByTimeAsync(2000)
+    await advance(2000)
     expect(events).toEqual(['tick pages/index/index'])
   })
 })

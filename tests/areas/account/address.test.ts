@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse, delay } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
@@ -37,7 +37,7 @@ describe('address list', () => {
   it('a user without addresses sees the empty state and no time-out follows', async () => {
     app = await launch({ storage: { uerInfo: { id: 99, cid: 1 } } })
     await app.open('/pages/setting/address')
-    await vi.advanceTimersByTimeAsync(8000)
+    await advance(8000)
     expect(app.text()).toContain('没有信息')
     expect(app.platform.toasts).toEqual([])
   })
@@ -81,7 +81,7 @@ describe('address list', () => {
   ] as const)('a failed load (%s) toasts %j', async (mode, toasts) => {
     app = await launch({ storage: user, faults: [{ mode, match: '/getAddress' }] })
     await app.open('/pages/setting/address')
-    await vi.advanceTimersByTimeAsync(7100)
+    await advance(7100)
     expect(app.platform.toasts).toEqual(toasts)
     expect(app.errors).toEqual([])
   })

@@ -82,12 +82,12 @@ describe('activity messages', () => {
 })
 
 describe('system messages', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it('shows China Standard Time and no empty state when the reply is quick', async () => {
     app = await launch()
     await app.open('/pages/message/Systemmessage')
-    await vi.advanceTimersByTimeAsync(300)
+    await advance(300)
     expect(app.text()).toContain('2026-12-30 09:05:00系统维护通知')
     expect(app.find('[data-empty]')).toBeNull()
     await app.tap('账户安全提醒')
@@ -102,7 +102,7 @@ describe('system messages', () => {
     app = await launch()
     app.fault({ mode, match: '/message/systemMessageList' })
     await app.open('/pages/message/Systemmessage')
-    await vi.advanceTimersByTimeAsync(300)
+    await advance(300)
     expect(app.text()).toContain('暂无系统信息哦')
     expect(app.platform.toasts).toEqual(toasts)
   })

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 
 let app: TestApp
-useFakeClock()
+const { advance } = useFakeClock()
 afterEach(() => app?.close())
 
 describe('topic and follow placeholders', () => {
@@ -18,7 +18,7 @@ describe('topic and follow placeholders', () => {
     expect(app.platform.modals.map((m) => m.content)).toEqual(['您确定要删除吗？', '您确定要删除吗？'])
     expect(app.findAll('.tp-card')).toHaveLength(0)
     expect(app.platform.loading.visible).toBe(true)
-    await vi.advanceTimersByTimeAsync(300)
+    await advance(300)
     expect(app.platform.loading.visible).toBe(false)
   })
 

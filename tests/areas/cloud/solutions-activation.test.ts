@@ -1,6 +1,6 @@
 // Solutions and their detail, the consultation form, the activation family, the server
 // families and the hybrid storage form.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { getCurrentPages } from '@/app/runtime'
 import { SHOW_BUSY_AFTER, TOAST_TIME } from '@/composables/useSubmit'
 import { pressQuickly } from '../../harness/presses'
@@ -60,7 +60,7 @@ describe('solutions', () => {
 })
 
 describe('consultation', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it('tells a guest to log in and sends nothing', async () => {
     app = await start(false)
@@ -77,7 +77,7 @@ describe('consultation', () => {
     // busy while the success shows: a press then sends nothing
     await app.tap('提交')
     expect(bodies(app, 'show/programmeSave')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(TOAST_TIME)
+    await advance(TOAST_TIME)
     await app.tap('企业')
     await app.tap('5万-10万')
     await app.tap('否')
@@ -123,7 +123,7 @@ describe('activation pages', () => {
       // busy while the success shows: a press then sends nothing
       await app.tap('立即开通')
       expect(bodies(app, 'cloud/openCategory')).toHaveLength(1)
-      await vi.advanceTimersByTimeAsync(TOAST_TIME)
+      await advance(TOAST_TIME)
       await app.tap('立即开通')
       expect(bodies(app, 'cloud/openCategory')).toEqual([
         { uid: 7, cid },

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
@@ -6,7 +6,7 @@ import { server } from '../../harness/server'
 import { NEED_GROUPS } from '@/areas/cultivation/survey/questions'
 
 let app: TestApp
-useFakeClock()
+const { advance } = useFakeClock()
 afterEach(() => app?.close())
 
 const ROUTE = '/pages/TAG/fillIn/seeking/seeking'
@@ -112,11 +112,11 @@ describe('the service-demand survey', () => {
     await submit()
     expect(app.platform.toasts).toEqual(['提交成功'])
     expect(sent()).toHaveLength(3)
-    await vi.advanceTimersByTimeAsync(60_000)
+    await advance(60_000)
     await submit()
     expect(app.platform.toasts).toEqual(['请1分钟后再试'])
     expect(sent()).toHaveLength(3)
-    await vi.advanceTimersByTimeAsync(1000)
+    await advance(1000)
     await submit()
     expect(app.platform.toasts).toEqual(['提交成功'])
     expect(sent()).toHaveLength(4)

@@ -28,7 +28,7 @@ function grid(tiles: Record<string, unknown>[]) {
 }
 
 describe('home tab', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it('asks for consent on first run and not again once agreed', async () => {
     app = await launch()
@@ -93,9 +93,9 @@ describe('home tab', () => {
     app = await launch(consented)
     home().refreshing.value = true
     home().fire('pullDownRefresh')
-    await vi.advanceTimersByTimeAsync(1400)
+    await advance(1400)
     expect(home().refreshing.value).toBe(true)
-    await vi.advanceTimersByTimeAsync(200)
+    await advance(200)
     expect(home().refreshing.value).toBe(false)
   })
 })

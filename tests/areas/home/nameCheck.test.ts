@@ -1,12 +1,12 @@
 // The company-name check: the form's checks in order, the result page and the industry lists.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, stack, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { pick } from '../../harness/forms'
 import { topPage } from '@/app/runtime'
 
 let app: TestApp
-useFakeClock()
+const { advance } = useFakeClock()
 afterEach(() => app?.close())
 
 const handBack = async (method: string, record: unknown) => {
@@ -80,9 +80,9 @@ describe('company-name check', () => {
     await app.open('/pages/tools/nameVerification')
     const offset = () => app.find('.ticker-list')!.getAttribute('data-offset')
     expect(offset()).toBe('0')
-    await vi.advanceTimersByTimeAsync(2000)
+    await advance(2000)
     expect(offset()).toBe('1')
-    await vi.advanceTimersByTimeAsync(12000)
+    await advance(12000)
     expect(offset()).toBe('0')
     expect(app.find('.ticker-list.sliding')).toBeNull()
   })

@@ -1,5 +1,5 @@
 // The product lists at the foot of the home tab: their tabs, delays, paging and stop rule.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { on } from '@/app/bus'
@@ -24,9 +24,9 @@ const status = (tab = 0) => app.find(`.scroll[data-tab="${tab}"] .load-more`)?.g
 describe('home product lists', () => {
   it('asks for the categories after 500 ms and the first featured page 500 ms after it turns loading', async () => {
     app = await launch({ storage: { xieyi: 'success' } })
-    await vi.advanceTimersByTimeAsync(400)
+    await advance(400)
     expect(app.requestsTo('/home/rest/RevisionOneHome/classification')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(300)
+    await advance(300)
     expect(app.text()).toContain('工商财税')
     expect(app.requestsTo(FEATURED)).toHaveLength(0)
     await advance(600)
@@ -56,7 +56,7 @@ describe('home product lists', () => {
     expect(app.findAll('.scroll[data-tab="1"] .row').length).toBeGreaterThan(0)
     await app.tap('精选')
     await app.tap('工商财税')
-    await vi.advanceTimersByTimeAsync(600)
+    await advance(600)
     expect(app.requestsTo(CATEGORY)).toHaveLength(1)
   })
 
@@ -66,7 +66,7 @@ describe('home product lists', () => {
     await advance(600)
     expect(status(2)).toBe('loading')
     await scrollList(2)
-    await vi.advanceTimersByTimeAsync(600)
+    await advance(600)
     expect(app.requestsTo(CATEGORY)).toHaveLength(1)
     await app.tap('精选')
     await app.tap('知识产权')

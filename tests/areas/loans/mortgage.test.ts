@@ -1,7 +1,7 @@
 // The house-mortgage flow: the login question, the estimate after its wait, the application's
 // checks for both work states, the SMS code and its countdown kept across visits, and the
 // verification that leads to the quota page.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { topPage } from '@/app/runtime'
 import { launch, type TestApp } from '../../harness/app'
 import { until, useFakeClock } from '../../harness/clock'
@@ -62,7 +62,7 @@ describe('value assessment', () => {
     await app.type('.field-area input', '120')
     await app.tap('立即评估')
     expect(app.text()).toContain('正在评估')
-    await vi.advanceTimersByTimeAsync(800)
+    await advance(800)
     expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(0)
     await advance(800)
     const sent = app.requestsTo('/home/aaHomeMortgage/estimate')[0].body as Record<string, string>
@@ -73,7 +73,7 @@ describe('value assessment', () => {
     expect(app.find('[data-our-loading]')).toBeNull()
     // busy while the success shows: a press then asks nothing
     await app.tap('立即评估')
-    await vi.advanceTimersByTimeAsync(1600)
+    await advance(1600)
     expect(app.requestsTo('/home/aaHomeMortgage/estimate')).toHaveLength(1)
     app.fault({ mode: 'code500', match: '/aaHomeMortgage/estimate' })
     await app.tap('立即评估')
@@ -173,11 +173,11 @@ describe('mortgage application', () => {
     expect(app.platform.toasts).not.toContain('验证码已发送')
     await advance(500)
     expect(lastToast(app)).toBe('验证码已发送')
-    await vi.advanceTimersByTimeAsync(10_000)
+    await advance(10_000)
     await app.back()
-    await vi.advanceTimersByTimeAsync(20_000)
+    await advance(20_000)
     await app.open(APPLY)
-    await vi.advanceTimersByTimeAsync(1000)
+    await advance(1000)
     const left = Number(/(\d+)s/.exec(app.find('[data-code-link]')!.textContent ?? '')?.[1])
     expect(left).toBeGreaterThan(85)
     expect(left).toBeLessThan(92)
@@ -185,7 +185,7 @@ describe('mortgage application', () => {
     await app.tap('[data-code-link]')
     expect(lastToast(app)).toBe('倒计时结束后再发送')
     expect(app.requestsTo(SEND)).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(95_000)
+    await advance(95_000)
     expect(app.find('[data-code-link]')!.textContent).toBe('获取验证码')
   })
 

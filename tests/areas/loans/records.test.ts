@@ -1,6 +1,6 @@
 // Loan and repayment records as the user meets them: paging with the later-page delay, a
 // failed page asked for again, the status tables, the ring, the repayment bar and heads.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { topPage } from '@/app/runtime'
 import { familyBases } from '@/app/settings'
@@ -69,7 +69,7 @@ describe('loan record list', () => {
     expect(pagesAsked()).toEqual([1, 2, 3])
     expect(app.find('.load-more')!.dataset.status).toBe('nomore')
     await bottom()
-    await vi.advanceTimersByTimeAsync(600)
+    await advance(600)
     expect(pagesAsked()).toEqual([1, 2, 3])
   })
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { confirmPicker, pickOption, shownPopup } from '../../harness/forms'
@@ -118,7 +118,7 @@ describe('the employer side of the recruitment home', () => {
 })
 
 describe('the employer pages', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it('the company page: no follow text, no menu, the positions listed and not tappable', async () => {
     app = await launch({ storage: seeker })
@@ -190,7 +190,7 @@ describe('the employer pages', () => {
     expect(String(body.city)).toMatch(/^\d{6}$/)
     expect(String(body.area)).toMatch(/^\d{6}$/)
     expect(app.platform.toasts.at(-1)).toBe('发布成功')
-    vi.advanceTimersByTime(2100)
+    await advance(2100)
     await settle(app)
     expect(app.currentRoute()).toBe('pages/hirelane/company/jobInTime')
   })
@@ -292,7 +292,7 @@ describe('the employer pages', () => {
     await settle(app)
     expect(sent(app, 'recruit/positionDel')).toEqual([{ uid: 7, id: '1012' }])
     expect(app.platform.toasts).toContain('删除成功')
-    vi.advanceTimersByTime(2100)
+    await advance(2100)
     await settle(app)
     expect(app.currentRoute()).toBe('pages/hirelane/company/jobInTime')
   })

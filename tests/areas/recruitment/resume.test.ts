@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { confirmPicker as confirmOnScreen, shownPopup } from '../../harness/forms'
@@ -62,7 +62,7 @@ describe('the option tables', () => {
 })
 
 describe('the résumé editors', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it('personal information keeps the stored years and city, says "infoUpdate" at once and goes back after 1 s', async () => {
     const got = heard('infoUpdate')
@@ -87,9 +87,9 @@ describe('the résumé editors', () => {
     ])
     expect(app.platform.toasts).toEqual(['操作成功'])
     expect(got).toEqual([['infoUpdate', undefined]])
-    vi.advanceTimersByTime(900)
+    await advance(900)
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/personalInfo')
-    vi.advanceTimersByTime(200)
+    await advance(200)
     await settle(app)
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/resume')
     expect(app.text()).toContain('陈小晓')
@@ -189,7 +189,7 @@ describe('the résumé editors', () => {
     expect(picked).toMatch(/^北京市-北京市-\S+区$/)
     await app.tap('保存')
     await settle(app)
-    vi.advanceTimersByTime(1100)
+    await advance(1100)
     await settle(app)
     expect(app.find('[data-section="hope"]')).not.toBeNull()
     expect(app.text()).toContain(picked)
@@ -218,9 +218,9 @@ describe('the résumé editors', () => {
     await settle(app)
     expect(sent(app, 'wanted/evaluateSave')).toEqual([{ uid: 7, evaluate: '' }])
     expect(got).toEqual([['update', '']])
-    vi.advanceTimersByTime(1900)
+    await advance(1900)
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/evaluation')
-    vi.advanceTimersByTime(200)
+    await advance(200)
     await settle(app)
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/resume')
   })
@@ -280,7 +280,7 @@ describe('the résumé editors', () => {
     await settle(app)
     expect(sent(app, 'wanted/hopeDel')).toEqual([{ uid: 7, hope_id: '52' }])
     expect(sent(app, 'wanted/hopeList')).toHaveLength(1)
-    vi.advanceTimersByTime(1100)
+    await advance(1100)
     await settle(app)
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/myIntention')
     expect(sent(app, 'wanted/hopeList')).toHaveLength(2)
@@ -308,7 +308,7 @@ describe('the résumé editors', () => {
       },
     ])
     expect(got).toEqual([])
-    vi.advanceTimersByTime(2100)
+    await advance(2100)
     await settle(app)
     expect(got).toEqual([['update', '']])
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/resume')
@@ -415,7 +415,7 @@ describe('the pickers', () => {
 })
 
 describe('the résumé and the "me" tab', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it('opens each editor with its query and loads again on "update" and "infoUpdate"', async () => {
     app = await launch({ storage: seeker })
@@ -474,7 +474,7 @@ describe('the résumé and the "me" tab', () => {
     } else await app.type(change.type, change.text)
     await app.tap('保存')
     await settle(app)
-    vi.advanceTimersByTime(2100)
+    await advance(2100)
     await settle(app)
     expect(app.currentRoute()).toBe('pages/hirelane/wanted/resume')
     expect(sent(app, 'wanted/getResume')).toHaveLength(2)

@@ -1,14 +1,14 @@
 // The credit home, all industries and the company search as users meet them.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { useFakeClock } from '../../harness/clock'
+import { until, useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import { startPullDownRefresh, topPage } from '@/app/runtime/navigator'
 import { answer, bottom } from './fixture'
 
 const agreed = { xieyi: 'success' }
 let app: TestApp
-useFakeClock()
+const { advance } = useFakeClock()
 afterEach(() => app?.close())
 
 const names = (sel: string) => app.findAll(sel).map((e) => e.textContent!.trim())
@@ -91,7 +91,7 @@ describe('credit home', () => {
     expect(app.findAll('[data-row]')).toHaveLength(10)
     expect(app.text()).toMatch(/热搜\s*渝州云启科技\s*张建国\s*重庆两江物流\s*农林/)
     expect(app.requestsTo('/home/HomeSearch/getHotSearch')).toHaveLength(2)
-    await vi.advanceTimersByTimeAsync(1500)
+    await advance(1500)
     expect(topPage()!.refreshing.value).toBe(false)
   })
 
@@ -213,7 +213,7 @@ describe('company search', () => {
 
   it('a hot word starts a search that is added to the history', async () => {
     await openSearch()
-    await vi.advanceTimersByTimeAsync(10)
+    await until(() => app.findAll('[data-hot]').length > 1, 'the hot words')
     app.findAll('[data-hot]')[1].click()
     await app.flush()
     expect(app.storage('searchHistory')).toEqual(['张建国'])

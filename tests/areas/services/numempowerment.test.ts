@@ -1,4 +1,4 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { override, restoreServices } from '@/app/platform/service'
@@ -62,7 +62,7 @@ describe('digital empowerment tiles', () => {
 })
 
 describe('app-cloud lead form', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it.each([
     ['', '13800138000', '请输入姓名'],
@@ -94,7 +94,7 @@ describe('app-cloud lead form', () => {
     // busy while the success shows
     await app.tap('获取方案')
     expect(app.platform.toasts.at(-1)).toBe('提交成功')
-    await vi.advanceTimersByTimeAsync(TOAST_TIME)
+    await advance(TOAST_TIME)
     await app.tap('获取方案')
     expect(app.platform.toasts.at(-1)).toBe('请输入姓名')
   })

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch, stack } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { confirmPicker } from '../../harness/forms'
@@ -102,7 +102,7 @@ describe('product detail', () => {
     // busy while the success shows: a press then changes nothing
     await app.tap('收藏')
     expect(app.requestsTo('/home/rest/RevisionOneGoods/removeCollect')).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(TOAST_TIME)
+    await advance(TOAST_TIME)
     expect(app.requestsTo('/home/rest/RevisionOneGoods/saveCollect')[0].body).toEqual({
       id: '101',
       userId: '7',
@@ -132,7 +132,7 @@ describe('product detail', () => {
     expect(app.currentRoute()).toBe('pages/index/index')
     const off = await launch({ faults: [{ mode: 'network', match: 'newEvaluate' }] })
     await off.open('/pages/product/product-details', { id: '101' })
-    await vi.advanceTimersByTimeAsync(1500)
+    await advance(1500)
     expect(off.platform.toasts).toContain('网络连接失败')
     expect(off.find('[data-skeleton]')).not.toBeNull()
     expect(off.errors).toEqual([])

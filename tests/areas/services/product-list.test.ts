@@ -1,10 +1,10 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch } from '../../harness/app'
 import { useFakeClock } from '../../harness/clock'
 import { topPage } from '@/app/runtime/navigator'
 
 describe('product list', () => {
-  useFakeClock()
+  const { advance } = useFakeClock()
 
   it('shows advert, at most four hot products, consultants and the recommended services', async () => {
     const app = await launch()
@@ -27,7 +27,7 @@ describe('product list', () => {
     await app.open('/pages/product/product-list', { title: '空', id: '999' })
     expect(app.text()).not.toMatch(/热卖爆品|咨询顾问|官方服务/)
     expect(app.find('.load-more')!.dataset.status).toBe('loading')
-    await vi.advanceTimersByTimeAsync(500)
+    await advance(500)
     expect(app.find('.load-more')!.dataset.status).toBe('noMore')
   })
 })
