@@ -51,13 +51,14 @@ const GIVE_UP = 5000
 
 /** Waits until `cond` gives something truthy and hands it back, letting the app settle between looks;
  *  under the fake clock the clock moves on meanwhile, as real time would move it. Fails, naming `what`,
- *  once 5 s have passed both on the clock and in real time (a module still loading takes real time). */
-export async function until<T>(cond: () => T, what = String(cond)): Promise<NonNullable<T>> {
+ *  once `giveUp` ms (5 s) have passed both on the clock and in real time (a module still loading takes
+ *  real time). */
+export async function until<T>(cond: () => T, what = String(cond), giveUp = GIVE_UP): Promise<NonNullable<T>> {
   const since = realNow()
   for (let waited = 0; ; waited += STEP) {
     const found = cond()
     if (found) return found as NonNullable<T>
-    if (waited >= GIVE_UP && realNow() - since >= GIVE_UP) throw new Error(`waited ${GIVE_UP} ms for ${what}`)
+    if (waited >= giveUp && realNow() - since >= giveUp) throw new Error(`waited ${giveUp} ms for ${what}`)
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(STEP)
     else await new Promise((r) => realSetTimeout(r, STEP))
     await settle()

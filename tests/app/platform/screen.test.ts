@@ -1,7 +1,8 @@
 // The kit's toast layer as the app puts it on screen: a loading overlay, or a toast with a mask,
 // keeps taps off the page below with a clear veil, and leaves the document's body as it was; a
 // modal shown over another answers the other as cancelled.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { until } from '../../harness/clock'
 import { flushPromises } from '@vue/test-utils'
 import { closeDialog, closeToast } from 'vant'
 import { screen } from '@/app/platform/screen'
@@ -20,11 +21,10 @@ const last = (selector: string) => [...document.querySelectorAll<HTMLElement>(se
 const veil = () => last('.van-overlay')
 /** the kit's dialog once it shows this text (its code comes with the first modal) */
 const dialogSaying = (text: string) =>
-  vi.waitFor(() => {
+  until(() => {
     const d = last('.van-dialog')
-    expect(d?.textContent).toContain(text)
-    return d!
-  })
+    return d?.textContent?.includes(text) ? d : undefined
+  }, `the dialog saying ${text}`)
 
 describe('the toast layer', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { useFakeClock } from '../../harness/clock'
+import { until, useFakeClock } from '../../harness/clock'
 import { chinaTime } from '@/areas/account/readers'
 import { longPress } from '../../harness/presses'
 
@@ -73,7 +73,7 @@ describe('activity messages', () => {
     for (let i = 0; i < 3; i++)
       app.findAll('.msg-item')[0].dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }))
     // the one delete's reply comes 250 ms later and takes its card off
-    await vi.waitFor(() => expect(app.findAll('.msg-item')).toHaveLength(1), { timeout: 3000 })
+    await until(() => app.findAll('.msg-item').length === 1, 'the card taken off')
     await app.flush()
     expect(app.platform.modals).toHaveLength(1)
     expect(app.requestsTo('/home/rest/message/delActiveMessage')).toHaveLength(1)

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { launch, shell, type TestApp } from '../../harness/app'
-import { useFakeClock } from '../../harness/clock'
+import { until, useFakeClock } from '../../harness/clock'
 import { server } from '../../harness/server'
 import { emit } from '@/app/bus'
 import { topPage } from '@/app/runtime'
@@ -83,7 +83,7 @@ describe('home tab', () => {
     expect(app.find('#tags')).not.toBeNull()
     home().fire('reachBottom')
     await app.flush()
-    await vi.waitFor(() => expect(app.find('.scroll.free')).not.toBeNull(), { timeout: 2000 })
+    await until(() => app.find('.scroll.free'), 'the product lists scrolling')
     emit('scrolltoupper', false)
     await app.flush()
     expect(app.find('.scroll.free')).toBeNull()

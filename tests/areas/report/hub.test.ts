@@ -1,9 +1,9 @@
 // The company hub and its footer as users meet them: the grids from their four sources,
 // greyed items, the skeleton's 200 ms, and the footer's follow and certification states
 // for guests and logged-in users.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
-import { useFakeClock } from '../../harness/clock'
+import { until, useFakeClock } from '../../harness/clock'
 import { content, contentFail } from '../../../sandbox/kit/replies'
 import { emit } from '@/app/bus'
 import { creditState, refuseWrites } from '../../../sandbox/credit/report-credit-family'
@@ -123,12 +123,11 @@ describe('hub footer', () => {
     await app.back()
     // the states go out on the way back, through the lazily loaded report family: its first load in a busy
     // worker may take more than a second
-    const loaded = { timeout: 10_000 }
-    await vi.waitFor(
-      () => expect(app.requestsTo('/home/my/whetherFollow').map((r) => r.body)).toEqual([{ cid: '1000', uid: 7 }]),
-      loaded,
-    )
-    await vi.waitFor(() => expect(app.requestsTo('/home/company/judgeCompany')).toHaveLength(1), loaded)
+    const loaded = 10_000
+    await until(() => app.requestsTo('/home/my/whetherFollow').length, 'the follow state', loaded)
+    expect(app.requestsTo('/home/my/whetherFollow').map((r) => r.body)).toEqual([{ cid: '1000', uid: 7 }])
+    await until(() => app.requestsTo('/home/company/judgeCompany').length, 'the certification state', loaded)
+    expect(app.requestsTo('/home/company/judgeCompany')).toHaveLength(1)
   })
 
   it('follows and unfollows with the toasts on code 200, and keeps the state on the back end', async () => {

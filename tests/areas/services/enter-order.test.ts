@@ -1,4 +1,4 @@
-import { describe, it, expect, vi } from 'vitest'
+import { describe, it, expect } from 'vitest'
 import { launch, type TestApp } from '../../harness/app'
 import { override } from '@/app/platform/service'
 import { payment, type PaymentResult } from '@/app/platform/pay'
@@ -159,7 +159,7 @@ describe('order confirmation', () => {
 
 /** taps an outcome on the sandbox pay sheet */
 async function onSheet(app: TestApp, outcome: 'success' | 'cancel' | 'fail') {
-  await vi.waitFor(() => expect(document.body.querySelector('.sandbox-pay')).not.toBeNull())
+  await until(() => document.body.querySelector('.sandbox-pay'), 'the pay sheet')
   ;(document.body.querySelector(`[data-outcome="${outcome}"]`) as HTMLElement).click()
   await until(() => app.platform.modals.length || app.platform.toasts.includes('支付成功'), 'the payment told')
 }
@@ -170,7 +170,7 @@ describe('WeChat pay sequence', () => {
     const calls = payWith({ ok: true })
     await submitAndPay(app)
     // the sequence runs over several replies: wait for where it ends
-    await vi.waitFor(() => expect(app.currentRoute()).toBe('pages/index/index'))
+    await until(() => app.currentRoute() === 'pages/index/index', 'the way back to the home tab')
     const orderNo = orderStore.value.orders[0].orderNo
     expect(app.requestsTo('/pay/wxPay/unifiedOrder')[0].query).toEqual({ amount: '599.00', body: '公司注册', orderNo })
     expect(calls[0]).toMatchObject({ provider: 'wxpay', orderInfo: { prepayid: expect.any(String) } })
@@ -183,7 +183,7 @@ describe('WeChat pay sequence', () => {
     const calls = payWith({ ok: true })
     await app.tap('提交订单')
     await pressQuickly(app, '.pay-sheet .go', 3)
-    await vi.waitFor(() => expect(app.platform.toasts).toContain('支付成功'))
+    await until(() => app.platform.toasts.includes('支付成功'), '支付成功')
     expect(app.requestsTo('/pay/wxPay/unifiedOrder')).toHaveLength(1)
     expect(calls).toHaveLength(1)
   })
@@ -263,7 +263,7 @@ describe('WeChat pay sequence', () => {
   it('lets the tester choose the outcome on the sandbox payment sheet', async () => {
     const app = await openOrder()
     await submitAndPay(app)
-    await vi.waitFor(() => expect(document.body.querySelector('.sandbox-pay')).not.toBeNull())
+    await until(() => document.body.querySelector('.sandbox-pay'), 'the pay sheet')
     const sheet = document.body.querySelector('.sandbox-pay')
     expect(sheet?.textContent).toContain('沙箱支付')
     await onSheet(app, 'success')

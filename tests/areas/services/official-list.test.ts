@@ -1,6 +1,7 @@
 // The personnel page's official services: a list shorter than the screen cannot be scrolled to
 // its end, so a page that leaves it so asks for the next one itself, until a refused page ends it.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { until } from '../../harness/clock'
 import { launch, type TestApp } from '../../harness/app'
 import { scrollLayout } from '../../harness/screen'
 
@@ -23,10 +24,10 @@ describe('official services of 人事服务', () => {
     const asked = () =>
       app.requestsTo('/home/rest/personnel/official').map((r) => (r.body as { pageNum: string }).pageNum)
     layout.layOut(frame, 600, 700)
-    await vi.waitFor(() => expect(app.findAll('.ps__official .goods-row')).toHaveLength(1), { timeout: 3000 })
+    await until(() => app.findAll('.ps__official .goods-row').length === 1, 'the first official row')
     expect(asked()[0]).toBe('0')
     // the next page is asked and refused: the list ends
-    await vi.waitFor(() => expect(app.find('.load-more')!.dataset.status).toBe('noMore'), { timeout: 3000 })
+    await until(() => app.find('.load-more')!.dataset.status === 'noMore', 'the list ended')
     expect(asked()).toEqual(['0', '1'])
     expect(app.find('.load-more')!.dataset.status).toBe('noMore')
     expect(app.text()).not.toContain('努力加载中')
