@@ -12,8 +12,10 @@ import { useBus } from '@/composables/useBus'
 import { useFramed } from '@/composables/useFramed'
 import { useNestedScroll } from '@/areas/home/nestedScroll'
 import { homeSettled } from '@/areas/home/requests'
-import { wait } from '@/areas/home/wait'
 import { theme } from '@/app/theme'
+
+/** a plain pause: the widgets' longest wait for their first answers (it sends nothing) */
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 export function useHomeTab() {
   const store = useAppStore()
